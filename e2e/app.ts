@@ -1,0 +1,114 @@
+// Page helpers shared by the browser tests: start the app with given settings and stored rows.
+import type { Page } from '@playwright/test';
+
+export interface TestSettings {
+  language?: 'en' | 'ur' | 'roman';
+  currency?: string;
+  theme?: 'light' | 'dark';
+  onboarded?: boolean;
+  hideBalances?: boolean;
+  personName?: string;
+}
+
+export type TableRows = Partial<Record<'accounts' | 'categories' | 'transactions' | 'people' | 'ledgerEntries' | 'budgets' | 'goals' | 'bills', object[]>>;
+
+/** Stores settings before the page's first script runs (only on the first load of the test's page). */
+export async function useSettings(page: Page, settings: TestSettings = {}): Promise<void> {
+  const record = { language: 'en', currency: 'PKR', theme: 'light', onboarded: true, hideBalances: false, personName: '', ...settings };
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('pelgarvexa:test-init')) return;
+    sessionStorage.setItem('pelgarvexa:test-init', '1');
+    const s = JSON.parse(text) as { language: string; theme: string };
+    localStorage.setItem('pelgarvexa:settings', text);
+    localStorage.setItem('pelgarvexa:direction', s.language === 'ur' ? 'rtl' : 'ltr');
+    localStorage.setItem('pelgarvexa:theme', s.theme);
+  }, JSON.stringify(record));
+}
+
+/** Opens the onboarded app at a path, seeded with the defaults. */
+export async function openApp(page: Page, path = '/', settings: TestSettings = {}): Promise<void> {
+  await useSettings(page, settings);
+  await page.goto(path);
+  await waitForSeed(page);
+}
+
+/** Waits until the default categories and accounts are in the store. */
+export async function waitForSeed(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    const open = indexedDB.open('pelgarvexa');
+    const db = await new Promise<IDBDatabase | null>((resolve) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => resolve(null);
+    });
+    if (!db) return false;
+    try {
+      if (!db.objectStoreNames.contains('accounts')) return false;
+      const count = (name: string) =>
+        new Promise<number>((resolve) => {
+          const request = db.transaction(name).objectStore(name).count();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => resolve(0);
+        });
+      return (await count('accounts')) > 0 && (await count('categories')) > 0;
+    } finally {
+      db.close();
+    }
+  });
+}
+
+/**
+ * Writes rows straight into the store and reloads, so the app's live queries read them.
+ * Rows without an id get one from the store; `replace` clears the named tables first.
+ */
+export async function putRows(page: Page, rows: TableRows, options: { replace?: boolean } = {}): Promise<void> {
+  await waitForSeed(page);
+  await page.evaluate(
+    async ({ rows, replace }) => {
+      const open = indexedDB.open('pelgarvexa');
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const names = Object.keys(rows);
+      const tx = db.transaction(names, 'readwrite');
+      for (const name of names) {
+        const store = tx.objectStore(name);
+        if (replace) store.clear();
+        for (const row of (rows as Record<string, object[]>)[name]) store.put(row);
+      }
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { rows, replace: options.replace ?? false },
+  );
+  await page.reload();
+}
+
+/** Reads a whole table, in key order. */
+export async function readRows<T = Record<string, unknown>>(page: Page, table: string): Promise<T[]> {
+  return page.evaluate(async (name) => {
+    const open = indexedDB.open('pelgarvexa');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const rows = await new Promise<unknown[]>((resolve, reject) => {
+      const request = db.transaction(name).objectStore(name).getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return rows;
+  }, table) as Promise<T[]>;
+}
+
+/** Today's date in the browser's local time, as YYYY-MM-DD. */
+export function today(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+}

@@ -1,0 +1,31 @@
+// The one local database, "pelgarvexa" version 1: eight tables whose keys the store assigns and never
+// reuses (IndexedDB's key generator keeps counting past deletions and clears).
+import { Dexie, type EntityTable } from 'dexie';
+import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Person, Transaction } from './records';
+
+export class MoneyDatabase extends Dexie {
+  accounts!: EntityTable<Account, 'id'>;
+  categories!: EntityTable<Category, 'id'>;
+  transactions!: EntityTable<Transaction, 'id'>;
+  people!: EntityTable<Person, 'id'>;
+  ledgerEntries!: EntityTable<LedgerEntry, 'id'>;
+  budgets!: EntityTable<Budget, 'id'>;
+  goals!: EntityTable<Goal, 'id'>;
+  bills!: EntityTable<Bill, 'id'>;
+
+  constructor(name = 'pelgarvexa') {
+    super(name);
+    this.version(1).stores({
+      accounts: '++id, name, type, createdAt',
+      categories: '++id, name, type, isCustom',
+      transactions: '++id, type, categoryId, accountId, date, createdAt',
+      people: '++id, name, createdAt',
+      ledgerEntries: '++id, personId, type, date, createdAt',
+      budgets: '++id, month, categoryId',
+      goals: '++id, name, createdAt',
+      bills: '++id, name, dueDate, paid, createdAt',
+    });
+  }
+}
+
+export const db = new MoneyDatabase();

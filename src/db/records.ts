@@ -1,0 +1,99 @@
+import type { LocalDate, MonthKey } from '../format/dates';
+
+export type AccountType = 'cash' | 'bank' | 'wallet';
+export type CategoryType = 'expense' | 'income';
+export type TransactionType = 'income' | 'expense' | 'transfer';
+export type LedgerEntryType = 'lent' | 'borrowed' | 'receivedBack' | 'paidBack';
+export type BillRepeat = 'none' | 'monthly' | 'yearly';
+
+/** Store-assigned key: never reused, also not after a clear. */
+export type Id = number;
+
+export interface Account {
+  id?: Id;
+  name: string;
+  type: AccountType;
+  openingBalance: number;
+  color: string;
+  createdAt: number;
+}
+
+export interface Category {
+  id?: Id;
+  name: string;
+  type: CategoryType;
+  icon: string;
+  color: string;
+  isCustom?: true;
+}
+
+export interface Transaction {
+  id?: Id;
+  type: TransactionType;
+  amount: number;
+  categoryId?: Id;
+  accountId: Id;
+  toAccountId?: Id;
+  date: LocalDate;
+  note?: string;
+  createdAt: number;
+}
+
+export interface Person {
+  id?: Id;
+  name: string;
+  phone?: string;
+  note?: string;
+  createdAt: number;
+}
+
+export interface LedgerEntry {
+  id?: Id;
+  personId: Id;
+  type: LedgerEntryType;
+  amount: number;
+  date: LocalDate;
+  note?: string;
+  accountId?: Id;
+  createdAt: number;
+}
+
+export interface Budget {
+  id?: Id;
+  month: MonthKey;
+  categoryId?: Id;
+  amount: number;
+  createdAt: number;
+}
+
+export interface Goal {
+  id?: Id;
+  name: string;
+  target: number;
+  saved: number;
+  targetDate?: LocalDate;
+  color: string;
+  createdAt: number;
+}
+
+export interface Bill {
+  id?: Id;
+  name: string;
+  amount: number;
+  categoryId?: Id;
+  dueDate: LocalDate;
+  repeat: BillRepeat;
+  paid: boolean;
+  lastPaidAt?: number;
+  note?: string;
+  createdAt: number;
+}
+
+/** A row as read back from the store, where the key is always present. */
+export type Stored<T extends { id?: Id }> = T & { id: Id };
+
+/** Optional texts are stored trimmed, and not at all when nothing is left. */
+export function optionalText(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed ? trimmed : undefined;
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { daysUntil, formatDateLabel, formatMonthLabel, monthKeyOf, monthRange, shiftLocalDate, todayLocalDate } from './dates';
+import { periodRange } from './periodRange';
+
+describe('labels', () => {
+  it.each([
+    ['2025-03-05', '05 Mar 2025'],
+    ['2024-12-31', '31 Dec 2024'],
+    ['', ''],
+    ['2025-02-30', '2025-02-30'],
+    ['not a date', 'not a date'],
+  ])('formatDateLabel(%j) = %j', (date, label) => {
+    expect(formatDateLabel(date)).toBe(label);
+  });
+
+  it('names the month in full', () => {
+    expect(formatMonthLabel('2025-03')).toBe('March 2025');
+  });
+});
+
+describe('months', () => {
+  it.each([
+    ['2024-02', '2024-02-01', '2024-02-29'],
+    ['2025-02', '2025-02-01', '2025-02-28'],
+    ['1900-02', '1900-02-01', '1900-02-28'],
+    ['2000-02', '2000-02-01', '2000-02-29'],
+    ['2025-12', '2025-12-01', '2025-12-31'],
+    ['2025-04', '2025-04-01', '2025-04-30'],
+  ])('monthRange(%s)', (month, from, to) => {
+    expect(monthRange(month)).toEqual({ from, to });
+  });
+
+  it('takes the local month and day, whatever the UTC date', () => {
+    const lateNight = new Date(2025, 0, 31, 23, 59);
+    expect(monthKeyOf(lateNight)).toBe('2025-01');
+    expect(todayLocalDate(lateNight)).toBe('2025-01-31');
+  });
+});
+
+// The unit script runs this file under Europe/London, where clocks change on 30 March and 26 October 2025.
+describe('days across a clock change', () => {
+  it.each([
+    [new Date(2025, 2, 29, 23, 30), '2025-03-30', 1],
+    [new Date(2025, 2, 29, 0, 5), '2025-03-31', 2],
+    [new Date(2025, 9, 25, 22, 0), '2025-10-26', 1],
+    [new Date(2025, 9, 25, 22, 0), '2025-10-27', 2],
+    [new Date(2025, 9, 25, 22, 0), '2025-10-25', 0],
+    [new Date(2025, 9, 25, 22, 0), '2025-10-24', -1],
+  ])('from %s to %s is %i', (now, date, days) => {
+    expect(daysUntil(date, now)).toBe(days);
+  });
+
+  it('shifts days by the calendar', () => {
+    expect(shiftLocalDate('2025-03-30', 1)).toBe('2025-03-31');
+    expect(shiftLocalDate('2025-03-03', -6)).toBe('2025-02-25');
+    expect(shiftLocalDate('2024-01-01', -1)).toBe('2023-12-31');
+  });
+});
+
+describe('periodRange', () => {
+  const wednesday = new Date(2025, 2, 5, 10);
+  it.each([
+    ['today', { from: '2025-03-05', to: '2025-03-05' }],
+    ['week', { from: '2025-02-27', to: '2025-03-05' }],
+    ['month', { from: '2025-03-01', to: '2025-03-05' }],
+    ['year', { from: '2025-01-01', to: '2025-03-05' }],
+    ['all', {}],
+    ['custom', {}],
+    ['fortnight', {}],
+  ])('%s', (period, range) => {
+    expect(periodRange(period, wednesday)).toEqual(range);
+  });
+});

@@ -1,0 +1,77 @@
+/** A calendar day in local time, YYYY-MM-DD. Compared as text everywhere. */
+export type LocalDate = string;
+/** A month, YYYY-MM. */
+export type MonthKey = string;
+
+const dayMs = 86_400_000;
+const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+export function localDateOf(when: Date): LocalDate {
+  return `${when.getFullYear()}-${pad2(when.getMonth() + 1)}-${pad2(when.getDate())}`;
+}
+
+/** Midnight local time of a day, or null when the text is not a real date. */
+export function parseLocalDate(text: LocalDate): Date | null {
+  const match = datePattern.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date;
+}
+
+export function isLocalDate(text: unknown): text is LocalDate {
+  return typeof text === 'string' && parseLocalDate(text) !== null;
+}
+
+const dayLabel = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+const monthLabel = new Intl.DateTimeFormat('en-GB', { month: 'long', year: 'numeric' });
+
+/** 05 Mar 2025; a malformed text is shown as it stands. */
+export function formatDateLabel(date: LocalDate): string {
+  const parsed = parseLocalDate(date);
+  return parsed ? dayLabel.format(parsed) : date;
+}
+
+/** March 2025 */
+export function formatMonthLabel(month: MonthKey): string {
+  const [year, monthNumber] = month.split('-').map(Number);
+  return monthLabel.format(new Date(year, monthNumber - 1, 1));
+}
+
+export function monthKeyOf(when: Date = new Date()): MonthKey {
+  return `${when.getFullYear()}-${pad2(when.getMonth() + 1)}`;
+}
+
+export function monthRange(month: MonthKey): { from: LocalDate; to: LocalDate } {
+  const [year, monthNumber] = month.split('-').map(Number);
+  // Day 0 of the next month is the last day of this one.
+  const lastDay = new Date(year, monthNumber, 0).getDate();
+  return { from: `${month}-01`, to: `${month}-${pad2(lastDay)}` };
+}
+
+export function todayLocalDate(now: Date = new Date()): LocalDate {
+  return localDateOf(now);
+}
+
+/** Whole days from today to the date. Rounding absorbs the 23- or 25-hour day of a clock change. */
+export function daysUntil(date: LocalDate, now: Date = new Date()): number {
+  const target = parseLocalDate(date);
+  const today = parseLocalDate(todayLocalDate(now));
+  if (!target || !today) return NaN;
+  return Math.round((target.getTime() - today.getTime()) / dayMs);
+}
+
+/** The day n days after (negative: before) the given one, following the calendar. */
+export function shiftLocalDate(date: LocalDate, days: number): LocalDate {
+  const parsed = parseLocalDate(date);
+  if (!parsed) return date;
+  // Local noon keeps a clock change from pushing the result onto the neighbouring day.
+  parsed.setHours(12);
+  parsed.setDate(parsed.getDate() + days);
+  return localDateOf(parsed);
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { en } from './en';
+import { messageTables } from './messageTables';
+import { roman } from './roman';
+import { ur } from './ur';
+
+const englishOnly = 'ledger.deleteEntryConfirm';
+const arabicScript = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+// Urdu keeps these in Latin letters: the prompt addressed to English readers and the names of the
+// two Latin-script languages, as the language lists show them.
+const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.romanUrdu'];
+
+const translated = { ur, roman };
+
+describe('message catalogue', () => {
+  it('gives English 291 keys, 29 plain and 262 grouped', () => {
+    const keys = Object.keys(en);
+    expect(keys).toHaveLength(291);
+    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(262);
+  });
+
+  it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
+    const expected = Object.keys(en).filter((k) => k !== englishOnly);
+    expect(Object.keys(table).sort()).toEqual(expected.sort());
+  });
+
+  it('exposes the three tables under their language codes', () => {
+    expect(messageTables).toEqual({ en, ur, roman });
+  });
+
+  it('has no empty texts', () => {
+    for (const table of Object.values(messageTables)) {
+      for (const text of Object.values(table)) expect(text?.trim()).toBeTruthy();
+    }
+  });
+
+  it('uses {n} in bill.dueInDays and no other placeholder anywhere', () => {
+    for (const table of Object.values(messageTables)) {
+      for (const [key, text] of Object.entries(table)) {
+        const markers = text?.match(/\{[^}]*\}/g) ?? [];
+        expect(markers, key).toEqual(key === 'bill.dueInDays' ? ['{n}'] : []);
+      }
+    }
+  });
+
+  it('keeps exactly 44 Roman Urdu texts identical to English', () => {
+    const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
+    expect(same).toHaveLength(44);
+  });
+
+  it('writes Urdu in Arabic script apart from the Latin-script names', () => {
+    for (const [key, text] of Object.entries(ur)) {
+      expect(arabicScript.test(text), key).toBe(!latinInUrdu.includes(key));
+    }
+  });
+
+  it('writes Roman Urdu in Latin letters apart from the prompt in Urdu script', () => {
+    const inArabic = Object.entries(roman).filter(([, text]) => arabicScript.test(text));
+    expect(inArabic.map(([key]) => key)).toEqual(['onboard.chooseLanguageSub']);
+  });
+});

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { defaultSettings, directionOf, loadSettings, saveSettings } from './settings';
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: (key: string) => data.get(key) ?? null,
+    setItem: (key: string, value: string) => void data.set(key, value),
+  };
+}
+
+describe('loadSettings', () => {
+  it('gives the defaults on a first start', () => {
+    expect(loadSettings(memoryStore())).toEqual({ language: 'en', currency: 'PKR', theme: 'light', onboarded: false, hideBalances: false, personName: '' });
+  });
+
+  it.each(['not json', '[1,2]', 'null', '42'])('gives the defaults for the stored text %j', (text) => {
+    expect(loadSettings(memoryStore({ 'pelgarvexa:settings': text }))).toEqual(defaultSettings);
+  });
+
+  it('fills a missing field, keeps stored ones and carries unknown ones along', () => {
+    const store = memoryStore({ 'pelgarvexa:settings': JSON.stringify({ language: 'ur', onboarded: true, extra: 7 }) });
+    expect(loadSettings(store)).toEqual({ ...defaultSettings, language: 'ur', onboarded: true, extra: 7 });
+  });
+
+  it('survives a store that throws', () => {
+    const broken = { getItem: () => { throw new Error('denied'); } };
+    expect(loadSettings(broken)).toEqual(defaultSettings);
+  });
+});
+
+describe('saveSettings', () => {
+  it('writes the record in field order, then direction and theme', () => {
+    const store = memoryStore();
+    saveSettings({ ...loadSettings(memoryStore({ 'pelgarvexa:settings': '{"extra":1,"theme":"dark"}' })), language: 'ur' }, store);
+    expect([...store.data.keys()]).toEqual(['pelgarvexa:settings', 'pelgarvexa:direction', 'pelgarvexa:theme']);
+    expect(store.data.get('pelgarvexa:settings')).toBe('{"language":"ur","currency":"PKR","theme":"dark","onboarded":false,"hideBalances":false,"personName":"","extra":1}');
+    expect(store.data.get('pelgarvexa:direction')).toBe('rtl');
+    expect(store.data.get('pelgarvexa:theme')).toBe('dark');
+  });
+
+  it.each([
+    ['ur', 'rtl'],
+    ['roman', 'ltr'],
+    ['en', 'ltr'],
+    ['fr', 'ltr'],
+  ])('gives %s the direction %s', (language, direction) => {
+    expect(directionOf(language)).toBe(direction);
+  });
+});

@@ -1,0 +1,57 @@
+// The user's preferences live in the synchronous key-value store (localStorage), not in the database:
+// "pelgarvexa:settings" holds the record; direction and theme are copied out for the pre-paint step.
+export type Language = 'en' | 'ur' | 'roman';
+export type Theme = 'light' | 'dark';
+
+export interface Settings {
+  language: Language;
+  currency: string;
+  theme: Theme;
+  onboarded: boolean;
+  hideBalances: boolean;
+  personName: string;
+}
+
+export const defaultSettings: Settings = {
+  language: 'en',
+  currency: 'PKR',
+  theme: 'light',
+  onboarded: false,
+  hideBalances: false,
+  personName: '',
+};
+
+export const settingsKey = 'pelgarvexa:settings';
+export const directionKey = 'pelgarvexa:direction';
+export const themeKey = 'pelgarvexa:theme';
+
+export type Direction = 'ltr' | 'rtl';
+
+export function directionOf(language: string): Direction {
+  return language === 'ur' ? 'rtl' : 'ltr';
+}
+
+/** Stored fields win, missing ones take their default, unknown ones ride along. Never throws. */
+export function loadSettings(storage: Pick<Storage, 'getItem'> = localStorage): Settings {
+  try {
+    const text = storage.getItem(settingsKey);
+    if (text === null) return { ...defaultSettings };
+    const stored: unknown = JSON.parse(text);
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return { ...defaultSettings };
+    return { ...defaultSettings, ...(stored as Partial<Settings>) };
+  } catch {
+    return { ...defaultSettings };
+  }
+}
+
+/** Writes the record (known fields first, in their order) and the two pre-paint copies. */
+export function saveSettings(settings: Settings, storage: Pick<Storage, 'setItem'> = localStorage): void {
+  try {
+    storage.setItem(settingsKey, JSON.stringify({ ...defaultSettings, ...settings }));
+    storage.setItem(directionKey, directionOf(settings.language));
+    storage.setItem(themeKey, settings.theme);
+  } catch (error) {
+    // A full or unavailable store: the record in memory still drives the screens.
+    console.error('Could not save settings', error);
+  }
+}

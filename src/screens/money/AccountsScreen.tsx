@@ -1,0 +1,3 @@
+export function AccountsScreen() {
+  return <h1>AccountsScreen</h1>;
+}

@@ -1,0 +1,3 @@
+export function TransactionEditor() {
+  return <h1>TransactionEditor</h1>;
+}

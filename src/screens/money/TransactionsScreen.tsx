@@ -1,0 +1,3 @@
+export function TransactionsScreen() {
+  return <h1>TransactionsScreen</h1>;
+}

@@ -1,0 +1,59 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import tailwindcss from '@tailwindcss/vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { applySavedLook } from './src/app/applySavedLook.ts';
+
+const appName = 'Pelgar Vexa – Money Manager';
+
+// The saved direction and theme must be applied by a classic inline script: module scripts run after
+// the browser may already have painted.
+function inlineSavedLook(): Plugin {
+  return {
+    name: 'inline-saved-look',
+    transformIndexHtml: (html) =>
+      html.replace('<!-- saved-look -->', `<script>(${applySavedLook.toString()})();</script>`),
+  };
+}
+
+export default defineConfig({
+  plugins: [
+    inlineSavedLook(),
+    react(),
+    tailwindcss(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['favicon.svg', 'apple-touch-icon.png'],
+      manifest: {
+        name: appName,
+        short_name: 'Pelgar Vexa',
+        description: 'Take Control of Your Money. Offline-first personal finance & household expense manager.',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        lang: 'en',
+        background_color: '#f6f8f7',
+        theme_color: '#052e26',
+        categories: ['finance', 'productivity'],
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+        navigateFallback: '/index.html',
+      },
+    }),
+  ],
+  build: { chunkSizeWarningLimit: 1200 },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/testSetup.ts'],
+    environment: 'node',
+  },
+});
