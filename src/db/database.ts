@@ -14,7 +14,8 @@ export class MoneyDatabase extends Dexie {
   bills!: EntityTable<Bill, 'id'>;
 
   constructor(name = 'pelgarvexa') {
-    super(name);
+    // Live queries share one cached, frozen result per query instead of deep-cloning thousands of rows per reader.
+    super(name, { cache: 'immutable' });
     this.version(1).stores({
       accounts: '++id, name, type, createdAt',
       categories: '++id, name, type, isCustom',
