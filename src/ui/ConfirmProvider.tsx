@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ConfirmContext, type Confirm, type ConfirmRequest } from './confirmContext';
+import { ConfirmDialog } from './ConfirmDialog';
+
+export function ConfirmProvider({ children }: { children: ReactNode }) {
+  const [request, setRequest] = useState<ConfirmRequest | null>(null);
+  const pending = useRef<((answer: boolean) => void) | null>(null);
+
+  const confirm = useCallback<Confirm>(
+    (next) =>
+      new Promise<boolean>((resolve) => {
+        // One question at a time: a newer one refuses the one still open.
+        pending.current?.(false);
+        pending.current = resolve;
+        setRequest(next);
+      }),
+    [],
+  );
+
+  const answer = useCallback((value: boolean) => {
+    const resolve = pending.current;
+    pending.current = null;
+    setRequest(null);
+    resolve?.(value);
+  }, []);
+
+  useEffect(() => () => pending.current?.(false), []);
+
+  return (
+    <ConfirmContext.Provider value={confirm}>
+      {children}
+      {request && <ConfirmDialog request={request} onAnswer={answer} />}
+    </ConfirmContext.Provider>
+  );
+}

@@ -1,0 +1,21 @@
+import { LogoMark } from './LogoMark';
+
+export interface WordmarkProps {
+  size?: number;
+  textSize?: number;
+}
+
+// The brand name and "Money Manager" are the logo itself, so they are the same in every language.
+export function Wordmark({ size = 38, textSize = 17 }: WordmarkProps) {
+  return (
+    <div className="inline-flex items-center gap-2.5 whitespace-nowrap" dir="ltr">
+      <LogoMark size={size} />
+      <div className="flex flex-col leading-none">
+        <span className="font-black tracking-tight text-ink" style={{ fontSize: textSize }}>
+          PELGAR<span className="text-gold"> VEXA</span>
+        </span>
+        <span className="mt-1 text-[9px] font-semibold tracking-[0.18em] text-brand uppercase">Money Manager</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { addToast, removeToast, toastIdCounter, type Toast } from './toastList';
+
+function showAll(messages: string[]): Toast[] {
+  const nextId = toastIdCounter();
+  return messages.reduce<Toast[]>((list, message) => addToast(list, { id: nextId(), message, kind: 'info' }), []);
+}
+
+describe('toast list', () => {
+  it('keeps the three latest notices, oldest first, when a fourth arrives', () => {
+    expect(showAll(['a', 'b', 'c', 'd']).map((toast) => toast.id)).toEqual([2, 3, 4]);
+  });
+
+  it.each([
+    [['a'], [1]],
+    [['a', 'b'], [1, 2]],
+    [['a', 'b', 'c'], [1, 2, 3]],
+    [['a', 'b', 'c', 'd', 'e'], [3, 4, 5]],
+  ])('after %j the ids on show are %j', (messages, ids) => {
+    expect(showAll(messages).map((toast) => toast.id)).toEqual(ids);
+  });
+
+  it('removes only the notice with the given id, and nothing once it was pushed out', () => {
+    const list = showAll(['a', 'b', 'c', 'd']);
+    expect(removeToast(list, 3).map((toast) => toast.id)).toEqual([2, 4]);
+    expect(removeToast(list, 1)).toEqual(list);
+  });
+
+  it('never reuses an id after a notice has left', () => {
+    const nextId = toastIdCounter();
+    let list = addToast([], { id: nextId(), message: 'a', kind: 'info' });
+    list = removeToast(list, 1);
+    list = addToast(list, { id: nextId(), message: 'b', kind: 'success' });
+    expect(list).toEqual([{ id: 2, message: 'b', kind: 'success' }]);
+  });
+});
