@@ -1,3 +1,133 @@
+import { AlertCircle, Check, Trash2 } from 'lucide-react';
+import { useId, useMemo, useState } from 'react';
+import { useNavigate, useParams, useSearchParams } from 'react-router';
+import { liveAccounts, liveCategories, liveTransactions } from '../../db/liveQueries';
+import { useLive } from '../../db/useLive';
+import { deleteTransaction, saveTransaction } from '../../db/writes';
+import { todayLocalDate } from '../../format/dates';
+import { useAppContext } from '../../i18n/AppContext';
+import { Button } from '../../ui/Button';
+import { Field, inputClass } from '../../ui/Field';
+import { PageHeader } from '../../ui/PageHeader';
+import { useConfirm } from '../../ui/useConfirm';
+import { useToast } from '../../ui/useToast';
+import { useWriteGuard } from '../../ui/useWriteGuard';
+import { AccountChips } from './editor/AccountChips';
+import { AmountCard } from './editor/AmountCard';
+import { CategoryGrid } from './editor/CategoryGrid';
+import { NoAccountsLine } from './editor/NoAccountsLine';
+import { TransferNotice } from './editor/TransferNotice';
+import { TypeSelector } from './editor/TypeSelector';
+import { typeColor } from './editor/typeOptions';
+import { useEditorForm } from './editor/useEditorForm';
+import { buildTransactionRecord, categoriesForType, initialType, validateTransactionForm } from './transactionForm';
+
 export function TransactionEditor() {
-  return <h1>TransactionEditor</h1>;
+  const { t } = useAppContext();
+  const navigate = useNavigate();
+  const toast = useToast();
+  const confirm = useConfirm();
+  const { busy, guard } = useWriteGuard();
+  const { id } = useParams();
+  const [searchParams] = useSearchParams();
+  // The query key is read once, when the screen opens.
+  const [queryType] = useState(() => initialType(searchParams.get('type')));
+  const [today] = useState(() => todayLocalDate());
+  const dateId = useId();
+  const noteId = useId();
+
+  const accounts = useLive(liveAccounts);
+  const categories = useLive(liveCategories);
+  const transactions = useLive(liveTransactions);
+  const editedRow = useMemo(() => {
+    if (id === undefined) return undefined;
+    const key = Number(id);
+    return transactions?.find((row) => row.id === key);
+  }, [id, transactions]);
+
+  const { form, error, setError, setType, setAmount, choose, edit } = useEditorForm(queryType, editedRow, accounts, categories);
+  const transfer = form.type === 'transfer';
+  const gridCategories = useMemo(() => categoriesForType(categories ?? [], form.type), [categories, form.type]);
+  const toAccounts = useMemo(() => (accounts ?? []).filter((account) => account.id !== form.accountId), [accounts, form.accountId]);
+
+  const save = () => {
+    const problem = validateTransactionForm(form);
+    setError(problem);
+    if (problem) return;
+    void guard(async () => {
+      const record = buildTransactionRecord(form, editedRow, Date.now());
+      if (editedRow) {
+        await saveTransaction(record, editedRow.id);
+        toast.success(t('tx.updated'));
+      } else {
+        await saveTransaction(record);
+        toast.success(t('tx.added'));
+      }
+      void navigate('/transactions');
+    });
+  };
+
+  const remove = async () => {
+    if (!editedRow || busy) return;
+    const ok = await confirm({ title: t('delete'), message: t('tx.deleteConfirm'), confirmText: t('delete'), danger: true });
+    if (!ok) return;
+    await guard(async () => {
+      await deleteTransaction(editedRow.id);
+      toast.success(t('deletedSuccess'));
+      void navigate('/transactions');
+    });
+  };
+
+  return (
+    <div className="flex flex-col gap-4 pb-6">
+      <PageHeader title={t(editedRow ? 'tx.editTransaction' : 'tx.newTransaction')} />
+      <TypeSelector value={form.type} onChange={setType} />
+      <AmountCard text={form.amountText} color={typeColor(form.type)} onChange={setAmount} />
+
+      {error && (
+        <p role="alert" className="flex items-center gap-2 rounded-2xl border border-danger/25 bg-danger/10 px-3.5 py-3 text-sm font-semibold text-danger">
+          <AlertCircle size={18} strokeWidth={2.2} aria-hidden="true" className="shrink-0" />
+          {t(error)}
+        </p>
+      )}
+
+      {transfer ? (
+        <TransferNotice />
+      ) : (
+        <CategoryGrid categories={gridCategories} selectedId={form.categoryId} onSelect={(categoryId) => choose({ categoryId })} />
+      )}
+
+      <AccountChips
+        heading={t(transfer ? 'tx.fromAccount' : 'tx.account')}
+        accounts={accounts ?? []}
+        selectedId={form.accountId}
+        onSelect={(accountId) => choose({ accountId })}
+      />
+      {transfer && (
+        <AccountChips heading={t('tx.toAccount')} accounts={toAccounts} selectedId={form.toAccountId} onSelect={(toAccountId) => choose({ toAccountId })} />
+      )}
+
+      <Field label={t('tx.date')} htmlFor={dateId}>
+        <input id={dateId} type="date" max={today} value={form.date} onChange={(event) => edit({ date: event.target.value })} className={inputClass} />
+      </Field>
+      <Field label={`${t('tx.note')} (${t('optional')})`} htmlFor={noteId}>
+        <textarea
+          id={noteId}
+          rows={2}
+          value={form.note}
+          placeholder={t('tx.notePlaceholder')}
+          onChange={(event) => edit({ note: event.target.value })}
+          className={`${inputClass} resize-none`}
+        />
+      </Field>
+
+      <div className="flex gap-3 pt-1">
+        {editedRow && <Button variant="danger" icon={Trash2} aria-label={t('delete')} onClick={() => void remove()} className="w-14 shrink-0 px-0" />}
+        <Button variant="primary" icon={Check} busy={busy} full onClick={save} className="flex-1">
+          {t('tx.saveTransaction')}
+        </Button>
+      </div>
+      <NoAccountsLine shown={accounts !== undefined && accounts.length === 0} />
+    </div>
+  );
 }

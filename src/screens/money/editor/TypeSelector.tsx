@@ -1,0 +1,31 @@
+import type { TransactionType } from '../../../db/records';
+import { useAppContext } from '../../../i18n/AppContext';
+import { typeOptions } from './typeOptions';
+
+export interface TypeSelectorProps {
+  value: TransactionType;
+  onChange: (type: TransactionType) => void;
+}
+
+export function TypeSelector({ value, onChange }: TypeSelectorProps) {
+  const { t } = useAppContext();
+  return (
+    <div role="group" aria-label={t('txp.type')} className="grid grid-cols-3 gap-1 rounded-2xl border border-line bg-surface-2 p-1">
+      {typeOptions.map((option) => {
+        const chosen = option.type === value;
+        return (
+          <button
+            key={option.type}
+            type="button"
+            aria-pressed={chosen}
+            onClick={() => onChange(option.type)}
+            className={`min-h-10 rounded-xl px-2 text-sm font-semibold transition focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand active:scale-[0.98] ${chosen ? 'text-white shadow-md' : 'text-muted hover:text-ink'}`}
+            style={chosen ? { background: option.color, boxShadow: `0 4px 12px ${option.color}55` } : undefined}
+          >
+            {t(option.label)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+// Rules of the transaction editor's form: what may be typed, what may be saved, and the row it becomes.
+import { isLocalDate, type LocalDate } from '../../format/dates';
+import type { MessageKey } from '../../i18n/messages/en';
+import { optionalText, type Category, type Id, type Stored, type Transaction, type TransactionType } from '../../db/records';
+
+export interface TransactionForm {
+  type: TransactionType;
+  amountText: string;
+  categoryId?: Id;
+  accountId?: Id;
+  toAccountId?: Id;
+  date: LocalDate;
+  note: string;
+}
+
+export function initialType(queryValue: string | null | undefined): TransactionType {
+  return queryValue === 'income' || queryValue === 'transfer' ? queryValue : 'expense';
+}
+
+export function emptyForm(type: TransactionType, today: LocalDate): TransactionForm {
+  return { type, amountText: '', date: today, note: '' };
+}
+
+/** The form of an existing row; the amount as plain number text, so 1500 reads "1500", not "1,500". */
+export function formFromRow(row: Transaction): TransactionForm {
+  return {
+    type: row.type,
+    amountText: String(row.amount),
+    categoryId: row.categoryId,
+    accountId: row.accountId,
+    toAccountId: row.toAccountId,
+    date: row.date,
+    note: row.note ?? '',
+  };
+}
+
+/** Digits and points only: a minus sign, a comma or a space never reaches the field. */
+export function sanitizeAmount(text: string): string {
+  return text.replace(/[^0-9.]/g, '');
+}
+
+/** The number in the amount text, or NaN when there is none ("", ".", "1.2.3"). */
+export function parseAmount(text: string): number {
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return NaN;
+  return Number(text);
+}
+
+/** The categories the grid offers for a type: none for a transfer. */
+export function categoriesForType<T extends Category>(categories: readonly T[], type: TransactionType): T[] {
+  if (type === 'transfer') return [];
+  return categories.filter((category) => category.type === type);
+}
+
+/** A new type keeps the chosen category only when its grid still offers it. */
+export function withType(form: TransactionForm, type: TransactionType, categories: readonly Stored<Category>[]): TransactionForm {
+  const kept = categoriesForType(categories, type).some((category) => category.id === form.categoryId);
+  return { ...form, type, categoryId: kept ? form.categoryId : undefined };
+}
+
+/** The first failing check's message, or null when the form may be saved. */
+export function validateTransactionForm(form: TransactionForm): MessageKey | null {
+  const amount = parseAmount(form.amountText);
+  if (!Number.isFinite(amount) || amount <= 0) return 'invalidAmount';
+  const transfer = form.type === 'transfer';
+  if (!transfer && form.categoryId === undefined) return 'tx.selectCategory';
+  if (form.accountId === undefined) return 'tx.selectAccount';
+  if (transfer && form.toAccountId === undefined) return 'tx.selectAccount';
+  if (transfer && form.toAccountId === form.accountId) return 'tx.sameAccount';
+  if (!isLocalDate(form.date)) return 'required';
+  return null;
+}
+
+/**
+ * The whole row to store. Fields that do not belong to the type are left out, so an update removes them
+ * from the stored row. Call only with a form that passed validation.
+ */
+export function buildTransactionRecord(form: TransactionForm, editedRow: Transaction | undefined, now: number): Transaction {
+  const transfer = form.type === 'transfer';
+  const record: Transaction = {
+    type: form.type,
+    amount: parseAmount(form.amountText),
+    accountId: form.accountId as Id,
+    date: form.date,
+    createdAt: editedRow?.createdAt ?? now,
+  };
+  if (!transfer) record.categoryId = form.categoryId;
+  if (transfer) record.toAccountId = form.toAccountId;
+  const note = optionalText(form.note);
+  if (note !== undefined) record.note = note;
+  return record;
+}
