@@ -1,3 +1,102 @@
+import { Plus, Wallet } from 'lucide-react';
+import { useMemo, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { accountBalances, totalBalance } from '../../db/balances';
+import { liveAccounts, liveLedgerEntries, liveTransactions } from '../../db/liveQueries';
+import type { Account, Stored } from '../../db/records';
+import { useLive } from '../../db/useLive';
+import { deleteAccount } from '../../db/writes';
+import { useAppContext } from '../../i18n/AppContext';
+import { Button } from '../../ui/Button';
+import { EmptyState } from '../../ui/EmptyState';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { PageHeader } from '../../ui/PageHeader';
+import { TransferIcon } from '../../ui/icons';
+import { useConfirm } from '../../ui/useConfirm';
+import { useToast } from '../../ui/useToast';
+import { AccountRow } from './AccountRow';
+import { AccountSheet } from './AccountSheet';
+import { AddHeaderButton } from './AddHeaderButton';
+
+interface SheetState {
+  open: boolean;
+  account?: Stored<Account>;
+}
+
 export function AccountsScreen() {
-  return <h1>AccountsScreen</h1>;
+  const { t, money } = useAppContext();
+  const navigate = useNavigate();
+  const confirm = useConfirm();
+  const { success } = useToast();
+  const accounts = useLive(liveAccounts);
+  const transactions = useLive(liveTransactions);
+  const entries = useLive(liveLedgerEntries);
+  const [sheet, setSheet] = useState<SheetState>({ open: false });
+
+  const balances = useMemo(() => accountBalances(accounts ?? [], transactions ?? [], entries ?? []), [accounts, transactions, entries]);
+  const total = totalBalance(balances);
+
+  const openNew = () => setSheet({ open: true });
+  const close = () => setSheet({ open: false });
+  const editing = sheet.account;
+
+  const remove = editing
+    ? async () => {
+        const ok = await confirm({ title: t('acc.deleteAccount'), message: t('acc.deleteAccountConfirm'), confirmText: t('delete'), danger: true });
+        if (!ok) return;
+        await deleteAccount(editing.id);
+        success(t('deletedSuccess'));
+        close();
+      }
+    : undefined;
+
+  return (
+    <div className="pb-2">
+      <PageHeader title={t('acc.title')} right={<AddHeaderButton onClick={openNew} />} />
+
+      <section className="relative overflow-hidden rounded-3xl bg-linear-to-br from-(--hero-from) to-(--hero-to) p-5 text-white shadow-card">
+        <span className="pointer-events-none absolute -end-10 -top-12 size-40 rounded-full bg-white/6" aria-hidden="true" />
+        <span className="pointer-events-none absolute -end-2 -bottom-16 size-32 rounded-full bg-[#d4af37]/12" aria-hidden="true" />
+        <p className="relative text-[13px] font-medium text-white/75">{t('acc.total')}</p>
+        <p className="relative mt-1 text-[30px] leading-tight font-extrabold tracking-tight tabular-nums" dir="ltr">
+          <span className="inline-block">{money(total)}</span>
+        </p>
+        <button
+          type="button"
+          onClick={() => void navigate('/add?type=transfer')}
+          className="relative mt-4 inline-flex h-10 items-center gap-2 rounded-full bg-white/14 px-4 text-sm font-semibold text-white ring-1 ring-white/20 backdrop-blur transition hover:bg-white/20 focus-visible:outline-2 focus-visible:outline-white active:scale-95"
+        >
+          <TransferIcon size={17} strokeWidth={2.2} aria-hidden="true" />
+          {t('acc.newTransfer')}
+        </button>
+      </section>
+
+      <div className="mt-5">
+        {accounts === undefined ? (
+          <LoadingIndicator />
+        ) : accounts.length === 0 ? (
+          <EmptyState
+            icon={Wallet}
+            title={t('acc.noAccounts')}
+            subtitle={t('acc.transferBetween')}
+            action={
+              <Button icon={Plus} onClick={openNew}>
+                {t('acc.addAccount')}
+              </Button>
+            }
+          />
+        ) : (
+          <ul className="divide-y divide-line overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
+            {accounts.map((account) => (
+              <li key={account.id}>
+                <AccountRow account={account} balance={balances.get(account.id) ?? 0} onOpen={() => setSheet({ open: true, account })} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+
+      <AccountSheet open={sheet.open} onClose={close} account={editing} onDelete={remove} />
+    </div>
+  );
 }

@@ -1,3 +1,95 @@
+import { Plus } from 'lucide-react';
+import { useState } from 'react';
+import { liveCategories } from '../../db/liveQueries';
+import type { Category, CategoryType, Stored } from '../../db/records';
+import { useLive } from '../../db/useLive';
+import { deleteCategory } from '../../db/writes';
+import { useAppContext } from '../../i18n/AppContext';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { PageHeader } from '../../ui/PageHeader';
+import { useConfirm } from '../../ui/useConfirm';
+import { useToast } from '../../ui/useToast';
+import { useWriteGuard } from '../../ui/useWriteGuard';
+import { AddHeaderButton } from './AddHeaderButton';
+import { CategoryRow } from './CategoryRow';
+import { CategorySheet } from './CategorySheet';
+
+interface SheetState {
+  open: boolean;
+  category?: Stored<Category>;
+}
+
+const tabs = [
+  { type: 'expense', labelKey: 'cat.expenseCategories' },
+  { type: 'income', labelKey: 'cat.incomeCategories' },
+] as const;
+
 export function CategoriesScreen() {
-  return <h1>CategoriesScreen</h1>;
+  const { t } = useAppContext();
+  const confirm = useConfirm();
+  const { success } = useToast();
+  const { guard } = useWriteGuard();
+  const categories = useLive(liveCategories);
+  const [tab, setTab] = useState<CategoryType>('expense');
+  const [sheet, setSheet] = useState<SheetState>({ open: false });
+
+  const openNew = () => setSheet({ open: true });
+  const shown = categories?.filter((category) => category.type === tab);
+
+  const remove = (category: Stored<Category>) =>
+    guard(async () => {
+      const ok = await confirm({ title: t('cat.deleteCategory'), message: t('cat.deleteCategoryConfirm'), confirmText: t('delete'), danger: true });
+      if (!ok) return;
+      await deleteCategory(category.id);
+      success(t('deletedSuccess'));
+      setSheet({ open: false });
+    });
+
+  return (
+    <div className="pb-2">
+      <PageHeader title={t('cat.title')} right={<AddHeaderButton onClick={openNew} />} />
+
+      <div className="grid grid-cols-2 gap-1 rounded-2xl bg-surface-2 p-1" role="group" aria-label={t('cat.title')}>
+        {tabs.map(({ type, labelKey }) => (
+          <button
+            key={type}
+            type="button"
+            aria-pressed={tab === type}
+            onClick={() => setTab(type)}
+            className={`min-h-10 truncate rounded-xl px-2 text-[13px] font-semibold transition focus-visible:outline-2 focus-visible:outline-brand ${tab === type ? 'bg-surface text-brand-strong shadow-card dark:text-brand' : 'text-muted hover:text-ink'}`}
+          >
+            {t(labelKey)}
+          </button>
+        ))}
+      </div>
+
+      <div className="mt-4">
+        {shown === undefined ? (
+          <LoadingIndicator />
+        ) : (
+          <>
+            {shown.length > 0 && (
+              <ul className="divide-y divide-line overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
+                {shown.map((category) => (
+                  <li key={category.id}>
+                    <CategoryRow category={category} onEdit={() => setSheet({ open: true, category })} onDelete={() => void remove(category)} />
+                  </li>
+                ))}
+              </ul>
+            )}
+            <button
+              type="button"
+              onClick={openNew}
+              className={`flex min-h-13 w-full items-center justify-center gap-2 rounded-2xl border-2 border-dashed border-line text-sm font-semibold text-brand-strong transition hover:border-brand hover:bg-brand/6 focus-visible:outline-2 focus-visible:outline-brand active:scale-[0.99] dark:text-brand ${shown.length > 0 ? 'mt-3' : ''}`}
+            >
+              <Plus size={18} strokeWidth={2.4} aria-hidden="true" />
+              {t('cat.addCategory')}
+            </button>
+          </>
+        )}
+      </div>
+
+      <CategorySheet open={sheet.open} onClose={() => setSheet({ open: false })} category={sheet.category} tab={tab} />
+    </div>
+  );
 }

@@ -1,0 +1,39 @@
+import { ChevronRight } from 'lucide-react';
+import { createElement } from 'react';
+import type { Account, Stored } from '../../db/records';
+import { useAppContext } from '../../i18n/AppContext';
+import { accountTypeIcon, accountTypeOption } from './accountTypes';
+import { tintBadge, tintStyle } from './tint';
+
+export interface AccountRowProps {
+  account: Stored<Account>;
+  balance: number;
+  onOpen: () => void;
+}
+
+export function AccountRow({ account, balance, onOpen }: AccountRowProps) {
+  const { t, money, settings } = useAppContext();
+  const option = accountTypeOption(account.type);
+  // Masked amounts stay neutral: a red mask would still tell that the account is overdrawn.
+  // A restored backup may hold a type this build has no label for: show the stored text.
+  const typeLabel = option ? t(option.labelKey) : account.type;
+  return (
+    <button
+      type="button"
+      onClick={onOpen}
+      className="flex w-full items-center gap-3 px-4 py-3.5 text-start transition hover:bg-surface-2/60 focus-visible:bg-surface-2 focus-visible:outline-none active:bg-surface-2"
+    >
+      <span className={`grid size-11 shrink-0 place-items-center rounded-2xl ${tintBadge}`} style={tintStyle(account.color)}>
+        {createElement(accountTypeIcon(account.type), { size: 21, strokeWidth: 2, 'aria-hidden': true })}
+      </span>
+      <span className="min-w-0 flex-1">
+        <span className="block truncate text-[15px] font-semibold text-ink">{account.name}</span>
+        <span className="block truncate text-xs text-muted">{typeLabel}</span>
+      </span>
+      <span className={`shrink-0 text-[15px] font-bold tabular-nums ${balance < 0 && !settings.hideBalances ? 'text-danger' : 'text-ink'}`} dir="ltr">
+        {money(balance)}
+      </span>
+      <ChevronRight size={16} className="shrink-0 text-muted/60 rtl:-scale-x-100" aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,37 @@
+import { CategoryIcon } from '../../ui/CategoryIcon';
+import { categoryIconNames } from '../../ui/categoryIcons';
+import { tintChosen, tintStyle } from './tint';
+
+export interface CategoryIconGridProps {
+  label: string;
+  value: string;
+  color: string;
+  onChange: (icon: string) => void;
+}
+
+export function CategoryIconGrid({ label, value, color, onChange }: CategoryIconGridProps) {
+  return (
+    <div
+      role="group"
+      aria-label={label}
+      className="grid max-h-[220px] grid-cols-6 gap-2 overflow-y-auto overscroll-contain rounded-2xl bg-surface-2/60 p-2"
+    >
+      {categoryIconNames.map((name) => {
+        const chosen = name === value;
+        return (
+          <button
+            key={name}
+            type="button"
+            aria-label={name}
+            aria-pressed={chosen}
+            onClick={() => onChange(name)}
+            style={tintStyle(color)}
+            className={`grid aspect-square place-items-center rounded-xl border-2 transition active:scale-90 focus-visible:outline-2 focus-visible:outline-offset-1 focus-visible:outline-brand ${chosen ? tintChosen : 'border-transparent bg-surface text-muted hover:text-ink'}`}
+          >
+            <CategoryIcon name={name} size={20} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { Trash2 } from 'lucide-react';
+import type { Category, Stored } from '../../db/records';
+import { useAppContext } from '../../i18n/AppContext';
+import { CategoryIcon } from '../../ui/CategoryIcon';
+import { tintBadge, tintStyle } from './tint';
+
+export interface CategoryRowProps {
+  category: Stored<Category>;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+export function CategoryRow({ category, onEdit, onDelete }: CategoryRowProps) {
+  const { t } = useAppContext();
+  return (
+    <div className="flex items-center gap-1 pe-2">
+      <button
+        type="button"
+        onClick={onEdit}
+        className="flex min-w-0 flex-1 items-center gap-3 py-3 ps-4 pe-2 text-start transition hover:bg-surface-2/60 focus-visible:bg-surface-2 focus-visible:outline-none active:bg-surface-2"
+      >
+        <span className={`grid size-10 shrink-0 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(category.color)}>
+          <CategoryIcon name={category.icon} size={20} />
+        </span>
+        <span className="min-w-0 flex-1">
+          <span className="block truncate text-[15px] font-semibold text-ink">{category.name}</span>
+          {category.isCustom && <span className="mt-0.5 block text-[11px] font-bold tracking-wide text-gold uppercase">{t('cat.custom')}</span>}
+        </span>
+      </button>
+      <button
+        type="button"
+        aria-label={t('delete')}
+        onClick={onDelete}
+        className="grid size-10 shrink-0 place-items-center rounded-full text-muted transition hover:bg-danger/10 hover:text-danger focus-visible:outline-2 focus-visible:outline-danger active:scale-95"
+      >
+        <Trash2 size={18} strokeWidth={2} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

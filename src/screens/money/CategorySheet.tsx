@@ -1,0 +1,116 @@
+import { useId, useState, type FormEvent } from 'react';
+import type { Category, CategoryType, Stored } from '../../db/records';
+import { saveCategory } from '../../db/writes';
+import { useAppContext } from '../../i18n/AppContext';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { Button } from '../../ui/Button';
+import { Field, inputClass } from '../../ui/Field';
+import { useToast } from '../../ui/useToast';
+import { useWriteGuard } from '../../ui/useWriteGuard';
+import { CategoryIconGrid } from './CategoryIconGrid';
+import { buildCategoryRecord, categoryFormError, categoryFormFrom, type CategoryForm } from './categoryForm';
+import { PaletteSwatches } from './PaletteSwatches';
+import { categoryPalette } from './palettes';
+
+export interface CategorySheetProps {
+  open: boolean;
+  onClose: () => void;
+  category?: Stored<Category>;
+  /** The screen's current tab: the type of a new category. */
+  tab: CategoryType;
+}
+
+const typeOptions = [
+  { type: 'expense', labelKey: 'tx.expense' },
+  { type: 'income', labelKey: 'tx.income' },
+] as const;
+
+export function CategorySheet({ open, onClose, category, tab }: CategorySheetProps) {
+  const { t } = useAppContext();
+  const { success } = useToast();
+  const { busy, guard } = useWriteGuard();
+  const formId = useId();
+  const [form, setForm] = useState<CategoryForm>(() => categoryFormFrom(category, tab));
+  const [error, setError] = useState('');
+  const [filledFor, setFilledFor] = useState({ open, category, tab });
+
+  // Refill while drawing, not in an effect, so the sheet never shows the previous category's fields.
+  if (filledFor.open !== open || filledFor.category !== category || filledFor.tab !== tab) {
+    setFilledFor({ open, category, tab });
+    if (open) {
+      setForm(categoryFormFrom(category, tab));
+      setError('');
+    }
+  }
+
+  const change = (fields: Partial<CategoryForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  const save = (event: FormEvent) => {
+    event.preventDefault();
+    const problem = categoryFormError(form);
+    if (problem) {
+      setError(t(problem));
+      return;
+    }
+    void guard(async () => {
+      await saveCategory(buildCategoryRecord(form), category?.id);
+      success(t('savedSuccess'));
+      onClose();
+    });
+  };
+
+  const footer = (
+    <Button type="submit" form={formId} full busy={busy}>
+      {t('save')}
+    </Button>
+  );
+
+  return (
+    <BottomSheet open={open} onClose={onClose} title={t(category ? 'cat.editCategory' : 'cat.addCategory')} footer={footer}>
+      <form id={formId} onSubmit={save} noValidate className="flex flex-col gap-5 pt-1">
+        <Field label={t('cat.categoryName')} htmlFor={`${formId}-name`} error={error}>
+          <input
+            id={`${formId}-name`}
+            className={inputClass}
+            value={form.name}
+            placeholder={t('cat.categoryNamePlaceholder')}
+            autoFocus
+            autoComplete="off"
+            aria-invalid={error ? true : undefined}
+            onChange={(event) => {
+              change({ name: event.target.value });
+              setError('');
+            }}
+          />
+        </Field>
+
+        <Field label={t('cat.type')}>
+          <div role="group" aria-label={t('cat.type')} className="grid grid-cols-2 gap-2">
+            {typeOptions.map(({ type, labelKey }) => {
+              const chosen = form.type === type;
+              return (
+                <button
+                  key={type}
+                  type="button"
+                  aria-pressed={chosen}
+                  onClick={() => change({ type })}
+                  className={`min-h-11 rounded-xl border-2 px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? 'border-brand bg-brand/12 text-brand-strong dark:text-brand' : 'border-line bg-surface text-muted hover:text-ink'}`}
+                >
+                  {t(labelKey)}
+                </button>
+              );
+            })}
+          </div>
+        </Field>
+
+        <Field label={t('cat.icon')}>
+          <CategoryIconGrid label={t('cat.icon')} value={form.icon} color={form.color} onChange={(icon) => change({ icon })} />
+        </Field>
+
+        <Field label={t('cat.color')}>
+          <PaletteSwatches label={t('cat.color')} colors={categoryPalette} value={form.color} onChange={(color) => change({ color })} />
+        </Field>
+      </form>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,52 @@
+import type { Account, AccountType } from '../../db/records';
+import type { MessageKey } from '../../i18n/messages/en';
+import { accountPalette } from './palettes';
+import { accountTypeOption } from './accountTypes';
+
+export interface AccountForm {
+  name: string;
+  type: AccountType;
+  openingText: string;
+  color: string;
+}
+
+// Whole or decimal, optionally negative; a lone sign or point is not a number.
+const decimal = /^-?(\d+\.?\d*|\.\d+)$/;
+
+/** What the opening balance field keeps of each change: digits, the point and the minus sign. */
+export function sanitizeOpeningBalance(text: string): string {
+  return text.replace(/[^0-9.-]/g, '');
+}
+
+/** Anything that is not a plain decimal counts as 0, without a message. */
+export function parseOpeningBalance(text: string): number {
+  const trimmed = text.trim();
+  if (!decimal.test(trimmed)) return 0;
+  return Number(trimmed) || 0;
+}
+
+export function accountFormFrom(account?: Partial<Account>): AccountForm {
+  const opening = account?.openingBalance;
+  return {
+    name: account?.name ?? '',
+    // A type this build does not know (a restored backup) has no button; the sheet falls back to cash.
+    type: account?.type !== undefined && accountTypeOption(account.type) ? account.type : 'cash',
+    openingText: typeof opening === 'number' && Number.isFinite(opening) ? String(opening) : '0',
+    color: account?.color ?? accountPalette[0],
+  };
+}
+
+export function accountFormError(form: AccountForm): MessageKey | undefined {
+  return form.name.trim() ? undefined : 'required';
+}
+
+/** The whole row to store; an edit keeps the account's createdAt, so its place in every list stays. */
+export function buildAccountRecord(form: AccountForm, account: Partial<Account> | undefined, now: number): Account {
+  return {
+    name: form.name.trim(),
+    type: form.type,
+    openingBalance: parseOpeningBalance(form.openingText),
+    color: form.color,
+    createdAt: typeof account?.createdAt === 'number' ? account.createdAt : now,
+  };
+}

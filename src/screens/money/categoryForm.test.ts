@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import type { Category, CategoryType } from '../../db/records';
+import { buildCategoryRecord, categoryFormError, categoryFormFrom } from './categoryForm';
+
+const electricity: Category = { id: 2, name: 'Electricity', type: 'expense', icon: 'Zap', color: '#f59e0b' };
+const salary: Category = { id: 15, name: 'Salary', type: 'income', icon: 'Wallet', color: '#10b981' };
+
+describe('categoryFormFrom', () => {
+  it.each<[string, Category | undefined, CategoryType, CategoryType]>([
+    ['a new one on the expense tab', undefined, 'expense', 'expense'],
+    ['a new one on the income tab', undefined, 'income', 'income'],
+    ['an expense category', electricity, 'expense', 'expense'],
+    ['an income category', salary, 'income', 'income'],
+    ['an income category from the expense tab', salary, 'expense', 'income'],
+  ])('takes the type of %s', (_case, category, tab, type) => {
+    expect(categoryFormFrom(category, tab).type).toBe(type);
+  });
+
+  it('starts a new category with the cart icon and the first colour', () => {
+    expect(categoryFormFrom(undefined, 'expense')).toEqual({ name: '', type: 'expense', icon: 'ShoppingCart', color: '#10b981' });
+  });
+
+  it('keeps a stored colour and icon the palette and grid do not hold', () => {
+    const restored = { ...electricity, icon: 'Tag' };
+    expect(categoryFormFrom(restored, 'expense')).toMatchObject({ name: 'Electricity', icon: 'Tag', color: '#f59e0b' });
+  });
+});
+
+describe('categoryFormError', () => {
+  it.each([
+    ['  ', 'required'],
+    ['Pet Care', undefined],
+  ])('name %j gives %s', (name, error) => {
+    expect(categoryFormError({ ...categoryFormFrom(undefined, 'expense'), name })).toBe(error);
+  });
+});
+
+describe('buildCategoryRecord', () => {
+  it('marks every saved row custom, with the name trimmed and no key', () => {
+    const record = buildCategoryRecord({ ...categoryFormFrom(electricity, 'expense'), name: '  Power  ' });
+    expect(record).toEqual({ name: 'Power', type: 'expense', icon: 'Zap', color: '#f59e0b', isCustom: true });
+  });
+});
