@@ -12,9 +12,8 @@ export interface AccountRowProps {
 }
 
 export function AccountRow({ account, balance, onOpen }: AccountRowProps) {
-  const { t, money, settings } = useAppContext();
+  const { t, money } = useAppContext();
   const option = accountTypeOption(account.type);
-  // Masked amounts stay neutral: a red mask would still tell that the account is overdrawn.
   // A restored backup may hold a type this build has no label for: show the stored text.
   const typeLabel = option ? t(option.labelKey) : account.type;
   return (
@@ -30,7 +29,7 @@ export function AccountRow({ account, balance, onOpen }: AccountRowProps) {
         <span className="block truncate text-[15px] font-semibold text-ink">{account.name}</span>
         <span className="block truncate text-xs text-muted">{typeLabel}</span>
       </span>
-      <span className={`shrink-0 text-[15px] font-bold tabular-nums ${balance < 0 && !settings.hideBalances ? 'text-danger' : 'text-ink'}`} dir="ltr">
+      <span className={`shrink-0 text-[15px] font-bold tabular-nums ${balance < 0 ? 'text-danger' : 'text-ink'}`} dir="ltr">
         {money(balance)}
       </span>
       <ChevronRight size={16} className="shrink-0 text-muted/60 rtl:-scale-x-100" aria-hidden="true" />
