@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const defaultsText = '{"language":"en","currency":"PKR","theme":"light","onboarded":false,"hideBalances":false,"personName":""}';
+
+/** Width and height from a PNG's IHDR chunk. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+function meta(page: Page, name: string) {
+  return page.locator(`meta[name="${name}"]`);
+}
+
+test('the page head names, describes and installs the app', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Pelgar Vexa – Money Manager');
+  await expect(page.locator('#root')).toHaveCount(1);
+  await expect(meta(page, 'viewport')).toHaveAttribute(
+    'content',
+    'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no, viewport-fit=cover',
+  );
+  await expect(meta(page, 'description')).toHaveAttribute(
+    'content',
+    'Pelgar Vexa - Take Control of Your Money. Offline-first personal finance and household expense manager.',
+  );
+  await expect(meta(page, 'theme-color')).toHaveAttribute('content', '#052e26');
+  await expect(meta(page, 'apple-mobile-web-app-capable')).toHaveAttribute('content', 'yes');
+  await expect(meta(page, 'apple-mobile-web-app-status-bar-style')).toHaveAttribute('content', 'black-translucent');
+  await expect(meta(page, 'apple-mobile-web-app-title')).toHaveAttribute('content', 'Pelgar Vexa');
+  await expect(meta(page, 'format-detection')).toHaveAttribute('content', 'telephone=no');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.svg');
+  await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveAttribute('href', '/apple-touch-icon.png');
+
+  const html = await (await page.request.get('/')).text();
+  expect(html).toMatch(/<html lang="en">/);
+
+  const favicon = await page.request.get('/favicon.svg');
+  expect(favicon.ok()).toBe(true);
+  expect(await favicon.text()).toContain('<svg');
+  expect(pngSize(await (await page.request.get('/apple-touch-icon.png')).body())).toEqual({ width: 180, height: 180 });
+});
+
+test('the installation description lists every field and its icons exist at their sizes', async ({ page }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBe('/manifest.webmanifest');
+  const manifest: unknown = await (await page.request.get('/manifest.webmanifest')).json();
+  expect(manifest).toEqual({
+    name: 'Pelgar Vexa – Money Manager',
+    short_name: 'Pelgar Vexa',
+    description: 'Take Control of Your Money. Offline-first personal finance & household expense manager.',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    lang: 'en',
+    background_color: '#f6f8f7',
+    theme_color: '#052e26',
+    categories: ['finance', 'productivity'],
+    icons: [
+      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  });
+  for (const [src, size] of [['icons/icon-192.png', 192], ['icons/icon-512.png', 512], ['icons/maskable-512.png', 512]] as const) {
+    const response = await page.request.get(`/${src}`);
+    expect(response.headers()['content-type']).toContain('image/png');
+    expect(pngSize(await response.body())).toEqual({ width: size, height: size });
+  }
+});
+
+test.describe('the saved look is applied before the app runs', () => {
+  // Holding back the app's scripts shows the page exactly as the inline head step left it.
+  async function openWithScriptsHeld(page: Page, stored: Record<string, string>) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, stored);
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.getElementById('root') !== null && document.styleSheets.length > 0);
+  }
+
+  const firstFrame = (page: Page) =>
+    page.evaluate(() => ({
+      dir: document.documentElement.dir,
+      dark: document.documentElement.classList.contains('dark'),
+      background: getComputedStyle(document.body).backgroundColor,
+      appDrawn: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+    }));
+
+  test('a stored right-to-left direction lays out the first frame right to left', async ({ page }) => {
+    await openWithScriptsHeld(page, { 'pelgarvexa:direction': 'rtl' });
+    expect(await firstFrame(page)).toEqual({ dir: 'rtl', dark: false, background: 'rgb(246, 248, 247)', appDrawn: false });
+  });
+
+  test('a stored dark theme paints the first frame dark', async ({ page }) => {
+    await openWithScriptsHeld(page, { 'pelgarvexa:theme': 'dark' });
+    await page.waitForFunction(() => getComputedStyle(document.body).backgroundColor !== 'rgba(0, 0, 0, 0)');
+    expect(await firstFrame(page)).toEqual({ dir: '', dark: true, background: 'rgb(11, 18, 16)', appDrawn: false });
+  });
+});
+
+test('a first start with nothing stored writes all three keys with the defaults', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose Your Language' })).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    settings: localStorage.getItem('pelgarvexa:settings'),
+    direction: localStorage.getItem('pelgarvexa:direction'),
+    theme: localStorage.getItem('pelgarvexa:theme'),
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+  }));
+  expect(stored).toEqual({ settings: defaultsText, direction: 'ltr', theme: 'light', lang: 'en', dir: 'ltr' });
+});
+
+test('a stored settings text that is not JSON gives the defaults, so onboarding shows again', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('broken-once')) return;
+    sessionStorage.setItem('broken-once', '1');
+    localStorage.setItem('pelgarvexa:settings', '{"onboarded": true, "language": "ur"');
+  });
+  await page.goto('/transactions');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByRole('heading', { name: 'Choose Your Language' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('pelgarvexa:settings'))).toBe(defaultsText);
+});

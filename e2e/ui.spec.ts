@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+import { openApp, putRows, readRows, today } from './app';
+
+test('the page header back arrow points left from the left edge in English', async ({ page }) => {
+  await openApp(page, '/budgets');
+  const back = page.getByRole('button', { name: 'Back' });
+  await expect(back.locator('svg')).toHaveClass(/lucide-arrow-left/);
+  expect(await back.evaluate((button) => button.getBoundingClientRect().left)).toBeLessThan(40);
+});
+
+test('the page header back arrow points right from the right edge in Urdu', async ({ page }) => {
+  await openApp(page, '/accounts', { language: 'ur' });
+  const urduBack = page.getByRole('button', { name: 'Back' });
+  await expect(urduBack.locator('svg')).toHaveClass(/lucide-arrow-right/);
+  expect(await urduBack.evaluate((button) => button.getBoundingClientRect().right)).toBeGreaterThan(350);
+});
+
+test('the back button goes one entry back', async ({ page }) => {
+  await openApp(page, '/');
+  await page.locator('nav:not(main *)').getByRole('link', { name: 'Reports', exact: true }).click();
+  await expect(page).toHaveURL(/\/reports$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('a success notice shows after a save and goes after about 2.6 seconds', async ({ page }) => {
+  await openApp(page, '/add');
+  await page.getByLabel('Amount').fill('1500');
+  await page.getByRole('button', { name: 'Groceries' }).click();
+  await page.getByRole('button', { name: 'Save Transaction' }).click();
+  const notice = page.getByRole('status').getByText('Transaction added');
+  await expect(notice).toBeVisible();
+  const shownAt = Date.now();
+  await expect(page).toHaveURL(/\/transactions$/);
+  await expect(notice).toBeVisible();
+  await page.waitForTimeout(1800);
+  await expect(notice).toBeVisible();
+  await expect(notice).toBeHidden({ timeout: 3000 });
+  expect(Date.now() - shownAt).toBeLessThan(3600);
+});
+
+test('the confirmation dialog answers no to Escape, the backdrop and Cancel', async ({ page }) => {
+  await openApp(page, '/');
+  await putRows(page, {
+    transactions: [{ type: 'expense', amount: 750, categoryId: 1, accountId: 1, date: await today(page), createdAt: Date.now() }],
+  });
+  const [row] = await readRows<{ id: number }>(page, 'transactions');
+  await page.goto(`/edit/${row.id}`);
+  await expect(page.getByRole('heading', { name: 'Edit Transaction' })).toBeVisible();
+
+  const dialog = page.getByRole('alertdialog');
+  const deleteButton = page.locator('main').getByRole('button', { name: 'Delete' });
+  const refusals = [
+    () => page.keyboard.press('Escape'),
+    () => page.mouse.click(20, 20),
+    () => dialog.getByRole('button', { name: 'Cancel' }).click(),
+  ];
+  for (const refuse of refusals) {
+    await deleteButton.click();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Delete this transaction? This cannot be undone.')).toBeVisible();
+    await refuse();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`/edit/${row.id}$`));
+  }
+  expect(await readRows(page, 'transactions')).toHaveLength(1);
+});
+
+test('a bottom sheet locks the page, takes the focus, closes on Escape and hands focus back', async ({ page }) => {
+  await openApp(page, '/accounts');
+  const opener = page.locator('main').getByRole('button', { name: 'Add', exact: true });
+  await opener.click();
+  const sheet = page.getByRole('dialog', { name: 'Add Account' });
+  await expect(sheet).toBeVisible();
+  expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+  expect(await sheet.evaluate((panel) => panel.contains(document.activeElement))).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+  await expect(opener).toBeFocused();
+});

@@ -1,0 +1,52 @@
+import { Navigate, Route, Routes } from 'react-router';
+import { useAppContext } from '../i18n/AppContext';
+import { LedgerScreen } from '../screens/ledger/LedgerScreen';
+import { PersonScreen } from '../screens/ledger/PersonScreen';
+import { AccountsScreen } from '../screens/money/AccountsScreen';
+import { CategoriesScreen } from '../screens/money/CategoriesScreen';
+import { HomeScreen } from '../screens/money/HomeScreen';
+import { TransactionEditor } from '../screens/money/TransactionEditor';
+import { TransactionsScreen } from '../screens/money/TransactionsScreen';
+import { BillsScreen } from '../screens/planning/BillsScreen';
+import { BudgetsScreen } from '../screens/planning/BudgetsScreen';
+import { GoalsScreen } from '../screens/planning/GoalsScreen';
+import { ReportsScreen } from '../screens/reports/ReportsScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { AppShell } from './AppShell';
+import { OnboardingScreen } from './OnboardingScreen';
+
+// The table is chosen on every drawing, so finishing onboarding opens the app on the very next one.
+// Refused paths are replaced, never pushed, so going back cannot return to them.
+export function AppRoutes() {
+  const { settings } = useAppContext();
+
+  if (!settings.onboarded) {
+    return (
+      <Routes>
+        <Route path="/onboarding" element={<OnboardingScreen />} />
+        <Route path="*" element={<Navigate to="/onboarding" replace />} />
+      </Routes>
+    );
+  }
+
+  return (
+    <Routes>
+      <Route element={<AppShell />}>
+        <Route path="/" element={<HomeScreen />} />
+        <Route path="/transactions" element={<TransactionsScreen />} />
+        <Route path="/add" element={<TransactionEditor />} />
+        <Route path="/edit/:id" element={<TransactionEditor />} />
+        <Route path="/ledger" element={<LedgerScreen />} />
+        <Route path="/ledger/:id" element={<PersonScreen />} />
+        <Route path="/reports" element={<ReportsScreen />} />
+        <Route path="/accounts" element={<AccountsScreen />} />
+        <Route path="/budgets" element={<BudgetsScreen />} />
+        <Route path="/goals" element={<GoalsScreen />} />
+        <Route path="/bills" element={<BillsScreen />} />
+        <Route path="/categories" element={<CategoriesScreen />} />
+        <Route path="/settings" element={<SettingsScreen />} />
+      </Route>
+      <Route path="*" element={<Navigate to="/" replace />} />
+    </Routes>
+  );
+}

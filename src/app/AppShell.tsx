@@ -1,0 +1,29 @@
+import { useLayoutEffect } from 'react';
+import { Outlet, useLocation } from 'react-router';
+import { BottomNav } from './BottomNav';
+
+export function AppShell() {
+  const { pathname } = useLocation();
+
+  useLayoutEffect(() => {
+    // The browser's own restoration would scroll a revisited entry back down after this reset.
+    if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
+  }, []);
+
+  useLayoutEffect(() => {
+    window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+  }, [pathname]);
+
+  return (
+    <div className="min-h-dvh bg-bg text-ink">
+      {/* Keyed by path: every path gets a fresh screen, /ledger/3 → /ledger/4 included; the query does not count. */}
+      <main
+        key={pathname}
+        className="animate-fade-in mx-auto w-full max-w-[480px] px-4 pt-[env(safe-area-inset-top)] pb-[calc(124px+env(safe-area-inset-bottom))]"
+      >
+        <Outlet />
+      </main>
+      <BottomNav />
+    </div>
+  );
+}
