@@ -38,7 +38,6 @@ export function OnboardingScreen() {
           {page === 'language' ? (
             <section className="flex flex-1 flex-col justify-center py-8">
               <h1 className={`text-center text-2xl font-extrabold text-ink ${lang === 'ur' ? 'leading-normal' : 'leading-tight'}`}>{t('onboard.chooseLanguage')}</h1>
-              <p className="mt-1 text-center text-sm leading-loose font-medium text-gold">{t('onboard.chooseLanguageSub')}</p>
               <p className={`mt-1 text-center text-sm text-muted ${leading}`}>{t('onboard.pickCur')}</p>
               <div className="mt-8 flex flex-col gap-3">
                 {onboardingLanguages.map((language) => (
