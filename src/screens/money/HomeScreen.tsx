@@ -1,3 +1,59 @@
+import { useMemo } from 'react';
+import { accountBalances, receivableAndPayable, totalBalance } from '../../db/balances';
+import { byId } from '../../db/byId';
+import { liveAccounts, liveBills, liveCategories, liveGoals, liveLedgerEntries, liveTransactions } from '../../db/liveQueries';
+import { useLive } from '../../db/useLive';
+import type { Account, Stored } from '../../db/records';
+import { monthKeyOf } from '../../format/dates';
+import { AccountsStrip } from './home/AccountsStrip';
+import { BalanceCard } from './home/BalanceCard';
+import { FirstGoalCard } from './home/FirstGoalCard';
+import { HomeHeader } from './home/HomeHeader';
+import { LinkTiles } from './home/LinkTiles';
+import { MonthBudgetCard } from './home/MonthBudgetCard';
+import { PositionCards } from './home/PositionCards';
+import { QuickActions } from './home/QuickActions';
+import { RecentTransactions } from './home/RecentTransactions';
+import { UpcomingBills } from './home/UpcomingBills';
+import { monthFigures, upcomingBills } from './homeFigures';
+
+const recentCount = 5;
+// One shared empty list while a query has not answered, so the figures are not recomputed on every drawing.
+const none: readonly never[] = [];
+
 export function HomeScreen() {
-  return <h1>HomeScreen</h1>;
+  const accounts = useLive(liveAccounts) ?? none;
+  const categories = useLive(liveCategories);
+  const transactions = useLive(liveTransactions) ?? none;
+  const entries = useLive(liveLedgerEntries) ?? none;
+  const bills = useLive(liveBills) ?? none;
+  const goals = useLive(liveGoals) ?? none;
+  const now = new Date();
+  const month = monthKeyOf(now);
+
+  const balances = useMemo(() => accountBalances(accounts, transactions, entries), [accounts, transactions, entries]);
+  const total = useMemo(() => totalBalance(balances), [balances]);
+  const figures = useMemo(() => monthFigures(transactions, month), [transactions, month]);
+  const positions = useMemo(() => receivableAndPayable(entries), [entries]);
+  const dueSoon = useMemo(() => upcomingBills(bills), [bills]);
+  const categoryById = useMemo(() => byId(categories), [categories]);
+  const accountById = useMemo(() => byId<Stored<Account>>(accounts), [accounts]);
+  const goal = goals.at(0);
+
+  return (
+    <div className="space-y-6 pt-5 pb-2">
+      <HomeHeader />
+      <div className="space-y-4">
+        <BalanceCard total={total} month={month} accountCount={accounts.length} figures={figures} />
+        <QuickActions />
+        <PositionCards receivable={positions.receivable} payable={positions.payable} />
+      </div>
+      {accounts.length > 0 && <AccountsStrip accounts={accounts} balances={balances} />}
+      <MonthBudgetCard month={month} />
+      {goal && <FirstGoalCard goal={goal} />}
+      {dueSoon.length > 0 && <UpcomingBills bills={dueSoon} now={now} />}
+      <RecentTransactions transactions={transactions.slice(0, recentCount)} categories={categoryById} accounts={accountById} />
+      <LinkTiles />
+    </div>
+  );
 }

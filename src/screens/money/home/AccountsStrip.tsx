@@ -1,0 +1,44 @@
+import { Link } from 'react-router';
+import type { BalanceMap } from '../../../db/balances';
+import type { Account, Stored } from '../../../db/records';
+import { useAppContext } from '../../../i18n/AppContext';
+import { accountTypeIcon } from '../accountTypes';
+import { tintBadge, tintStyle } from '../tint';
+import { HomeSection } from './HomeSection';
+
+export interface AccountsStripProps {
+  accounts: readonly Stored<Account>[];
+  balances: BalanceMap;
+}
+
+export function AccountsStrip({ accounts, balances }: AccountsStripProps) {
+  const { t, money, settings } = useAppContext();
+  return (
+    <HomeSection title={t('dash.accounts')} actionText={t('set.manage')} to="/accounts">
+      <ul className="no-scrollbar -mx-4 flex snap-x gap-3 overflow-x-auto scroll-px-4 px-4 pt-0.5 pb-2">
+        {accounts.map((account) => {
+          const Icon = accountTypeIcon(account.type);
+          const balance = balances.get(account.id) ?? 0;
+          // A masked balance stays neutral: a red mask would still tell that the account is overdrawn.
+          const overdrawn = balance < 0 && !settings.hideBalances;
+          return (
+            <li key={account.id} className="max-w-[240px] min-w-[148px] shrink-0 snap-start">
+              <Link
+                to="/accounts"
+                className="block h-full rounded-2xl border border-line bg-surface p-3.5 shadow-card transition hover:border-brand/40 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand active:scale-[0.97]"
+              >
+                <span className={`grid size-9 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(account.color)}>
+                  <Icon size={18} strokeWidth={2.1} aria-hidden="true" />
+                </span>
+                <span className="mt-3 block truncate text-[13px] font-medium text-muted">{account.name}</span>
+                <span className={`mt-0.5 block truncate text-[15px] font-bold tabular-nums ${overdrawn ? 'text-danger' : 'text-ink'}`}>
+                  <span dir="ltr">{money(balance)}</span>
+                </span>
+              </Link>
+            </li>
+          );
+        })}
+      </ul>
+    </HomeSection>
+  );
+}

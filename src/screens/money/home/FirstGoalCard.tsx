@@ -1,0 +1,39 @@
+import { Target } from 'lucide-react';
+import { Link } from 'react-router';
+import type { Goal, Stored } from '../../../db/records';
+import { useAppContext } from '../../../i18n/AppContext';
+import { ProgressBar } from '../../../ui/ProgressBar';
+import { goalPercent } from '../homeFigures';
+import { tintBadge, tintStyle, tintText } from '../tint';
+import { pressableCard } from './homeStyles';
+import { HomeSection } from './HomeSection';
+
+export function FirstGoalCard({ goal }: { goal: Stored<Goal> }) {
+  const { t, money } = useAppContext();
+  return (
+    <HomeSection title={t('dash.goals')} actionText={t('dash.viewAll')} to="/goals">
+      <Link to="/goals" className={`${pressableCard} p-4`} style={tintStyle(goal.color)}>
+        <span className="flex items-center gap-3">
+          <span className={`grid size-10 shrink-0 place-items-center rounded-xl ${tintBadge}`}>
+            <Target size={20} strokeWidth={2.1} aria-hidden="true" />
+          </span>
+          <span className="min-w-0 flex-1 truncate text-[15px] font-semibold text-ink">{goal.name}</span>
+          <span className={`shrink-0 text-[15px] font-extrabold tabular-nums ${tintText}`} dir="ltr">
+            {goalPercent(goal.saved, goal.target)}%
+          </span>
+        </span>
+        <span className="mt-3 block">
+          <ProgressBar value={goal.saved} max={goal.target} color={goal.color} />
+        </span>
+        <span className="mt-2 flex justify-between gap-3 text-xs font-medium text-muted tabular-nums">
+          <span className="truncate">
+            <span dir="ltr">{money(goal.saved)}</span>
+          </span>
+          <span className="truncate">
+            <span dir="ltr">{money(goal.target)}</span>
+          </span>
+        </span>
+      </Link>
+    </HomeSection>
+  );
+}

@@ -1,0 +1,54 @@
+import { Receipt } from 'lucide-react';
+import { Link } from 'react-router';
+import type { Bill, Stored } from '../../../db/records';
+import { useAppContext } from '../../../i18n/AppContext';
+import type { MessageKey } from '../../../i18n/messages/en';
+import { billDueLine } from '../homeFigures';
+import { card } from './homeStyles';
+import { HomeSection } from './HomeSection';
+
+export interface UpcomingBillsProps {
+  bills: readonly Stored<Bill>[];
+  now: Date;
+}
+
+const lineTone: Partial<Record<MessageKey, string>> = {
+  'bill.overdue': 'text-danger',
+  'bill.dueToday': 'text-amber-600 dark:text-amber-400',
+};
+
+/** The unpaid bills due soonest, as already chosen by the caller. */
+export function UpcomingBills({ bills, now }: UpcomingBillsProps) {
+  const { t, money } = useAppContext();
+  return (
+    <HomeSection title={t('dash.upcomingBills')} actionText={t('dash.viewAll')} to="/bills">
+      <ul className={`${card} divide-y divide-line overflow-hidden`}>
+        {bills.map((bill) => {
+          const line = billDueLine(bill.dueDate, now);
+          const tone = lineTone[line.key];
+          return (
+            <li key={bill.id}>
+              <Link
+                to="/bills"
+                className="flex items-center gap-3 px-4 py-3 transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2"
+              >
+                <span
+                  className={`grid size-10 shrink-0 place-items-center rounded-xl ${line.key === 'bill.overdue' ? 'bg-danger/10 text-danger' : 'bg-gold/15 text-[#a9842a] dark:text-gold'}`}
+                >
+                  <Receipt size={19} strokeWidth={2.1} aria-hidden="true" />
+                </span>
+                <span className="min-w-0 flex-1">
+                  <span className="block truncate text-[15px] font-semibold text-ink">{bill.name}</span>
+                  <span className={`block truncate text-xs leading-5 font-medium ${tone ?? 'text-muted'}`}>{t(line.key, line.values)}</span>
+                </span>
+                <span className="shrink-0 text-[15px] font-bold text-ink tabular-nums" dir="ltr">
+                  {money(bill.amount)}
+                </span>
+              </Link>
+            </li>
+          );
+        })}
+      </ul>
+    </HomeSection>
+  );
+}

@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import type { Budget, Category, Id, Stored, Transaction } from '../../db/records';
+import { translate, type Translate } from '../../i18n/translate';
+import { messageTables } from '../../i18n/messages/messageTables';
+import { billDueLine, goalPercent, greeting, monthBudget, monthFigures, upcomingBills } from './homeFigures';
+
+const tx = (type: Transaction['type'], amount: number, date: string, categoryId?: Id) => ({ type, amount, date, categoryId });
+
+describe('monthFigures', () => {
+  const rows = [
+    tx('income', 5000, '2025-03-31'),
+    tx('expense', 1200, '2025-03-01'),
+    tx('transfer', 900, '2025-03-15'),
+    tx('expense', 700, '2025-04-01'),
+    tx('income', 300, '2025-02-28'),
+  ];
+
+  it.each([
+    ['2025-03', { income: 5000, expense: 1200, savings: 3800 }],
+    ['2025-04', { income: 0, expense: 700, savings: -700 }],
+    ['2025-05', { income: 0, expense: 0, savings: 0 }],
+  ])('%s keeps its own rows, both ends included, and ignores transfers', (month, figures) => {
+    expect(monthFigures(rows, month)).toEqual(figures);
+  });
+});
+
+describe('upcomingBills', () => {
+  const bill = (name: string, dueDate: string, paid?: boolean) => ({ name, dueDate, ...(paid === undefined ? {} : { paid }) });
+
+  it('keeps the three unpaid bills due soonest, overdue first, equal dates in the order given', () => {
+    const bills = [
+      bill('paid early', '2025-01-01', true),
+      bill('b', '2025-03-20', false),
+      bill('a', '2025-03-10'),
+      bill('c', '2025-03-20'),
+      bill('late', '2025-02-01', false),
+      bill('d', '2025-03-25'),
+    ];
+    expect(upcomingBills(bills).map((b) => b.name)).toEqual(['late', 'a', 'b']);
+  });
+
+  it('does not reorder the frozen list it was given', () => {
+    const bills = Object.freeze([bill('z', '2025-05-01'), bill('y', '2025-04-01')]);
+    expect(upcomingBills(bills).map((b) => b.name)).toEqual(['y', 'z']);
+    expect(bills[0].name).toBe('z');
+  });
+});
+
+describe('billDueLine', () => {
+  const noon = new Date(2025, 2, 10, 12, 0);
+
+  it.each([
+    ['2025-03-09', { key: 'bill.overdue' }],
+    ['2024-12-31', { key: 'bill.overdue' }],
+    ['2025-03-10', { key: 'bill.dueToday' }],
+    ['2025-03-11', { key: 'bill.dueInDays', values: { n: 1 } }],
+    ['2025-04-09', { key: 'bill.dueInDays', values: { n: 30 } }],
+  ])('due %s → %j', (dueDate, line) => {
+    expect(billDueLine(dueDate, noon)).toEqual(line);
+  });
+
+  it('still counts one day across the long night of a clock change', () => {
+    const beforeChange = new Date(2025, 9, 26, 0, 30);
+    expect(billDueLine('2025-10-27', beforeChange)).toEqual({ key: 'bill.dueInDays', values: { n: 1 } });
+  });
+});
+
+describe('goalPercent', () => {
+  it.each([
+    [0, 0, 0],
+    [5, 0, 100],
+    [250, 200, 100],
+    [1, 8, 13],
+    [1, 3, 33],
+    [2, 3, 67],
+    [-50, 100, -50],
+    [1000, 1000, 100],
+  ])('saved %s of %s → %s%%', (saved, target, percent) => {
+    expect(goalPercent(saved, target)).toBe(percent);
+  });
+});
+
+describe('monthBudget', () => {
+  const categories: Stored<Category>[] = [
+    { id: 1, name: 'Groceries', type: 'expense', icon: 'ShoppingCart', color: '#10b981' },
+    { id: 2, name: 'Electricity', type: 'expense', icon: 'Zap', color: '#f59e0b' },
+    { id: 3, name: 'Gas', type: 'expense', icon: 'Flame', color: '#ef4444' },
+  ];
+  const budget = (id: Id, amount: number, categoryId?: Id, month = '2025-03'): Stored<Budget> => ({ id, month, amount, categoryId, createdAt: id });
+  const rows = [
+    tx('expense', 400, '2025-03-02', 1),
+    tx('expense', 250, '2025-03-03', 2),
+    tx('expense', 100, '2025-03-04'),
+    tx('expense', 60, '2025-03-05', 9),
+    tx('income', 9000, '2025-03-01', 1),
+    tx('transfer', 500, '2025-03-06'),
+    tx('expense', 999, '2025-04-01', 1),
+  ];
+
+  it('is absent when only other months have budgets', () => {
+    expect(monthBudget([budget(1, 5000, undefined, '2025-02')], rows, categories, '2025-03')).toBeNull();
+  });
+
+  it('uses the first overall budget by key as the limit and counts every expense of the month', () => {
+    const budgets = [budget(7, 300, 1), budget(5, 2000), budget(6, 100)];
+    expect(monthBudget(budgets, rows, categories, '2025-03')).toMatchObject({ spent: 810, limit: 2000, over: false });
+  });
+
+  it('without an overall budget sums the category budgets, still counting uncategorised spending', () => {
+    const budgets = [budget(1, 300, 1), budget(2, 400, 2)];
+    expect(monthBudget(budgets, rows, categories, '2025-03')).toMatchObject({ spent: 810, limit: 700, over: true });
+  });
+
+  it('is not over when spent equals the limit', () => {
+    expect(monthBudget([budget(1, 810)], rows, categories, '2025-03')?.over).toBe(false);
+  });
+
+  it('lists the first three category budgets by key with what each category spent this month', () => {
+    const budgets = [budget(9, 1, 3), budget(4, 1, 2), budget(2, 1, 1), budget(3, 1, 9), budget(1, 5000)];
+    expect(monthBudget(budgets, rows, categories, '2025-03')?.lines).toEqual([
+      { budgetId: 2, icon: 'ShoppingCart', color: '#10b981', name: 'Groceries', spent: 400 },
+      { budgetId: 3, icon: undefined, color: '#10b981', name: '', spent: 60 },
+      { budgetId: 4, icon: 'Zap', color: '#f59e0b', name: 'Electricity', spent: 250 },
+    ]);
+  });
+});
+
+describe('greeting', () => {
+  const t: Translate = (key, values) => translate(messageTables, 'en', key, values);
+
+  it.each([
+    ['', 'Assalam-o-Alaikum'],
+    ['   ', 'Assalam-o-Alaikum'],
+    ['  Ali ', 'Assalam-o-Alaikum, Ali'],
+  ])('name %j → %j', (name, text) => {
+    expect(greeting(t, name)).toBe(text);
+  });
+});

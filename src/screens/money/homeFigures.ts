@@ -1,0 +1,113 @@
+import { filterByDateRange, sumByType } from '../../db/balances';
+import type { Bill, Budget, Category, Id, Transaction } from '../../db/records';
+import { daysUntil, monthRange, type LocalDate, type MonthKey } from '../../format/dates';
+import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageValues, Translate } from '../../i18n/translate';
+
+type MonthRow = Pick<Transaction, 'type' | 'amount' | 'date'>;
+
+export interface MonthFigures {
+  income: number;
+  expense: number;
+  savings: number;
+}
+
+/** Income, expense and what is left of the month; transfers count in neither sum. */
+export function monthFigures(transactions: readonly MonthRow[], month: MonthKey): MonthFigures {
+  const { from, to } = monthRange(month);
+  const rows = filterByDateRange(transactions, from, to);
+  const income = sumByType(rows, 'income');
+  const expense = sumByType(rows, 'expense');
+  return { income, expense, savings: income - expense };
+}
+
+export const upcomingBillCount = 3;
+
+/** Unpaid bills due soonest, overdue ones first; equal due dates keep the order given. */
+export function upcomingBills<T extends Pick<Bill, 'dueDate'> & { paid?: boolean }>(bills: readonly T[]): T[] {
+  return bills
+    .filter((bill) => !bill.paid)
+    .toSorted((a, b) => (a.dueDate < b.dueDate ? -1 : a.dueDate > b.dueDate ? 1 : 0))
+    .slice(0, upcomingBillCount);
+}
+
+export interface DueLine {
+  key: MessageKey;
+  values?: MessageValues;
+}
+
+export function billDueLine(dueDate: LocalDate, now: Date = new Date()): DueLine {
+  const n = daysUntil(dueDate, now);
+  if (n < 0) return { key: 'bill.overdue' };
+  if (n === 0) return { key: 'bill.dueToday' };
+  return { key: 'bill.dueInDays', values: { n } };
+}
+
+/** Whole percent saved, halves up, never above 100; a target of 0 divides by 1. */
+export function goalPercent(saved: number, target: number): number {
+  return Math.min(100, Math.round((saved / (target === 0 ? 1 : target)) * 100));
+}
+
+export interface BudgetLine {
+  budgetId: Id;
+  icon?: string;
+  color: string;
+  name: string;
+  spent: number;
+}
+
+export interface MonthBudget {
+  spent: number;
+  limit: number;
+  over: boolean;
+  lines: BudgetLine[];
+}
+
+export const budgetLineCount = 3;
+const missingCategoryColor = '#10b981';
+
+type BudgetRow = Pick<Budget, 'month' | 'categoryId' | 'amount'> & { id: Id };
+type CategoryRow = Pick<Category, 'name' | 'icon' | 'color'> & { id: Id };
+type ExpenseRow = MonthRow & Pick<Transaction, 'categoryId'>;
+
+/** The month's spending against its budget: the overall one when set, else the sum of the category budgets. */
+export function monthBudget(
+  budgets: readonly BudgetRow[],
+  transactions: readonly ExpenseRow[],
+  categories: readonly CategoryRow[],
+  month: MonthKey,
+): MonthBudget | null {
+  const own = budgets.filter((budget) => budget.month === month).toSorted((a, b) => a.id - b.id);
+  if (own.length === 0) return null;
+
+  const { from, to } = monthRange(month);
+  const rows = filterByDateRange(transactions, from, to);
+  const spent = sumByType(rows, 'expense');
+  const overall = own.find((budget) => budget.categoryId == null);
+  const limit = overall ? overall.amount : own.reduce((sum, budget) => sum + budget.amount, 0);
+
+  const lines = own
+    .filter((budget) => budget.categoryId != null)
+    .slice(0, budgetLineCount)
+    .map((budget): BudgetLine => {
+      const category = categories.find((row) => row.id === budget.categoryId);
+      return {
+        budgetId: budget.id,
+        icon: category?.icon,
+        color: category?.color ?? missingCategoryColor,
+        name: category?.name ?? '',
+        spent: sumByType(
+          rows.filter((row) => row.categoryId === budget.categoryId),
+          'expense',
+        ),
+      };
+    });
+
+  return { spent, limit, over: spent > limit, lines };
+}
+
+/** "Assalam-o-Alaikum", with ", name" when a name is set. */
+export function greeting(t: Translate, personName: string): string {
+  const name = personName.trim();
+  return name ? `${t('dash.greeting')}, ${name}` : t('dash.greeting');
+}
