@@ -12,15 +12,14 @@ export interface AccountsStripProps {
 }
 
 export function AccountsStrip({ accounts, balances }: AccountsStripProps) {
-  const { t, money, settings } = useAppContext();
+  const { t, money } = useAppContext();
   return (
     <HomeSection title={t('dash.accounts')} actionText={t('set.manage')} to="/accounts">
       <ul className="no-scrollbar -mx-4 flex snap-x gap-3 overflow-x-auto scroll-px-4 px-4 pt-0.5 pb-2">
         {accounts.map((account) => {
           const Icon = accountTypeIcon(account.type);
           const balance = balances.get(account.id) ?? 0;
-          // A masked balance stays neutral: a red mask would still tell that the account is overdrawn.
-          const overdrawn = balance < 0 && !settings.hideBalances;
+          const overdrawn = balance < 0;
           return (
             <li key={account.id} className="max-w-[240px] min-w-[148px] shrink-0 snap-start">
               <Link
