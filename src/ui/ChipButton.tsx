@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes } from 'react';
+import { tintChosen, tintStyle } from './tint';
 
 export interface ChipButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'color'> {
   selected: boolean;
@@ -12,8 +13,8 @@ export function ChipButton({ selected, color = '#10b981', className = '', childr
       {...rest}
       type={type}
       aria-pressed={selected}
-      className={`inline-flex min-h-9 shrink-0 items-center gap-1.5 rounded-full border px-3.5 py-1.5 text-[13px] font-semibold whitespace-nowrap transition active:scale-95 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${selected ? '' : 'border-line bg-surface text-muted hover:text-ink'} ${className}`}
-      style={selected ? { borderColor: color, color, background: `${color}1f` } : undefined}
+      className={`inline-flex min-h-9 shrink-0 items-center gap-1.5 rounded-full border px-3.5 py-1.5 text-[13px] font-semibold whitespace-nowrap transition active:scale-95 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${selected ? tintChosen : 'border-line bg-surface text-muted hover:text-ink'} ${className}`}
+      style={selected ? tintStyle(color) : undefined}
     >
       {children}
     </button>

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import type { Account, Stored } from '../../db/records';
 import { useAppContext } from '../../i18n/AppContext';
 import { accountTypeIcon, accountTypeOption } from './accountTypes';
-import { tintBadge, tintStyle } from './tint';
+import { tintBadge, tintStyle } from '../../ui/tint';
 
 export interface AccountRowProps {
   account: Stored<Account>;

@@ -10,9 +10,9 @@ import { useToast } from '../../ui/useToast';
 import { useWriteGuard } from '../../ui/useWriteGuard';
 import { accountFormError, accountFormFrom, buildAccountRecord, sanitizeOpeningBalance, type AccountForm } from './accountForm';
 import { accountTypes } from './accountTypes';
-import { PaletteSwatches } from './PaletteSwatches';
+import { SwatchPicker } from '../../ui/SwatchPicker';
 import { accountPalette } from './palettes';
-import { tintChosen, tintStyle } from './tint';
+import { tintChosen, tintStyle } from '../../ui/tint';
 
 export interface AccountSheetProps {
   open: boolean;
@@ -128,7 +128,7 @@ export function AccountSheet({ open, onClose, account, onDelete }: AccountSheetP
         </Field>
 
         <Field label={t('cat.color')}>
-          <PaletteSwatches label={t('cat.color')} colors={accountPalette} value={form.color} onChange={(color) => change({ color })} />
+          <SwatchPicker label={t('cat.color')} colors={accountPalette} value={form.color} onChange={(color) => change({ color })} />
         </Field>
       </form>
     </BottomSheet>

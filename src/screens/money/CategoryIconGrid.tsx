@@ -1,6 +1,6 @@
 import { CategoryIcon } from '../../ui/CategoryIcon';
 import { categoryIconNames } from '../../ui/categoryIcons';
-import { tintChosen, tintStyle } from './tint';
+import { tintChosen, tintStyle } from '../../ui/tint';
 
 export interface CategoryIconGridProps {
   label: string;

@@ -2,7 +2,7 @@ import { Trash2 } from 'lucide-react';
 import type { Category, Stored } from '../../db/records';
 import { useAppContext } from '../../i18n/AppContext';
 import { CategoryIcon } from '../../ui/CategoryIcon';
-import { tintBadge, tintStyle } from './tint';
+import { tintBadge, tintStyle } from '../../ui/tint';
 
 export interface CategoryRowProps {
   category: Stored<Category>;

@@ -9,7 +9,7 @@ import { useToast } from '../../ui/useToast';
 import { useWriteGuard } from '../../ui/useWriteGuard';
 import { CategoryIconGrid } from './CategoryIconGrid';
 import { buildCategoryRecord, categoryFormError, categoryFormFrom, type CategoryForm } from './categoryForm';
-import { PaletteSwatches } from './PaletteSwatches';
+import { SwatchPicker } from '../../ui/SwatchPicker';
 import { categoryPalette } from './palettes';
 
 export interface CategorySheetProps {
@@ -108,7 +108,7 @@ export function CategorySheet({ open, onClose, category, tab }: CategorySheetPro
         </Field>
 
         <Field label={t('cat.color')}>
-          <PaletteSwatches label={t('cat.color')} colors={categoryPalette} value={form.color} onChange={(color) => change({ color })} />
+          <SwatchPicker label={t('cat.color')} colors={categoryPalette} value={form.color} onChange={(color) => change({ color })} />
         </Field>
       </form>
     </BottomSheet>

@@ -1,10 +1,6 @@
 import { useId } from 'react';
 import type { Account, Id, Stored } from '../../../db/records';
-import { useAppContext } from '../../../i18n/AppContext';
 import { ChipButton } from '../../../ui/ChipButton';
-
-// The palette's slate-900 vanishes on the dark ground, so a chosen chip of that colour is tinted light there.
-const vanishesOnDark = '#0f172a';
 
 export interface AccountChipsProps {
   heading: string;
@@ -16,7 +12,6 @@ export interface AccountChipsProps {
 /** One chip per account in a row that scrolls sideways. */
 export function AccountChips({ heading, accounts, selectedId, onSelect }: AccountChipsProps) {
   const headingId = useId();
-  const dark = useAppContext().settings.theme === 'dark';
   return (
     <section role="group" aria-labelledby={headingId}>
       <h2 id={headingId} className="mb-2 text-[13px] font-semibold text-muted">
@@ -27,7 +22,7 @@ export function AccountChips({ heading, accounts, selectedId, onSelect }: Accoun
           <ChipButton
             key={account.id}
             selected={account.id === selectedId}
-            color={dark && account.color === vanishesOnDark ? '#cbd5e1' : account.color}
+            color={account.color}
             onClick={() => onSelect(account.id)}
           >
             <span className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30" style={{ background: account.color }} aria-hidden="true" />

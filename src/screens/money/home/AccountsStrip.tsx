@@ -3,7 +3,7 @@ import type { BalanceMap } from '../../../db/balances';
 import type { Account, Stored } from '../../../db/records';
 import { useAppContext } from '../../../i18n/AppContext';
 import { accountTypeIcon } from '../accountTypes';
-import { tintBadge, tintStyle } from '../tint';
+import { tintBadge, tintStyle } from '../../../ui/tint';
 import { HomeSection } from './HomeSection';
 
 export interface AccountsStripProps {

@@ -4,7 +4,7 @@ import type { Goal, Stored } from '../../../db/records';
 import { useAppContext } from '../../../i18n/AppContext';
 import { ProgressBar } from '../../../ui/ProgressBar';
 import { goalPercent } from '../homeFigures';
-import { tintBadge, tintStyle, tintText } from '../tint';
+import { tintBadge, tintStyle, tintText } from '../../../ui/tint';
 import { pressableCard } from './homeStyles';
 import { HomeSection } from './HomeSection';
 

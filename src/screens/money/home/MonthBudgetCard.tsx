@@ -7,7 +7,7 @@ import { useAppContext } from '../../../i18n/AppContext';
 import { CategoryIcon } from '../../../ui/CategoryIcon';
 import { ProgressBar } from '../../../ui/ProgressBar';
 import { monthBudget } from '../homeFigures';
-import { tintBadge, tintStyle } from '../tint';
+import { tintBadge, tintStyle } from '../../../ui/tint';
 import { pressableCard } from './homeStyles';
 import { HomeSection } from './HomeSection';
 

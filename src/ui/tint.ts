@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 
 // Record colours come from fixed palettes that include a near-black navy; on the dark theme every tint
 // is mixed towards white so that colour stays visible on dark surfaces.
-const tintBase = '[--tint-fg:var(--tint)] dark:[--tint-fg:color-mix(in_srgb,var(--tint)_55%,white)]';
+export const tintBase = '[--tint-fg:var(--tint)] dark:[--tint-fg:color-mix(in_srgb,var(--tint)_55%,white)]';
 
 /** Style that sets the colour the tint classes read. */
 export const tintStyle = (color: string) => ({ '--tint': color }) as CSSProperties;
