@@ -1,3 +1,71 @@
+import { useMemo, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { byId } from '../../db/byId';
+import { liveAccounts, liveCategories, liveTransactions } from '../../db/liveQueries';
+import { useLive } from '../../db/useLive';
+import { useAppContext } from '../../i18n/AppContext';
+import { Button } from '../../ui/Button';
+import { EmptyState } from '../../ui/EmptyState';
+import { TransferIcon } from '../../ui/icons';
+import { FilterButton } from './list/FilterButton';
+import { FilterPanel } from './list/FilterPanel';
+import { listItems } from './list/listItems';
+import { SearchField } from './list/SearchField';
+import { TransactionList } from './list/TransactionList';
+import { buildSearchIndex, filterTransactions, filtersActive, groupByDay, noFilters, type FilterState } from './transactionFilters';
+
 export function TransactionsScreen() {
-  return <h1>TransactionsScreen</h1>;
+  const { t } = useAppContext();
+  const navigate = useNavigate();
+  const transactions = useLive(liveTransactions);
+  const categoryRows = useLive(liveCategories);
+  const accountRows = useLive(liveAccounts);
+  const [filters, setFilters] = useState<FilterState>(noFilters);
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  const categories = useMemo(() => byId(categoryRows), [categoryRows]);
+  const accounts = useMemo(() => byId(accountRows), [accountRows]);
+  const rows = useMemo(() => transactions ?? [], [transactions]);
+  const index = useMemo(() => buildSearchIndex(rows, categories, accounts), [rows, categories, accounts]);
+  const passing = useMemo(() => filterTransactions(rows, filters, index), [rows, filters, index]);
+  // The unfiltered list is kept apart, so emptying the search does not group every row again.
+  const allItems = useMemo(() => listItems(groupByDay(rows)), [rows]);
+  const items = useMemo(() => (passing === rows ? allItems : listItems(groupByDay(passing))), [passing, rows, allItems]);
+  const active = filtersActive(filters);
+
+  const change = (changes: Partial<FilterState>) => setFilters((current) => ({ ...current, ...changes }));
+  const empty =
+    transactions?.length === 0 ? (
+      <EmptyState
+        icon={TransferIcon}
+        title={t('dash.noTransactions')}
+        subtitle={t('dash.noTransactionsSub')}
+        action={<Button onClick={() => void navigate('/add')}>{t('nav.add')}</Button>}
+      />
+    ) : (
+      <EmptyState icon={TransferIcon} title={t('txp.noResults')} subtitle={t('txp.noResultsSub')} />
+    );
+
+  return (
+    <div className="pt-5">
+      <header>
+        <h1 className="text-2xl leading-tight font-bold text-ink rtl:leading-normal">{t('txp.title')}</h1>
+        <p className="mt-0.5 text-sm text-muted" aria-live="polite">
+          {passing.length} {t('nav.transactions').toLowerCase()}
+        </p>
+      </header>
+      <div className="mt-4 flex gap-2.5">
+        <SearchField value={filters.search} onChange={(value) => change({ search: value })} />
+        <FilterButton open={panelOpen} active={active} onToggle={() => setPanelOpen((open) => !open)} />
+      </div>
+      {panelOpen && <FilterPanel state={filters} active={active} onChange={change} onReset={() => setFilters(noFilters)} />}
+      <div className="mt-4">
+        {passing.length === 0 ? (
+          empty
+        ) : (
+          <TransactionList items={items} categories={categories} accounts={accounts} onOpen={(id) => void navigate(`/edit/${id}`)} />
+        )}
+      </div>
+    </div>
+  );
 }

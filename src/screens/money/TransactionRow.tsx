@@ -1,0 +1,60 @@
+import type { Account, Category, Stored, Transaction } from '../../db/records';
+import { useAppContext } from '../../i18n/AppContext';
+import { CategoryIcon } from '../../ui/CategoryIcon';
+import { TransferIcon } from '../../ui/icons';
+import { tintBadge, tintStyle } from '../../ui/tint';
+
+export interface TransactionRowProps {
+  transaction: Stored<Transaction>;
+  category?: Stored<Category>;
+  account?: Stored<Account>;
+  toAccount?: Stored<Account>;
+  onOpen: () => void;
+}
+
+const transferColor = '#0ea5e9';
+
+/** One tappable line for a transaction: what it was, where it went, and how much. */
+export function TransactionRow({ transaction, category, account, toAccount, onOpen }: TransactionRowProps) {
+  const { t, money } = useAppContext();
+  const { type, amount, note } = transaction;
+  const isTransfer = type === 'transfer';
+  const tint = isTransfer ? transferColor : (category?.color ?? transferColor);
+  const title = isTransfer
+    ? `${t('tx.transfer')}: ${account?.name ?? ''} → ${toAccount?.name ?? ''}`
+    : (category?.name ?? t(type === 'income' ? 'tx.income' : 'tx.expense'));
+  const detail = !isTransfer && note ? note : (account?.name ?? '');
+  const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
+
+  return (
+    <button
+      type="button"
+      onClick={onOpen}
+      className="flex w-full items-center gap-3 px-4 py-3 text-start transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2"
+    >
+      <span className={`grid size-11 shrink-0 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(tint)}>
+        {isTransfer ? <TransferIcon size={20} strokeWidth={2} aria-hidden="true" /> : <CategoryIcon name={category?.icon} />}
+      </span>
+      {/* Names and notes take their own direction, so a Latin note in the Urdu layout is cut at its end. */}
+      <span className="min-w-0 flex-1">
+        <span className="block leading-5">
+          <span dir="auto" className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink">
+            {title}
+          </span>
+        </span>
+        <span className="mt-0.5 block h-4 leading-4">
+          <span dir="auto" className="inline-block max-w-full truncate align-top text-xs text-muted">
+            {detail}
+          </span>
+        </span>
+      </span>
+      <span className={`shrink-0 text-[15px] font-bold tabular-nums ${amountClass}`} dir="ltr">
+        {sign}
+        {money(amount)}
+      </span>
+      <span aria-hidden="true" className="-ms-1 shrink-0 text-lg leading-none text-muted/70">
+        ›
+      </span>
+    </button>
+  );
+}

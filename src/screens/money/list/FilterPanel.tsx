@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { todayLocalDate } from '../../../format/dates';
+import type { PeriodId } from '../../../format/periodRange';
+import { useAppContext } from '../../../i18n/AppContext';
+import type { MessageKey } from '../../../i18n/messages/en';
+import { ChipButton } from '../../../ui/ChipButton';
+import { Field, inputClass } from '../../../ui/Field';
+import type { FilterState, TypeFilter } from '../transactionFilters';
+
+export interface FilterPanelProps {
+  state: FilterState;
+  active: boolean;
+  onChange: (changes: Partial<FilterState>) => void;
+  onReset: () => void;
+}
+
+const typeChips: [TypeFilter, MessageKey][] = [
+  ['all', 'all'],
+  ['income', 'tx.income'],
+  ['expense', 'tx.expense'],
+  ['transfer', 'tx.transfer'],
+];
+
+const periodChips: [PeriodId, MessageKey][] = [
+  ['all', 'txp.allTime'],
+  ['today', 'txp.today'],
+  ['week', 'txp.week'],
+  ['month', 'txp.month'],
+  ['year', 'txp.year'],
+  ['custom', 'txp.custom'],
+];
+
+function ChipGroup({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <div role="group" aria-label={caption}>
+      <p className="mb-2 text-xs font-semibold tracking-wide text-muted uppercase">{caption}</p>
+      <div className="flex flex-wrap gap-2">{children}</div>
+    </div>
+  );
+}
+
+export function FilterPanel({ state, active, onChange, onReset }: FilterPanelProps) {
+  const { t } = useAppContext();
+  const today = todayLocalDate();
+  return (
+    <section id="transaction-filters" className="mt-3 space-y-4 rounded-2xl border border-line bg-surface p-4 shadow-card">
+      <ChipGroup caption={t('txp.type')}>
+        {typeChips.map(([type, label]) => (
+          <ChipButton key={type} selected={state.type === type} onClick={() => onChange({ type })}>
+            {t(label)}
+          </ChipButton>
+        ))}
+      </ChipGroup>
+      <ChipGroup caption={t('rep.period')}>
+        {periodChips.map(([period, label]) => (
+          <ChipButton key={period} selected={state.period === period} onClick={() => onChange({ period })}>
+            {t(label)}
+          </ChipButton>
+        ))}
+      </ChipGroup>
+      {state.period === 'custom' && (
+        <div className="grid grid-cols-2 gap-3">
+          <Field label={t('txp.from')} htmlFor="transactions-from">
+            <input
+              id="transactions-from"
+              type="date"
+              value={state.from}
+              max={state.to || today}
+              onChange={(event) => onChange({ from: event.target.value })}
+              className={inputClass}
+            />
+          </Field>
+          <Field label={t('txp.to')} htmlFor="transactions-to">
+            <input
+              id="transactions-to"
+              type="date"
+              value={state.to}
+              min={state.from || undefined}
+              max={today}
+              onChange={(event) => onChange({ to: event.target.value })}
+              className={inputClass}
+            />
+          </Field>
+        </div>
+      )}
+      {active && (
+        <div className="flex justify-end">
+          <button
+            type="button"
+            onClick={onReset}
+            className="rounded-lg px-2 py-1 text-sm font-semibold text-brand-strong underline-offset-4 hover:underline focus-visible:outline-2 focus-visible:outline-brand dark:text-brand"
+          >
+            {t('reset')}
+          </button>
+        </div>
+      )}
+    </section>
+  );
+}

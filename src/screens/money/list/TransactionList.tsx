@@ -1,0 +1,86 @@
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { Account, Category, Id, Stored } from '../../../db/records';
+import { TransactionRow } from '../TransactionRow';
+import { DayHeader } from './DayHeader';
+import { isDay, itemKey, type ListItem } from './listItems';
+
+export interface TransactionListProps {
+  items: readonly ListItem[];
+  categories: ReadonlyMap<Id, Stored<Category>>;
+  accounts: ReadonlyMap<Id, Stored<Account>>;
+  onOpen: (id: Id) => void;
+}
+
+const estimatedRow = 69;
+const estimatedDay = 48;
+
+/** The list's distance from the top of the document, which the window virtualizer counts from. */
+function useDocumentTop(ref: RefObject<HTMLElement | null>): number {
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setTop(Math.round(element.getBoundingClientRect().top + window.scrollY));
+    // Anything above the list that grows or shrinks (the filter panel) changes the body's height too;
+    // the observer also reports once at the start.
+    const observer = new ResizeObserver(measure);
+    observer.observe(document.body);
+    return () => observer.disconnect();
+  }, [ref]);
+  return top;
+}
+
+/** Rows of one day share one card: the first rounds its top, the last its bottom. */
+function segmentClass(first: boolean, last: boolean): string {
+  const edges = `${first ? 'rounded-t-2xl border-t' : 'border-t border-t-line/70'} ${last ? 'rounded-b-2xl border-b' : ''}`;
+  return `overflow-hidden border-x border-line bg-surface shadow-card ${edges}`;
+}
+
+// Each segment keeps its shadow to the card's outer edges, so no shadow falls across a neighbouring row.
+function segmentClip(first: boolean, last: boolean): string | undefined {
+  if (first && last) return undefined;
+  return `inset(${first ? '-24px' : '0'} -24px ${last ? '-24px' : '0'} -24px)`;
+}
+
+/** Day headers and rows in one windowed run: only the items near the viewport are in the page. */
+export function TransactionList({ items, categories, accounts, onOpen }: TransactionListProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const scrollMargin = useDocumentTop(listRef);
+  const getItemKey = useCallback((index: number) => itemKey(items[index]), [items]);
+  const estimateSize = useCallback((index: number) => (isDay(items[index]) ? estimatedDay : estimatedRow), [items]);
+  const virtualizer = useWindowVirtualizer({ count: items.length, estimateSize, getItemKey, overscan: 6, scrollMargin });
+
+  return (
+    <div ref={listRef} className="relative w-full" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map(({ index, key, start }) => {
+        const item = items[index];
+        const first = isDay(items[index - 1]);
+        const last = index === items.length - 1 || isDay(items[index + 1]);
+        return (
+          <div
+            key={key}
+            data-index={index}
+            ref={virtualizer.measureElement}
+            className={`absolute inset-x-0 top-0 ${isDay(item) ? (index === 0 ? 'pt-1' : 'pt-5') : last ? 'pb-1' : ''}`}
+            style={{ transform: `translateY(${start - scrollMargin}px)` }}
+          >
+            {isDay(item) ? (
+              <DayHeader group={item} />
+            ) : (
+              <div className={segmentClass(first, last)} style={{ clipPath: segmentClip(first, last) }}>
+                <TransactionRow
+                  transaction={item}
+                  category={item.categoryId === undefined ? undefined : categories.get(item.categoryId)}
+                  account={accounts.get(item.accountId)}
+                  toAccount={item.toAccountId === undefined ? undefined : accounts.get(item.toAccountId)}
+                  onOpen={() => onOpen(item.id)}
+                />
+              </div>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

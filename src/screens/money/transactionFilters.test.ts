@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import type { Stored, Transaction } from '../../db/records';
+import { buildSearchIndex, filterTransactions, filtersActive, groupByDay, noFilters, type FilterState } from './transactionFilters';
+
+const categories = new Map([
+  [1, { name: 'Groceries' }],
+  [15, { name: 'Salary' }],
+]);
+const accounts = new Map([
+  [1, { name: 'Cash' }],
+  [2, { name: 'Bank' }],
+]);
+
+let nextId = 100;
+function tx(fields: Partial<Transaction>): Stored<Transaction> {
+  nextId -= 1;
+  return { id: nextId, type: 'expense', amount: 10, accountId: 1, date: '2025-03-10', createdAt: 0, ...fields };
+}
+
+const rows = [
+  tx({ amount: 1500, type: 'income', categoryId: 15, date: '2025-03-20' }),
+  tx({ amount: 500.25, categoryId: 1, note: 'Weekly Shopping', date: '2025-03-12' }),
+  tx({ amount: 250, type: 'transfer', accountId: 1, toAccountId: 2, date: '2025-03-12' }),
+  tx({ amount: 70, categoryId: 9, accountId: 3, date: '2025-03-06' }),
+  tx({ amount: 30, categoryId: 1, date: '2025-02-27' }),
+  tx({ amount: 12.5, type: 'income', categoryId: 15, accountId: 2, date: '2024-12-31' }),
+];
+const index = buildSearchIndex(rows, categories, accounts);
+// Wednesday 12 March 2025, mid-morning local time.
+const now = new Date(2025, 2, 12, 10, 0);
+
+const amountsOf = (state: Partial<FilterState>) => filterTransactions(rows, { ...noFilters, ...state }, index, now).map((row) => row.amount);
+
+describe('filtersActive', () => {
+  it.each<[Partial<FilterState>, boolean]>([
+    [{}, false],
+    [{ search: '   ' }, false],
+    [{ from: '2025-01-01', to: '2025-02-01' }, false],
+    [{ period: 'month', from: '2025-01-01' }, true],
+    [{ period: 'custom' }, true],
+    [{ type: 'transfer' }, true],
+    [{ search: ' x ' }, true],
+  ])('%j → %s', (state, active) => {
+    expect(filtersActive({ ...noFilters, ...state })).toBe(active);
+  });
+});
+
+describe('filterTransactions', () => {
+  it.each<[string, number[]]>([
+    ['500', [1500, 500.25]],
+    ['  500  ', [1500, 500.25]],
+    ['12.5', [12.5]],
+    ['weekly SHOP', [500.25]],
+    ['GROC', [500.25, 30]],
+    ['cash', [1500, 500.25, 250, 30]],
+    // the to-account, the type and the date are not searched
+    ['bank', [12.5]],
+    ['income', []],
+    ['2025', []],
+    ['   ', [1500, 500.25, 250, 70, 30, 12.5]],
+    // a match never runs from one searched text into the next
+    ['500.25\u0000weekly', []],
+  ])('search %j finds %j', (search, expected) => {
+    expect(amountsOf({ search })).toEqual(expected);
+  });
+
+  it('finds nothing by the name of a category or account that no longer exists', () => {
+    expect(amountsOf({ search: 'undefined' })).toEqual([]);
+  });
+
+  it.each<[Partial<FilterState>, number[]]>([
+    [{ type: 'income' }, [1500, 12.5]],
+    [{ type: 'transfer' }, [250]],
+    [{ period: 'today' }, [500.25, 250]],
+    // the last 7 days including today: 6 to 12 March
+    [{ period: 'week' }, [500.25, 250, 70]],
+    // a row later in this month is left out
+    [{ period: 'month' }, [500.25, 250, 70]],
+    [{ period: 'year' }, [500.25, 250, 70, 30]],
+    [{ period: 'custom', from: '2025-03-06' }, [1500, 500.25, 250, 70]],
+    [{ period: 'custom', to: '2025-02-27' }, [30, 12.5]],
+    [{ period: 'custom', from: '2025-02-27', to: '2025-03-06' }, [70, 30]],
+    [{ period: 'custom' }, [1500, 500.25, 250, 70, 30, 12.5]],
+    // custom bounds only count while the period is custom
+    [{ period: 'all', from: '2025-03-15', to: '2025-03-20' }, [1500, 500.25, 250, 70, 30, 12.5]],
+    [{ period: 'today', from: '2025-01-01' }, [500.25, 250]],
+    [{ type: 'expense', period: 'month', search: 'groc' }, [500.25]],
+  ])('%j keeps %j', (state, expected) => {
+    expect(amountsOf(state)).toEqual(expected);
+  });
+
+  it('week reaches back into the previous month', () => {
+    const early = [tx({ date: '2025-02-25' }), tx({ date: '2025-02-24' })];
+    const result = filterTransactions(early, { ...noFilters, period: 'week' }, buildSearchIndex(early, categories, accounts), new Date(2025, 2, 3, 9));
+    expect(result.map((row) => row.date)).toEqual(['2025-02-25']);
+  });
+
+  it('searches rows that the index was not built from', () => {
+    const extra = tx({ note: 'Late Row' });
+    expect(filterTransactions([extra], { ...noFilters, search: 'late' }, index, now)).toEqual([extra]);
+  });
+});
+
+describe('groupByDay', () => {
+  it('puts the newest day first, keeps the order inside a day and sums income and expense without transfers', () => {
+    const first = tx({ date: '2025-03-12', type: 'income', amount: 1500 });
+    const second = tx({ date: '2025-03-12', amount: 200 });
+    const third = tx({ date: '2025-03-12', type: 'transfer', amount: 999 });
+    const older = tx({ date: '2025-01-02', type: 'transfer', amount: 5 });
+    const newer = tx({ date: '2025-04-01', amount: 0.1 });
+    const another = tx({ date: '2025-04-01', amount: 0.2 });
+    const groups = groupByDay([first, older, second, newer, third, another]);
+    expect(groups).toEqual([
+      { date: '2025-04-01', rows: [newer, another], income: 0, expense: 0.1 + 0.2 },
+      { date: '2025-03-12', rows: [first, second, third], income: 1500, expense: 200 },
+      { date: '2025-01-02', rows: [older], income: 0, expense: 0 },
+    ]);
+  });
+
+  it('gives no groups for no rows', () => {
+    expect(groupByDay([])).toEqual([]);
+  });
+});

@@ -1,0 +1,111 @@
+import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../db/records';
+import type { LocalDate } from '../../format/dates';
+import { periodRange, type PeriodId } from '../../format/periodRange';
+
+export type TypeFilter = 'all' | TransactionType;
+
+export interface FilterState {
+  search: string;
+  type: TypeFilter;
+  period: PeriodId;
+  /** Custom bounds; "" means no bound. They only count while the period is "custom". */
+  from: LocalDate | '';
+  to: LocalDate | '';
+}
+
+export const noFilters: FilterState = { search: '', type: 'all', period: 'all', from: '', to: '' };
+
+export function filtersActive(state: FilterState): boolean {
+  return state.type !== 'all' || state.period !== 'all' || state.search.trim() !== '';
+}
+
+type Row = Stored<Transaction>;
+
+type Named = Pick<Category | Account, 'name'>;
+
+/**
+ * Each row's searchable texts in lower case, worked out once per change of the rows or lookups, so a
+ * keystroke only runs `includes`. A row's texts are joined by a character no typed query holds, so a
+ * match never spans two of them.
+ */
+export interface SearchIndex {
+  rows: readonly Row[];
+  haystacks: readonly string[];
+  categories: ReadonlyMap<Id, string>;
+  accounts: ReadonlyMap<Id, string>;
+}
+
+const separator = '\u0000';
+
+function lowerNames(rows: ReadonlyMap<Id, Named>): Map<Id, string> {
+  return new Map(Array.from(rows, ([id, row]) => [id, row.name.toLowerCase()]));
+}
+
+/** Note, category name, account name and the plain amount; never the to-account, type or date. */
+function rowPieces(row: Row, names: Pick<SearchIndex, 'categories' | 'accounts'>): string[] {
+  const pieces = [String(row.amount)];
+  if (row.note) pieces.push(row.note.toLowerCase());
+  const category = row.categoryId === undefined ? undefined : names.categories.get(row.categoryId);
+  if (category) pieces.push(category);
+  const account = names.accounts.get(row.accountId);
+  if (account) pieces.push(account);
+  return pieces;
+}
+
+export function buildSearchIndex(
+  rows: readonly Row[],
+  categories: ReadonlyMap<Id, Named>,
+  accounts: ReadonlyMap<Id, Named>,
+): SearchIndex {
+  const names = { categories: lowerNames(categories), accounts: lowerNames(accounts) };
+  return { rows, haystacks: rows.map((row) => rowPieces(row, names).join(separator)), ...names };
+}
+
+function searcher(rows: readonly Row[], query: string, index: SearchIndex): (row: Row, at: number) => boolean {
+  if (rows === index.rows && !query.includes(separator)) return (_row, at) => index.haystacks[at].includes(query);
+  return (row) => rowPieces(row, index).some((piece) => piece.includes(query));
+}
+
+function dayBounds(state: FilterState, now: Date): { from?: LocalDate; to?: LocalDate } {
+  if (state.period !== 'custom') return periodRange(state.period, now);
+  return { from: state.from || undefined, to: state.to || undefined };
+}
+
+/** The rows that pass the type, period and search filters, in the order given (the same list when nothing filters). */
+export function filterTransactions(rows: readonly Row[], state: FilterState, index: SearchIndex, now: Date = new Date()): readonly Row[] {
+  const { from, to } = state.period === 'all' ? {} : dayBounds(state, now);
+  const query = state.search.trim().toLowerCase();
+  const { type } = state;
+  if (type === 'all' && from === undefined && to === undefined && query === '') return rows;
+  const found = query === '' ? undefined : searcher(rows, query, index);
+  return rows.filter(
+    (row, at) =>
+      (type === 'all' || row.type === type) &&
+      (from === undefined || row.date >= from) &&
+      (to === undefined || row.date <= to) &&
+      (found === undefined || found(row, at)),
+  );
+}
+
+export interface DayGroup {
+  date: LocalDate;
+  rows: Row[];
+  income: number;
+  expense: number;
+}
+
+/** Rows gathered by day, newest day first; inside a day the rows keep their order. */
+export function groupByDay(rows: readonly Row[]): DayGroup[] {
+  const groups = new Map<LocalDate, DayGroup>();
+  for (const row of rows) {
+    let group = groups.get(row.date);
+    if (!group) {
+      group = { date: row.date, rows: [], income: 0, expense: 0 };
+      groups.set(row.date, group);
+    }
+    group.rows.push(row);
+    if (row.type === 'income') group.income += row.amount;
+    else if (row.type === 'expense') group.expense += row.amount;
+  }
+  return Array.from(groups.values()).sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+}
