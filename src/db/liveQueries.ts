@@ -1,6 +1,6 @@
-// Read functions behind every screen, each giving its table in a total order: the index order, with the key
-// breaking ties (IndexedDB walks equal index values by primary key). Results are frozen, being shared through
-// the live-query cache: copy before sorting.
+// Read functions behind every screen, each giving its table in a total order with the key breaking ties
+// (IndexedDB walks equal index values by primary key). Results are frozen, being shared through the
+// live-query cache: copy before sorting.
 import { db } from './database';
 import type { Account, Bill, Budget, Category, Goal, Id, LedgerEntry, Person, Stored, Transaction } from './records';
 
@@ -8,10 +8,25 @@ export const liveAccounts = (): Promise<Stored<Account>[]> => db.accounts.orderB
 
 export const liveCategories = (): Promise<Stored<Category>[]> => db.categories.orderBy('type').toArray() as Promise<Stored<Category>[]>;
 
-// Read forwards and reversed in memory: a forward read is one bulk getAll, a reversed one walks a cursor row
-// by row, which is far slower with years of data. Reversing also turns key-rising ties into key-falling ones.
-export const liveTransactions = async (): Promise<Stored<Transaction>[]> =>
-  ((await db.transactions.orderBy('date').toArray()) as Stored<Transaction>[]).toReversed();
+const readChunk = 10_000;
+
+/** Newest date first, equal dates by key falling (the row added last first). */
+export function newestFirst(a: { date: string; id: Id }, b: { date: string; id: Id }): number {
+  if (a.date !== b.date) return a.date < b.date ? 1 : -1;
+  return b.id - a.id;
+}
+
+// Years of transactions are read in key-ordered chunks and sorted in memory: one bulk read of the whole table
+// holds the page still for a third of a second at 100,000 rows, while chunks of 10,000 keep every pause short.
+export async function liveTransactions(): Promise<Stored<Transaction>[]> {
+  const rows: Stored<Transaction>[] = [];
+  for (;;) {
+    const after = rows.at(-1)?.id ?? 0;
+    const chunk = (await db.transactions.where(':id').above(after).limit(readChunk).toArray()) as Stored<Transaction>[];
+    rows.push(...chunk);
+    if (chunk.length < readChunk) return rows.sort(newestFirst);
+  }
+}
 
 /** By name in code-unit order (every capital before every small letter), as IndexedDB compares strings. */
 export const livePeople = (): Promise<Stored<Person>[]> => db.people.orderBy('name').toArray() as Promise<Stored<Person>[]>;
@@ -21,11 +36,9 @@ export async function livePerson(id: Id | undefined): Promise<Stored<Person> | u
   return (await db.people.get(id)) as Stored<Person> | undefined;
 }
 
-/** Newest date first, equal dates by key falling; one person's entries are few, so they sort in memory. */
 export async function liveLedgerEntries(personId?: Id): Promise<Stored<LedgerEntry>[]> {
-  if (personId === undefined) return ((await db.ledgerEntries.orderBy('date').toArray()) as Stored<LedgerEntry>[]).toReversed();
-  const rows = (await db.ledgerEntries.where('personId').equals(personId).toArray()) as Stored<LedgerEntry>[];
-  return rows.toSorted((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
+  const rows = personId === undefined ? db.ledgerEntries.toArray() : db.ledgerEntries.where('personId').equals(personId).toArray();
+  return ((await rows) as Stored<LedgerEntry>[]).toSorted(newestFirst);
 }
 
 export const liveBudgets = (): Promise<Stored<Budget>[]> => db.budgets.toArray() as Promise<Stored<Budget>[]>;
