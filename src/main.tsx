@@ -7,7 +7,10 @@ import './ui/theme.css';
 // Not awaited: the first screens draw from whatever the tables hold and redraw when the seed commits.
 seedDefaults().catch((error: unknown) => console.error('Failed to seed database', error));
 
-createRoot(document.getElementById('root')!).render(
+const root = document.getElementById('root');
+if (!root) throw new Error('The page has no #root element');
+
+createRoot(root).render(
   <StrictMode>
     <App />
   </StrictMode>,
