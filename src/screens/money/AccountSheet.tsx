@@ -1,14 +1,16 @@
 import { Trash2 } from 'lucide-react';
-import { useId, useState, type FormEvent } from 'react';
+import { useId, type FormEvent } from 'react';
 import type { Account, Stored } from '../../db/records';
 import { saveAccount } from '../../db/writes';
 import { useAppContext } from '../../i18n/AppContext';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Button } from '../../ui/Button';
 import { Field, inputClass } from '../../ui/Field';
+import { NameField } from '../../ui/NameField';
 import { useToast } from '../../ui/useToast';
+import { useSheetForm } from '../../ui/useSheetForm';
 import { useWriteGuard } from '../../ui/useWriteGuard';
-import { accountFormError, accountFormFrom, buildAccountRecord, sanitizeOpeningBalance, type AccountForm } from './accountForm';
+import { accountFormError, accountFormFrom, buildAccountRecord, sanitizeOpeningBalance } from './accountForm';
 import { accountTypes } from './accountTypes';
 import { SwatchPicker } from '../../ui/SwatchPicker';
 import { accountPalette } from './palettes';
@@ -27,20 +29,7 @@ export function AccountSheet({ open, onClose, account, onDelete }: AccountSheetP
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
   const formId = useId();
-  const [form, setForm] = useState<AccountForm>(() => accountFormFrom(account));
-  const [error, setError] = useState('');
-  const [filledFor, setFilledFor] = useState({ open, account });
-
-  // Refill while drawing, not in an effect, so the sheet never shows the previous account's fields.
-  if (filledFor.open !== open || filledFor.account !== account) {
-    setFilledFor({ open, account });
-    if (open) {
-      setForm(accountFormFrom(account));
-      setError('');
-    }
-  }
-
-  const change = (fields: Partial<AccountForm>) => setForm((current) => ({ ...current, ...fields }));
+  const { form, change, error, setError } = useSheetForm(open, () => accountFormFrom(account), [account]);
 
   const save = (event: FormEvent) => {
     event.preventDefault();
@@ -78,21 +67,17 @@ export function AccountSheet({ open, onClose, account, onDelete }: AccountSheetP
   return (
     <BottomSheet open={open} onClose={onClose} title={t(account ? 'acc.editAccount' : 'acc.addAccount')} footer={footer}>
       <form id={formId} onSubmit={save} noValidate className="flex flex-col gap-5 pt-1">
-        <Field label={t('acc.accountName')} htmlFor={`${formId}-name`} error={error}>
-          <input
-            id={`${formId}-name`}
-            className={inputClass}
-            value={form.name}
-            placeholder={t('acc.accountNamePlaceholder')}
-            autoFocus
-            autoComplete="off"
-            aria-invalid={error ? true : undefined}
-            onChange={(event) => {
-              change({ name: event.target.value });
-              setError('');
-            }}
-          />
-        </Field>
+        <NameField
+          id={`${formId}-name`}
+          label={t('acc.accountName')}
+          placeholder={t('acc.accountNamePlaceholder')}
+          value={form.name}
+          error={error}
+          onChange={(name) => {
+            change({ name });
+            setError('');
+          }}
+        />
 
         <Field label={t('acc.type')}>
           <div role="group" aria-label={t('acc.type')} className="grid grid-cols-3 gap-2">

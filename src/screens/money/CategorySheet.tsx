@@ -1,14 +1,16 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useId, type FormEvent } from 'react';
 import type { Category, CategoryType, Stored } from '../../db/records';
 import { saveCategory } from '../../db/writes';
 import { useAppContext } from '../../i18n/AppContext';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Button } from '../../ui/Button';
-import { Field, inputClass } from '../../ui/Field';
+import { Field } from '../../ui/Field';
+import { NameField } from '../../ui/NameField';
 import { useToast } from '../../ui/useToast';
+import { useSheetForm } from '../../ui/useSheetForm';
 import { useWriteGuard } from '../../ui/useWriteGuard';
 import { CategoryIconGrid } from './CategoryIconGrid';
-import { buildCategoryRecord, categoryFormError, categoryFormFrom, type CategoryForm } from './categoryForm';
+import { buildCategoryRecord, categoryFormError, categoryFormFrom } from './categoryForm';
 import { SwatchPicker } from '../../ui/SwatchPicker';
 import { categoryPalette } from './palettes';
 
@@ -30,20 +32,7 @@ export function CategorySheet({ open, onClose, category, tab }: CategorySheetPro
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
   const formId = useId();
-  const [form, setForm] = useState<CategoryForm>(() => categoryFormFrom(category, tab));
-  const [error, setError] = useState('');
-  const [filledFor, setFilledFor] = useState({ open, category, tab });
-
-  // Refill while drawing, not in an effect, so the sheet never shows the previous category's fields.
-  if (filledFor.open !== open || filledFor.category !== category || filledFor.tab !== tab) {
-    setFilledFor({ open, category, tab });
-    if (open) {
-      setForm(categoryFormFrom(category, tab));
-      setError('');
-    }
-  }
-
-  const change = (fields: Partial<CategoryForm>) => setForm((current) => ({ ...current, ...fields }));
+  const { form, change, error, setError } = useSheetForm(open, () => categoryFormFrom(category, tab), [category, tab]);
 
   const save = (event: FormEvent) => {
     event.preventDefault();
@@ -68,21 +57,17 @@ export function CategorySheet({ open, onClose, category, tab }: CategorySheetPro
   return (
     <BottomSheet open={open} onClose={onClose} title={t(category ? 'cat.editCategory' : 'cat.addCategory')} footer={footer}>
       <form id={formId} onSubmit={save} noValidate className="flex flex-col gap-5 pt-1">
-        <Field label={t('cat.categoryName')} htmlFor={`${formId}-name`} error={error}>
-          <input
-            id={`${formId}-name`}
-            className={inputClass}
-            value={form.name}
-            placeholder={t('cat.categoryNamePlaceholder')}
-            autoFocus
-            autoComplete="off"
-            aria-invalid={error ? true : undefined}
-            onChange={(event) => {
-              change({ name: event.target.value });
-              setError('');
-            }}
-          />
-        </Field>
+        <NameField
+          id={`${formId}-name`}
+          label={t('cat.categoryName')}
+          placeholder={t('cat.categoryNamePlaceholder')}
+          value={form.name}
+          error={error}
+          onChange={(name) => {
+            change({ name });
+            setError('');
+          }}
+        />
 
         <Field label={t('cat.type')}>
           <div role="group" aria-label={t('cat.type')} className="grid grid-cols-2 gap-2">
