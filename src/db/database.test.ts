@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from './database';
-import { liveAccounts, liveBills, liveBudgets, liveCategories, liveGoals, liveLedgerEntries, livePeople, livePerson, liveTransactions } from './liveQueries';
+import { liveAccounts, liveBills, liveBudgets, liveCategories, liveGoals, liveLedgerEntries, livePeople, livePerson, liveTransaction, liveTransactions } from './liveQueries';
 import type { Transaction } from './records';
 import { seedDefaults } from './seed';
 import { saveTransaction } from './writes';
@@ -127,5 +127,17 @@ describe('live query orders', () => {
   it.each([[0], [undefined], [7]])('finds no person for the key %s', async (key) => {
     await db.people.add({ name: 'Ali', createdAt: 1 });
     expect(await livePerson(key)).toBeUndefined();
+  });
+});
+
+describe('liveTransaction', () => {
+  it.each([[0], [Number.NaN], [1.5], [-1], [9]])('finds nothing for the key %s', async (key) => {
+    await saveTransaction(tx({}));
+    expect(await liveTransaction(key)).toBeUndefined();
+  });
+
+  it('finds a stored row by its key', async () => {
+    const id = await saveTransaction(tx({ note: 'tea' }));
+    expect(await liveTransaction(id)).toMatchObject({ id, note: 'tea' });
   });
 });

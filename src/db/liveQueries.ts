@@ -28,6 +28,12 @@ export async function liveTransactions(): Promise<Stored<Transaction>[]> {
   }
 }
 
+/** One transaction, or nothing for a key that is not a stored row's: the editor needs only the row it edits. */
+export async function liveTransaction(id: number): Promise<Stored<Transaction> | undefined> {
+  if (!Number.isInteger(id) || id <= 0) return undefined;
+  return (await db.transactions.get(id)) as Stored<Transaction> | undefined;
+}
+
 /** By name in code-unit order (every capital before every small letter), as IndexedDB compares strings. */
 export const livePeople = (): Promise<Stored<Person>[]> => db.people.orderBy('name').toArray() as Promise<Stored<Person>[]>;
 

@@ -1,7 +1,7 @@
 import { AlertCircle, Check, Trash2 } from 'lucide-react';
 import { useId, useMemo, useState } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
-import { liveAccounts, liveCategories, liveTransactions } from '../../db/liveQueries';
+import { liveAccounts, liveCategories, liveTransaction } from '../../db/liveQueries';
 import { useLive } from '../../db/useLive';
 import { deleteTransaction, saveTransaction } from '../../db/writes';
 import { todayLocalDate } from '../../format/dates';
@@ -38,12 +38,8 @@ export function TransactionEditor() {
 
   const accounts = useLive(liveAccounts);
   const categories = useLive(liveCategories);
-  const transactions = useLive(liveTransactions);
-  const editedRow = useMemo(() => {
-    if (id === undefined) return undefined;
-    const key = Number(id);
-    return transactions?.find((row) => row.id === key);
-  }, [id, transactions]);
+  const key = id === undefined ? 0 : Number(id);
+  const editedRow = useLive(() => liveTransaction(key), [key]);
 
   const { form, error, setError, setType, setAmount, choose, edit } = useEditorForm(queryType, editedRow, accounts, categories);
   const transfer = form.type === 'transfer';
