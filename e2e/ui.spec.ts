@@ -80,3 +80,32 @@ test('a bottom sheet locks the page, takes the focus, closes on Escape and hands
   expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
   await expect(opener).toBeFocused();
 });
+
+test('Tab stays inside the topmost sheet or dialog and never reaches the screen behind', async ({ page }) => {
+  await openApp(page, '/accounts');
+  await page.locator('main').getByRole('button', { name: /^Bank/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Edit Account' });
+  await expect(sheet).toBeVisible();
+  const focusInside = (selector: string) => page.evaluate((s) => document.querySelector(s)?.contains(document.activeElement) ?? false, selector);
+  // Past the last control focus may leave for the browser itself (the body), as with a native modal dialog.
+  const focusBehind = () => page.evaluate(() => document.getElementById('root')?.contains(document.activeElement) ?? false);
+  let insideCount = 0;
+  for (let i = 0; i < 25; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusBehind()).toBe(false);
+    if (await focusInside('[role="dialog"]')) insideCount += 1;
+  }
+  expect(insideCount).toBeGreaterThan(20);
+
+  await sheet.getByRole('button', { name: 'Delete Account' }).click();
+  const question = page.getByRole('alertdialog', { name: 'Delete Account' });
+  await expect(question).toBeVisible();
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusBehind()).toBe(false);
+    expect(await focusInside('[role="dialog"]')).toBe(false);
+  }
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'Delete Account' })).toBeFocused();
+});

@@ -1,4 +1,5 @@
 import { AlertCircle, CheckCircle2, Info, type LucideIcon } from 'lucide-react';
+import { createPortal } from 'react-dom';
 import { layers } from './layers';
 import type { Toast, ToastKind } from './toastList';
 
@@ -8,9 +9,12 @@ const looks: Record<ToastKind, { icon: LucideIcon; background: string }> = {
   info: { icon: Info, background: 'linear-gradient(135deg, #334155, #0f172a)' },
 };
 
-/** The notices on show, oldest at the top; taps pass through to the screen beneath. */
+/**
+ * The notices on show, oldest at the top; taps pass through to the screen beneath. Drawn outside the app's
+ * root, which goes inert while a sheet or dialog is open, so a notice raised then is still announced.
+ */
 export function ToastStack({ toasts }: { toasts: readonly Toast[] }) {
-  return (
+  return createPortal(
     <div
       role="status"
       aria-live="polite"
@@ -31,6 +35,7 @@ export function ToastStack({ toasts }: { toasts: readonly Toast[] }) {
           </div>
         );
       })}
-    </div>
+    </div>,
+    document.body,
   );
 }
