@@ -55,5 +55,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/testSetup.ts'],
     environment: 'node',
+    // A zone with clock changes, so the daylight-saving cases of the date rules really run.
+    env: { TZ: 'Europe/London' },
   },
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from './database';
 import { liveAccounts, liveBills, liveBudgets, liveCategories, liveGoals, liveLedgerEntries, livePeople, livePerson, liveTransaction, liveTransactions } from './liveQueries';
-import type { Transaction } from './records';
+import type { Account, Transaction } from './records';
 import { seedDefaults } from './seed';
 import { saveTransaction } from './writes';
 
@@ -37,11 +37,15 @@ describe('seedDefaults', () => {
     expect(ids(await liveAccounts())).toEqual([4, 5, 6]);
   });
 
-  it('gives reseeded default accounts the instants of the first seeding', async () => {
-    await seedDefaults(db, () => 111);
+  it('gives default accounts the instants read at start, also when seeded again later', async () => {
+    const started = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await seedDefaults();
     const first = (await liveAccounts()).map((a) => a.createdAt);
+    expect(first.every((time) => time <= started)).toBe(true);
+    expect(first).toEqual([...first].sort((a, b) => a - b));
     await db.accounts.clear();
-    await seedDefaults(db, () => 999);
+    await seedDefaults();
     expect((await liveAccounts()).map((a) => a.createdAt)).toEqual(first);
   });
 });
@@ -139,5 +143,17 @@ describe('liveTransaction', () => {
   it('finds a stored row by its key', async () => {
     const id = await saveTransaction(tx({ note: 'tea' }));
     expect(await liveTransaction(id)).toMatchObject({ id, note: 'tea' });
+  });
+});
+
+describe('restored rows missing the field they are ordered by', () => {
+  it('still appear, sorted as if the field were empty', async () => {
+    await db.accounts.bulkAdd([
+      { name: 'Cash', type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 5 },
+      { name: 'Old', type: 'cash', openingBalance: 0, color: '#10b981' } as unknown as Account,
+    ]);
+    await db.transactions.bulkAdd([tx({ date: '2025-03-01' }), { ...tx({}), date: undefined } as unknown as Transaction]);
+    expect(ids(await liveAccounts())).toEqual([2, 1]);
+    expect(ids(await liveTransactions())).toEqual([1, 2]);
   });
 });

@@ -1,23 +1,47 @@
-// Read functions behind every screen, each giving its table in a total order with the key breaking ties
-// (IndexedDB walks equal index values by primary key). Results are frozen, being shared through the
-// live-query cache: copy before sorting.
+// Read functions behind every screen, each giving its table in a total order with the key breaking ties.
+// Tables are read whole by key and sorted in memory rather than walked along an index: an index leaves out
+// a row that lacks its field (a restored backup may hold one), and such a row must still show and count.
+// Results are frozen, being shared through the live-query cache: copy before sorting.
 import { db } from './database';
 import type { Account, Bill, Budget, Category, Goal, Id, LedgerEntry, Person, Stored, Transaction } from './records';
 
-export const liveAccounts = (): Promise<Stored<Account>[]> => db.accounts.orderBy('createdAt').toArray() as Promise<Stored<Account>[]>;
+type Sortable = string | number;
 
-export const liveCategories = (): Promise<Stored<Category>[]> => db.categories.orderBy('type').toArray() as Promise<Stored<Category>[]>;
-
-const readChunk = 10_000;
+/** Rising by the given field, then by key; a missing or odd field sorts as the empty text or 0. */
+function risingBy<T extends { id: Id }>(field: (row: T) => unknown, empty: Sortable) {
+  const value = (row: T): Sortable => {
+    const raw = field(row);
+    return typeof raw === typeof empty ? (raw as Sortable) : empty;
+  };
+  return (a: T, b: T) => {
+    const [x, y] = [value(a), value(b)];
+    if (x !== y) return x < y ? -1 : 1;
+    return a.id - b.id;
+  };
+}
 
 /** Newest date first, equal dates by key falling (the row added last first). */
 export function newestFirst(a: { date: string; id: Id }, b: { date: string; id: Id }): number {
-  if (a.date !== b.date) return a.date < b.date ? 1 : -1;
+  const [x, y] = [String(a.date ?? ''), String(b.date ?? '')];
+  if (x !== y) return x < y ? 1 : -1;
   return b.id - a.id;
 }
 
-// Years of transactions are read in key-ordered chunks and sorted in memory: one bulk read of the whole table
-// holds the page still for a third of a second at 100,000 rows, while chunks of 10,000 keep every pause short.
+async function allRows<T extends { id?: Id }>(table: { toArray: () => PromiseLike<T[]> }): Promise<Stored<T>[]> {
+  return (await table.toArray()) as Stored<T>[];
+}
+
+export const liveAccounts = async (): Promise<Stored<Account>[]> =>
+  (await allRows<Account>(db.accounts)).toSorted(risingBy((row) => row.createdAt, 0));
+
+/** Every expense category before every income one. */
+export const liveCategories = async (): Promise<Stored<Category>[]> =>
+  (await allRows<Category>(db.categories)).toSorted(risingBy((row) => row.type, ''));
+
+const readChunk = 10_000;
+
+// Years of transactions are read in key-ordered chunks: one bulk read of the whole table holds the page still
+// for a third of a second at 100,000 rows, while chunks of 10,000 keep every pause short.
 export async function liveTransactions(): Promise<Stored<Transaction>[]> {
   const rows: Stored<Transaction>[] = [];
   for (;;) {
@@ -34,8 +58,8 @@ export async function liveTransaction(id: number): Promise<Stored<Transaction> |
   return (await db.transactions.get(id)) as Stored<Transaction> | undefined;
 }
 
-/** By name in code-unit order (every capital before every small letter), as IndexedDB compares strings. */
-export const livePeople = (): Promise<Stored<Person>[]> => db.people.orderBy('name').toArray() as Promise<Stored<Person>[]>;
+/** By name in code-unit order (every capital Latin letter before every small one), no locale rules. */
+export const livePeople = async (): Promise<Stored<Person>[]> => (await allRows<Person>(db.people)).toSorted(risingBy((row) => row.name, ''));
 
 export async function livePerson(id: Id | undefined): Promise<Stored<Person> | undefined> {
   if (!id) return undefined;
@@ -47,8 +71,8 @@ export async function liveLedgerEntries(personId?: Id): Promise<Stored<LedgerEnt
   return ((await rows) as Stored<LedgerEntry>[]).toSorted(newestFirst);
 }
 
-export const liveBudgets = (): Promise<Stored<Budget>[]> => db.budgets.toArray() as Promise<Stored<Budget>[]>;
+export const liveBudgets = async (): Promise<Stored<Budget>[]> => allRows<Budget>(db.budgets);
 
-export const liveGoals = (): Promise<Stored<Goal>[]> => db.goals.orderBy('createdAt').toArray() as Promise<Stored<Goal>[]>;
+export const liveGoals = async (): Promise<Stored<Goal>[]> => (await allRows<Goal>(db.goals)).toSorted(risingBy((row) => row.createdAt, 0));
 
-export const liveBills = (): Promise<Stored<Bill>[]> => db.bills.orderBy('dueDate').toArray() as Promise<Stored<Bill>[]>;
+export const liveBills = async (): Promise<Stored<Bill>[]> => (await allRows<Bill>(db.bills)).toSorted(risingBy((row) => row.dueDate, ''));

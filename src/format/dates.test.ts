@@ -13,8 +13,13 @@ describe('labels', () => {
     expect(formatDateLabel(date)).toBe(label);
   });
 
-  it('names the month in full', () => {
-    expect(formatMonthLabel('2025-03')).toBe('March 2025');
+  it.each([
+    ['2025-03', 'March 2025'],
+    ['2024-12', 'December 2024'],
+    ['2025-13', '2025-13'],
+    ['', ''],
+  ])('formatMonthLabel(%j) = %j', (month, label) => {
+    expect(formatMonthLabel(month)).toBe(label);
   });
 });
 
@@ -37,8 +42,12 @@ describe('months', () => {
   });
 });
 
-// The unit script runs this file under Europe/London, where clocks change on 30 March and 26 October 2025.
+// The test config sets Europe/London, where clocks change on 30 March and 26 October 2025.
 describe('days across a clock change', () => {
+  it('runs in a zone with summer time', () => {
+    expect([new Date(2025, 0, 1).getTimezoneOffset(), new Date(2025, 6, 1).getTimezoneOffset()]).toEqual([0, -60]);
+  });
+
   it.each([
     [new Date(2025, 2, 29, 23, 30), '2025-03-30', 1],
     [new Date(2025, 2, 29, 0, 5), '2025-03-31', 2],

@@ -37,10 +37,10 @@ export function formatDateLabel(date: LocalDate): string {
   return parsed ? dayLabel.format(parsed) : date;
 }
 
-/** March 2025 */
+/** March 2025; a malformed key is shown as it stands. */
 export function formatMonthLabel(month: MonthKey): string {
-  const [year, monthNumber] = month.split('-').map(Number);
-  return monthLabel.format(new Date(year, monthNumber - 1, 1));
+  const first = parseLocalDate(`${month}-01`);
+  return first ? monthLabel.format(first) : month;
 }
 
 export function monthKeyOf(when: Date = new Date()): MonthKey {
