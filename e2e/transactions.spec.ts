@@ -75,7 +75,7 @@ test('search matches amounts, notes and names in any case, but not the to-accoun
   await search(page).fill('bank');
   await expect(page.getByText('No transactions found')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Clear' }).click();
   await expect(search(page)).toHaveValue('');
   await expect(countLine(page)).toHaveText('4 transactions');
 

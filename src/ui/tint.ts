@@ -1,11 +1,23 @@
 import type { CSSProperties } from 'react';
 
-// Record colours come from fixed palettes that include a near-black navy; on the dark theme every tint
-// is mixed towards white so that colour stays visible on dark surfaces.
-export const tintBase = '[--tint-fg:var(--tint)] dark:[--tint-fg:color-mix(in_srgb,var(--tint)_55%,white)]';
+// Record colours are shown exactly as stored, except that on the dark theme a colour too dark to see on a
+// dark surface (the palettes' near-black navy) is mixed towards white.
+export const tintBase = '[--tint-fg:var(--tint)] dark:[--tint-fg:var(--tint-on-dark)]';
+
+/** Relative luminance of a "#rrggbb" colour, 0 for black to 1 for white; 1 for anything unreadable. */
+function luminance(color: string): number {
+  const match = /^#([0-9a-f]{6})$/i.exec(color);
+  if (!match) return 1;
+  const channel = (offset: number) => {
+    const value = parseInt(match[1].slice(offset, offset + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+}
 
 /** Style that sets the colour the tint classes read. */
-export const tintStyle = (color: string) => ({ '--tint': color }) as CSSProperties;
+export const tintStyle = (color: string) =>
+  ({ '--tint': color, '--tint-on-dark': luminance(color) < 0.05 ? `color-mix(in srgb, ${color} 40%, white)` : color }) as CSSProperties;
 
 /** Icon or text in the record's colour. */
 export const tintText = `${tintBase} text-[var(--tint-fg)]`;

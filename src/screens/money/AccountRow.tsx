@@ -20,7 +20,7 @@ export function AccountRow({ account, balance, onOpen }: AccountRowProps) {
     <button
       type="button"
       onClick={onOpen}
-      className="flex w-full items-center gap-3 px-4 py-3.5 text-start transition hover:bg-surface-2/60 focus-visible:bg-surface-2 focus-visible:outline-none active:bg-surface-2"
+      className="flex w-full items-center gap-3 px-4 py-3.5 text-start transition hover:bg-surface-2/60 focus-visible:bg-surface-2 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2"
     >
       <span className={`grid size-11 shrink-0 place-items-center rounded-2xl ${tintBadge}`} style={tintStyle(account.color)}>
         {createElement(accountTypeIcon(account.type), { size: 21, strokeWidth: 2, 'aria-hidden': true })}

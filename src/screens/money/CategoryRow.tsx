@@ -17,7 +17,7 @@ export function CategoryRow({ category, onEdit, onDelete }: CategoryRowProps) {
       <button
         type="button"
         onClick={onEdit}
-        className="flex min-w-0 flex-1 items-center gap-3 py-3 ps-4 pe-2 text-start transition hover:bg-surface-2/60 focus-visible:bg-surface-2 focus-visible:outline-none active:bg-surface-2"
+        className="flex min-w-0 flex-1 items-center gap-3 py-3 ps-4 pe-2 text-start transition hover:bg-surface-2/60 focus-visible:bg-surface-2 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2"
       >
         <span className={`grid size-10 shrink-0 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(category.color)}>
           <CategoryIcon name={category.icon} size={20} />

@@ -38,7 +38,8 @@ export function TransactionEditor() {
 
   const accounts = useLive(liveAccounts);
   const categories = useLive(liveCategories);
-  const key = id === undefined ? 0 : Number(id);
+  // Only the decimal text of a key names a row: "0x7" or "7.0" open a new transaction.
+  const key = /^\d+$/.test(id ?? '') ? Number(id) : 0;
   const editedRow = useLive(() => liveTransaction(key), [key]);
 
   const { form, error, setError, setType, setAmount, choose, edit } = useEditorForm(queryType, editedRow, accounts, categories);

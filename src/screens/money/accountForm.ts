@@ -1,3 +1,4 @@
+import { plainNumberText } from '../../format/numberText';
 import type { Account, AccountType } from '../../db/records';
 import type { MessageKey } from '../../i18n/messages/en';
 import { accountPalette } from './palettes';
@@ -31,7 +32,7 @@ export function accountFormFrom(account?: Partial<Account>): AccountForm {
     name: account?.name ?? '',
     // A type this build does not know (a restored backup) has no button; the sheet falls back to cash.
     type: account?.type !== undefined && accountTypeOption(account.type) ? account.type : 'cash',
-    openingText: typeof opening === 'number' && Number.isFinite(opening) ? String(opening) : '0',
+    openingText: typeof opening === 'number' && Number.isFinite(opening) ? plainNumberText(opening) : '0',
     color: account?.color ?? accountPalette[0],
   };
 }

@@ -1,3 +1,4 @@
+import { plainNumberText } from '../../format/numberText';
 import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../db/records';
 import type { LocalDate } from '../../format/dates';
 import { periodRange, type PeriodId } from '../../format/periodRange';
@@ -43,7 +44,7 @@ function lowerNames(rows: ReadonlyMap<Id, Named>): Map<Id, string> {
 
 /** Note, category name, account name and the plain amount; never the to-account, type or date. */
 function rowPieces(row: Row, names: Pick<SearchIndex, 'categories' | 'accounts'>): string[] {
-  const pieces = [String(row.amount)];
+  const pieces = [plainNumberText(row.amount)];
   if (row.note) pieces.push(row.note.toLowerCase());
   const category = row.categoryId === undefined ? undefined : names.categories.get(row.categoryId);
   if (category) pieces.push(category);

@@ -122,15 +122,22 @@ describe('formFromRow', () => {
     const row: Transaction = { type: 'transfer', amount: 1234567.5, accountId: 2, toAccountId: 3, date: '2025-01-02', createdAt: 1 };
     expect(formFromRow(row)).toStrictEqual({ type: 'transfer', amountText: '1234567.5', categoryId: undefined, accountId: 2, toAccountId: 3, date: '2025-01-02', note: '' });
   });
+
+  it('opens a restored row of another type as an expense, and a tiny amount in plain digits', () => {
+    const row = { type: 'refund', amount: 1e-7, accountId: 1, date: '2025-01-02', createdAt: 1 } as unknown as Transaction;
+    expect(formFromRow(row)).toMatchObject({ type: 'expense', amountText: '0.0000001' });
+  });
 });
 
 describe('withType', () => {
   it.each<[string, Partial<TransactionForm>, TransactionForm['type'], number | undefined]>([
     ['expense → income drops an expense category', { categoryId: 1 }, 'income', undefined],
     ['income → expense drops an income category', { type: 'income', categoryId: 15 }, 'expense', undefined],
-    ['expense → transfer drops the category', { categoryId: 2 }, 'transfer', undefined],
+    ['expense → transfer keeps it, as a transfer ignores it', { categoryId: 2 }, 'transfer', 2],
     ['transfer → expense keeps an expense category', { type: 'transfer', categoryId: 2 }, 'expense', 2],
+    ['transfer → income drops an expense category', { type: 'transfer', categoryId: 2 }, 'income', undefined],
     ['expense → expense keeps it', { categoryId: 2 }, 'expense', 2],
+    ['a deleted category is kept', { categoryId: 999 }, 'expense', 999],
   ])('%s', (_, change, type, categoryId) => {
     const next = withType({ ...expenseForm, ...change }, type, categories);
     expect(next.type).toBe(type);

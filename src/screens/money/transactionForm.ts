@@ -1,5 +1,6 @@
 // Rules of the transaction editor's form: what may be typed, what may be saved, and the row it becomes.
 import { isLocalDate, type LocalDate } from '../../format/dates';
+import { plainNumberText } from '../../format/numberText';
 import type { MessageKey } from '../../i18n/messages/en';
 import { optionalText, type Category, type Id, type Stored, type Transaction, type TransactionType } from '../../db/records';
 
@@ -24,8 +25,9 @@ export function emptyForm(type: TransactionType, today: LocalDate): TransactionF
 /** The form of an existing row; the amount as plain number text, so 1500 reads "1500", not "1,500". */
 export function formFromRow(row: Transaction): TransactionForm {
   return {
-    type: row.type,
-    amountText: String(row.amount),
+    // A restored row may hold a type outside the three; it opens as an expense, so none is ever written back.
+    type: initialType(row.type),
+    amountText: plainNumberText(row.amount),
     categoryId: row.categoryId,
     accountId: row.accountId,
     toAccountId: row.toAccountId,
@@ -51,10 +53,15 @@ export function categoriesForType<T extends Category>(categories: readonly T[], 
   return categories.filter((category) => category.type === type);
 }
 
-/** A new type keeps the chosen category only when its grid still offers it. */
+/**
+ * Switching between income and expense clears a category of the other type, so no row is written with a
+ * category of the wrong type. A transfer ignores the category, so a trip through Transfer keeps it, and
+ * a category that no longer exists (kept as the edited row's dangling key) is kept too.
+ */
 export function withType(form: TransactionForm, type: TransactionType, categories: readonly Stored<Category>[]): TransactionForm {
-  const kept = categoriesForType(categories, type).some((category) => category.id === form.categoryId);
-  return { ...form, type, categoryId: kept ? form.categoryId : undefined };
+  const chosen = categories.find((category) => category.id === form.categoryId);
+  const wrongType = type !== 'transfer' && chosen !== undefined && chosen.type !== type;
+  return { ...form, type, categoryId: wrongType ? undefined : form.categoryId };
 }
 
 /** The first failing check's message, or null when the form may be saved. */

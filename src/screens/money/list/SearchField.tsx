@@ -24,7 +24,7 @@ export function SearchField({ value, onChange }: SearchFieldProps) {
       {value !== '' && (
         <button
           type="button"
-          aria-label={t('cancel')}
+          aria-label="Clear"
           onClick={() => onChange('')}
           className="absolute end-2 top-1/2 grid size-8 -translate-y-1/2 place-items-center rounded-full text-muted transition hover:bg-surface-2 hover:text-ink focus-visible:outline-2 focus-visible:outline-brand"
         >
