@@ -178,6 +178,22 @@ test('an edit path without its row behaves as a new transaction', async ({ page 
   expect(rows[1].createdAt).toBeGreaterThan(1000);
 });
 
+test('a row whose account and category were deleted opens with neither chosen and keeps both keys on save', async ({ page }) => {
+  await openApp(page, '/add');
+  await putRows(page, { transactions: [{ ...savedExpense, accountId: 40, categoryId: 999 }] });
+  await page.goto('/edit/7');
+  await expect(amount(page)).toHaveValue('250');
+  await expect(group(page, 'Account').locator('[aria-pressed="true"]')).toHaveCount(0);
+  await expect(group(page, 'Category').locator('[aria-pressed="true"]')).toHaveCount(0);
+  // Tapping the type already chosen, or a trip through Transfer, keeps the dangling category.
+  await typeButton(page, 'Transfer').click();
+  await typeButton(page, 'Expense').click();
+  await amount(page).fill('300');
+  await saveButton(page).click();
+  await expect(page.getByText('Transaction updated')).toBeVisible();
+  expect(await readRows(page, 'transactions')).toStrictEqual([{ ...savedExpense, amount: 300, accountId: 40, categoryId: 999 }]);
+});
+
 test('delete asks first; cancel keeps the row, confirm removes it', async ({ page }) => {
   await openApp(page, '/add');
   await putRows(page, { transactions: [savedExpense] });

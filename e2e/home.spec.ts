@@ -195,6 +195,26 @@ test('category budgets alone: the limit is their sum and every expense of the mo
   await expect(budget.getByRole('link').filter({ hasText: 'Monthly Budget' })).toHaveText('Monthly BudgetRs 550 / Rs 1,500GroceriesRs 300ElectricityRs 0');
 });
 
+test('an overall budget spent beyond its limit turns red; three category lines at most, a deleted category nameless', async ({ page }) => {
+  const { day, month } = await openHome(page);
+  await putRows(page, {
+    budgets: [
+      { month, categoryId: 999, amount: 10, createdAt: 1 },
+      { month, amount: 1000, createdAt: 2 },
+      { month, categoryId: 1, amount: 500, createdAt: 3 },
+      { month, categoryId: 2, amount: 500, createdAt: 4 },
+      { month, categoryId: 3, amount: 500, createdAt: 5 },
+    ],
+    transactions: [expense(1200, day), expense(40, day, { categoryId: 999 })],
+  });
+
+  const card = region(page, 'Budget').getByRole('link').filter({ hasText: 'Monthly Budget' });
+  await expect(card.getByText('Rs 1,240 / Rs 1,000')).toHaveCSS('color', red);
+  await expect(card).toHaveText('Monthly BudgetRs 1,240 / Rs 1,000Rs 40GroceriesRs 1,200ElectricityRs 0');
+  const fill = card.locator('[style*="width"]').first();
+  await expect(fill).toHaveCSS('background-image', /220, 38, 38/);
+});
+
 test('every account shows in the strip, also one of an unknown type', async ({ page }) => {
   await openHome(page);
   await putRows(page, { accounts: [{ id: 4, name: 'Binance', type: 'crypto', openingBalance: 250, color: '#8b5cf6', createdAt: Date.now() }] });
