@@ -1,12 +1,10 @@
 import { Trash2 } from 'lucide-react';
-import { useId, type FormEvent } from 'react';
 import type { Account, Stored } from '../../db/records';
 import { saveAccount } from '../../db/writes';
 import { useAppContext } from '../../i18n/AppContext';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { Button } from '../../ui/Button';
 import { Field, inputClass } from '../../ui/Field';
 import { NameField } from '../../ui/NameField';
+import { SheetForm } from '../../ui/SheetForm';
 import { useToast } from '../../ui/useToast';
 import { useSheetForm } from '../../ui/useSheetForm';
 import { useWriteGuard } from '../../ui/useWriteGuard';
@@ -28,11 +26,9 @@ export function AccountSheet({ open, onClose, account, onDelete }: AccountSheetP
   const { t } = useAppContext();
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
-  const formId = useId();
   const { form, change, error, setError } = useSheetForm(open, () => accountFormFrom(account), [account]);
 
-  const save = (event: FormEvent) => {
-    event.preventDefault();
+  const save = () => {
     const problem = accountFormError(form);
     if (problem) {
       setError(t(problem));
@@ -45,77 +41,73 @@ export function AccountSheet({ open, onClose, account, onDelete }: AccountSheetP
     });
   };
 
-  const footer = (
-    <div className="flex flex-col gap-2">
-      {account && onDelete && (
-        <button
-          type="button"
-          disabled={busy}
-          onClick={() => void guard(onDelete)}
-          className="inline-flex min-h-10 items-center justify-center gap-2 rounded-xl text-sm font-semibold text-danger transition hover:bg-danger/8 focus-visible:outline-2 focus-visible:outline-danger disabled:opacity-50"
-        >
-          <Trash2 size={17} strokeWidth={2.2} aria-hidden="true" />
-          {t('acc.deleteAccount')}
-        </button>
-      )}
-      <Button type="submit" form={formId} full busy={busy}>
-        {t('save')}
-      </Button>
-    </div>
+
+  const deleteButton = account && onDelete && (
+    <button
+      type="button"
+      disabled={busy}
+      onClick={() => void guard(onDelete)}
+      className="inline-flex min-h-10 items-center justify-center gap-2 rounded-xl text-sm font-semibold text-danger transition hover:bg-danger/8 focus-visible:outline-2 focus-visible:outline-danger disabled:opacity-50"
+    >
+      <Trash2 size={17} strokeWidth={2.2} aria-hidden="true" />
+      {t('acc.deleteAccount')}
+    </button>
   );
 
   return (
-    <BottomSheet open={open} onClose={onClose} title={t(account ? 'acc.editAccount' : 'acc.addAccount')} footer={footer}>
-      <form id={formId} onSubmit={save} noValidate className="flex flex-col gap-5 pt-1">
-        <NameField
-          id={`${formId}-name`}
-          label={t('acc.accountName')}
-          placeholder={t('acc.accountNamePlaceholder')}
-          value={form.name}
-          error={error}
-          onChange={(name) => {
-            change({ name });
-            setError('');
-          }}
-        />
-
-        <Field label={t('acc.type')}>
-          <div role="group" aria-label={t('acc.type')} className="grid grid-cols-3 gap-2">
-            {accountTypes.map(({ type, labelKey, icon: Icon }) => {
-              const chosen = form.type === type;
-              return (
-                <button
-                  key={type}
-                  type="button"
-                  aria-pressed={chosen}
-                  onClick={() => change({ type })}
-                  style={tintStyle(form.color)}
-                  className={`flex min-h-[74px] flex-col items-center justify-center gap-1.5 rounded-2xl border-2 px-1.5 py-2.5 text-center text-xs font-semibold transition active:scale-[0.97] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? tintChosen : 'border-line bg-surface text-muted hover:text-ink'}`}
-                >
-                  <Icon size={22} strokeWidth={2} aria-hidden="true" />
-                  <span className="leading-tight">{t(labelKey)}</span>
-                </button>
-              );
-            })}
-          </div>
-        </Field>
-
-        <Field label={t('acc.openingBalance')} htmlFor={`${formId}-opening`}>
-          <input
-            id={`${formId}-opening`}
-            className={`${inputClass} tabular-nums`}
-            inputMode="decimal"
-            dir="ltr"
-            autoComplete="off"
-            value={form.openingText}
-            onChange={(event) => change({ openingText: sanitizeOpeningBalance(event.target.value) })}
+    <SheetForm open={open} onClose={onClose} title={t(account ? 'acc.editAccount' : 'acc.addAccount')} onSave={save} busy={busy} footerExtra={deleteButton}>
+      {(formId) => (
+        <>
+          <NameField
+            id={`${formId}-name`}
+            label={t('acc.accountName')}
+            placeholder={t('acc.accountNamePlaceholder')}
+            value={form.name}
+            error={error}
+            onChange={(name) => {
+              change({ name });
+              setError('');
+            }}
           />
-        </Field>
 
-        <Field label={t('cat.color')}>
-          <SwatchPicker label={t('cat.color')} colors={accountPalette} value={form.color} onChange={(color) => change({ color })} />
-        </Field>
-      </form>
-    </BottomSheet>
+          <Field label={t('acc.type')}>
+            <div role="group" aria-label={t('acc.type')} className="grid grid-cols-3 gap-2">
+              {accountTypes.map(({ type, labelKey, icon: Icon }) => {
+                const chosen = form.type === type;
+                return (
+                  <button
+                    key={type}
+                    type="button"
+                    aria-pressed={chosen}
+                    onClick={() => change({ type })}
+                    style={tintStyle(form.color)}
+                    className={`flex min-h-[74px] flex-col items-center justify-center gap-1.5 rounded-2xl border-2 px-1.5 py-2.5 text-center text-xs font-semibold transition active:scale-[0.97] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? tintChosen : 'border-line bg-surface text-muted hover:text-ink'}`}
+                  >
+                    <Icon size={22} strokeWidth={2} aria-hidden="true" />
+                    <span className="leading-tight">{t(labelKey)}</span>
+                  </button>
+                );
+              })}
+            </div>
+          </Field>
+
+          <Field label={t('acc.openingBalance')} htmlFor={`${formId}-opening`}>
+            <input
+              id={`${formId}-opening`}
+              className={`${inputClass} tabular-nums`}
+              inputMode="decimal"
+              dir="ltr"
+              autoComplete="off"
+              value={form.openingText}
+              onChange={(event) => change({ openingText: sanitizeOpeningBalance(event.target.value) })}
+            />
+          </Field>
+
+          <Field label={t('cat.color')}>
+            <SwatchPicker label={t('cat.color')} colors={accountPalette} value={form.color} onChange={(color) => change({ color })} />
+          </Field>
+        </>
+      )}
+    </SheetForm>
   );
 }

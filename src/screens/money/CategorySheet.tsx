@@ -1,11 +1,9 @@
-import { useId, type FormEvent } from 'react';
 import type { Category, CategoryType, Stored } from '../../db/records';
 import { saveCategory } from '../../db/writes';
 import { useAppContext } from '../../i18n/AppContext';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { Button } from '../../ui/Button';
 import { Field } from '../../ui/Field';
 import { NameField } from '../../ui/NameField';
+import { SheetForm } from '../../ui/SheetForm';
 import { useToast } from '../../ui/useToast';
 import { useSheetForm } from '../../ui/useSheetForm';
 import { useWriteGuard } from '../../ui/useWriteGuard';
@@ -31,11 +29,9 @@ export function CategorySheet({ open, onClose, category, tab }: CategorySheetPro
   const { t } = useAppContext();
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
-  const formId = useId();
   const { form, change, error, setError } = useSheetForm(open, () => categoryFormFrom(category, tab), [category, tab]);
 
-  const save = (event: FormEvent) => {
-    event.preventDefault();
+  const save = () => {
     const problem = categoryFormError(form);
     if (problem) {
       setError(t(problem));
@@ -48,54 +44,50 @@ export function CategorySheet({ open, onClose, category, tab }: CategorySheetPro
     });
   };
 
-  const footer = (
-    <Button type="submit" form={formId} full busy={busy}>
-      {t('save')}
-    </Button>
-  );
-
   return (
-    <BottomSheet open={open} onClose={onClose} title={t(category ? 'cat.editCategory' : 'cat.addCategory')} footer={footer}>
-      <form id={formId} onSubmit={save} noValidate className="flex flex-col gap-5 pt-1">
-        <NameField
-          id={`${formId}-name`}
-          label={t('cat.categoryName')}
-          placeholder={t('cat.categoryNamePlaceholder')}
-          value={form.name}
-          error={error}
-          onChange={(name) => {
-            change({ name });
-            setError('');
-          }}
-        />
+    <SheetForm open={open} onClose={onClose} title={t(category ? 'cat.editCategory' : 'cat.addCategory')} onSave={save} busy={busy}>
+      {(formId) => (
+        <>
+          <NameField
+            id={`${formId}-name`}
+            label={t('cat.categoryName')}
+            placeholder={t('cat.categoryNamePlaceholder')}
+            value={form.name}
+            error={error}
+            onChange={(name) => {
+              change({ name });
+              setError('');
+            }}
+          />
 
-        <Field label={t('cat.type')}>
-          <div role="group" aria-label={t('cat.type')} className="grid grid-cols-2 gap-2">
-            {typeOptions.map(({ type, labelKey }) => {
-              const chosen = form.type === type;
-              return (
-                <button
-                  key={type}
-                  type="button"
-                  aria-pressed={chosen}
-                  onClick={() => change({ type })}
-                  className={`min-h-11 rounded-xl border-2 px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? 'border-brand bg-brand/12 text-brand-strong dark:text-brand' : 'border-line bg-surface text-muted hover:text-ink'}`}
-                >
-                  {t(labelKey)}
-                </button>
-              );
-            })}
-          </div>
-        </Field>
+          <Field label={t('cat.type')}>
+            <div role="group" aria-label={t('cat.type')} className="grid grid-cols-2 gap-2">
+              {typeOptions.map(({ type, labelKey }) => {
+                const chosen = form.type === type;
+                return (
+                  <button
+                    key={type}
+                    type="button"
+                    aria-pressed={chosen}
+                    onClick={() => change({ type })}
+                    className={`min-h-11 rounded-xl border-2 px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? 'border-brand bg-brand/12 text-brand-strong dark:text-brand' : 'border-line bg-surface text-muted hover:text-ink'}`}
+                  >
+                    {t(labelKey)}
+                  </button>
+                );
+              })}
+            </div>
+          </Field>
 
-        <Field label={t('cat.icon')}>
-          <CategoryIconGrid label={t('cat.icon')} value={form.icon} color={form.color} onChange={(icon) => change({ icon })} />
-        </Field>
+          <Field label={t('cat.icon')}>
+            <CategoryIconGrid label={t('cat.icon')} value={form.icon} color={form.color} onChange={(icon) => change({ icon })} />
+          </Field>
 
-        <Field label={t('cat.color')}>
-          <SwatchPicker label={t('cat.color')} colors={categoryPalette} value={form.color} onChange={(color) => change({ color })} />
-        </Field>
-      </form>
-    </BottomSheet>
+          <Field label={t('cat.color')}>
+            <SwatchPicker label={t('cat.color')} colors={categoryPalette} value={form.color} onChange={(color) => change({ color })} />
+          </Field>
+        </>
+      )}
+    </SheetForm>
   );
 }
