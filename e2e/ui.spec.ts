@@ -109,3 +109,19 @@ test('Tab stays inside the topmost sheet or dialog and never reaches the screen 
   await expect(question).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: 'Delete Account' })).toBeFocused();
 });
+
+test('a progress bar shows a small share at 6 px, a full one across the track and none at all for nothing', async ({ page }) => {
+  await openApp(page, '/');
+  const goal = (saved: number, target: number) => ({ name: 'Goal', target, saved, color: '#10b981', createdAt: 1 });
+  const track = page.getByRole('link').filter({ hasText: 'Goal' }).locator('.rounded-full.bg-surface-2');
+  for (const [saved, target, expected] of [
+    [1, 1000, 6],
+    [150, 100, 'full'],
+    [0, 100, 0],
+  ] as const) {
+    await putRows(page, { goals: [goal(saved, target)] }, { replace: true });
+    await expect(track).toBeVisible();
+    const [fill, full] = await track.evaluate((element) => [element.firstElementChild?.getBoundingClientRect().width ?? 0, element.getBoundingClientRect().width]);
+    expect(fill).toBeCloseTo(expected === 'full' ? full : expected, 0);
+  }
+});
