@@ -49,7 +49,7 @@ export function HomeScreen() {
         <PositionCards receivable={positions.receivable} payable={positions.payable} />
       </div>
       {accounts.length > 0 && <AccountsStrip accounts={accounts} balances={balances} />}
-      <MonthBudgetCard month={month} />
+      <MonthBudgetCard month={month} transactions={transactions} categories={categories} />
       {goal && <FirstGoalCard goal={goal} />}
       {dueSoon.length > 0 && <UpcomingBills bills={dueSoon} now={now} />}
       <RecentTransactions transactions={transactions.slice(0, recentCount)} categories={categoryById} accounts={accountById} />

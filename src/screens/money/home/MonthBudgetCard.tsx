@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Link } from 'react-router';
-import { liveBudgets, liveCategories, liveTransactions } from '../../../db/liveQueries';
+import { liveBudgets } from '../../../db/liveQueries';
+import type { Category, Stored, Transaction } from '../../../db/records';
 import { useLive } from '../../../db/useLive';
 import type { MonthKey } from '../../../format/dates';
 import { useAppContext } from '../../../i18n/AppContext';
@@ -13,14 +14,19 @@ import { HomeSection } from './HomeSection';
 
 const overColor = '#dc2626';
 
+export interface MonthBudgetCardProps {
+  month: MonthKey;
+  /** The home screen's own query results, handed down so years of rows are read and sorted once. */
+  transactions: readonly Stored<Transaction>[];
+  categories: readonly Stored<Category>[] | undefined;
+}
+
 /** This month's spending against its budget; nothing at all when the month has no budget. */
-export function MonthBudgetCard({ month }: { month: MonthKey }) {
+export function MonthBudgetCard({ month, transactions, categories }: MonthBudgetCardProps) {
   const { t, money } = useAppContext();
   const budgets = useLive(liveBudgets);
-  const transactions = useLive(liveTransactions);
-  const categories = useLive(liveCategories);
   const figures = useMemo(
-    () => monthBudget(budgets ?? [], transactions ?? [], categories ?? [], month),
+    () => monthBudget(budgets ?? [], transactions, categories ?? [], month),
     [budgets, transactions, categories, month],
   );
   if (!figures) return null;
