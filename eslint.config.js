@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import path from 'node:path';
 
 // Import direction: format/, i18n/ ← db/ ← ui/ ← screens/ ← app/. Lower layers never reach upwards,
 // rules in format/ never import React, and no screen group imports another.
@@ -14,7 +15,6 @@ const above = {
   screens: ['app'],
   app: [],
 };
-const screenGroups = ['money', 'ledger', 'planning', 'reports', 'settings'];
 
 const restrict = (files, groups, message) => ({
   files,
@@ -34,13 +34,29 @@ const layerZones = layers
     ),
   );
 
-const groupZones = screenGroups.map((group) =>
-  restrict(
-    [`src/screens/${group}/**`],
-    [...screenGroups.filter((other) => other !== group).flatMap((other) => [`**/screens/${other}/*`, `../${other}/*`]), '**/app/*'],
-    'A screen group may not import another screen group or the app layer.',
-  ),
-);
+// Screen groups are checked on the resolved path, so a deep relative import (../../ledger/x) is caught too.
+const screensDir = path.resolve('src/screens');
+const appDir = path.resolve('src/app');
+const screenBoundaries = {
+  rules: {
+    'no-cross-group-import': {
+      meta: { type: 'problem', schema: [], messages: { cross: 'A screen group may not import another screen group or the app layer.' } },
+      create(context) {
+        const file = context.filename;
+        const group = path.relative(screensDir, file).split(path.sep)[0];
+        const check = (node) => {
+          const source = node.source?.value;
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(file), source);
+          const targetGroup = path.relative(screensDir, target).split(path.sep)[0];
+          const inOtherGroup = target.startsWith(screensDir + path.sep) && targetGroup !== group;
+          if (inOtherGroup || target === appDir || target.startsWith(appDir + path.sep)) context.report({ node, messageId: 'cross' });
+        };
+        return { ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'dev-dist', 'test-results', 'playwright-report'] },
@@ -53,8 +69,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], plugins: { 'react-hooks': reactHooks }, rules: reactHooks.configs.recommended.rules },
+  { files: ['src/**/*.{ts,tsx}'], plugins: { 'react-hooks': reactHooks }, rules: { ...reactHooks.configs.recommended.rules, 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLive$' }] } },
   { files: ['**/*.{js,mjs}'], extends: [js.configs.recommended], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   ...layerZones,
-  ...groupZones,
+  { files: ['src/screens/**/*.{ts,tsx}'], plugins: { boundaries: screenBoundaries }, rules: { 'boundaries/no-cross-group-import': 'error' } },
 );

@@ -11,7 +11,7 @@ import { useWriteGuard } from '../../ui/useWriteGuard';
 import { accountFormError, accountFormFrom, buildAccountRecord, sanitizeOpeningBalance } from './accountForm';
 import { accountTypes } from './accountTypes';
 import { SwatchPicker } from '../../ui/SwatchPicker';
-import { accountPalette } from './palettes';
+import { accountPalette } from '../../ui/palettes';
 import { tintChosen, tintStyle } from '../../ui/tint';
 
 export interface AccountSheetProps {

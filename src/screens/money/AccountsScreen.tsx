@@ -16,7 +16,7 @@ import { useConfirm } from '../../ui/useConfirm';
 import { useToast } from '../../ui/useToast';
 import { AccountRow } from './AccountRow';
 import { AccountSheet } from './AccountSheet';
-import { AddHeaderButton } from './AddHeaderButton';
+import { AddHeaderButton } from '../../ui/AddHeaderButton';
 
 interface SheetState {
   open: boolean;

@@ -10,7 +10,7 @@ import { PageHeader } from '../../ui/PageHeader';
 import { useConfirm } from '../../ui/useConfirm';
 import { useToast } from '../../ui/useToast';
 import { useWriteGuard } from '../../ui/useWriteGuard';
-import { AddHeaderButton } from './AddHeaderButton';
+import { AddHeaderButton } from '../../ui/AddHeaderButton';
 import { CategoryRow } from './CategoryRow';
 import { CategorySheet } from './CategorySheet';
 

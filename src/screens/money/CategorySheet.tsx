@@ -10,7 +10,7 @@ import { useWriteGuard } from '../../ui/useWriteGuard';
 import { CategoryIconGrid } from './CategoryIconGrid';
 import { buildCategoryRecord, categoryFormError, categoryFormFrom } from './categoryForm';
 import { SwatchPicker } from '../../ui/SwatchPicker';
-import { categoryPalette } from './palettes';
+import { categoryPalette } from '../../ui/palettes';
 
 export interface CategorySheetProps {
   open: boolean;

@@ -15,7 +15,8 @@ import { PositionCards } from './home/PositionCards';
 import { QuickActions } from './home/QuickActions';
 import { RecentTransactions } from './home/RecentTransactions';
 import { UpcomingBills } from './home/UpcomingBills';
-import { monthFigures, upcomingBills } from './homeFigures';
+import { monthFigures } from '../../db/monthFigures';
+import { upcomingBills } from '../../db/bills';
 
 const recentCount = 5;
 // One shared empty list while a query has not answered, so the figures are not recomputed on every drawing.

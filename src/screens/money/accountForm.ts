@@ -1,7 +1,7 @@
 import { plainNumberText } from '../../format/numberText';
 import type { Account, AccountType } from '../../db/records';
 import type { MessageKey } from '../../i18n/messages/en';
-import { accountPalette } from './palettes';
+import { accountPalette } from '../../ui/palettes';
 import { accountTypeOption } from './accountTypes';
 
 export interface AccountForm {

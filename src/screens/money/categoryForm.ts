@@ -1,6 +1,6 @@
 import type { Category, CategoryType } from '../../db/records';
 import type { MessageKey } from '../../i18n/messages/en';
-import { categoryPalette } from './palettes';
+import { categoryPalette } from '../../ui/palettes';
 
 export interface CategoryForm {
   name: string;

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import type { Goal, Stored } from '../../../db/records';
 import { useAppContext } from '../../../i18n/AppContext';
 import { ProgressBar } from '../../../ui/ProgressBar';
-import { goalPercent } from '../homeFigures';
+import { goalPercent } from '../../../db/goals';
 import { tintBadge, tintStyle, tintText } from '../../../ui/tint';
 import { pressableCard } from './homeStyles';
 import { HomeSection } from './HomeSection';

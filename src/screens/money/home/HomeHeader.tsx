@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router';
 import { useAppContext } from '../../../i18n/AppContext';
 import { SettingsIcon } from '../../../ui/icons';
 import { Wordmark } from '../../../ui/Wordmark';
-import { greeting } from '../homeFigures';
+import { greeting } from './greeting';
 
 export function HomeHeader() {
   const { t, settings } = useAppContext();

@@ -7,7 +7,7 @@ import type { MonthKey } from '../../../format/dates';
 import { useAppContext } from '../../../i18n/AppContext';
 import { CategoryIcon } from '../../../ui/CategoryIcon';
 import { ProgressBar } from '../../../ui/ProgressBar';
-import { monthBudget } from '../homeFigures';
+import { monthBudget } from '../../../db/monthFigures';
 import { tintBadge, tintStyle } from '../../../ui/tint';
 import { pressableCard } from './homeStyles';
 import { HomeSection } from './HomeSection';

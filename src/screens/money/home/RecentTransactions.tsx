@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import type { Account, Category, Id, Stored, Transaction } from '../../../db/records';
 import { useAppContext } from '../../../i18n/AppContext';
 import { Button } from '../../../ui/Button';
-import { TransactionRow } from '../TransactionRow';
+import { TransactionRow } from '../../../ui/TransactionRow';
 import { card } from './homeStyles';
 import { HomeSection } from './HomeSection';
 

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import type { Bill, Stored } from '../../../db/records';
 import { useAppContext } from '../../../i18n/AppContext';
 import type { MessageKey } from '../../../i18n/messages/en';
-import { billDueLine } from '../homeFigures';
+import { billDueLine } from '../../../db/bills';
 import { card } from './homeStyles';
 import { HomeSection } from './HomeSection';
 

@@ -1,8 +1,8 @@
-import type { Account, Category, Stored, Transaction } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
-import { CategoryIcon } from '../../ui/CategoryIcon';
-import { TransferIcon } from '../../ui/icons';
-import { tintBadge, tintStyle } from '../../ui/tint';
+import type { Account, Category, Stored, Transaction } from '../db/records';
+import { useAppContext } from '../i18n/AppContext';
+import { CategoryIcon } from './CategoryIcon';
+import { TransferIcon } from './icons';
+import { tintBadge, tintStyle } from './tint';
 
 export interface TransactionRowProps {
   transaction: Stored<Transaction>;

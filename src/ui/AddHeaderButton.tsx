@@ -1,5 +1,5 @@
 import { Plus } from 'lucide-react';
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../i18n/AppContext';
 
 /** The "Add" pill at the end of a management screen's header. */
 export function AddHeaderButton({ onClick }: { onClick: () => void }) {

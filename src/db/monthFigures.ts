@@ -1,8 +1,6 @@
-import { filterByDateRange, sumByType } from '../../db/balances';
-import type { Bill, Budget, Category, Id, Transaction } from '../../db/records';
-import { daysUntil, monthRange, type LocalDate, type MonthKey } from '../../format/dates';
-import type { MessageKey } from '../../i18n/messages/en';
-import type { MessageValues, Translate } from '../../i18n/translate';
+import { filterByDateRange, sumByType } from './balances';
+import type { Budget, Category, Id, Transaction } from './records';
+import { monthRange, type MonthKey } from '../format/dates';
 
 type MonthRow = Pick<Transaction, 'type' | 'amount' | 'date'>;
 
@@ -19,33 +17,6 @@ export function monthFigures(transactions: readonly MonthRow[], month: MonthKey)
   const income = sumByType(rows, 'income');
   const expense = sumByType(rows, 'expense');
   return { income, expense, savings: income - expense };
-}
-
-export const upcomingBillCount = 3;
-
-/** Unpaid bills due soonest, overdue ones first; equal due dates keep the order given. */
-export function upcomingBills<T extends Pick<Bill, 'dueDate'> & { paid?: boolean }>(bills: readonly T[]): T[] {
-  return bills
-    .filter((bill) => !bill.paid)
-    .toSorted((a, b) => (a.dueDate < b.dueDate ? -1 : a.dueDate > b.dueDate ? 1 : 0))
-    .slice(0, upcomingBillCount);
-}
-
-export interface DueLine {
-  key: MessageKey;
-  values?: MessageValues;
-}
-
-export function billDueLine(dueDate: LocalDate, now: Date = new Date()): DueLine {
-  const n = daysUntil(dueDate, now);
-  if (n < 0) return { key: 'bill.overdue' };
-  if (n === 0) return { key: 'bill.dueToday' };
-  return { key: 'bill.dueInDays', values: { n } };
-}
-
-/** Whole percent saved, halves up, never above 100; a target of 0 divides by 1. */
-export function goalPercent(saved: number, target: number): number {
-  return Math.min(100, Math.round((saved / (target === 0 ? 1 : target)) * 100));
 }
 
 export interface BudgetLine {
@@ -106,8 +77,3 @@ export function monthBudget(
   return { spent, limit, over: spent > limit, lines };
 }
 
-/** "Assalam-o-Alaikum", with ", name" when a name is set. */
-export function greeting(t: Translate, personName: string): string {
-  const name = personName.trim();
-  return name ? `${t('dash.greeting')}, ${name}` : t('dash.greeting');
-}

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Budget, Category, Id, Stored, Transaction } from '../../db/records';
-import { translate, type Translate } from '../../i18n/translate';
-import { messageTables } from '../../i18n/messages/messageTables';
-import { billDueLine, goalPercent, greeting, monthBudget, monthFigures, upcomingBills } from './homeFigures';
+import type { Budget, Category, Id, Stored, Transaction } from './records';
+import { monthBudget, monthFigures } from './monthFigures';
 
 const tx = (type: Transaction['type'], amount: number, date: string, categoryId?: Id) => ({ type, amount, date, categoryId });
 
@@ -21,62 +19,6 @@ describe('monthFigures', () => {
     ['2025-05', { income: 0, expense: 0, savings: 0 }],
   ])('%s keeps its own rows, both ends included, and ignores transfers', (month, figures) => {
     expect(monthFigures(rows, month)).toEqual(figures);
-  });
-});
-
-describe('upcomingBills', () => {
-  const bill = (name: string, dueDate: string, paid?: boolean) => ({ name, dueDate, ...(paid === undefined ? {} : { paid }) });
-
-  it('keeps the three unpaid bills due soonest, overdue first, equal dates in the order given', () => {
-    const bills = [
-      bill('paid early', '2025-01-01', true),
-      bill('b', '2025-03-20', false),
-      bill('a', '2025-03-10'),
-      bill('c', '2025-03-20'),
-      bill('late', '2025-02-01', false),
-      bill('d', '2025-03-25'),
-    ];
-    expect(upcomingBills(bills).map((b) => b.name)).toEqual(['late', 'a', 'b']);
-  });
-
-  it('does not reorder the frozen list it was given', () => {
-    const bills = Object.freeze([bill('z', '2025-05-01'), bill('y', '2025-04-01')]);
-    expect(upcomingBills(bills).map((b) => b.name)).toEqual(['y', 'z']);
-    expect(bills[0].name).toBe('z');
-  });
-});
-
-describe('billDueLine', () => {
-  const noon = new Date(2025, 2, 10, 12, 0);
-
-  it.each([
-    ['2025-03-09', { key: 'bill.overdue' }],
-    ['2024-12-31', { key: 'bill.overdue' }],
-    ['2025-03-10', { key: 'bill.dueToday' }],
-    ['2025-03-11', { key: 'bill.dueInDays', values: { n: 1 } }],
-    ['2025-04-09', { key: 'bill.dueInDays', values: { n: 30 } }],
-  ])('due %s → %j', (dueDate, line) => {
-    expect(billDueLine(dueDate, noon)).toEqual(line);
-  });
-
-  it('still counts one day across the long night of a clock change', () => {
-    const beforeChange = new Date(2025, 9, 26, 0, 30);
-    expect(billDueLine('2025-10-27', beforeChange)).toEqual({ key: 'bill.dueInDays', values: { n: 1 } });
-  });
-});
-
-describe('goalPercent', () => {
-  it.each([
-    [0, 0, 0],
-    [5, 0, 100],
-    [250, 200, 100],
-    [1, 8, 13],
-    [1, 3, 33],
-    [2, 3, 67],
-    [-50, 100, -50],
-    [1000, 1000, 100],
-  ])('saved %s of %s → %s%%', (saved, target, percent) => {
-    expect(goalPercent(saved, target)).toBe(percent);
   });
 });
 
@@ -122,17 +64,5 @@ describe('monthBudget', () => {
       { budgetId: 3, icon: undefined, color: '#10b981', name: '', spent: 60 },
       { budgetId: 4, icon: 'Zap', color: '#f59e0b', name: 'Electricity', spent: 250 },
     ]);
-  });
-});
-
-describe('greeting', () => {
-  const t: Translate = (key, values) => translate(messageTables, 'en', key, values);
-
-  it.each([
-    ['', 'Assalam-o-Alaikum'],
-    ['   ', 'Assalam-o-Alaikum'],
-    ['  Ali ', 'Assalam-o-Alaikum, Ali'],
-  ])('name %j → %j', (name, text) => {
-    expect(greeting(t, name)).toBe(text);
   });
 });
