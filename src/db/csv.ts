@@ -1,0 +1,33 @@
+// The CSV writer for report exports and the dated names of every file the app writes.
+import { localDateOf, type LocalDate } from '../format/dates';
+import { plainNumberText } from '../format/numberText';
+
+/** One transaction of a report period as exported: names resolved, amount signed by type. */
+export interface ReportRow {
+  date: LocalDate;
+  type: string;
+  category: string;
+  account: string;
+  amount: number;
+  note: string;
+}
+
+const header = 'Date,Type,Category,Account,Amount,Note';
+
+/** One RFC 4180 field: quoted, with inner quotes doubled, whenever it holds a comma, a quote or a line break. */
+export function quoteCsvField(text: string): string {
+  return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
+}
+
+/** The header in English, then one line per row; lines end in a line feed, none after the last. */
+export function reportRowsToCsv(rows: readonly ReportRow[]): string {
+  const lines = rows.map((row) =>
+    [row.date, row.type, quoteCsvField(row.category), quoteCsvField(row.account), plainNumberText(row.amount), quoteCsvField(row.note)].join(','),
+  );
+  return [header, ...lines].join('\n');
+}
+
+/** prefix-YYYY-MM-DD.ext, dated with the local day of `now`. */
+export function datedFileName(prefix: string, ext: string, now: Date = new Date()): string {
+  return `${prefix}-${localDateOf(now)}.${ext}`;
+}

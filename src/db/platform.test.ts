@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const calls = vi.hoisted(() => ({ write: [] as unknown[], share: [] as unknown[] }));
+
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: { Cache: 'CACHE' },
+  Encoding: { UTF8: 'utf8' },
+  Filesystem: {
+    writeFile: async (options: { path: string }) => {
+      calls.write.push(options);
+      return { uri: `file:///cache/${options.path}` };
+    },
+  },
+}));
+vi.mock('@capacitor/share', () => ({
+  Share: {
+    share: async (options: unknown) => {
+      calls.share.push(options);
+      return {};
+    },
+  },
+}));
+
+const { isNativePhone, shareFile, writeCacheFile } = await import('./platform');
+
+beforeEach(() => {
+  calls.write = [];
+  calls.share = [];
+});
+
+describe('platform', () => {
+  it('is not a phone in a plain runtime', () => {
+    expect(isNativePhone()).toBe(false);
+  });
+
+  it.each([
+    ['text', { encoding: 'utf8' }],
+    ['base64', {}],
+  ] as const)('writes %s into the cache directory, creating folders', async (mode, encoding) => {
+    const uri = await writeCacheFile('a.json', 'data', mode);
+    expect(uri).toBe('file:///cache/a.json');
+    expect(calls.write).toEqual([{ path: 'a.json', data: 'data', directory: 'CACHE', recursive: true, ...encoding }]);
+  });
+
+  it('opens the share sheet on the file with its name as both titles', async () => {
+    await shareFile('a.json', 'file:///cache/a.json');
+    expect(calls.share).toEqual([{ title: 'a.json', dialogTitle: 'a.json', files: ['file:///cache/a.json'] }]);
+  });
+});

@@ -1,0 +1,30 @@
+// The one door to the phone's shell: whether the app runs there, and its cache writer and share sheet.
+// The two plugins are imported only when called, so the browser build never loads them.
+import { Capacitor } from '@capacitor/core';
+
+export type FileMode = 'text' | 'base64';
+
+/** True inside the installed phone application, false in any browser. */
+export function isNativePhone(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+/** Writes a file into the app's cache directory, replacing one of the same name; gives the file's address. */
+export async function writeCacheFile(path: string, data: string, mode: FileMode): Promise<string> {
+  const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+  const result = await Filesystem.writeFile({
+    path,
+    data,
+    directory: Directory.Cache,
+    recursive: true,
+    // Without an encoding the plugin decodes base64 data and writes the bytes.
+    ...(mode === 'text' ? { encoding: Encoding.UTF8 } : {}),
+  });
+  return result.uri;
+}
+
+/** Opens the platform's share sheet for one file address; completes when the sheet reports back. */
+export async function shareFile(title: string, url: string): Promise<void> {
+  const { Share } = await import('@capacitor/share');
+  await Share.share({ title, dialogTitle: title, files: [url] });
+}
