@@ -70,8 +70,10 @@ test('reports the first failing check and writes nothing until all pass', async 
   await openApp(page, '/add');
   await saveButton(page).click();
   await expect(errorBox(page)).toHaveText('Enter a valid amount greater than zero');
+  await expect(errorBox(page)).toBeInViewport();
+  await expect(amount(page)).toBeFocused();
 
-  for (const text of ['.', '1.2.3', '0']) {
+  for (const text of ['.', '0', '0.009']) {
     await amount(page).fill(text);
     await expect(errorBox(page)).toHaveCount(0);
     await saveButton(page).click();
@@ -81,12 +83,16 @@ test('reports the first failing check and writes nothing until all pass', async 
   await amount(page).fill('.5');
   await saveButton(page).click();
   await expect(errorBox(page)).toHaveText('Select a category');
+  await expect(errorBox(page)).toBeInViewport();
+  await expect(page.getByRole('group', { name: 'Category' })).toBeFocused();
   await category(page, 'Water').click();
   await expect(errorBox(page)).toHaveCount(0);
 
   await page.getByLabel('Date').fill('');
   await saveButton(page).click();
   await expect(errorBox(page)).toHaveText('This field is required');
+  await expect(errorBox(page)).toBeInViewport();
+  await expect(page.getByLabel('Date')).toBeFocused();
   expect(await readRows(page, 'transactions')).toHaveLength(0);
 
   await page.getByLabel('Date').fill('2025-01-31');

@@ -52,18 +52,19 @@ export async function liveTransactions(): Promise<Stored<Transaction>[]> {
   }
 }
 
-/** One transaction, or nothing for a key that is not a stored row's: the editor needs only the row it edits. */
-export async function liveTransaction(id: number): Promise<Stored<Transaction> | undefined> {
-  if (!Number.isInteger(id) || id <= 0) return undefined;
-  return (await db.transactions.get(id)) as Stored<Transaction> | undefined;
+/** One transaction, or null for a key that is not a stored row's: the editor needs only the row it edits. */
+export async function liveTransaction(id: number): Promise<Stored<Transaction> | null> {
+  if (!Number.isInteger(id) || id <= 0) return null;
+  return ((await db.transactions.get(id)) as Stored<Transaction> | undefined) ?? null;
 }
 
 /** By name in code-unit order (every capital Latin letter before every small one), no locale rules. */
 export const livePeople = async (): Promise<Stored<Person>[]> => (await allRows<Person>(db.people)).toSorted(risingBy((row) => row.name, ''));
 
-export async function livePerson(id: Id | undefined): Promise<Stored<Person> | undefined> {
-  if (!id) return undefined;
-  return (await db.people.get(id)) as Stored<Person> | undefined;
+/** One person, or null for a key that is not a stored person's. */
+export async function livePerson(id: Id | undefined): Promise<Stored<Person> | null> {
+  if (!id || !Number.isInteger(id) || id <= 0) return null;
+  return ((await db.people.get(id)) as Stored<Person> | undefined) ?? null;
 }
 
 export async function liveLedgerEntries(personId?: Id): Promise<Stored<LedgerEntry>[]> {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FieldError } from './FieldError';
 
 /** Shared look of text inputs, selects and text areas. */
 export const inputClass =
@@ -18,11 +19,7 @@ export function Field({ label, htmlFor, error, children }: FieldProps) {
         {label}
       </label>
       {children}
-      {error && (
-        <p role="alert" className="text-[13px] font-medium text-danger">
-          {error}
-        </p>
-      )}
+      <FieldError message={error ?? ''} />
     </div>
   );
 }

@@ -1,25 +1,27 @@
-import { useId, type FormEvent, type ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { useAppContext } from '../i18n/AppContext';
-import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
+import { SheetPanel } from './SheetPanel';
 
 export interface SheetFormProps {
-  open: boolean;
   onClose: () => void;
   title: string;
   /** Runs on the save button and on Enter in a field. */
   onSave: () => void;
   busy: boolean;
+  /** The id of the form element, from `useSheetForm`; field ids are made from it. */
+  formId: string;
   /** Shown above the save button, such as a delete button while editing. */
   footerExtra?: ReactNode;
-  /** The fields; receives the form's id, from which field ids can be made. */
-  children: (formId: string) => ReactNode;
+  children: ReactNode;
 }
 
-/** An add or edit form in a bottom sheet, with the full-width save button in the footer. */
-export function SheetForm({ open, onClose, title, onSave, busy, footerExtra, children }: SheetFormProps) {
+/**
+ * An add or edit form in a bottom sheet, with the full-width save button in the footer. Its owner mounts it
+ * only while open, keyed by the record it edits: `{sheet && <AccountSheet key={sheet.id ?? 'new'} … />}`.
+ */
+export function SheetForm({ onClose, title, onSave, busy, formId, footerExtra, children }: SheetFormProps) {
   const { t } = useAppContext();
-  const formId = useId();
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSave();
@@ -33,10 +35,10 @@ export function SheetForm({ open, onClose, title, onSave, busy, footerExtra, chi
     </div>
   );
   return (
-    <BottomSheet open={open} onClose={onClose} title={title} footer={footer}>
+    <SheetPanel onClose={onClose} title={title} footer={footer}>
       <form id={formId} onSubmit={submit} noValidate className="flex flex-col gap-5 pt-1">
-        {children(formId)}
+        {children}
       </form>
-    </BottomSheet>
+    </SheetPanel>
   );
 }

@@ -1,24 +1,13 @@
 import { useState } from 'react';
+import { useFormProblem } from './useFormProblem';
 
 /**
- * Form state of an add or edit sheet: filled afresh each time the sheet opens and whenever what it edits
- * changes while open. The refill happens while drawing, not in an effect, so a sheet never shows the
- * previous record's fields for a frame.
+ * Form state of an add or edit sheet. A sheet is mounted only while open and keyed by the record it shows,
+ * so its form starts afresh from that record and is never refilled while drawing.
  */
-export function useSheetForm<F extends object>(open: boolean, makeForm: () => F, source: readonly unknown[]) {
+export function useSheetForm<F extends object>(makeForm: () => F) {
   const [form, setForm] = useState(makeForm);
-  const [error, setError] = useState('');
-  const [filledFor, setFilledFor] = useState<readonly unknown[]>(() => [open, ...source]);
-
-  const current = [open, ...source];
-  if (current.some((value, i) => value !== filledFor[i])) {
-    setFilledFor(current);
-    if (open) {
-      setForm(makeForm());
-      setError('');
-    }
-  }
-
+  const problem = useFormProblem<string>();
   const change = (fields: Partial<F>) => setForm((previous) => ({ ...previous, ...fields }));
-  return { form, change, error, setError };
+  return { form, change, ...problem };
 }

@@ -1,16 +1,20 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAppContext } from '../i18n/AppContext';
+import { useConfirm, type ConfirmRequest } from './useConfirm';
 import { useToast } from './useToast';
 
 export interface WriteGuard {
   busy: boolean;
   guard: (action: () => Promise<void>) => Promise<void>;
+  /** Asks first and runs the guarded write only when confirmed; nothing is busy while the question is open. */
+  confirmThen: (request: ConfirmRequest, action: () => Promise<void>) => Promise<void>;
 }
 
 /** Runs one write at a time; a failed write is logged and reported, and its follow-ups never run. */
 export function useWriteGuard(): WriteGuard {
   const { t } = useAppContext();
   const { error } = useToast();
+  const confirm = useConfirm();
   // The ref, not the state, decides: two taps in one frame both see the state from before the first.
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -33,5 +37,13 @@ export function useWriteGuard(): WriteGuard {
     [error, t],
   );
 
-  return useMemo(() => ({ busy, guard }), [busy, guard]);
+  const confirmThen = useCallback(
+    async (request: ConfirmRequest, action: () => Promise<void>) => {
+      if (running.current || !(await confirm(request))) return;
+      await guard(action);
+    },
+    [confirm, guard],
+  );
+
+  return useMemo(() => ({ busy, guard, confirmThen }), [busy, guard, confirmThen]);
 }

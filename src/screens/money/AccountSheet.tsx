@@ -8,32 +8,27 @@ import { SheetForm } from '../../ui/SheetForm';
 import { useToast } from '../../ui/useToast';
 import { useSheetForm } from '../../ui/useSheetForm';
 import { useWriteGuard } from '../../ui/useWriteGuard';
-import { accountFormError, accountFormFrom, buildAccountRecord, sanitizeOpeningBalance } from './accountForm';
+import { accountFormProblem, accountFormFrom, buildAccountRecord, sanitizeOpeningBalance } from './accountForm';
 import { accountTypes } from './accountTypes';
 import { SwatchPicker } from '../../ui/SwatchPicker';
 import { accountPalette } from '../../ui/palettes';
 import { tintChosen, tintStyle } from '../../ui/tint';
 
 export interface AccountSheetProps {
-  open: boolean;
   onClose: () => void;
   account?: Stored<Account>;
-  /** Asks, deletes and closes; given only while an account is edited. */
+  /** Deletes and closes, once the user has confirmed; given only while an account is edited. */
   onDelete?: () => Promise<void>;
 }
 
-export function AccountSheet({ open, onClose, account, onDelete }: AccountSheetProps) {
+export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) {
   const { t } = useAppContext();
   const { success } = useToast();
-  const { busy, guard } = useWriteGuard();
-  const { form, change, error, setError } = useSheetForm(open, () => accountFormFrom(account), [account]);
+  const { busy, guard, confirmThen } = useWriteGuard();
+  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => accountFormFrom(account));
 
   const save = () => {
-    const problem = accountFormError(form);
-    if (problem) {
-      setError(t(problem));
-      return;
-    }
+    if (check(accountFormProblem(form))) return;
     void guard(async () => {
       await saveAccount(buildAccountRecord(form, account, Date.now()), account?.id);
       success(t('savedSuccess'));
@@ -46,7 +41,9 @@ export function AccountSheet({ open, onClose, account, onDelete }: AccountSheetP
     <button
       type="button"
       disabled={busy}
-      onClick={() => void guard(onDelete)}
+      onClick={() =>
+        void confirmThen({ title: t('acc.deleteAccount'), message: t('acc.deleteAccountConfirm'), confirmText: t('delete'), danger: true }, onDelete)
+      }
       className="inline-flex min-h-10 items-center justify-center gap-2 rounded-xl text-sm font-semibold text-danger transition hover:bg-danger/8 focus-visible:outline-2 focus-visible:outline-danger disabled:opacity-50"
     >
       <Trash2 size={17} strokeWidth={2.2} aria-hidden="true" />
@@ -55,18 +52,16 @@ export function AccountSheet({ open, onClose, account, onDelete }: AccountSheetP
   );
 
   return (
-    <SheetForm open={open} onClose={onClose} title={t(account ? 'acc.editAccount' : 'acc.addAccount')} onSave={save} busy={busy} footerExtra={deleteButton}>
-      {(formId) => (
-        <>
+    <SheetForm onClose={onClose} title={t(account ? 'acc.editAccount' : 'acc.addAccount')} onSave={save} busy={busy} formId={formId} footerExtra={deleteButton}>
           <NameField
-            id={`${formId}-name`}
+            id={fieldId('name')}
             label={t('acc.accountName')}
             placeholder={t('acc.accountNamePlaceholder')}
             value={form.name}
-            error={error}
+            error={errorFor('name')}
             onChange={(name) => {
               change({ name });
-              setError('');
+              clear();
             }}
           />
 
@@ -106,8 +101,6 @@ export function AccountSheet({ open, onClose, account, onDelete }: AccountSheetP
           <Field label={t('cat.color')}>
             <SwatchPicker label={t('cat.color')} colors={accountPalette} value={form.color} onChange={(color) => change({ color })} />
           </Field>
-        </>
-      )}
     </SheetForm>
   );
 }

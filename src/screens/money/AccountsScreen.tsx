@@ -12,38 +12,32 @@ import { EmptyState } from '../../ui/EmptyState';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageHeader } from '../../ui/PageHeader';
 import { TransferIcon } from '../../ui/icons';
-import { useConfirm } from '../../ui/useConfirm';
 import { useToast } from '../../ui/useToast';
 import { AccountRow } from './AccountRow';
 import { AccountSheet } from './AccountSheet';
 import { AddHeaderButton } from '../../ui/AddHeaderButton';
 
-interface SheetState {
-  open: boolean;
-  account?: Stored<Account>;
-}
+/** The open sheet: a new account, or the account being edited. */
+type SheetState = { account?: Stored<Account> } | null;
 
 export function AccountsScreen() {
   const { t, money } = useAppContext();
   const navigate = useNavigate();
-  const confirm = useConfirm();
   const { success } = useToast();
   const accounts = useLive(liveAccounts);
   const transactions = useLive(liveTransactions);
   const entries = useLive(liveLedgerEntries);
-  const [sheet, setSheet] = useState<SheetState>({ open: false });
+  const [sheet, setSheet] = useState<SheetState>(null);
 
   const balances = useMemo(() => accountBalances(accounts ?? [], transactions ?? [], entries ?? []), [accounts, transactions, entries]);
   const total = totalBalance(balances);
 
-  const openNew = () => setSheet({ open: true });
-  const close = () => setSheet({ open: false });
-  const editing = sheet.account;
+  const openNew = () => setSheet({});
+  const close = () => setSheet(null);
+  const editing = sheet?.account;
 
   const remove = editing
     ? async () => {
-        const ok = await confirm({ title: t('acc.deleteAccount'), message: t('acc.deleteAccountConfirm'), confirmText: t('delete'), danger: true });
-        if (!ok) return;
         await deleteAccount(editing.id);
         success(t('deletedSuccess'));
         close();
@@ -89,14 +83,14 @@ export function AccountsScreen() {
           <ul className="divide-y divide-line overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
             {accounts.map((account) => (
               <li key={account.id}>
-                <AccountRow account={account} balance={balances.get(account.id) ?? 0} onOpen={() => setSheet({ open: true, account })} />
+                <AccountRow account={account} balance={balances.get(account.id) ?? 0} onOpen={() => setSheet({ account })} />
               </li>
             ))}
           </ul>
         )}
       </div>
 
-      <AccountSheet open={sheet.open} onClose={close} account={editing} onDelete={remove} />
+      {sheet && <AccountSheet key={editing?.id ?? 'new'} onClose={close} account={editing} onDelete={remove} />}
     </div>
   );
 }

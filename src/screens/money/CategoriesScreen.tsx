@@ -7,17 +7,14 @@ import { deleteCategory } from '../../db/writes';
 import { useAppContext } from '../../i18n/AppContext';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageHeader } from '../../ui/PageHeader';
-import { useConfirm } from '../../ui/useConfirm';
 import { useToast } from '../../ui/useToast';
 import { useWriteGuard } from '../../ui/useWriteGuard';
 import { AddHeaderButton } from '../../ui/AddHeaderButton';
 import { CategoryRow } from './CategoryRow';
 import { CategorySheet } from './CategorySheet';
 
-interface SheetState {
-  open: boolean;
-  category?: Stored<Category>;
-}
+/** The open sheet: a new category, or the category being edited. */
+type SheetState = { category?: Stored<Category> } | null;
 
 const tabs = [
   { type: 'expense', labelKey: 'cat.expenseCategories' },
@@ -26,23 +23,20 @@ const tabs = [
 
 export function CategoriesScreen() {
   const { t } = useAppContext();
-  const confirm = useConfirm();
   const { success } = useToast();
-  const { guard } = useWriteGuard();
+  const { confirmThen } = useWriteGuard();
   const categories = useLive(liveCategories);
   const [tab, setTab] = useState<CategoryType>('expense');
-  const [sheet, setSheet] = useState<SheetState>({ open: false });
+  const [sheet, setSheet] = useState<SheetState>(null);
 
-  const openNew = () => setSheet({ open: true });
+  const openNew = () => setSheet({});
   const shown = categories?.filter((category) => category.type === tab);
 
   const remove = (category: Stored<Category>) =>
-    guard(async () => {
-      const ok = await confirm({ title: t('cat.deleteCategory'), message: t('cat.deleteCategoryConfirm'), confirmText: t('delete'), danger: true });
-      if (!ok) return;
+    confirmThen({ title: t('cat.deleteCategory'), message: t('cat.deleteCategoryConfirm'), confirmText: t('delete'), danger: true }, async () => {
       await deleteCategory(category.id);
       success(t('deletedSuccess'));
-      setSheet({ open: false });
+      setSheet(null);
     });
 
   return (
@@ -72,7 +66,7 @@ export function CategoriesScreen() {
               <ul className="divide-y divide-line overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
                 {shown.map((category) => (
                   <li key={category.id}>
-                    <CategoryRow category={category} onEdit={() => setSheet({ open: true, category })} onDelete={() => void remove(category)} />
+                    <CategoryRow category={category} onEdit={() => setSheet({ category })} onDelete={() => void remove(category)} />
                   </li>
                 ))}
               </ul>
@@ -89,7 +83,7 @@ export function CategoriesScreen() {
         )}
       </div>
 
-      <CategorySheet open={sheet.open} onClose={() => setSheet({ open: false })} category={sheet.category} tab={tab} />
+      {sheet && <CategorySheet key={sheet.category?.id ?? 'new'} onClose={() => setSheet(null)} category={sheet.category} tab={tab} />}
     </div>
   );
 }

@@ -8,12 +8,11 @@ import { useToast } from '../../ui/useToast';
 import { useSheetForm } from '../../ui/useSheetForm';
 import { useWriteGuard } from '../../ui/useWriteGuard';
 import { CategoryIconGrid } from './CategoryIconGrid';
-import { buildCategoryRecord, categoryFormError, categoryFormFrom } from './categoryForm';
+import { buildCategoryRecord, categoryFormProblem, categoryFormFrom } from './categoryForm';
 import { SwatchPicker } from '../../ui/SwatchPicker';
 import { categoryPalette } from '../../ui/palettes';
 
 export interface CategorySheetProps {
-  open: boolean;
   onClose: () => void;
   category?: Stored<Category>;
   /** The screen's current tab: the type of a new category. */
@@ -25,18 +24,14 @@ const typeOptions = [
   { type: 'income', labelKey: 'tx.income' },
 ] as const;
 
-export function CategorySheet({ open, onClose, category, tab }: CategorySheetProps) {
+export function CategorySheet({ onClose, category, tab }: CategorySheetProps) {
   const { t } = useAppContext();
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
-  const { form, change, error, setError } = useSheetForm(open, () => categoryFormFrom(category, tab), [category, tab]);
+  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => categoryFormFrom(category, tab));
 
   const save = () => {
-    const problem = categoryFormError(form);
-    if (problem) {
-      setError(t(problem));
-      return;
-    }
+    if (check(categoryFormProblem(form))) return;
     void guard(async () => {
       await saveCategory(buildCategoryRecord(form), category?.id);
       success(t('savedSuccess'));
@@ -45,18 +40,16 @@ export function CategorySheet({ open, onClose, category, tab }: CategorySheetPro
   };
 
   return (
-    <SheetForm open={open} onClose={onClose} title={t(category ? 'cat.editCategory' : 'cat.addCategory')} onSave={save} busy={busy}>
-      {(formId) => (
-        <>
+    <SheetForm onClose={onClose} title={t(category ? 'cat.editCategory' : 'cat.addCategory')} onSave={save} busy={busy} formId={formId}>
           <NameField
-            id={`${formId}-name`}
+            id={fieldId('name')}
             label={t('cat.categoryName')}
             placeholder={t('cat.categoryNamePlaceholder')}
             value={form.name}
-            error={error}
+            error={errorFor('name')}
             onChange={(name) => {
               change({ name });
-              setError('');
+              clear();
             }}
           />
 
@@ -86,8 +79,6 @@ export function CategorySheet({ open, onClose, category, tab }: CategorySheetPro
           <Field label={t('cat.color')}>
             <SwatchPicker label={t('cat.color')} colors={categoryPalette} value={form.color} onChange={(color) => change({ color })} />
           </Field>
-        </>
-      )}
     </SheetForm>
   );
 }

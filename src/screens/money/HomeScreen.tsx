@@ -5,6 +5,7 @@ import { liveAccounts, liveBills, liveCategories, liveGoals, liveLedgerEntries, 
 import { useLive } from '../../db/useLive';
 import type { Account, Stored } from '../../db/records';
 import { monthKeyOf } from '../../format/dates';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { AccountsStrip } from './home/AccountsStrip';
 import { BalanceCard } from './home/BalanceCard';
 import { FirstGoalCard } from './home/FirstGoalCard';
@@ -23,10 +24,15 @@ const recentCount = 5;
 const none: readonly never[] = [];
 
 export function HomeScreen() {
-  const accounts = useLive(liveAccounts) ?? none;
+  const accountRows = useLive(liveAccounts);
   const categories = useLive(liveCategories);
-  const transactions = useLive(liveTransactions) ?? none;
-  const entries = useLive(liveLedgerEntries) ?? none;
+  const transactionRows = useLive(liveTransactions);
+  const entryRows = useLive(liveLedgerEntries);
+  const accounts = accountRows ?? none;
+  const transactions = transactionRows ?? none;
+  const entries = entryRows ?? none;
+  // Until the money tables are read, no figure is drawn: a zero balance would look like lost money.
+  const loading = accountRows === undefined || transactionRows === undefined || entryRows === undefined;
   const bills = useLive(liveBills) ?? none;
   const goals = useLive(liveGoals) ?? none;
   const now = new Date();
@@ -44,16 +50,25 @@ export function HomeScreen() {
   return (
     <div className="space-y-6 pt-5 pb-2">
       <HomeHeader />
-      <div className="space-y-4">
-        <BalanceCard total={total} month={month} accountCount={accounts.length} figures={figures} />
-        <QuickActions />
-        <PositionCards receivable={positions.receivable} payable={positions.payable} />
-      </div>
-      {accounts.length > 0 && <AccountsStrip accounts={accounts} balances={balances} />}
-      <MonthBudgetCard month={month} transactions={transactions} categories={categories} />
-      {goal && <FirstGoalCard goal={goal} />}
-      {dueSoon.length > 0 && <UpcomingBills bills={dueSoon} now={now} />}
-      <RecentTransactions transactions={transactions.slice(0, recentCount)} categories={categoryById} accounts={accountById} />
+      {loading ? (
+        <>
+          <QuickActions />
+          <LoadingIndicator />
+        </>
+      ) : (
+        <>
+          <div className="space-y-4">
+            <BalanceCard total={total} month={month} accountCount={accounts.length} figures={figures} />
+            <QuickActions />
+            <PositionCards receivable={positions.receivable} payable={positions.payable} />
+          </div>
+          {accounts.length > 0 && <AccountsStrip accounts={accounts} balances={balances} />}
+          <MonthBudgetCard month={month} transactions={transactions} categories={categories} />
+          {goal && <FirstGoalCard goal={goal} />}
+          {dueSoon.length > 0 && <UpcomingBills bills={dueSoon} now={now} />}
+          <RecentTransactions transactions={transactions.slice(0, recentCount)} categories={categoryById} accounts={accountById} />
+        </>
+      )}
       <LinkTiles />
     </div>
   );

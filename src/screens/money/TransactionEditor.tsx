@@ -1,4 +1,4 @@
-import { AlertCircle, Check, Trash2 } from 'lucide-react';
+import { Check, Trash2 } from 'lucide-react';
 import { useId, useMemo, useState } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
 import { liveAccounts, liveCategories, liveTransaction } from '../../db/liveQueries';
@@ -8,8 +8,8 @@ import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../i18n/AppContext';
 import { Button } from '../../ui/Button';
 import { Field, inputClass } from '../../ui/Field';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageHeader } from '../../ui/PageHeader';
-import { useConfirm } from '../../ui/useConfirm';
 import { useToast } from '../../ui/useToast';
 import { useWriteGuard } from '../../ui/useWriteGuard';
 import { AccountChips } from './editor/AccountChips';
@@ -26,31 +26,30 @@ export function TransactionEditor() {
   const { t } = useAppContext();
   const navigate = useNavigate();
   const toast = useToast();
-  const confirm = useConfirm();
-  const { busy, guard } = useWriteGuard();
+  const { busy, guard, confirmThen } = useWriteGuard();
   const { id } = useParams();
   const [searchParams] = useSearchParams();
   // The query key is read once, when the screen opens.
   const [queryType] = useState(() => initialType(searchParams.get('type')));
   const [today] = useState(() => todayLocalDate());
-  const dateId = useId();
   const noteId = useId();
 
   const accounts = useLive(liveAccounts);
   const categories = useLive(liveCategories);
   // Only the decimal text of a key names a row: "0x7" or "7.0" open a new transaction.
   const key = /^\d+$/.test(id ?? '') ? Number(id) : 0;
-  const editedRow = useLive(() => liveTransaction(key), [key]);
+  const found = useLive(() => liveTransaction(key), [key]);
+  // Until the row is read, an edit must not turn into the add form.
+  const waiting = key > 0 && found === undefined;
+  const editedRow = found ?? undefined;
 
-  const { form, error, setError, setType, setAmount, choose, edit } = useEditorForm(queryType, editedRow, accounts, categories);
+  const { form, fieldId, check, errorFor, setType, setAmount, choose, edit } = useEditorForm(queryType, editedRow, accounts, categories);
   const transfer = form.type === 'transfer';
   const gridCategories = useMemo(() => categoriesForType(categories ?? [], form.type), [categories, form.type]);
   const toAccounts = useMemo(() => (accounts ?? []).filter((account) => account.id !== form.accountId), [accounts, form.accountId]);
 
   const save = () => {
-    const problem = validateTransactionForm(form);
-    setError(problem);
-    if (problem) return;
+    if (check(validateTransactionForm(form))) return;
     void guard(async () => {
       const record = buildTransactionRecord(form, editedRow, Date.now());
       if (editedRow) {
@@ -65,47 +64,49 @@ export function TransactionEditor() {
   };
 
   const remove = async () => {
-    if (!editedRow || busy) return;
-    const ok = await confirm({ title: t('delete'), message: t('tx.deleteConfirm'), confirmText: t('delete'), danger: true });
-    if (!ok) return;
-    await guard(async () => {
+    if (!editedRow) return;
+    await confirmThen({ title: t('delete'), message: t('tx.deleteConfirm'), confirmText: t('delete'), danger: true }, async () => {
       await deleteTransaction(editedRow.id);
       toast.success(t('deletedSuccess'));
       void navigate('/transactions');
     });
   };
 
+  if (waiting) {
+    return (
+      <div className="pb-6">
+        <PageHeader title={t('tx.editTransaction')} />
+        <LoadingIndicator />
+      </div>
+    );
+  }
+
   return (
     <div className="flex flex-col gap-4 pb-6">
       <PageHeader title={t(editedRow ? 'tx.editTransaction' : 'tx.newTransaction')} />
       <TypeSelector value={form.type} onChange={setType} />
-      <AmountCard text={form.amountText} color={typeColor(form.type)} onChange={setAmount} />
-
-      {error && (
-        <p role="alert" className="flex items-center gap-2 rounded-2xl border border-danger/25 bg-danger/10 px-3.5 py-3 text-sm font-semibold text-danger">
-          <AlertCircle size={18} strokeWidth={2.2} aria-hidden="true" className="shrink-0" />
-          {t(error)}
-        </p>
-      )}
+      <AmountCard id={fieldId('amount')} error={errorFor('amount')} text={form.amountText} color={typeColor(form.type)} onChange={setAmount} />
 
       {transfer ? (
         <TransferNotice />
       ) : (
-        <CategoryGrid categories={gridCategories} selectedId={form.categoryId} onSelect={(categoryId) => choose({ categoryId })} />
+        <CategoryGrid id={fieldId('category')} error={errorFor('category')} categories={gridCategories} selectedId={form.categoryId} onSelect={(categoryId) => choose({ categoryId })} />
       )}
 
       <AccountChips
+        id={fieldId('account')}
+        error={errorFor('account')}
         heading={t(transfer ? 'tx.fromAccount' : 'tx.account')}
         accounts={accounts ?? []}
         selectedId={form.accountId}
         onSelect={(accountId) => choose({ accountId })}
       />
       {transfer && (
-        <AccountChips heading={t('tx.toAccount')} accounts={toAccounts} selectedId={form.toAccountId} onSelect={(toAccountId) => choose({ toAccountId })} />
+        <AccountChips id={fieldId('toAccount')} error={errorFor('toAccount')} heading={t('tx.toAccount')} accounts={toAccounts} selectedId={form.toAccountId} onSelect={(toAccountId) => choose({ toAccountId })} />
       )}
 
-      <Field label={t('tx.date')} htmlFor={dateId}>
-        <input id={dateId} type="date" max={today} value={form.date} onChange={(event) => edit({ date: event.target.value })} className={inputClass} />
+      <Field label={t('tx.date')} htmlFor={fieldId('date')} error={errorFor('date')}>
+        <input id={fieldId('date')} type="date" max={today} value={form.date} onChange={(event) => edit({ date: event.target.value })} className={inputClass} />
       </Field>
       <Field label={`${t('tx.note')} (${t('optional')})`} htmlFor={noteId}>
         <textarea

@@ -6,6 +6,7 @@ import { useLive } from '../../db/useLive';
 import { useAppContext } from '../../i18n/AppContext';
 import { Button } from '../../ui/Button';
 import { EmptyState } from '../../ui/EmptyState';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { TransferIcon } from '../../ui/icons';
 import { FilterButton } from './list/FilterButton';
 import { FilterPanel } from './list/FilterPanel';
@@ -51,7 +52,7 @@ export function TransactionsScreen() {
       <header>
         <h1 className="text-2xl leading-tight font-bold text-ink rtl:leading-normal">{t('txp.title')}</h1>
         <p className="mt-0.5 text-sm text-muted" aria-live="polite">
-          {passing.length} {t('nav.transactions').toLowerCase()}
+          {transactions === undefined ? t('loading') : `${passing.length} ${t('nav.transactions').toLowerCase()}`}
         </p>
       </header>
       <div className="mt-4 flex gap-2.5">
@@ -60,7 +61,9 @@ export function TransactionsScreen() {
       </div>
       {panelOpen && <FilterPanel state={filters} active={active} onChange={change} onReset={() => setFilters(noFilters)} />}
       <div className="mt-4">
-        {passing.length === 0 ? (
+        {transactions === undefined ? (
+          <LoadingIndicator />
+        ) : passing.length === 0 ? (
           empty
         ) : (
           <TransactionList items={items} categories={categories} accounts={accounts} onOpen={(id) => void navigate(`/edit/${id}`)} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Account } from '../../db/records';
-import { accountFormError, accountFormFrom, buildAccountRecord, parseOpeningBalance, sanitizeOpeningBalance } from './accountForm';
+import { accountFormProblem, accountFormFrom, buildAccountRecord, parseOpeningBalance, sanitizeOpeningBalance } from './accountForm';
 
 const stored: Account = { id: 7, name: 'HBL', type: 'bank', openingBalance: -2500.5, color: '#8b5cf6', createdAt: 1_700_000_000_000 };
 
@@ -54,13 +54,13 @@ describe('accountFormFrom', () => {
   });
 });
 
-describe('accountFormError', () => {
+describe('accountFormProblem', () => {
   it.each([
     ['', 'required'],
     ['   ', 'required'],
-    [' Savings ', undefined],
+    [' Savings ', null],
   ])('name %j gives %s', (name, error) => {
-    expect(accountFormError({ ...accountFormFrom(), name })).toBe(error);
+    expect(accountFormProblem({ ...accountFormFrom(), name })).toEqual(error && { field: 'name', key: error });
   });
 });
 

@@ -1,6 +1,6 @@
 import { plainNumberText } from '../../format/numberText';
 import type { Account, AccountType } from '../../db/records';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { FormProblem } from '../../ui/formProblem';
 import { accountPalette } from '../../ui/palettes';
 import { accountTypeOption } from './accountTypes';
 
@@ -37,8 +37,8 @@ export function accountFormFrom(account?: Partial<Account>): AccountForm {
   };
 }
 
-export function accountFormError(form: AccountForm): MessageKey | undefined {
-  return form.name.trim() ? undefined : 'required';
+export function accountFormProblem(form: AccountForm): FormProblem<'name'> | null {
+  return form.name.trim() ? null : { field: 'name', key: 'required' };
 }
 
 /** The whole row to store; an edit keeps the account's createdAt, so its place in every list stays. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Category, CategoryType } from '../../db/records';
-import { buildCategoryRecord, categoryFormError, categoryFormFrom } from './categoryForm';
+import { buildCategoryRecord, categoryFormProblem, categoryFormFrom } from './categoryForm';
 
 const electricity: Category = { id: 2, name: 'Electricity', type: 'expense', icon: 'Zap', color: '#f59e0b' };
 const salary: Category = { id: 15, name: 'Salary', type: 'income', icon: 'Wallet', color: '#10b981' };
@@ -26,12 +26,12 @@ describe('categoryFormFrom', () => {
   });
 });
 
-describe('categoryFormError', () => {
+describe('categoryFormProblem', () => {
   it.each([
     ['  ', 'required'],
-    ['Pet Care', undefined],
+    ['Pet Care', null],
   ])('name %j gives %s', (name, error) => {
-    expect(categoryFormError({ ...categoryFormFrom(undefined, 'expense'), name })).toBe(error);
+    expect(categoryFormProblem({ ...categoryFormFrom(undefined, 'expense'), name })).toEqual(error && { field: 'name', key: error });
   });
 });
 

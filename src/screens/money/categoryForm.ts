@@ -1,5 +1,5 @@
 import type { Category, CategoryType } from '../../db/records';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { FormProblem } from '../../ui/formProblem';
 import { categoryPalette } from '../../ui/palettes';
 
 export interface CategoryForm {
@@ -21,8 +21,8 @@ export function categoryFormFrom(category: Partial<Category> | undefined, tab: C
   };
 }
 
-export function categoryFormError(form: CategoryForm): MessageKey | undefined {
-  return form.name.trim() ? undefined : 'required';
+export function categoryFormProblem(form: CategoryForm): FormProblem<'name'> | null {
+  return form.name.trim() ? null : { field: 'name', key: 'required' };
 }
 
 /** Every save marks the row custom, a seeded default that was edited included. */

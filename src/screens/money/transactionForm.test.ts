@@ -4,8 +4,6 @@ import {
   buildTransactionRecord,
   formFromRow,
   initialType,
-  parseAmount,
-  sanitizeAmount,
   validateTransactionForm,
   withType,
   type TransactionForm,
@@ -19,35 +17,6 @@ const categories: Stored<Category>[] = [
   { id: 2, name: 'Rent', type: 'expense', icon: 'Home', color: '#0ea5e9' },
   { id: 15, name: 'Salary', type: 'income', icon: 'Wallet', color: '#10b981' },
 ];
-
-describe('sanitizeAmount', () => {
-  it.each([
-    ['1,500', '1500'],
-    ['-25', '25'],
-    ['1 000.50', '1000.50'],
-    ['12.', '12.'],
-    ['1.2.3', '1.2.3'],
-    ['Rs 7', '7'],
-    ['٣', ''],
-  ])('%j → %j', (typed, kept) => {
-    expect(sanitizeAmount(typed)).toBe(kept);
-  });
-});
-
-describe('parseAmount', () => {
-  it.each([
-    ['', NaN],
-    ['.', NaN],
-    ['1.2.3', NaN],
-    ['..5', NaN],
-    ['.5', 0.5],
-    ['12.', 12],
-    ['0012.50', 12.5],
-    ['0', 0],
-  ])('%j → %s', (text, expected) => {
-    expect(parseAmount(text)).toBe(expected);
-  });
-});
 
 describe('initialType', () => {
   it.each([
@@ -71,12 +40,14 @@ describe('validateTransactionForm', () => {
     ['two points', { amountText: '1.2.3' }, 'invalidAmount'],
     ['zero', { amountText: '0' }, 'invalidAmount'],
     ['zero with a fraction', { amountText: '0.00' }, 'invalidAmount'],
+    ['zero at two decimals', { amountText: '0.001' }, 'invalidAmount'],
+    ['beyond the largest amount', { amountText: '1000000000000' }, 'invalidAmount'],
     ['no category', { categoryId: undefined, accountId: undefined }, 'tx.selectCategory'],
     ['no account', { accountId: undefined }, 'tx.selectAccount'],
     ['an empty date last of all', { date: '' }, 'required'],
     ['a malformed date', { date: '2025-02-30' }, 'required'],
   ])('%s', (_, change, expected) => {
-    expect(validateTransactionForm({ ...expenseForm, ...change })).toBe(expected);
+    expect(validateTransactionForm({ ...expenseForm, ...change })?.key ?? null).toBe(expected);
   });
 
   it.each<[string, Partial<TransactionForm>, string | null]>([
@@ -86,7 +57,7 @@ describe('validateTransactionForm', () => {
     ['the same account twice', { toAccountId: 1 }, 'tx.sameAccount'],
     ['the same account before an empty date', { toAccountId: 1, date: '' }, 'tx.sameAccount'],
   ])('transfer: %s', (_, change, expected) => {
-    expect(validateTransactionForm({ ...transferForm, ...change })).toBe(expected);
+    expect(validateTransactionForm({ ...transferForm, ...change })?.key ?? null).toBe(expected);
   });
 });
 

@@ -1,7 +1,8 @@
 // Rules of the transaction editor's form: what may be typed, what may be saved, and the row it becomes.
 import { isLocalDate, type LocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
-import type { MessageKey } from '../../i18n/messages/en';
+import { isValidAmount, parseAmount } from '../../format/amountText';
+import type { FormProblem } from '../../ui/formProblem';
 import { optionalText, type Category, type Id, type Stored, type Transaction, type TransactionType } from '../../db/records';
 
 export interface TransactionForm {
@@ -36,17 +37,6 @@ export function formFromRow(row: Transaction): TransactionForm {
   };
 }
 
-/** Digits and points only: a minus sign, a comma or a space never reaches the field. */
-export function sanitizeAmount(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
-}
-
-/** The number in the amount text, or NaN when there is none ("", ".", "1.2.3"). */
-export function parseAmount(text: string): number {
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return NaN;
-  return Number(text);
-}
-
 /** The categories the grid offers for a type: none for a transfer. */
 export function categoriesForType<T extends Category>(categories: readonly T[], type: TransactionType): T[] {
   if (type === 'transfer') return [];
@@ -64,16 +54,17 @@ export function withType(form: TransactionForm, type: TransactionType, categorie
   return { ...form, type, categoryId: wrongType ? undefined : form.categoryId };
 }
 
-/** The first failing check's message, or null when the form may be saved. */
-export function validateTransactionForm(form: TransactionForm): MessageKey | null {
-  const amount = parseAmount(form.amountText);
-  if (!Number.isFinite(amount) || amount <= 0) return 'invalidAmount';
+export type EditorField = 'amount' | 'category' | 'account' | 'toAccount' | 'date';
+
+/** The first failing check, or null when the form may be saved. */
+export function validateTransactionForm(form: TransactionForm): FormProblem<EditorField> | null {
+  if (!isValidAmount(parseAmount(form.amountText))) return { field: 'amount', key: 'invalidAmount' };
   const transfer = form.type === 'transfer';
-  if (!transfer && form.categoryId === undefined) return 'tx.selectCategory';
-  if (form.accountId === undefined) return 'tx.selectAccount';
-  if (transfer && form.toAccountId === undefined) return 'tx.selectAccount';
-  if (transfer && form.toAccountId === form.accountId) return 'tx.sameAccount';
-  if (!isLocalDate(form.date)) return 'required';
+  if (!transfer && form.categoryId === undefined) return { field: 'category', key: 'tx.selectCategory' };
+  if (form.accountId === undefined) return { field: 'account', key: 'tx.selectAccount' };
+  if (transfer && form.toAccountId === undefined) return { field: 'toAccount', key: 'tx.selectAccount' };
+  if (transfer && form.toAccountId === form.accountId) return { field: 'toAccount', key: 'tx.sameAccount' };
+  if (!isLocalDate(form.date)) return { field: 'date', key: 'required' };
   return null;
 }
 

@@ -1,8 +1,12 @@
 import { useId } from 'react';
+import { FieldError } from '../../../ui/FieldError';
 import type { Account, Id, Stored } from '../../../db/records';
 import { ChipButton } from '../../../ui/ChipButton';
 
 export interface AccountChipsProps {
+  /** Focused when a save is refused for this choice. */
+  id?: string;
+  error?: string;
   heading: string;
   accounts: readonly Stored<Account>[];
   selectedId: Id | undefined;
@@ -10,10 +14,10 @@ export interface AccountChipsProps {
 }
 
 /** One chip per account in a row that scrolls sideways. */
-export function AccountChips({ heading, accounts, selectedId, onSelect }: AccountChipsProps) {
+export function AccountChips({ id, error = '', heading, accounts, selectedId, onSelect }: AccountChipsProps) {
   const headingId = useId();
   return (
-    <section role="group" aria-labelledby={headingId}>
+    <section id={id} tabIndex={-1} role="group" aria-labelledby={headingId} className="scroll-mt-4 outline-none">
       <h2 id={headingId} className="mb-2 text-[13px] font-semibold text-muted">
         {heading}
       </h2>
@@ -30,6 +34,7 @@ export function AccountChips({ heading, accounts, selectedId, onSelect }: Accoun
           </ChipButton>
         ))}
       </div>
+      <FieldError message={error} />
     </section>
   );
 }

@@ -1,17 +1,18 @@
-import { useId } from 'react';
 import { useAppContext } from '../../../i18n/AppContext';
-import { parseAmount } from '../transactionForm';
+import { parseAmount } from '../../../format/amountText';
+import { FieldError } from '../../../ui/FieldError';
 
 export interface AmountCardProps {
+  id: string;
+  error: string;
   text: string;
   color: string;
   onChange: (text: string) => void;
 }
 
 /** The amount in large type on a card tinted in the type's colour, with its money text underneath. */
-export function AmountCard({ text, color, onChange }: AmountCardProps) {
+export function AmountCard({ id, error, text, color, onChange }: AmountCardProps) {
   const { t, money } = useAppContext();
-  const id = useId();
   const amount = parseAmount(text);
   return (
     <div className="rounded-3xl border-2 px-4 pt-4 pb-3 text-center shadow-card transition-colors" style={{ borderColor: `${color}66`, background: `${color}14` }}>
@@ -25,6 +26,7 @@ export function AmountCard({ text, color, onChange }: AmountCardProps) {
         autoComplete="off"
         placeholder="0"
         dir="ltr"
+        aria-invalid={error ? true : undefined}
         value={text}
         onChange={(event) => onChange(event.target.value)}
         className="mt-1 w-full bg-transparent text-center text-4xl leading-tight font-extrabold tracking-tight text-ink tabular-nums outline-none placeholder:text-muted/40"
@@ -33,6 +35,7 @@ export function AmountCard({ text, color, onChange }: AmountCardProps) {
       <p aria-live="polite" className="mt-1 min-h-5 text-sm font-semibold tabular-nums" style={{ color }}>
         {text !== '' && money(Number.isNaN(amount) ? 0 : amount)}
       </p>
+      <FieldError message={error} />
     </div>
   );
 }

@@ -1,19 +1,23 @@
 import { useId } from 'react';
+import { FieldError } from '../../../ui/FieldError';
 import type { Category, Id, Stored } from '../../../db/records';
 import { useAppContext } from '../../../i18n/AppContext';
 import { CategoryIcon } from '../../../ui/CategoryIcon';
 
 export interface CategoryGridProps {
+  /** Focused when a save is refused for this choice. */
+  id?: string;
+  error?: string;
   categories: readonly Stored<Category>[];
   selectedId: Id | undefined;
   onSelect: (id: Id) => void;
 }
 
-export function CategoryGrid({ categories, selectedId, onSelect }: CategoryGridProps) {
+export function CategoryGrid({ id, error = '', categories, selectedId, onSelect }: CategoryGridProps) {
   const { t } = useAppContext();
   const headingId = useId();
   return (
-    <section role="group" aria-labelledby={headingId}>
+    <section id={id} tabIndex={-1} role="group" aria-labelledby={headingId} className="scroll-mt-4 outline-none">
       <h2 id={headingId} className="mb-2 text-[13px] font-semibold text-muted">
         {t('tx.category')}
       </h2>
@@ -37,6 +41,7 @@ export function CategoryGrid({ categories, selectedId, onSelect }: CategoryGridP
           );
         })}
       </div>
+      <FieldError message={error} />
     </section>
   );
 }

@@ -1,0 +1,43 @@
+// What an amount field keeps of what is typed, and which amounts may be saved.
+
+/** The largest amount a field accepts: beyond it, sums and labels lose their exactness. */
+export const maxAmount = 999_999_999_999.99;
+
+// Eastern Arabic (٠–٩), Urdu/Persian (۰–۹) digits and the Arabic decimal separator, as Urdu keyboards type them.
+const foreignDigits: Record<string, string> = { '٫': '.' };
+for (let d = 0; d <= 9; d++) {
+  foreignDigits[String.fromCharCode(0x0660 + d)] = String(d);
+  foreignDigits[String.fromCharCode(0x06f0 + d)] = String(d);
+}
+
+/**
+ * Digits and at most one point with at most two digits after it; everything else is dropped as it is typed,
+ * a third decimal digit or a second point included. Urdu and Arabic digits count as 0–9.
+ */
+export function sanitizeAmount(text: string): string {
+  let kept = '';
+  let point = -1;
+  for (const raw of text) {
+    const char = foreignDigits[raw] ?? raw;
+    if (char === '.') {
+      if (point >= 0) continue;
+      point = kept.length;
+      kept += char;
+    } else if (char >= '0' && char <= '9') {
+      if (point >= 0 && kept.length - point > 2) continue;
+      kept += char;
+    }
+  }
+  return kept;
+}
+
+/** The number in the amount text, or NaN when there is none ("", ".", "1.2.3"). */
+export function parseAmount(text: string): number {
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return NaN;
+  return Number(text);
+}
+
+/** True for an amount that may be saved: above 0 at two decimals (0.001 is not) and at most `maxAmount`. */
+export function isValidAmount(amount: number): boolean {
+  return Number.isFinite(amount) && Math.round(amount * 100) > 0 && amount <= maxAmount;
+}
