@@ -1,0 +1,59 @@
+// The backup file: its eight tables, its text layout, and the one gate every picked file passes through.
+
+/** Every table a backup holds, in the order it is written, checked and restored. */
+export const backupTables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'] as const;
+
+export type BackupTable = (typeof backupTables)[number];
+
+/** A row as it stands in the file: any fields, kept as they are. */
+export type BackupRow = Record<string, unknown>;
+
+export interface BackupFile {
+  app: 'pelgarvexa';
+  version: 1;
+  exportedAt: string;
+  data: Record<BackupTable, BackupRow[]>;
+}
+
+export const backupApp = 'pelgarvexa';
+
+/** Members in the order built, 2-space indent, non-ASCII as itself, no closing line break. */
+export function backupJson(file: BackupFile): string {
+  return JSON.stringify(file, null, 2);
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Only the file's own members count: nothing is looked up along a prototype. */
+function member(object: Record<string, unknown>, name: string): unknown {
+  return Object.hasOwn(object, name) ? object[name] : undefined;
+}
+
+/** An object tagged with this app whose `data` holds an array for each table; nothing else is examined. */
+export function isValidBackup(value: unknown): value is BackupFile {
+  if (!isPlainObject(value)) return false;
+  if (member(value, 'app') !== backupApp) return false;
+  const data = member(value, 'data');
+  if (!isPlainObject(data)) return false;
+  return backupTables.every((table) => Array.isArray(member(data, table)));
+}
+
+// JSON.parse keeps a "__proto__" member as plain data, but any later copy by assignment (the store's own
+// cloning among them) would turn it into a prototype. No record has such a field, so it is dropped at every
+// level; "constructor" and every other name stay as ordinary data.
+function dropPrototypeKeys(key: string, value: unknown): unknown {
+  return key === '__proto__' ? undefined : value;
+}
+
+/** The file's text as a backup, or null when it is not JSON or not a backup of this app. */
+export function parseBackup(text: string): BackupFile | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text, dropPrototypeKeys);
+  } catch {
+    return null;
+  }
+  return isValidBackup(value) ? value : null;
+}
