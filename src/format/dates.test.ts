@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { daysUntil, formatDateLabel, formatMonthLabel, monthKeyOf, monthRange, shiftLocalDate, todayLocalDate } from './dates';
+import { daysUntil, formatDateLabel, formatMonthLabel, monthKeyOf, monthRange, shiftLocalDate, shiftMonth, todayLocalDate } from './dates';
 import { periodRange } from './periodRange';
 
 describe('labels', () => {
@@ -33,6 +33,20 @@ describe('months', () => {
     ['2025-04', '2025-04-01', '2025-04-30'],
   ])('monthRange(%s)', (month, from, to) => {
     expect(monthRange(month)).toEqual({ from, to });
+  });
+
+  it.each([
+    ['2025-12', 1, '2026-01'],
+    ['2025-01', -1, '2024-12'],
+    ['2025-03', 0, '2025-03'],
+    ['2025-03', 12, '2026-03'],
+    ['2025-03', -27, '2022-12'],
+    ['2024-11', 14, '2026-01'],
+    ['0001-01', -1, '0000-12'],
+    ['2025-13', 1, '2025-13'],
+    ['', 1, ''],
+  ])('shiftMonth(%j, %i) = %j', (month, n, shifted) => {
+    expect(shiftMonth(month, n)).toBe(shifted);
   });
 
   it('takes the local month and day, whatever the UTC date', () => {

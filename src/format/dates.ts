@@ -47,6 +47,16 @@ export function monthKeyOf(when: Date = new Date()): MonthKey {
   return `${when.getFullYear()}-${pad2(when.getMonth() + 1)}`;
 }
 
+/** The month n months later (n negative: earlier), carrying whole years over; a malformed key stays as it is. */
+export function shiftMonth(month: MonthKey, n: number): MonthKey {
+  const match = /^(\d{4})-(0[1-9]|1[0-2])$/.exec(month);
+  if (!match) return month;
+  // Counted in whole months from year 0, so no Date and no time zone is involved.
+  const index = Number(match[1]) * 12 + Number(match[2]) - 1 + Math.trunc(n);
+  const year = Math.floor(index / 12);
+  return `${String(year).padStart(4, '0')}-${pad2(index - year * 12 + 1)}`;
+}
+
 export function monthRange(month: MonthKey): { from: LocalDate; to: LocalDate } {
   const [year, monthNumber] = month.split('-').map(Number);
   // Day 0 of the next month is the last day of this one.
