@@ -1,7 +1,43 @@
+import { useEffect } from 'react';
 import { useAppContext } from '../../i18n/AppContext';
-import { PageHeader } from '../../ui/PageHeader';
+import { Wordmark } from '../../ui/Wordmark';
+import { AboutBlock } from './AboutBlock';
+import { BackupReminder } from './BackupReminder';
+import { CurrencySection } from './CurrencySection';
+import { DataSection } from './DataSection';
+import { LanguageSection } from './LanguageSection';
+import { ManageSection } from './ManageSection';
+import { NameCard } from './NameCard';
+import { PreferencesSection } from './PreferencesSection';
+import { useDataOperations } from './useDataOperations';
 
 export function SettingsScreen() {
   const { t } = useAppContext();
-  return <PageHeader title={t('set.title')} />;
+  const operations = useDataOperations();
+
+  useEffect(() => {
+    document.title = t('appTitle');
+  }, [t]);
+
+  return (
+    <div className="pb-2">
+      <header className="flex items-start justify-between gap-3 pt-3">
+        <div className="min-w-0">
+          <h1 className="text-[28px] leading-tight font-extrabold tracking-tight text-ink">{t('set.title')}</h1>
+          <p className="mt-0.5 text-[13px] text-muted">{t('tagline')}</p>
+        </div>
+        <div className="shrink-0 pt-1">
+          <Wordmark size={30} textSize={14} />
+        </div>
+      </header>
+      <LanguageSection />
+      <CurrencySection />
+      <PreferencesSection />
+      <ManageSection />
+      <DataSection operations={operations} />
+      <BackupReminder />
+      <NameCard />
+      <AboutBlock busy={operations.busy} />
+    </div>
+  );
 }

@@ -1,0 +1,56 @@
+import { ChevronRight, Coins } from 'lucide-react';
+import { useState } from 'react';
+import { currencies, type Currency } from '../../format/currencies';
+import { useAppContext } from '../../i18n/AppContext';
+import { ForwardChevron, SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
+
+// A damaged settings record may hold a code outside the list: it is shown as it stands, with no symbol.
+const currencyOf = (code: string): Currency => currencies.find((c) => c.code === code) ?? { code: String(code), symbol: '', name: String(code) };
+
+const codeAndSymbol = ({ code, symbol }: Currency) => (symbol ? `${code} · ${symbol}` : code);
+
+export function CurrencySection() {
+  const { t, settings, update } = useAppContext();
+  const [open, setOpen] = useState(false);
+  const current = currencyOf(settings.currency);
+
+  const choose = (code: string) => {
+    if (code !== settings.currency) update({ currency: code });
+    setOpen(false);
+  };
+
+  return (
+    <SettingsSection title={t('set.currency')}>
+      <SettingsCard>
+        <SettingsRow
+          icon={Coins}
+          label={current.name}
+          value={codeAndSymbol(current)}
+          onClick={() => setOpen((was) => !was)}
+          expanded={open}
+          trailing={<ChevronRight size={18} strokeWidth={2.2} aria-hidden="true" className={`shrink-0 text-muted transition-transform ${open ? 'rotate-90' : 'rtl:-scale-x-100'}`} />}
+        />
+        {open &&
+          currencies.map((currency) => (
+            <SettingsRow
+              key={currency.code}
+              icon={Coins}
+              label={currency.name}
+              value={codeAndSymbol(currency)}
+              onClick={() => choose(currency.code)}
+              pressed={currency.code === settings.currency}
+              trailing={
+                currency.code === settings.currency ? (
+                  <span className="shrink-0 text-lg leading-none font-bold text-brand" aria-hidden="true">
+                    ✓
+                  </span>
+                ) : (
+                  <ForwardChevron />
+                )
+              }
+            />
+          ))}
+      </SettingsCard>
+    </SettingsSection>
+  );
+}
