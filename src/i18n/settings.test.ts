@@ -24,6 +24,35 @@ describe('loadSettings', () => {
     expect(loadSettings(store)).toEqual({ ...defaultSettings, language: 'ur', onboarded: true, extra: 7 });
   });
 
+  const sound = { language: 'roman', currency: 'USD', theme: 'dark', onboarded: true, hideBalances: true, personName: 'Ayesha' };
+
+  it.each([
+    ['language', 7],
+    ['language', 'fr'],
+    ['language', { en: true }],
+    ['currency', 'XYZ'],
+    ['currency', 586],
+    ['currency', null],
+    ['theme', 'blue'],
+    ['theme', true],
+    ['onboarded', 'yes'],
+    ['onboarded', 1],
+    ['hideBalances', 'false'],
+    ['hideBalances', []],
+    ['personName', 42],
+    ['personName', { first: 'Ali' }],
+  ])('gives a damaged %s (%j) its default and keeps the other fields', (field, value) => {
+    const store = memoryStore({ 'pelgarvexa:settings': JSON.stringify({ ...sound, [field]: value }) });
+    expect(loadSettings(store)).toEqual({ ...sound, [field]: defaultSettings[field as keyof typeof defaultSettings] });
+  });
+
+  it('never takes a stored "__proto__" member as the prototype', () => {
+    const store = memoryStore({ 'pelgarvexa:settings': '{"__proto__":{"onboarded":true},"theme":"dark"}' });
+    const loaded = loadSettings(store);
+    expect(Object.getPrototypeOf(loaded)).toBe(Object.prototype);
+    expect(loaded).toEqual({ ...defaultSettings, theme: 'dark' });
+  });
+
   it('survives a store that throws', () => {
     const broken = { getItem: () => { throw new Error('denied'); } };
     expect(loadSettings(broken)).toEqual(defaultSettings);

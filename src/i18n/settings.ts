@@ -1,3 +1,5 @@
+import { currencies } from '../format/currencies';
+
 // The user's preferences live in the synchronous key-value store (localStorage), not in the database:
 // "pelgarvexa:settings" holds the record; direction and theme are copied out for the pre-paint step.
 export type Language = 'en' | 'ur' | 'roman';
@@ -31,14 +33,33 @@ export function directionOf(language: string): Direction {
   return language === 'ur' ? 'rtl' : 'ltr';
 }
 
-/** Stored fields win, missing ones take their default, unknown ones ride along. Never throws. */
+const languages: readonly unknown[] = ['en', 'ur', 'roman'];
+const themes: readonly unknown[] = ['light', 'dark'];
+
+// One damaged field must not blank the app: each known field is checked on its own and falls back alone.
+const fieldChecks: { [K in keyof Settings]: (value: unknown) => value is Settings[K] } = {
+  language: (value): value is Language => languages.includes(value),
+  currency: (value): value is string => currencies.some((c) => c.code === value),
+  theme: (value): value is Theme => themes.includes(value),
+  onboarded: (value): value is boolean => typeof value === 'boolean',
+  hideBalances: (value): value is boolean => typeof value === 'boolean',
+  personName: (value): value is string => typeof value === 'string',
+};
+
+/** Sound stored fields win, missing or damaged ones take their default, unknown ones ride along. Never throws. */
 export function loadSettings(storage: Pick<Storage, 'getItem'> = localStorage): Settings {
   try {
     const text = storage.getItem(settingsKey);
     if (text === null) return { ...defaultSettings };
     const stored: unknown = JSON.parse(text);
     if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return { ...defaultSettings };
-    return { ...defaultSettings, ...(stored as Partial<Settings>) };
+    const record: Record<string, unknown> = { ...defaultSettings };
+    for (const [key, value] of Object.entries(stored)) {
+      if (key === '__proto__') continue;
+      const check = Object.hasOwn(fieldChecks, key) ? fieldChecks[key as keyof Settings] : undefined;
+      if (!check || check(value)) record[key] = value;
+    }
+    return record as unknown as Settings;
   } catch {
     return { ...defaultSettings };
   }
