@@ -1,0 +1,47 @@
+// Rules of the ledger entry sheet: its opening values, what may be saved, and the row it becomes.
+import { isValidAmount, parseAmount } from '../../format/amountText';
+import { isLocalDate, type LocalDate } from '../../format/dates';
+import { optionalText, type Id, type LedgerEntry, type LedgerEntryType } from '../../db/records';
+import type { FormProblem } from '../../ui/formProblem';
+
+/** The account choice: an account's key, "none" for no account, or unset while the first account stands in. */
+export type AccountChoice = Id | 'none' | undefined;
+
+export interface EntryForm {
+  type: LedgerEntryType;
+  amountText: string;
+  account: AccountChoice;
+  date: LocalDate;
+  note: string;
+}
+
+export function entryFormFrom(type: LedgerEntryType, today: LocalDate): EntryForm {
+  return { type, amountText: '', account: undefined, date: today, note: '' };
+}
+
+/**
+ * The account the entry will be tied to. Until the user chooses, the first account of the list stands in,
+ * so it is preselected as soon as the accounts arrive; a chosen account that has gone falls back the same way.
+ */
+export function chosenAccountId(choice: AccountChoice, accounts: readonly { id: Id }[]): Id | undefined {
+  if (choice === 'none') return undefined;
+  if (choice !== undefined && accounts.some((account) => account.id === choice)) return choice;
+  return accounts[0]?.id;
+}
+
+export type EntryField = 'amount' | 'date';
+
+export function entryFormProblem(form: EntryForm): FormProblem<EntryField> | null {
+  if (!isValidAmount(parseAmount(form.amountText))) return { field: 'amount', key: 'invalidAmount' };
+  if (!isLocalDate(form.date)) return { field: 'date', key: 'required' };
+  return null;
+}
+
+/** Call only with a form that passed validation. */
+export function buildLedgerEntryRecord(form: EntryForm, personId: Id, accountId: Id | undefined, now: number): LedgerEntry {
+  const record: LedgerEntry = { personId, type: form.type, amount: parseAmount(form.amountText), date: form.date, createdAt: now };
+  const note = optionalText(form.note);
+  if (note !== undefined) record.note = note;
+  if (accountId !== undefined) record.accountId = accountId;
+  return record;
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { personPosition, positionsByPerson, receivableAndPayable } from '../../db/balances';
+import type { LedgerEntry, LedgerEntryType } from '../../db/records';
+import { historySign } from './entryTypes';
+import { givenAndReceived, historyOrder } from './personFigures';
+
+let nextId = 1;
+const entry = (type: LedgerEntryType, amount: number, overrides: Partial<LedgerEntry> = {}) => ({
+  id: nextId++,
+  personId: 1,
+  type,
+  amount,
+  date: '2026-03-10',
+  createdAt: 1,
+  ...overrides,
+});
+
+describe("a person's figures", () => {
+  it.each([
+    ['lent 800, received back 300', [entry('lent', 800), entry('receivedBack', 300)], 500, 800, 300],
+    ['borrowed 500, paid back 500', [entry('borrowed', 500), entry('paidBack', 500)], 0, 500, 500],
+    ['no entries', [], 0, 0, 0],
+    ['a type this build does not know', [entry('lent', 100), entry('gift' as LedgerEntryType, 40)], 100, 100, 0],
+  ])('%s', (_case, entries, position, given, received) => {
+    expect(personPosition(entries)).toBe(position);
+    expect(givenAndReceived(entries)).toEqual({ given, received });
+  });
+});
+
+describe('positions and totals over all people', () => {
+  const entries = [
+    entry('lent', 1000, { personId: 1 }),
+    entry('borrowed', 120, { personId: 2 }),
+    entry('lent', 300, { personId: 3 }),
+    entry('receivedBack', 1000, { personId: 1 }),
+    // a person whose record is gone still counts
+    entry('lent', 50, { personId: 99 }),
+  ];
+
+  it('keeps one position per person, settled ones at 0', () => {
+    expect([...positionsByPerson(entries)]).toEqual([
+      [1, 0],
+      [2, -120],
+      [3, 300],
+      [99, 50],
+    ]);
+  });
+
+  it('never nets what people owe against what the user owes', () => {
+    expect(receivableAndPayable(entries)).toEqual({ receivable: 350, payable: 120 });
+  });
+});
+
+describe('historySign', () => {
+  it.each([
+    ['lent', '+'],
+    ['paidBack', '+'],
+    ['borrowed', '\u2212'],
+    ['receivedBack', '\u2212'],
+    ['gift', ''],
+  ])('%s shows %j', (type, sign) => {
+    expect(historySign(type)).toBe(sign);
+  });
+});
+
+describe('historyOrder', () => {
+  it('lists the newest day first and, on one day, the entry recorded last first', () => {
+    const rows = [
+      { id: 1, date: '2026-03-09', createdAt: 50 },
+      { id: 2, date: '2026-03-10', createdAt: 10 },
+      { id: 3, date: '2026-03-10', createdAt: 30 },
+      { id: 4, date: '2026-03-10', createdAt: 30 },
+      { id: 5, date: '2026-03-11', createdAt: 1 },
+    ];
+    expect(historyOrder(rows).map((row) => row.id)).toEqual([5, 4, 3, 2, 1]);
+  });
+
+  it('orders by the recorded instant, not the key, on one day', () => {
+    // A restored backup may hold keys out of time order.
+    const rows = [
+      { id: 8, date: '2026-03-10', createdAt: 10 },
+      { id: 2, date: '2026-03-10', createdAt: 20 },
+    ];
+    expect(historyOrder(rows).map((row) => row.id)).toEqual([2, 8]);
+  });
+});
