@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accountBalances, filterByDateRange, personPosition, receivableAndPayable, sumByType, totalBalance } from './balances';
+import { accountBalances, filterByDateRange, personPosition, positionsByPerson, receivableAndPayable, sumByType, totalBalance } from './balances';
 import type { LedgerEntry, Stored, Transaction } from './records';
 
 const accounts = [
@@ -79,10 +79,43 @@ describe('positions', () => {
     expect(receivableAndPayable(entries)).toEqual({ receivable: 350, payable: 120 });
   });
 
-  it('counts a rounding remainder as owed, not settled', () => {
-    const entries = [entry({ amount: 0.1 }), entry({ amount: 0.2 }), entry({ type: 'receivedBack', amount: 0.3 })];
-    expect(personPosition(entries)).toBeGreaterThan(0);
-    expect(receivableAndPayable(entries).receivable).toBeGreaterThan(0);
+  it.each([
+    ['lent back in full', [entry({ amount: 0.1 }), entry({ amount: 0.2 }), entry({ type: 'receivedBack', amount: 0.3 })]],
+    ['borrowed back in full', [entry({ type: 'borrowed', amount: 0.3 }), entry({ type: 'paidBack', amount: 0.1 }), entry({ type: 'paidBack', amount: 0.2 })]],
+    ['in many decimals', [entry({ amount: 1.0000001 }), entry({ amount: 2.0000002 }), entry({ type: 'receivedBack', amount: 3.0000003 })]],
+  ])('settles exactly a debt %s', (_, entries) => {
+    expect(personPosition(entries)).toBe(0);
+    expect(positionsByPerson(entries).get(1)).toBe(0);
+    expect(receivableAndPayable(entries)).toEqual({ receivable: 0, payable: 0 });
+  });
+
+  it('adds positions and receivables in exact decimals', () => {
+    const entries = [
+      entry({ personId: 1, amount: 0.1 }),
+      entry({ personId: 1, amount: 0.2 }),
+      entry({ personId: 2, amount: 0.7 }),
+      entry({ personId: 3, type: 'borrowed', amount: 0.1 }),
+      entry({ personId: 3, type: 'borrowed', amount: 0.2 }),
+    ];
+    expect([...positionsByPerson(entries)]).toEqual([[1, 0.3], [2, 0.7], [3, -0.3]]);
+    expect(receivableAndPayable(entries)).toEqual({ receivable: 1, payable: 0.3 });
+  });
+});
+
+describe('exact balances', () => {
+  it('nets 0.1 + 0.2 − 0.3 to exactly zero in an account and in the total', () => {
+    const balances = accountBalances(
+      [{ id: 1, openingBalance: 0.1 }, { id: 2, openingBalance: -0.1 }],
+      [tx({ type: 'income', amount: 0.2 }), tx({ type: 'expense', amount: 0.3 }), tx({ type: 'transfer', amount: 0.2, accountId: 2, toAccountId: 1 })],
+      [entry({ type: 'lent', amount: 0.2, accountId: 1 }), entry({ type: 'borrowed', amount: 0.3, accountId: 2 })],
+    );
+    expect([...balances]).toEqual([[1, 0], [2, 0]]);
+    expect(Object.is(totalBalance(balances), 0)).toBe(true);
+  });
+
+  it('sums a type in exact decimals', () => {
+    const rows = [tx({ amount: 0.1 }), tx({ amount: 0.2 }), tx({ type: 'income', amount: 5 }), tx({ amount: 0.0000001 })];
+    expect(sumByType(rows, 'expense')).toBe(0.3000001);
   });
 });
 

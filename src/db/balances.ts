@@ -1,5 +1,6 @@
 import type { LocalDate } from '../format/dates';
 import type { Account, Id, LedgerEntry, LedgerEntryType, Transaction } from './records';
+import { MoneySum, sumAmounts } from './sums';
 
 /** How an entry moves the account it names: lending and paying back take money out. */
 export const accountEffectSign: Record<LedgerEntryType, number> = { lent: -1, borrowed: 1, receivedBack: 1, paidBack: -1 };
@@ -16,65 +17,71 @@ function signOf(signs: Record<LedgerEntryType, number>, type: string): number {
   return Object.hasOwn(signs, type) ? signs[type as LedgerEntryType] : 0;
 }
 
-/** Opening balances, then transactions, then ledger entries, each in list order; rows naming a deleted account count nowhere. */
+/** Opening balances, then transactions, then ledger entries; rows naming a deleted account count nowhere. */
 export function accountBalances(accounts: readonly AccountRow[], transactions: readonly TransactionRow[], entries: readonly EntryRow[]): BalanceMap {
-  const balances: BalanceMap = new Map();
+  const sums = new Map<Id, MoneySum>();
   for (const account of accounts) {
     const opening = account.openingBalance;
-    balances.set(account.id, typeof opening === 'number' && !Number.isNaN(opening) ? opening : 0);
+    sums.set(account.id, new MoneySum().add(typeof opening === 'number' ? opening : 0));
   }
-  const move = (id: Id | undefined, delta: number) => {
-    if (id === undefined) return;
-    const current = balances.get(id);
-    if (current !== undefined) balances.set(id, current + delta);
+  const move = (id: Id | undefined, amount: number, sign: number) => {
+    if (id !== undefined) sums.get(id)?.add(amount, sign);
   };
   for (const tx of transactions) {
-    if (tx.type === 'income') move(tx.accountId, tx.amount);
-    else if (tx.type === 'expense' || tx.type === 'transfer') move(tx.accountId, -tx.amount);
-    if (tx.type === 'transfer') move(tx.toAccountId, tx.amount);
+    if (tx.type === 'income') move(tx.accountId, tx.amount, 1);
+    else if (tx.type === 'expense' || tx.type === 'transfer') move(tx.accountId, tx.amount, -1);
+    if (tx.type === 'transfer') move(tx.toAccountId, tx.amount, 1);
   }
-  for (const entry of entries) move(entry.accountId, signOf(accountEffectSign, entry.type) * entry.amount);
-  return balances;
+  for (const entry of entries) move(entry.accountId, entry.amount, signOf(accountEffectSign, entry.type));
+  return valuesOf(sums);
 }
 
-/** Sum of the balances in rising account key order. */
+function valuesOf(sums: Map<Id, MoneySum>): Map<Id, number> {
+  const values = new Map<Id, number>();
+  for (const [id, sum] of sums) values.set(id, sum.value());
+  return values;
+}
+
 export function totalBalance(balances: BalanceMap): number {
-  let total = 0;
-  for (const id of [...balances.keys()].sort((a, b) => a - b)) total += balances.get(id) ?? 0;
-  return total;
+  return sumAmounts(balances.values());
 }
 
 /** Above 0 the person owes the user; below 0 the user owes the person; exactly 0 is settled. */
 export function personPosition(entries: readonly EntryRow[]): number {
-  let position = 0;
-  for (const entry of entries) position += signOf(positionSign, entry.type) * entry.amount;
-  return position;
+  const position = new MoneySum();
+  for (const entry of entries) position.add(entry.amount, signOf(positionSign, entry.type));
+  return position.value();
 }
 
 /** Each person's position, in the order of their first entry. */
 export function positionsByPerson(entries: readonly (EntryRow & Pick<LedgerEntry, 'personId'>)[]): Map<Id, number> {
-  const positions = new Map<Id, number>();
+  const positions = new Map<Id, MoneySum>();
   for (const entry of entries) {
-    positions.set(entry.personId, (positions.get(entry.personId) ?? 0) + signOf(positionSign, entry.type) * entry.amount);
+    let position = positions.get(entry.personId);
+    if (!position) {
+      position = new MoneySum();
+      positions.set(entry.personId, position);
+    }
+    position.add(entry.amount, signOf(positionSign, entry.type));
   }
-  return positions;
+  return valuesOf(positions);
 }
 
 /** What people owe the user and what the user owes, never netted against each other. */
 export function receivableAndPayable(entries: readonly (EntryRow & Pick<LedgerEntry, 'personId'>)[]): { receivable: number; payable: number } {
-  let receivable = 0;
-  let payable = 0;
+  const receivable = new MoneySum();
+  const payable = new MoneySum();
   for (const position of positionsByPerson(entries).values()) {
-    if (position > 0) receivable += position;
-    else if (position < 0) payable += -position;
+    if (position > 0) receivable.add(position);
+    else if (position < 0) payable.add(position, -1);
   }
-  return { receivable, payable };
+  return { receivable: receivable.value(), payable: payable.value() };
 }
 
 export function sumByType(rows: readonly Pick<Transaction, 'type' | 'amount'>[], type: string): number {
-  let sum = 0;
-  for (const row of rows) if (row.type === type) sum += row.amount;
-  return sum;
+  const sum = new MoneySum();
+  for (const row of rows) if (row.type === type) sum.add(row.amount);
+  return sum.value();
 }
 
 export function filterByDateRange<T extends { date: LocalDate }>(rows: readonly T[], from: LocalDate, to: LocalDate): T[] {

@@ -20,6 +20,11 @@ describe('monthFigures', () => {
   ])('%s keeps its own rows, both ends included, and ignores transfers', (month, figures) => {
     expect(monthFigures(rows, month)).toEqual(figures);
   });
+
+  it('sums in exact decimals, so spending all that came in leaves exactly nothing', () => {
+    const rows = [tx('income', 0.1, '2025-03-01'), tx('income', 0.2, '2025-03-02'), tx('expense', 0.3, '2025-03-03')];
+    expect(monthFigures(rows, '2025-03')).toEqual({ income: 0.3, expense: 0.3, savings: 0 });
+  });
 });
 
 describe('monthBudget', () => {
@@ -51,6 +56,11 @@ describe('monthBudget', () => {
   it('without an overall budget sums the category budgets, still counting uncategorised spending', () => {
     const budgets = [budget(1, 300, 1), budget(2, 400, 2)];
     expect(monthBudget(budgets, rows, categories, '2025-03')).toMatchObject({ spent: 810, limit: 700, over: true });
+  });
+
+  it('is not over when exact spending meets category limits that add up in decimals', () => {
+    const cents = [tx('expense', 0.1, '2025-03-02', 1), tx('expense', 0.2, '2025-03-03', 2)];
+    expect(monthBudget([budget(1, 0.1, 1), budget(2, 0.2, 2)], cents, categories, '2025-03')).toMatchObject({ spent: 0.3, limit: 0.3, over: false });
   });
 
   it('is not over when spent equals the limit', () => {

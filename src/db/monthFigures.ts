@@ -1,4 +1,5 @@
 import { filterByDateRange, sumByType } from './balances';
+import { MoneySum, sumAmounts } from './sums';
 import type { Budget, Category, Id, Transaction } from './records';
 import { monthRange, type MonthKey } from '../format/dates';
 
@@ -16,7 +17,7 @@ export function monthFigures(transactions: readonly MonthRow[], month: MonthKey)
   const rows = filterByDateRange(transactions, from, to);
   const income = sumByType(rows, 'income');
   const expense = sumByType(rows, 'expense');
-  return { income, expense, savings: income - expense };
+  return { income, expense, savings: new MoneySum().add(income).add(expense, -1).value() };
 }
 
 export interface BudgetLine {
@@ -55,7 +56,7 @@ export function monthBudget(
   const rows = filterByDateRange(transactions, from, to);
   const spent = sumByType(rows, 'expense');
   const overall = own.find((budget) => budget.categoryId == null);
-  const limit = overall ? overall.amount : own.reduce((sum, budget) => sum + budget.amount, 0);
+  const limit = overall ? overall.amount : sumAmounts(own.map((budget) => budget.amount));
 
   const lines = own
     .filter((budget) => budget.categoryId != null)

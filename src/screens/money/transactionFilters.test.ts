@@ -111,7 +111,7 @@ describe('groupByDay', () => {
     const another = tx({ date: '2025-04-01', amount: 0.2 });
     const groups = groupByDay([first, older, second, newer, third, another]);
     expect(groups).toEqual([
-      { date: '2025-04-01', rows: [newer, another], income: 0, expense: 0.1 + 0.2 },
+      { date: '2025-04-01', rows: [newer, another], income: 0, expense: 0.3 },
       { date: '2025-03-12', rows: [first, second, third], income: 1500, expense: 200 },
       { date: '2025-01-02', rows: [older], income: 0, expense: 0 },
     ]);

@@ -1,4 +1,5 @@
 import { plainNumberText } from '../../format/numberText';
+import { sumByType } from '../../db/balances';
 import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../db/records';
 import type { LocalDate } from '../../format/dates';
 import { periodRange, type PeriodId } from '../../format/periodRange';
@@ -105,8 +106,10 @@ export function groupByDay(rows: readonly Row[]): DayGroup[] {
       groups.set(row.date, group);
     }
     group.rows.push(row);
-    if (row.type === 'income') group.income += row.amount;
-    else if (row.type === 'expense') group.expense += row.amount;
+  }
+  for (const group of groups.values()) {
+    group.income = sumByType(group.rows, 'income');
+    group.expense = sumByType(group.rows, 'expense');
   }
   return Array.from(groups.values()).sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
 }
