@@ -3,6 +3,7 @@ import { AppProvider } from '../i18n/AppContext';
 import { ConfirmProvider } from '../ui/ConfirmProvider';
 import { ToastProvider } from '../ui/ToastProvider';
 import { AppRoutes } from './AppRoutes';
+import { RouteFaultBoundary } from './RouteFaultBoundary';
 
 // Outside in: the confirmation dialog reads the settings context for its texts and direction.
 export function App() {
@@ -11,7 +12,10 @@ export function App() {
       <AppProvider>
         <ToastProvider>
           <ConfirmProvider>
-            <AppRoutes />
+            {/* The shell holds its own boundary around each screen; this one catches the rest, onboarding included. */}
+            <RouteFaultBoundary>
+              <AppRoutes />
+            </RouteFaultBoundary>
           </ConfirmProvider>
         </ToastProvider>
       </AppProvider>

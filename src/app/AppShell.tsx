@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { BottomNav } from './BottomNav';
+import { RouteFaultBoundary } from './RouteFaultBoundary';
 
 export function AppShell() {
   const { pathname } = useLocation();
@@ -21,7 +22,9 @@ export function AppShell() {
         key={pathname}
         className="animate-fade-in mx-auto w-full max-w-[480px] px-4 pt-[env(safe-area-inset-top)] pb-[calc(124px+env(safe-area-inset-bottom))]"
       >
-        <Outlet />
+        <RouteFaultBoundary>
+          <Outlet />
+        </RouteFaultBoundary>
       </main>
       <BottomNav />
     </div>
