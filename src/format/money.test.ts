@@ -38,6 +38,30 @@ describe('formatMoney', () => {
     expect(formatMoney(0.1 + 0.2 - 0.3, 'PKR')).toBe('Rs 0');
   });
 
+  it.each([
+    [1e21, 'PKR', 'Rs 1,00,00,00,00,00,00,00,00,00,000'],
+    [-1e21, 'USD', '-$ 1,000,000,000,000,000,000,000'],
+    [Number('999999999999999999999'), 'USD', '$ 1,000,000,000,000,000,000,000'],
+    [123456789012345680000, 'USD', '$ 123,456,789,012,345,683,968'],
+    [2 ** 70, 'EUR', '€ 1,180,591,620,717,411,303,424'],
+    [1e-7, 'PKR', 'Rs 0'],
+    [-1e-7, 'PKR', '-Rs 0'],
+    [1.5e-7, 'USD', '$ 0'],
+    [-0, 'PKR', 'Rs 0'],
+    [Number.NaN, 'PKR', 'Rs 0'],
+    [Number.NEGATIVE_INFINITY, 'USD', '$ 0'],
+  ])('writes %s in plain digits: %s → %s', (amount, currency, expected) => {
+    expect(formatMoney(amount, currency)).toBe(expected);
+  });
+
+  it('never writes exponent notation, however large or small the amount', () => {
+    for (let exponent = -30; exponent <= 40; exponent++) {
+      for (const amount of [10 ** exponent, -(10 ** exponent), 1.5 * 10 ** exponent]) {
+        expect(formatMoney(amount, 'PKR')).toMatch(/^-?Rs (\d{1,3}|\d{1,2}(,\d\d)*,\d{3})(\.\d\d)?$/);
+      }
+    }
+  });
+
   it('masks every amount, without sign, while hidden', () => {
     for (const amount of [0, -50, 1234567.5]) expect(formatMoney(amount, 'USD', { hide: true })).toBe('••••••');
   });

@@ -22,14 +22,22 @@ export function groupThousands(digits: string): string {
   return groups.join(',');
 }
 
+/** The whole part as plain digits; from 1e21 on toFixed falls back to exponent notation, a bigint does not. */
+function wholeDigits(absolute: number, withCents: boolean): [string, string | undefined] {
+  if (absolute >= 1e21) return [BigInt(absolute).toString(), undefined];
+  // toFixed rounds the exact binary value and sends an exact tie to the larger candidate (1.125 → 1.13).
+  const [whole, fraction] = absolute.toFixed(withCents ? 2 : 0).split('.');
+  return [whole, fraction];
+}
+
 export function formatMoney(amount: number, currency: string, options: FormatMoneyOptions = {}): string {
   if (options.hide) return hiddenMoney;
-  // The sign is taken before rounding, so a remainder just below zero still reads "-Rs 0".
-  const negative = amount < 0;
-  const absolute = Math.abs(amount);
-  const hasCents = Math.round(absolute * 100) % 100 !== 0;
-  // toFixed rounds the exact binary value and sends an exact tie to the larger candidate (1.125 → 1.13).
-  const [whole, fraction] = absolute.toFixed(hasCents ? 2 : 0).split('.');
+  // A broken restored amount counts as nothing in every sum, so it reads as nothing too.
+  const value = Number.isFinite(amount) ? amount : 0;
+  // The sign is taken before rounding, so a true amount just below zero still reads "-Rs 0"; -0 is not below zero.
+  const negative = value < 0;
+  const absolute = Math.abs(value);
+  const [whole, fraction] = wholeDigits(absolute, !Number.isInteger(absolute) && Math.round(absolute * 100) % 100 !== 0);
   const grouped = southAsianCurrencies.includes(currency) ? groupSouthAsian(whole) : groupThousands(whole);
   return `${negative ? '-' : ''}${currencySymbol(currency)} ${grouped}${fraction ? `.${fraction}` : ''}`;
 }
