@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { useAppContext } from '../i18n/AppContext';
 import { LedgerScreen } from '../screens/ledger/LedgerScreen';
@@ -10,10 +11,13 @@ import { TransactionsScreen } from '../screens/money/TransactionsScreen';
 import { BillsScreen } from '../screens/planning/BillsScreen';
 import { BudgetsScreen } from '../screens/planning/BudgetsScreen';
 import { GoalsScreen } from '../screens/planning/GoalsScreen';
-import { ReportsScreen } from '../screens/reports/ReportsScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { AppShell } from './AppShell';
 import { OnboardingScreen } from './OnboardingScreen';
+
+// The reports screen brings the chart kit with it, so it is fetched only when first opened.
+const ReportsScreen = lazy(() => import('../screens/reports/ReportsScreen').then((module) => ({ default: module.ReportsScreen })));
 
 // The table is chosen on every drawing, so finishing onboarding opens the app on the very next one.
 // Refused paths are replaced, never pushed, so going back cannot return to them.
@@ -38,7 +42,14 @@ export function AppRoutes() {
         <Route path="/edit/:id" element={<TransactionEditor />} />
         <Route path="/ledger" element={<LedgerScreen />} />
         <Route path="/ledger/:id" element={<PersonScreen />} />
-        <Route path="/reports" element={<ReportsScreen />} />
+        <Route
+          path="/reports"
+          element={
+            <Suspense fallback={<LoadingIndicator />}>
+              <ReportsScreen />
+            </Suspense>
+          }
+        />
         <Route path="/accounts" element={<AccountsScreen />} />
         <Route path="/budgets" element={<BudgetsScreen />} />
         <Route path="/goals" element={<GoalsScreen />} />
