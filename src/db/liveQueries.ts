@@ -3,6 +3,9 @@
 // a row that lacks its field (a restored backup may hold one), and such a row must still show and count.
 // Results are frozen, being shared through the live-query cache: copy before sorting.
 import { db } from './database';
+import { HeldTransactions } from './heldTransactions';
+import { heldQuery } from './liveSource';
+import { newestFirstFromKeyOrder } from './newestFirst';
 import type { Account, Bill, Budget, Category, Goal, Id, LedgerEntry, Person, Stored, Transaction } from './records';
 
 type Sortable = string | number;
@@ -20,13 +23,6 @@ function risingBy<T extends { id: Id }>(field: (row: T) => unknown, empty: Sorta
   };
 }
 
-/** Newest date first, equal dates by key falling (the row added last first). */
-export function newestFirst(a: { date: string; id: Id }, b: { date: string; id: Id }): number {
-  const [x, y] = [String(a.date ?? ''), String(b.date ?? '')];
-  if (x !== y) return x < y ? 1 : -1;
-  return b.id - a.id;
-}
-
 async function allRows<T extends { id?: Id }>(table: { toArray: () => PromiseLike<T[]> }): Promise<Stored<T>[]> {
   return (await table.toArray()) as Stored<T>[];
 }
@@ -38,19 +34,10 @@ export const liveAccounts = async (): Promise<Stored<Account>[]> =>
 export const liveCategories = async (): Promise<Stored<Category>[]> =>
   (await allRows<Category>(db.categories)).toSorted(risingBy((row) => row.type, ''));
 
-const readChunk = 10_000;
+const heldTransactions = new HeldTransactions(db);
 
-// Years of transactions are read in key-ordered chunks: one bulk read of the whole table holds the page still
-// for a third of a second at 100,000 rows, while chunks of 10,000 keep every pause short.
-export async function liveTransactions(): Promise<Stored<Transaction>[]> {
-  const rows: Stored<Transaction>[] = [];
-  for (;;) {
-    const after = rows.at(-1)?.id ?? 0;
-    const chunk = (await db.transactions.where(':id').above(after).limit(readChunk).toArray()) as Stored<Transaction>[];
-    rows.push(...chunk);
-    if (chunk.length < readChunk) return rows.sort(newestFirst);
-  }
-}
+/** Newest first; held in memory and kept current per change (see heldTransactions.ts): give it to useLive by itself. */
+export const liveTransactions = heldQuery(heldTransactions, () => heldTransactions.settled());
 
 /** One transaction, or null for a key that is not a stored row's: the editor needs only the row it edits. */
 export async function liveTransaction(id: number): Promise<Stored<Transaction> | null> {
@@ -69,7 +56,8 @@ export async function livePerson(id: Id | undefined): Promise<Stored<Person> | n
 
 export async function liveLedgerEntries(personId?: Id): Promise<Stored<LedgerEntry>[]> {
   const rows = personId === undefined ? db.ledgerEntries.toArray() : db.ledgerEntries.where('personId').equals(personId).toArray();
-  return ((await rows) as Stored<LedgerEntry>[]).toSorted(newestFirst);
+  // Both reads hand rows over in rising key order (one person's index entries are in key order too).
+  return newestFirstFromKeyOrder((await rows) as Stored<LedgerEntry>[]);
 }
 
 export const liveBudgets = async (): Promise<Stored<Budget>[]> => allRows<Budget>(db.budgets);

@@ -1,0 +1,44 @@
+import type { Id } from './records';
+
+type Dated = { date: string; id: Id };
+
+const dayText = (row: Dated): string => String(row.date ?? '');
+
+/** Newest date first, equal dates by key falling (the row added last first); an odd date sorts as its text. */
+export function newestFirst(a: Dated, b: Dated): number {
+  const [x, y] = [dayText(a), dayText(b)];
+  if (x !== y) return x < y ? 1 : -1;
+  return b.id - a.id;
+}
+
+/**
+ * Rows given in rising key order (as a whole-table read hands them over), put newest first. Gathering by day
+ * and sorting only the distinct days is several times quicker than a comparison sort of 100,000 rows.
+ */
+export function newestFirstFromKeyOrder<T extends Dated>(rows: readonly T[]): T[] {
+  const days = new Map<string, T[]>();
+  for (const row of rows) {
+    const day = dayText(row);
+    const list = days.get(day);
+    if (list) list.push(row);
+    else days.set(day, [row]);
+  }
+  const sorted: T[] = [];
+  for (const day of [...days.keys()].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0))) {
+    const list = days.get(day) ?? [];
+    for (let at = list.length - 1; at >= 0; at--) sorted.push(list[at]);
+  }
+  return sorted;
+}
+
+/** Where the row belongs in a newest-first list: the first place whose row does not come before it. */
+export function newestFirstPlace<T extends Dated>(rows: readonly T[], row: Dated): number {
+  let low = 0;
+  let high = rows.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (newestFirst(rows[middle], row) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
