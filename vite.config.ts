@@ -23,8 +23,9 @@ export default defineConfig({
     react(),
     tailwindcss(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // The app registers the worker itself and decides when a waiting version takes over (src/app/appUpdate.ts).
+      registerType: 'prompt',
+      injectRegister: false,
       includeAssets: ['favicon.svg', 'apple-touch-icon.png'],
       manifest: {
         name: appName,
@@ -45,7 +46,13 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+        // Every built file, fonts and data files included: a screen must never need the network.
+        globPatterns: ['**/*.{js,css,html,svg,png,ico,webp,woff,woff2,ttf,otf,json}'],
+        // Files above the limit would be left out silently; the PDF font chunks are large.
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        // The first visit is controlled at once; a later version waits until the app lets it in.
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
         navigateFallback: '/index.html',
       },
     }),

@@ -1,11 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
+import { startServiceWorker } from './app/appUpdate';
 import { seedDefaults } from './db/seed';
 import './ui/theme.css';
 
 // Not awaited: the first screens draw from whatever the tables hold and redraw when the seed commits.
 seedDefaults().catch((error: unknown) => console.error('Failed to seed database', error));
+
+startServiceWorker();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');

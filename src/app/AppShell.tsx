@@ -1,10 +1,18 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Outlet, useLocation } from 'react-router';
+import { keepStorageOnce } from '../db/keepStorage';
+import { useUpdateOnNavigation } from './appUpdate';
 import { BottomNav } from './BottomNav';
 import { RouteFaultBoundary } from './RouteFaultBoundary';
 
 export function AppShell() {
   const { pathname } = useLocation();
+  useUpdateOnNavigation();
+
+  // The shell is drawn only once onboarding is done: from then on the data is worth keeping.
+  useEffect(() => {
+    void keepStorageOnce();
+  }, []);
 
   useLayoutEffect(() => {
     // The browser's own restoration would scroll a revisited entry back down after this reset.

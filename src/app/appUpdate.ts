@@ -1,0 +1,103 @@
+/// <reference types="vite-plugin-pwa/vanillajs" />
+// The offline worker and how a new version takes over. A new worker installs beside the running one and
+// waits; it is let in at the next change of screen where nothing typed or on show is lost (updateMoment),
+// and the page reloads at once, so old and new files never run together.
+import { useEffect, useRef } from 'react';
+import { useLocation } from 'react-router';
+import { registerSW } from 'virtual:pwa-register';
+import { isSafeMomentToUpdate } from './updateMoment';
+
+type Pending = 'none' | 'waiting' | 'reload';
+
+let pending: Pending = 'none';
+let applying = false;
+let letWaitingIn: (() => Promise<void>) | undefined;
+
+const checkEveryMs = 60 * 60 * 1000;
+const reloadFallbackMs = 4000;
+const chunkReloadKey = 'pelgarvexa:chunk-reload';
+
+function reloadNow(): void {
+  window.location.reload();
+}
+
+function openLayers(): number {
+  return document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="status"] [data-kind]').length;
+}
+
+/** Looks for a new version hourly and whenever the app comes back to the screen. */
+function watchForUpdates(registration: ServiceWorkerRegistration): void {
+  const check = () => {
+    if (!navigator.onLine) return;
+    registration.update().catch(() => undefined);
+  };
+  setInterval(check, checkEveryMs);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
+  });
+}
+
+/**
+ * A lazy chunk that no longer exists means the files on the server changed under a page running without
+ * the worker: a reload fetches a whole matching set. At most once a minute, so an outage cannot loop.
+ */
+function reloadOnMissingChunk(): void {
+  window.addEventListener('vite:preloadError', (event) => {
+    try {
+      const last = Number(sessionStorage.getItem(chunkReloadKey) ?? 0);
+      if (Date.now() - last < 60_000) return;
+      sessionStorage.setItem(chunkReloadKey, String(Date.now()));
+    } catch {
+      return;
+    }
+    event.preventDefault();
+    reloadNow();
+  });
+}
+
+/** Registers the offline worker; call once at start. */
+export function startServiceWorker(): void {
+  if (!('serviceWorker' in navigator)) return;
+  reloadOnMissingChunk();
+  letWaitingIn = registerSW({
+    onNeedRefresh() {
+      if (pending === 'none') pending = 'waiting';
+    },
+    // The new worker controls the page now: at once when this page let it in, else (another window did)
+    // at this page's next safe moment.
+    onNeedReload() {
+      if (applying) reloadNow();
+      else pending = 'reload';
+    },
+    onRegisteredSW(_url, registration) {
+      if (registration) watchForUpdates(registration);
+    },
+    onRegisterError(error: unknown) {
+      console.error('Could not register the offline worker', error);
+    },
+  });
+}
+
+function applyPendingUpdate(): void {
+  if (applying) return;
+  if (pending === 'reload' || !letWaitingIn) {
+    reloadNow();
+    return;
+  }
+  applying = true;
+  void letWaitingIn();
+  // Should the waiting worker vanish instead of taking over, the reload still gives a whole version.
+  setTimeout(reloadNow, reloadFallbackMs);
+}
+
+/** Lets a waiting version in when the shell arrives at a new path at a safe moment. */
+export function useUpdateOnNavigation(): void {
+  const { pathname } = useLocation();
+  const previous = useRef(pathname);
+
+  useEffect(() => {
+    if (previous.current === pathname) return;
+    previous.current = pathname;
+    if (pending !== 'none' && isSafeMomentToUpdate({ pathname, openLayers: openLayers() })) applyPendingUpdate();
+  }, [pathname]);
+}
