@@ -5,6 +5,7 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { registerSW } from 'virtual:pwa-register';
+import { isNativePhone } from '../db/platform';
 import { isSafeMomentToUpdate } from './updateMoment';
 
 type Pending = 'none' | 'waiting' | 'reload';
@@ -57,7 +58,8 @@ function reloadOnMissingChunk(): void {
 
 /** Registers the offline worker; call once at start. */
 export function startServiceWorker(): void {
-  if (!('serviceWorker' in navigator)) return;
+  // In the phone shell the files ship inside the installed package and updates come with the package.
+  if (isNativePhone() || !('serviceWorker' in navigator)) return;
   reloadOnMissingChunk();
   letWaitingIn = registerSW({
     onNeedRefresh() {
