@@ -1,25 +1,43 @@
 #!/usr/bin/env bash
 # Every check: typecheck, lint, unit tests, build, browser tests. Installs what is missing first.
-set -euo pipefail
+# Every step runs even when an earlier one fails; the summary names the failed steps and the exit code is not 0.
+set -uo pipefail
 cd "$(dirname "$0")/.."
 
 if [ ! -d node_modules ] || ! npm ls --depth=0 >/dev/null 2>&1; then
-  npm ci --no-audit --no-fund
+  npm ci --no-audit --no-fund || exit 1
 fi
 
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
   if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
-    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null || exit 1
   else
     echo "The browser tests need Chromium: install Debian's package (sudo apt-get install -y chromium) or set CHROMIUM_PATH." >&2
     exit 1
   fi
 fi
 
+failed=()
+step() {
+  local name=$1
+  shift
+  if ! "$@"; then
+    failed+=("$name")
+  fi
+}
+
 mkdir -p test-results
-npm run typecheck
-npm run lint
-npm run test:unit -- --reporter=default --reporter=json --outputFile.json=test-results/unit.json
-npm run build
-npm run test:e2e
-node scripts/summary.mjs
+# Reports of an earlier run must not be counted as this run's.
+rm -f test-results/unit.json test-results/e2e.json
+
+step typecheck npm run typecheck
+step lint npm run lint
+step unit npm run test:unit -- --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+step build npm run build
+if [[ " ${failed[*]-} " == *" build "* ]]; then
+  echo "Browser tests not run: the build failed." >&2
+else
+  step e2e npm run test:e2e
+fi
+
+node scripts/summary.mjs ${failed[@]+"${failed[@]}"}
