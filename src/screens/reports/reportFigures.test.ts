@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import type { TransactionType } from '../../db/records';
+import { categoryBreakdown, reportSummary } from './reportFigures';
+
+type Row = { type: TransactionType; amount: number; categoryId?: number };
+const expense = (amount: number, categoryId?: number): Row => ({ type: 'expense', amount, categoryId });
+const income = (amount: number): Row => ({ type: 'income', amount });
+
+describe('reportSummary', () => {
+  it.each([
+    ['a month of 31 days divides by all of them', [income(3100), expense(620)], 31, { income: 3100, expense: 620, net: 2480, avg: 20 }],
+    ['a leap year divides by 366', [expense(732)], 366, { income: 0, expense: 732, net: -732, avg: 2 }],
+    ['a day averages to its expense', [expense(45.5)], 1, { income: 0, expense: 45.5, net: -45.5, avg: 45.5 }],
+    ['transfers count nowhere', [{ type: 'transfer', amount: 500 }], 30, { income: 0, expense: 0, net: 0, avg: 0 }],
+    ['cents add exactly', [income(0.3), expense(0.1), expense(0.2)], 1, { income: 0.3, expense: 0.3, net: 0, avg: 0.3 }],
+    ['a zero day count still divides by one', [expense(10)], 0, { income: 0, expense: 10, net: -10, avg: 10 }],
+  ])('%s', (_, rows, days, summary) => expect(reportSummary(rows, days)).toEqual(summary));
+});
+
+describe('categoryBreakdown', () => {
+  const categories = new Map([
+    [1, { name: 'Food', color: '#f97316' }],
+    [2, { name: 'Rent', color: '#6366f1' }],
+    [3, { name: 'Fuel', color: '#0ea5e9' }],
+    [4, { name: 'Bills', color: '#eab308' }],
+    [5, { name: 'Health', color: '#ef4444' }],
+    [6, { name: 'Fun', color: '#a855f7' }],
+  ]);
+  const names = (rows: Row[]) => categoryBreakdown(rows, categories, 'Category').map((total) => `${total.name}:${total.amount}`);
+
+  it.each<[string, Row[], string[]]>([
+    ['largest first', [expense(10, 1), expense(30, 2), expense(20, 3)], ['Rent:30', 'Fuel:20', 'Food:10']],
+    ['equal amounts in order of first appearance', [expense(5, 3), expense(5, 1), expense(5, 2)], ['Fuel:5', 'Food:5', 'Rent:5']],
+    ['rows of one category add up', [expense(0.1, 1), expense(9, 2), expense(0.2, 1)], ['Rent:9', 'Food:0.3']],
+    ['uncategorised last whatever its size', [expense(1000), expense(10, 1)], ['Food:10', 'Category:1000']],
+    ['a deleted category is sorted in by its amount', [expense(1), expense(50, 99), expense(60, 1), expense(40, 2)], ['Food:60', 'Category:50', 'Rent:40', 'Category:1']],
+    ['income and transfers play no part', [{ type: 'income', amount: 99, categoryId: 1 }, { type: 'transfer', amount: 5 }], []],
+  ])('%s', (_, rows, expected) => expect(names(rows)).toEqual(expected));
+
+  it('colours a deleted category and the uncategorised entry grey, keyed -1 for the latter', () => {
+    const totals = categoryBreakdown([expense(3, 42), expense(2)], categories, 'Category');
+    expect(totals).toEqual([
+      { id: 42, amount: 3, name: 'Category', color: '#64748b' },
+      { id: -1, amount: 2, name: 'Category', color: '#64748b' },
+    ]);
+  });
+
+  it('leaves the uncategorised entry out of the six shown when six categories have totals', () => {
+    const rows = [expense(500), ...[1, 2, 3, 4, 5, 6].map((id) => expense(id, id))];
+    const shown = categoryBreakdown(rows, categories, 'Category').slice(0, 6);
+    expect(shown.map((total) => total.id)).toEqual([6, 5, 4, 3, 2, 1]);
+  });
+});

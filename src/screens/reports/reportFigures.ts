@@ -1,0 +1,63 @@
+import { sumByType } from '../../db/balances';
+import type { Category, Id, Transaction } from '../../db/records';
+import { MoneySum } from '../../db/sums';
+
+type AmountRow = Pick<Transaction, 'type' | 'amount'>;
+type ExpenseRow = AmountRow & Pick<Transaction, 'categoryId'>;
+
+export interface ReportSummary {
+  income: number;
+  expense: number;
+  net: number;
+  /** Expense per day over all days of the period, days still to come included. */
+  avg: number;
+}
+
+/** Transfers count in none of the four figures. */
+export function reportSummary(rows: readonly AmountRow[], days: number): ReportSummary {
+  const income = sumByType(rows, 'income');
+  const expense = sumByType(rows, 'expense');
+  return { income, expense, net: new MoneySum().add(income).add(expense, -1).value(), avg: expense / Math.max(1, days) };
+}
+
+export interface CategoryTotal {
+  /** The category's key, or -1 for the expenses without a category. */
+  id: Id;
+  amount: number;
+  name: string;
+  color: string;
+}
+
+export const uncategorisedId = -1;
+export const missingCategoryColor = '#64748b';
+export const breakdownShown = 6;
+
+type NamedCategory = Pick<Category, 'name' | 'color'>;
+
+/**
+ * Expense per category, largest first (ties in order of first appearance), and the expenses without a category
+ * last whatever their size. A deleted category keeps its own line under the fallback name.
+ */
+export function categoryBreakdown(rows: readonly ExpenseRow[], categories: ReadonlyMap<Id, NamedCategory>, fallbackName: string): CategoryTotal[] {
+  const sums = new Map<Id, MoneySum>();
+  const loose = new MoneySum();
+  for (const row of rows) {
+    if (row.type !== 'expense') continue;
+    if (typeof row.categoryId !== 'number') {
+      loose.add(row.amount);
+      continue;
+    }
+    let sum = sums.get(row.categoryId);
+    if (!sum) sums.set(row.categoryId, (sum = new MoneySum()));
+    sum.add(row.amount);
+  }
+  const totals = [...sums].map(([id, sum]): CategoryTotal => {
+    const category = categories.get(id);
+    return { id, amount: sum.value(), name: category?.name ?? fallbackName, color: category?.color ?? missingCategoryColor };
+  });
+  // Array sort is stable, so equal amounts keep the order of first appearance.
+  totals.sort((a, b) => b.amount - a.amount);
+  const looseAmount = loose.value();
+  if (looseAmount > 0) totals.push({ id: uncategorisedId, amount: looseAmount, name: fallbackName, color: missingCategoryColor });
+  return totals;
+}

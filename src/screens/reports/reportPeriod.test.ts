@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { daysInMonth, isLeapYear, reportPeriod, type ReportSelection } from './reportPeriod';
+
+const selection = (changes: Partial<ReportSelection>): ReportSelection => ({ kind: 'monthly', day: '2025-03-14', month: '2025-03', year: 2025, ...changes });
+
+describe('isLeapYear', () => {
+  it.each([
+    [2024, true],
+    [2025, false],
+    [1900, false],
+    [2000, true],
+    [2100, false],
+    [2400, true],
+  ])('%i → %s', (year, leap) => expect(isLeapYear(year)).toBe(leap));
+});
+
+describe('daysInMonth', () => {
+  it.each([
+    ['2025-01', 31],
+    ['2025-02', 28],
+    ['2024-02', 29],
+    ['1900-02', 28],
+    ['2000-02', 29],
+    ['2025-04', 30],
+    ['2025-12', 31],
+    ['0099-02', 28],
+  ])('%s → %i', (month, days) => expect(daysInMonth(month)).toBe(days));
+});
+
+describe('reportPeriod', () => {
+  it.each([
+    [selection({ kind: 'daily' }), { from: '2025-03-14', to: '2025-03-14', label: '14 Mar 2025', days: 1 }],
+    [selection({ kind: 'monthly' }), { from: '2025-03-01', to: '2025-03-31', label: 'March 2025', days: 31 }],
+    [selection({ kind: 'monthly', month: '2024-02' }), { from: '2024-02-01', to: '2024-02-29', label: 'February 2024', days: 29 }],
+    [selection({ kind: 'monthly', month: '2025-02' }), { from: '2025-02-01', to: '2025-02-28', label: 'February 2025', days: 28 }],
+    [selection({ kind: 'monthly', month: '2025-11' }), { from: '2025-11-01', to: '2025-11-30', label: 'November 2025', days: 30 }],
+    [selection({ kind: 'yearly' }), { from: '2025-01-01', to: '2025-12-31', label: '2025', days: 365 }],
+    [selection({ kind: 'yearly', year: 2024 }), { from: '2024-01-01', to: '2024-12-31', label: '2024', days: 366 }],
+    [selection({ kind: 'yearly', year: 1900 }), { from: '1900-01-01', to: '1900-12-31', label: '1900', days: 365 }],
+    [selection({ kind: 'daily', day: '' }), { from: '', to: '', label: '', days: 1 }],
+  ])('%j', (chosen, period) => expect(reportPeriod(chosen)).toEqual(period));
+});

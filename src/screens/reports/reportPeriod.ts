@@ -1,0 +1,54 @@
+import { formatDateLabel, formatMonthLabel, type LocalDate, type MonthKey } from '../../format/dates';
+
+export type ReportKind = 'daily' | 'monthly' | 'yearly';
+
+export const reportKinds: readonly ReportKind[] = ['daily', 'monthly', 'yearly'];
+
+/** The user's choice per kind, each kept on its own so switching the kind away and back finds it again. */
+export interface ReportSelection {
+  kind: ReportKind;
+  /** Empty when the user cleared the date field: then no row matches. */
+  day: LocalDate;
+  month: MonthKey;
+  year: number;
+}
+
+export interface ReportPeriod {
+  /** Both bounds inclusive, compared as text. */
+  from: LocalDate;
+  to: LocalDate;
+  label: string;
+  /** Days of the period, the divisor of the daily average. */
+  days: number;
+}
+
+export function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** 28 to 31: the date of the day before the first of the following month. */
+export function daysInMonth(month: MonthKey): number {
+  const [year, monthNumber] = month.split('-').map(Number);
+  // Day 0 of the next month is the last day of this one; setFullYear keeps years below 100 as they are.
+  const lastDay = new Date(2000, 0, 1, 12);
+  lastDay.setFullYear(year, monthNumber, 0);
+  return lastDay.getDate();
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const yearText = (year: number) => String(year).padStart(4, '0');
+
+export function reportPeriod(selection: ReportSelection): ReportPeriod {
+  switch (selection.kind) {
+    case 'daily':
+      return { from: selection.day, to: selection.day, label: formatDateLabel(selection.day), days: 1 };
+    case 'monthly': {
+      const days = daysInMonth(selection.month);
+      return { from: `${selection.month}-01`, to: `${selection.month}-${pad2(days)}`, label: formatMonthLabel(selection.month), days };
+    }
+    case 'yearly': {
+      const year = yearText(selection.year);
+      return { from: `${year}-01-01`, to: `${year}-12-31`, label: String(selection.year), days: isLeapYear(selection.year) ? 366 : 365 };
+    }
+  }
+}

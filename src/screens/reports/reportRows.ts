@@ -1,0 +1,35 @@
+import type { ReportRow } from '../../db/csv';
+import type { Id, Transaction } from '../../db/records';
+
+type PeriodRow = Pick<Transaction, 'type' | 'amount' | 'date' | 'categoryId' | 'accountId' | 'note'>;
+
+export interface TypeWords {
+  income: string;
+  expense: string;
+  transfer: string;
+}
+
+const signedAmount = (row: PeriodRow) => (row.type === 'expense' ? -row.amount : row.amount);
+
+function nameOf(names: ReadonlyMap<Id, { name: string }>, id: Id | undefined): string {
+  return typeof id === 'number' ? (names.get(id)?.name ?? '') : '';
+}
+
+/** Oldest date first, rows of one date in the order given; a transfer names its source account only. */
+export function reportRows(
+  rows: readonly PeriodRow[],
+  categories: ReadonlyMap<Id, { name: string }>,
+  accounts: ReadonlyMap<Id, { name: string }>,
+  words: TypeWords,
+): ReportRow[] {
+  return rows
+    .toSorted((a, b) => (a.date === b.date ? 0 : a.date < b.date ? -1 : 1))
+    .map((row) => ({
+      date: row.date,
+      type: row.type === 'income' ? words.income : row.type === 'expense' ? words.expense : words.transfer,
+      category: nameOf(categories, row.categoryId),
+      account: nameOf(accounts, row.accountId),
+      amount: signedAmount(row),
+      note: row.note ?? '',
+    }));
+}
