@@ -11,7 +11,7 @@ describe('reportSummary', () => {
     ['a month of 31 days divides by all of them', [income(3100), expense(620)], 31, { income: 3100, expense: 620, net: 2480, avg: 20 }],
     ['a leap year divides by 366', [expense(732)], 366, { income: 0, expense: 732, net: -732, avg: 2 }],
     ['a day averages to its expense', [expense(45.5)], 1, { income: 0, expense: 45.5, net: -45.5, avg: 45.5 }],
-    ['transfers count nowhere', [{ type: 'transfer', amount: 500 }], 30, { income: 0, expense: 0, net: 0, avg: 0 }],
+    ['transfers count nowhere', [{ type: 'transfer', amount: 500 } as Row], 30, { income: 0, expense: 0, net: 0, avg: 0 }],
     ['cents add exactly', [income(0.3), expense(0.1), expense(0.2)], 1, { income: 0.3, expense: 0.3, net: 0, avg: 0.3 }],
     ['a zero day count still divides by one', [expense(10)], 0, { income: 0, expense: 10, net: -10, avg: 10 }],
   ])('%s', (_, rows, days, summary) => expect(reportSummary(rows, days)).toEqual(summary));
