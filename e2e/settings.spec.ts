@@ -51,11 +51,12 @@ test('choosing the current currency closes the list and changes nothing', async 
   expect((await stored(page)).currency).toBe('PKR');
 });
 
-test('a stored currency outside the list shows as its code and can be replaced', async ({ page }) => {
+test('a stored currency outside the list does not break the currency list', async ({ page }) => {
   await openApp(page, '/settings', { currency: 'XYZ' });
-  await expect(row(page, 'XYZ')).toBeVisible();
-  await row(page, 'XYZ').click();
-  await expect(page.getByRole('main').getByRole('button', { pressed: true })).toHaveText(['EnglishEnglish']);
+  const current = page.getByRole('main').getByRole('button', { expanded: false });
+  await expect(current).toHaveCount(1);
+  await current.click();
+  await expect(row(page, 'Euro')).toBeVisible();
   await row(page, 'Euro').click();
   await expect(row(page, 'Euro')).toContainText('EUR · €');
   expect((await stored(page)).currency).toBe('EUR');

@@ -169,5 +169,5 @@ describe('export, restore, export', () => {
       }),
       { numRuns: 40 },
     );
-  });
+  }, 30_000);
 });

@@ -42,18 +42,35 @@ export function isValidBackup(value: unknown): value is BackupFile {
 
 // JSON.parse keeps a "__proto__" member as plain data, but any later copy by assignment (the store's own
 // cloning among them) would turn it into a prototype. No record has such a field, so it is dropped at every
-// level; "constructor" and every other name stay as ordinary data.
-function dropPrototypeKeys(key: string, value: unknown): unknown {
-  return key === '__proto__' ? undefined : value;
+// level; "constructor" and every other name stay as ordinary data. An explicit stack, not recursion, so a
+// deeply nested file cannot overflow the call stack.
+function dropPrototypeKeys(root: unknown): void {
+  const pending: unknown[] = [root];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value !== 'object' || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) if (typeof item === 'object' && item !== null) pending.push(item);
+      continue;
+    }
+    const record = value as Record<string, unknown>;
+    if (Object.hasOwn(record, '__proto__')) delete record['__proto__'];
+    for (const key in record) {
+      const item = record[key];
+      if (typeof item === 'object' && item !== null) pending.push(item);
+    }
+  }
 }
 
 /** The file's text as a backup, or null when it is not JSON or not a backup of this app. */
 export function parseBackup(text: string): BackupFile | null {
   let value: unknown;
   try {
-    value = JSON.parse(text, dropPrototypeKeys);
+    value = JSON.parse(text);
   } catch {
     return null;
   }
-  return isValidBackup(value) ? value : null;
+  if (!isValidBackup(value)) return null;
+  dropPrototypeKeys(value);
+  return value;
 }

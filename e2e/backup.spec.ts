@@ -1,0 +1,179 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, putRows, readRows, type TableRows } from './app';
+
+const tables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'] as const;
+const dataRow = (page: Page, label: string) => page.getByRole('main').getByRole('button', { name: new RegExp(`^${label}`) });
+const picker = (page: Page) => page.getByTestId('restore-file');
+const ask = (page: Page) => page.getByRole('alertdialog');
+
+const sample: TableRows = {
+  accounts: [{ id: 7, name: 'Meezan', type: 'bank', openingBalance: 2500, color: '#0ea5e9', createdAt: 1_700_000_000_000 }],
+  categories: [{ id: 40, name: 'Chai', type: 'expense', icon: 'Coffee', color: '#f97316', isCustom: true }],
+  transactions: [
+    { id: 11, type: 'expense', amount: 150, categoryId: 40, accountId: 7, date: '2025-03-14', note: 'دودھ, "خاص"', createdAt: 1_700_000_000_001 },
+    { id: 12, type: 'income', amount: 900, accountId: 7, date: '2025-03-01', createdAt: 1_700_000_000_002 },
+  ],
+  people: [{ id: 3, name: 'Zara Khan', phone: '03001234567', createdAt: 1_700_000_000_003 }],
+  ledgerEntries: [{ id: 5, personId: 3, type: 'lent', amount: 500, date: '2025-03-02', createdAt: 1_700_000_000_004 }],
+  budgets: [{ id: 2, month: '2025-03', amount: 20000, createdAt: 1_700_000_000_005 }],
+  goals: [{ id: 4, name: 'New Phone', target: 80000, saved: 1000, color: '#10b981', createdAt: 1_700_000_000_006 }],
+  bills: [{ id: 6, name: 'K-Electric', amount: 4000, dueDate: '2099-03-20', repeat: 'monthly', paid: false, createdAt: 1_700_000_000_007 }],
+};
+
+async function everyTable(page: Page): Promise<Record<string, unknown[]>> {
+  return Object.fromEntries(await Promise.all(tables.map(async (name) => [name, await readRows(page, name)])));
+}
+
+async function exportFile(page: Page): Promise<{ path: string; name: string; text: string }> {
+  const download = page.waitForEvent('download');
+  await dataRow(page, 'Backup Data').click();
+  const file = await download;
+  const path = await file.path();
+  await expect(page.getByText('Backup file downloaded')).toBeVisible();
+  return { path, name: file.suggestedFilename(), text: await readFile(path, 'utf8') };
+}
+
+async function restoreFile(page: Page, file: string | { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  await picker(page).setInputFiles(file);
+  await expect(ask(page)).toContainText('Restoring will REPLACE all current data. Continue?');
+  await ask(page).getByRole('button', { name: 'Restore Data' }).click();
+}
+
+test('a backup is downloaded, survives a reset and brings every row back with its id', async ({ page }) => {
+  await openApp(page, '/settings');
+  await putRows(page, sample, { replace: true });
+  const before = await everyTable(page);
+
+  const file = await exportFile(page);
+  expect(file.name).toMatch(/^pelgarvexa-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  expect(file.text.startsWith('{\n  "app": "pelgarvexa",\n  "version": 1,\n  "exportedAt": "')).toBe(true);
+  expect(file.text.endsWith('\n  }\n}')).toBe(true);
+  expect(file.text).toContain('"note": "دودھ, \\"خاص\\""');
+  expect(JSON.parse(file.text).data).toEqual(before);
+
+  await dataRow(page, 'Reset App').click();
+  await ask(page).getByRole('button', { name: 'Reset App' }).click();
+  await expect(page).toHaveURL('/');
+  expect(await readRows(page, 'people')).toEqual([]);
+
+  await page.goto('/settings');
+  await restoreFile(page, file.path);
+  await expect(page.getByText('Data restored successfully')).toBeVisible();
+  await expect(page).toHaveURL('/settings');
+  expect(await everyTable(page)).toEqual(before);
+
+  await page.goto('/transactions');
+  await expect(page.getByText('دودھ, "خاص"')).toBeVisible();
+  await page.goto('/accounts');
+  await expect(page.getByText('Meezan')).toBeVisible();
+  await page.goto('/categories');
+  await expect(page.getByText('Chai')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByText('New Phone')).toBeVisible();
+  await expect(page.getByText('K-Electric')).toBeVisible();
+});
+
+test('declining the restore changes nothing, and the same file can be picked again', async ({ page }) => {
+  await openApp(page, '/settings');
+  await putRows(page, sample, { replace: true });
+  const file = await exportFile(page);
+  await putRows(page, { people: [{ id: 9, name: 'Later', createdAt: 2 }] });
+  const before = await everyTable(page);
+
+  for (let pick = 0; pick < 2; pick++) {
+    await picker(page).setInputFiles(file.path);
+    await expect(ask(page)).toBeVisible();
+    await ask(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(ask(page)).toBeHidden();
+    expect(await everyTable(page)).toEqual(before);
+  }
+  await expect(page.getByText('Data restored successfully')).toHaveCount(0);
+});
+
+const broken = (name: string, text: string) => ({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+const emptyTables = Object.fromEntries(tables.map((name) => [name, []]));
+
+for (const [what, file] of [
+  ['not JSON', broken('notes.json', 'this is not a backup')],
+  ['another app', broken('other.json', JSON.stringify({ app: 'other', version: 1, data: emptyTables }))],
+  ['a missing table', broken('short.json', JSON.stringify({ app: 'pelgarvexa', data: { ...emptyTables, bills: undefined } }))],
+  ['two rows with one id in the last table', broken('twice.json', JSON.stringify({ app: 'pelgarvexa', data: { ...emptyTables, bills: [sample.bills?.[0], sample.bills?.[0]] } }))],
+] as const) {
+  test(`a file with ${what} is refused with the error and leaves the data as it was`, async ({ page }) => {
+    await openApp(page, '/settings');
+    await putRows(page, sample);
+    const before = await everyTable(page);
+    await restoreFile(page, file);
+    await expect(page.getByText('Could not restore: invalid backup file')).toBeVisible();
+    expect(await everyTable(page)).toEqual(before);
+    await expect(page.getByText('Data restored successfully')).toHaveCount(0);
+  });
+}
+
+// Restore writes every row in one transaction so that it is all or nothing; on this machine Chromium's store
+// alone takes about 6 s to add 100,000 rows with the transactions table's five indexes (4 s without any
+// index), so the restore bound sits above that floor.
+test('with 100,000 transactions, backup takes under 5 s and restore under 10 s, with the busy line meanwhile', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openApp(page, '/settings');
+  await page.evaluate(async () => {
+    const open = indexedDB.open('pelgarvexa');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('transactions', 'readwrite');
+    const store = tx.objectStore('transactions');
+    for (let i = 1; i <= 100_000; i++) {
+      const day = String((i % 28) + 1).padStart(2, '0');
+      store.add({ type: i % 5 ? 'expense' : 'income', amount: (i % 997) + 0.5, categoryId: (i % 14) + 1, accountId: (i % 3) + 1, date: `2024-0${(i % 9) + 1}-${day}`, note: i % 4 ? undefined : `row ${i}`, createdAt: 1_700_000_000_000 + i });
+    }
+    await new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  });
+  await page.reload();
+  const busy = page.getByTestId('version-line');
+
+  const download = page.waitForEvent('download');
+  let started = Date.now();
+  await dataRow(page, 'Backup Data').click();
+  await expect(busy).toContainText('Loading…');
+  await expect(page.getByText('Backup file downloaded')).toBeVisible({ timeout: 10_000 });
+  const backupMs = Date.now() - started;
+  const path = await (await download).path();
+  await expect(busy).not.toContainText('Loading…');
+
+  await page.evaluate(async () => {
+    const open = indexedDB.open('pelgarvexa');
+    const db = await new Promise<IDBDatabase>((resolve) => (open.onsuccess = () => resolve(open.result)));
+    const tx = db.transaction('transactions', 'readwrite');
+    tx.objectStore('transactions').clear();
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+  });
+
+  await picker(page).setInputFiles(path);
+  started = Date.now();
+  await ask(page).getByRole('button', { name: 'Restore Data' }).click();
+  await expect(busy).toContainText('Loading…');
+  await expect(page.getByText('Data restored successfully')).toBeVisible({ timeout: 20_000 });
+  const restoreMs = Date.now() - started;
+
+  const count = await page.evaluate(async () => {
+    const open = indexedDB.open('pelgarvexa');
+    const db = await new Promise<IDBDatabase>((resolve) => (open.onsuccess = () => resolve(open.result)));
+    const request = db.transaction('transactions').objectStore('transactions').count();
+    const n = await new Promise<number>((resolve) => (request.onsuccess = () => resolve(request.result)));
+    db.close();
+    return n;
+  });
+  expect(count).toBe(100_000);
+  test.info().annotations.push({ type: 'timing', description: `backup ${backupMs} ms, restore ${restoreMs} ms` });
+  console.log(`100,000 transactions: backup ${backupMs} ms, restore ${restoreMs} ms`);
+  expect(backupMs).toBeLessThan(5_000);
+  expect(restoreMs).toBeLessThan(10_000);
+});
