@@ -56,21 +56,32 @@ function reloadOnMissingChunk(): void {
   });
 }
 
+/**
+ * A new worker controls the page now: reload at once when this page let it in, else (another window did)
+ * at this page's next safe moment. The first worker claiming an uncontrolled page changes nothing.
+ */
+function followControllerChange(): void {
+  let controller = navigator.serviceWorker.controller;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    const replaced = controller !== null;
+    controller = navigator.serviceWorker.controller;
+    if (applying) reloadNow();
+    else if (replaced) pending = 'reload';
+  });
+}
+
 /** Registers the offline worker; call once at start. */
 export function startServiceWorker(): void {
   // In the phone shell the files ship inside the installed package and updates come with the package.
   if (isNativePhone() || !('serviceWorker' in navigator)) return;
   reloadOnMissingChunk();
+  followControllerChange();
   letWaitingIn = registerSW({
     onNeedRefresh() {
       if (pending === 'none') pending = 'waiting';
     },
-    // The new worker controls the page now: at once when this page let it in, else (another window did)
-    // at this page's next safe moment.
-    onNeedReload() {
-      if (applying) reloadNow();
-      else pending = 'reload';
-    },
+    // Left to followControllerChange, which also sees a version taking over during the very first visit.
+    onNeedReload: () => undefined,
     onRegisteredSW(_url, registration) {
       if (registration) watchForUpdates(registration);
     },
