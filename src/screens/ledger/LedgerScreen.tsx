@@ -1,7 +1,90 @@
+import { Plus } from 'lucide-react';
+import { useMemo, useState } from 'react';
+import { positionsByPerson, receivableAndPayable } from '../../db/balances';
+import { liveLedgerEntries, livePeople } from '../../db/liveQueries';
+import { useLive } from '../../db/useLive';
 import { useAppContext } from '../../i18n/AppContext';
-import { PageHeader } from '../../ui/PageHeader';
+import { Button } from '../../ui/Button';
+import { EmptyState } from '../../ui/EmptyState';
+import { LedgerIcon } from '../../ui/icons';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { LedgerTotals } from './LedgerTotals';
+import { PeopleSearchField } from './PeopleSearchField';
+import { filterPeopleByName } from './people';
+import { PersonRow } from './PersonRow';
+import { PersonSheet } from './PersonSheet';
 
 export function LedgerScreen() {
   const { t } = useAppContext();
-  return <PageHeader title={t('ledger.title')} />;
+  const people = useLive(livePeople);
+  const entries = useLive(liveLedgerEntries);
+  const [search, setSearch] = useState('');
+  const [adding, setAdding] = useState(false);
+
+  // One pass over all entries per change for the rows, and the totals by the same rule as the home cards.
+  const positions = useMemo(() => positionsByPerson(entries ?? []), [entries]);
+  const totals = useMemo(() => receivableAndPayable(entries ?? []), [entries]);
+  const shown = useMemo(() => filterPeopleByName(people ?? [], search), [people, search]);
+  const loading = people === undefined || entries === undefined;
+  const open = () => setAdding(true);
+
+  return (
+    <div className="pt-5 pb-2">
+      <header className="flex items-start gap-3">
+        <div className="min-w-0 flex-1">
+          <h1 className="text-2xl leading-tight font-bold text-ink rtl:leading-normal">{t('ledger.title')}</h1>
+          <p className="mt-0.5 text-sm text-muted">{t('ledger.subtitle')}</p>
+        </div>
+        <button
+          type="button"
+          onClick={open}
+          className="inline-flex h-10 shrink-0 items-center gap-1.5 rounded-full bg-linear-to-br from-[#10b981] to-[#047857] ps-3 pe-4 text-sm font-semibold text-white shadow-md shadow-emerald-900/20 transition hover:brightness-105 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand active:scale-95"
+        >
+          <Plus size={18} strokeWidth={2.4} aria-hidden="true" />
+          {t('ledger.addPerson')}
+        </button>
+      </header>
+
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <>
+          <div className="mt-4">
+            <LedgerTotals receivable={totals.receivable} payable={totals.payable} />
+          </div>
+          <div className="mt-4">
+            <PeopleSearchField value={search} onChange={setSearch} />
+          </div>
+          <div className="mt-4">
+            {shown.length === 0 ? (
+              search.trim() !== '' ? (
+                <EmptyState icon={LedgerIcon} title={t('txp.noResults')} subtitle={t('txp.noResultsSub')} />
+              ) : (
+                <EmptyState
+                  icon={LedgerIcon}
+                  title={t('ledger.noPeople')}
+                  subtitle={t('ledger.noPeopleSub')}
+                  action={
+                    <Button icon={Plus} onClick={open}>
+                      {t('ledger.addPerson')}
+                    </Button>
+                  }
+                />
+              )
+            ) : (
+              <ul className="divide-y divide-line overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
+                {shown.map((person) => (
+                  <li key={person.id}>
+                    <PersonRow person={person} position={positions.get(person.id) ?? 0} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </div>
+        </>
+      )}
+
+      {adding && <PersonSheet key="new" onClose={() => setAdding(false)} />}
+    </div>
+  );
 }

@@ -1,7 +1,133 @@
+import { Pencil, Plus, Trash2 } from 'lucide-react';
+import { useMemo, useState } from 'react';
+import { useNavigate, useParams } from 'react-router';
+import { personPosition } from '../../db/balances';
+import { byId } from '../../db/byId';
+import { deleteLedgerEntry, deletePersonWithEntries } from '../../db/ledgerWrites';
+import { liveAccounts, liveLedgerEntries, livePerson } from '../../db/liveQueries';
+import type { Id } from '../../db/records';
+import { useLive } from '../../db/useLive';
 import { useAppContext } from '../../i18n/AppContext';
+import { Button } from '../../ui/Button';
+import { EmptyState } from '../../ui/EmptyState';
+import { LedgerIcon } from '../../ui/icons';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageHeader } from '../../ui/PageHeader';
+import { useToast } from '../../ui/useToast';
+import { useWriteGuard } from '../../ui/useWriteGuard';
+import { HistoryList } from './HistoryList';
+import { LedgerEntrySheet } from './LedgerEntrySheet';
+import { givenAndReceived, historyOrder } from './personFigures';
+import { PersonSheet } from './PersonSheet';
+import { PersonSummary } from './PersonSummary';
+
+const roundButton = 'grid size-10 place-items-center rounded-full border border-line bg-surface shadow-card transition focus-visible:outline-2 active:scale-95 disabled:opacity-50';
 
 export function PersonScreen() {
   const { t } = useAppContext();
-  return <PageHeader title={t('ledger.personDetail')} />;
+  const navigate = useNavigate();
+  const { success } = useToast();
+  const { busy, confirmThen } = useWriteGuard();
+  const { id } = useParams();
+  // Only the decimal text of a key names a person: "abc", "1e3" or "-4" find nobody.
+  const key = /^\d+$/.test(id ?? '') ? Number(id) : 0;
+  const person = useLive(() => livePerson(key), [key]);
+  const entries = useLive(() => liveLedgerEntries(key), [key]);
+  const accounts = useLive(liveAccounts);
+  const [sheet, setSheet] = useState<'person' | 'entry' | null>(null);
+
+  const rows = useMemo(() => entries ?? [], [entries]);
+  const history = useMemo(() => historyOrder(rows), [rows]);
+  const position = useMemo(() => personPosition(rows), [rows]);
+  const figures = useMemo(() => givenAndReceived(rows), [rows]);
+  const accountsById = useMemo(() => byId(accounts), [accounts]);
+
+  if (person === null) {
+    return (
+      <div className="pb-6">
+        <PageHeader title={t('ledger.personDetail')} />
+        <EmptyState
+          icon={LedgerIcon}
+          title={t('ledger.noPeople')}
+          subtitle={t('ledger.noPeopleSub')}
+          action={<Button onClick={() => void navigate('/ledger')}>{t('back')}</Button>}
+        />
+      </div>
+    );
+  }
+
+  // The figures wait for the entries and the accounts too, so no "Rs 0" or missing account name flashes by.
+  if (person === undefined || entries === undefined || accounts === undefined) {
+    return (
+      <div className="pb-6">
+        <PageHeader title={t('loading')} />
+        <LoadingIndicator />
+      </div>
+    );
+  }
+
+  const removePerson = () =>
+    confirmThen({ title: t('ledger.deletePerson'), message: t('ledger.deletePersonConfirm'), confirmText: t('delete'), danger: true }, async () => {
+      await deletePersonWithEntries(person.id);
+      success(t('deletedSuccess'));
+      void navigate('/ledger', { replace: true });
+    });
+
+  const removeEntry = (entryId: Id) =>
+    confirmThen({ title: t('delete'), message: t('ledger.deleteEntryConfirm'), confirmText: t('delete'), danger: true }, async () => {
+      await deleteLedgerEntry(entryId);
+      success(t('deletedSuccess'));
+    });
+
+  const openEntry = () => setSheet('entry');
+  const close = () => setSheet(null);
+  const phone = person.phone?.trim();
+
+  return (
+    <div className="pb-6">
+      <PageHeader
+        title={person.name}
+        subtitle={phone || t('ledger.personDetail')}
+        right={
+          <>
+            <button type="button" aria-label={t('edit')} onClick={() => setSheet('person')} className={`${roundButton} text-ink hover:bg-surface-2 focus-visible:outline-brand`}>
+              <Pencil size={18} strokeWidth={2.1} aria-hidden="true" />
+            </button>
+            <button type="button" aria-label={t('delete')} disabled={busy} onClick={() => void removePerson()} className={`${roundButton} text-danger hover:bg-danger/10 focus-visible:outline-danger`}>
+              <Trash2 size={18} strokeWidth={2.1} aria-hidden="true" />
+            </button>
+          </>
+        }
+      />
+
+      <PersonSummary person={person} position={position} given={figures.given} received={figures.received} />
+
+      <Button icon={Plus} full onClick={openEntry} className="mt-4">
+        {t('ledger.addEntry')}
+      </Button>
+
+      <div className="mt-6 mb-2 flex items-baseline justify-between gap-3 px-1">
+        <h2 className="text-base font-bold text-ink">{t('ledger.history')}</h2>
+        <span className="text-sm font-semibold text-muted tabular-nums">{history.length}</span>
+      </div>
+
+      {history.length === 0 ? (
+        <EmptyState
+          icon={LedgerIcon}
+          title={t('ledger.noEntries')}
+          subtitle={t('ledger.noEntriesSub')}
+          action={
+            <Button icon={Plus} onClick={openEntry}>
+              {t('ledger.addEntry')}
+            </Button>
+          }
+        />
+      ) : (
+        <HistoryList entries={history} accounts={accountsById} busy={busy} onDelete={(entryId) => void removeEntry(entryId)} />
+      )}
+
+      {sheet === 'person' && <PersonSheet key={person.id} person={person} onClose={close} />}
+      {sheet === 'entry' && <LedgerEntrySheet key={person.id} personId={person.id} accounts={accounts} onClose={close} />}
+    </div>
+  );
 }

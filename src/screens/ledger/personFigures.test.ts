@@ -21,6 +21,7 @@ describe("a person's figures", () => {
     ['borrowed 500, paid back 500', [entry('borrowed', 500), entry('paidBack', 500)], 0, 500, 500],
     ['no entries', [], 0, 0, 0],
     ['a type this build does not know', [entry('lent', 100), entry('gift' as LedgerEntryType, 40)], 100, 100, 0],
+    ['tenths that add up exactly', [entry('lent', 0.1), entry('lent', 0.2), entry('receivedBack', 0.3)], 0, 0.3, 0.3],
   ])('%s', (_case, entries, position, given, received) => {
     expect(personPosition(entries)).toBe(position);
     expect(givenAndReceived(entries)).toEqual({ given, received });

@@ -1,17 +1,18 @@
 // Figures of one person's page: money that went each way, and the order of the history.
 import type { LedgerEntry } from '../../db/records';
+import { MoneySum } from '../../db/sums';
 
 type EntryRow = Pick<LedgerEntry, 'type' | 'amount'>;
 
 /** Given: lent and paid back (money from the user to the person); received: borrowed and received back. */
 export function givenAndReceived(entries: readonly EntryRow[]): { given: number; received: number } {
-  let given = 0;
-  let received = 0;
+  const given = new MoneySum();
+  const received = new MoneySum();
   for (const entry of entries) {
-    if (entry.type === 'lent' || entry.type === 'paidBack') given += entry.amount;
-    else if (entry.type === 'borrowed' || entry.type === 'receivedBack') received += entry.amount;
+    if (entry.type === 'lent' || entry.type === 'paidBack') given.add(entry.amount);
+    else if (entry.type === 'borrowed' || entry.type === 'receivedBack') received.add(entry.amount);
   }
-  return { given, received };
+  return { given: given.value(), received: received.value() };
 }
 
 type Ordered = Pick<LedgerEntry, 'date' | 'createdAt'> & { id: number };

@@ -1,0 +1,29 @@
+import type { Account, Id, Stored } from '../../db/records';
+import { useAppContext } from '../../i18n/AppContext';
+import { ChipButton } from '../../ui/ChipButton';
+
+export interface EntryAccountChoiceProps {
+  label: string;
+  accounts: readonly Stored<Account>[];
+  /** The account the entry will move; undefined for none. */
+  selectedId: Id | undefined;
+  onSelect: (choice: Id | 'none') => void;
+}
+
+/** "No" and then one chip per account, in a row that scrolls sideways. */
+export function EntryAccountChoice({ label, accounts, selectedId, onSelect }: EntryAccountChoiceProps) {
+  const { t } = useAppContext();
+  return (
+    <div role="group" aria-label={label} className="no-scrollbar -mx-5 flex min-h-9 gap-2 overflow-x-auto px-5 pb-1">
+      <ChipButton selected={selectedId === undefined} onClick={() => onSelect('none')}>
+        {t('no')}
+      </ChipButton>
+      {accounts.map((account) => (
+        <ChipButton key={account.id} selected={account.id === selectedId} color={account.color} onClick={() => onSelect(account.id)}>
+          <span className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30" style={{ background: account.color }} aria-hidden="true" />
+          <bdi>{account.name}</bdi>
+        </ChipButton>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { Trash2 } from 'lucide-react';
+import { formatDateLabel } from '../../format/dates';
+import type { LedgerEntry } from '../../db/records';
+import { useAppContext } from '../../i18n/AppContext';
+import { tintBadge, tintStyle } from '../../ui/tint';
+import { entryTypeOption, historySign } from './entryTypes';
+
+export interface HistoryRowProps {
+  entry: LedgerEntry;
+  /** The name of the account the entry names, when that account still exists. */
+  accountName?: string;
+  busy: boolean;
+  onDelete: () => void;
+}
+
+const unknownColor = '#64748b';
+
+export function HistoryRow({ entry, accountName, busy, onDelete }: HistoryRowProps) {
+  const { t, money } = useAppContext();
+  const option = entryTypeOption(entry.type);
+  const color = option?.color ?? unknownColor;
+  // A restored row may hold a type this build has no label for: show the stored text.
+  const label = option ? t(option.labelKey) : String(entry.type);
+  const note = entry.note?.trim();
+  return (
+    <div className="flex items-center gap-3 py-3 ps-4 pe-2">
+      <span className={`grid size-10 shrink-0 place-items-center rounded-full ${tintBadge}`} style={tintStyle(color)} aria-hidden="true">
+        <span className="size-2.5 rounded-full" style={{ background: color }} />
+      </span>
+      <span className="min-w-0 flex-1">
+        <span className="block truncate text-[15px] font-semibold text-ink">{label}</span>
+        <span className="mt-0.5 block truncate text-xs text-muted">
+          <bdi dir="ltr">{formatDateLabel(entry.date)}</bdi>
+          {note && (
+            <>
+              {' · '}
+              <bdi>{note}</bdi>
+            </>
+          )}
+          {accountName && (
+            <>
+              {' · '}
+              <bdi>{accountName}</bdi>
+            </>
+          )}
+        </span>
+      </span>
+      <span className="shrink-0 text-[15px] font-bold tabular-nums" style={{ color }} dir="ltr">
+        {historySign(entry.type)}
+        {money(entry.amount)}
+      </span>
+      <button
+        type="button"
+        aria-label={t('delete')}
+        disabled={busy}
+        onClick={onDelete}
+        className="grid size-9 shrink-0 place-items-center rounded-full text-muted transition hover:bg-danger/10 hover:text-danger focus-visible:outline-2 focus-visible:outline-danger disabled:opacity-50"
+      >
+        <Trash2 size={17} strokeWidth={2.1} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { addLedgerEntry } from '../../db/ledgerWrites';
+import type { Account, Id, LedgerEntryType, Stored } from '../../db/records';
+import { sanitizeAmount } from '../../format/amountText';
+import { todayLocalDate } from '../../format/dates';
+import { useAppContext } from '../../i18n/AppContext';
+import { Field, inputClass } from '../../ui/Field';
+import { SheetForm } from '../../ui/SheetForm';
+import { useSheetForm } from '../../ui/useSheetForm';
+import { useToast } from '../../ui/useToast';
+import { useWriteGuard } from '../../ui/useWriteGuard';
+import { EntryAccountChoice } from './EntryAccountChoice';
+import { EntryTypePicker } from './EntryTypePicker';
+import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormProblem } from './entryForm';
+
+export interface LedgerEntrySheetProps {
+  onClose: () => void;
+  personId: Id;
+  /** The accounts to offer, in the order shown; empty until they are loaded. */
+  accounts: readonly Stored<Account>[];
+  initialType?: LedgerEntryType;
+}
+
+export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'lent' }: LedgerEntrySheetProps) {
+  const { t } = useAppContext();
+  const { success } = useToast();
+  const { busy, guard } = useWriteGuard();
+  const [today] = useState(() => todayLocalDate());
+  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => entryFormFrom(initialType, today));
+  const accountId = chosenAccountId(form.account, accounts);
+  const optional = `(${t('optional')})`;
+
+  const save = () => {
+    if (check(entryFormProblem(form))) return;
+    void guard(async () => {
+      await addLedgerEntry(buildLedgerEntryRecord(form, personId, accountId, Date.now()));
+      success(t('ledger.entrySaved'));
+      onClose();
+    });
+  };
+
+  return (
+    <SheetForm onClose={onClose} title={t('ledger.newEntry')} onSave={save} busy={busy} formId={formId}>
+      <Field label={t('ledger.entryType')}>
+        <EntryTypePicker label={t('ledger.entryType')} value={form.type} onChange={(type) => change({ type })} />
+      </Field>
+      <Field label={t('tx.amount')} htmlFor={fieldId('amount')} error={errorFor('amount')}>
+        <input
+          id={fieldId('amount')}
+          autoFocus
+          inputMode="decimal"
+          dir="ltr"
+          autoComplete="off"
+          placeholder="0"
+          aria-invalid={errorFor('amount') ? true : undefined}
+          className={`${inputClass} text-lg font-bold tabular-nums rtl:text-end`}
+          value={form.amountText}
+          onChange={(event) => {
+            change({ amountText: sanitizeAmount(event.target.value) });
+            clear();
+          }}
+        />
+      </Field>
+      <Field label={`${t('ledger.account')} ${optional}`}>
+        <EntryAccountChoice label={t('ledger.account')} accounts={accounts} selectedId={accountId} onSelect={(account) => change({ account })} />
+      </Field>
+      <Field label={t('tx.date')} htmlFor={fieldId('date')} error={errorFor('date')}>
+        <input
+          id={fieldId('date')}
+          type="date"
+          max={today}
+          aria-invalid={errorFor('date') ? true : undefined}
+          className={inputClass}
+          value={form.date}
+          onChange={(event) => {
+            change({ date: event.target.value });
+            clear();
+          }}
+        />
+      </Field>
+      <Field label={`${t('tx.note')} ${optional}`} htmlFor={fieldId('note')}>
+        <textarea
+          id={fieldId('note')}
+          rows={2}
+          className={`${inputClass} resize-none`}
+          value={form.note}
+          placeholder={t('tx.notePlaceholder')}
+          onChange={(event) => change({ note: event.target.value })}
+        />
+      </Field>
+    </SheetForm>
+  );
+}

@@ -1,0 +1,31 @@
+import { ArrowDownLeft, ArrowUpRight, type LucideIcon } from 'lucide-react';
+import { useAppContext } from '../../i18n/AppContext';
+
+function TotalCard({ icon: Icon, label, value, tone }: { icon: LucideIcon; label: string; value: string; tone: 'positive' | 'danger' }) {
+  const text = tone === 'positive' ? 'text-positive' : 'text-danger';
+  const badge = tone === 'positive' ? 'bg-positive/12' : 'bg-danger/12';
+  return (
+    <div role="group" aria-label={label} className="min-w-0 rounded-2xl border border-line bg-surface p-3.5 shadow-card">
+      <div className="flex items-center gap-2">
+        <span className={`grid size-8 shrink-0 place-items-center rounded-lg ${badge} ${text}`}>
+          <Icon size={17} strokeWidth={2.4} aria-hidden="true" />
+        </span>
+        <span className="line-clamp-2 text-xs leading-tight font-medium text-muted">{label}</span>
+      </div>
+      <p className={`mt-2 truncate text-lg font-bold tabular-nums ${text}`}>
+        <span dir="ltr">{value}</span>
+      </p>
+    </div>
+  );
+}
+
+/** What all people owe the user and what the user owes, side by side and never netted. */
+export function LedgerTotals({ receivable, payable }: { receivable: number; payable: number }) {
+  const { t, money } = useAppContext();
+  return (
+    <div className="grid grid-cols-2 gap-3">
+      <TotalCard icon={ArrowDownLeft} label={t('ledger.totalReceivable')} value={money(receivable)} tone="positive" />
+      <TotalCard icon={ArrowUpRight} label={t('ledger.totalPayable')} value={money(payable)} tone="danger" />
+    </div>
+  );
+}

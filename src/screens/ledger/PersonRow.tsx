@@ -1,0 +1,42 @@
+import { Link } from 'react-router';
+import type { Person, Stored } from '../../db/records';
+import { useAppContext } from '../../i18n/AppContext';
+import { Avatar } from './Avatar';
+import { positionState, positionStateKey } from './people';
+
+export interface PersonRowProps {
+  person: Stored<Person>;
+  position: number;
+}
+
+/** One person: who, their phone or where they stand, and how much. */
+export function PersonRow({ person, position }: PersonRowProps) {
+  const { t, money } = useAppContext();
+  const state = positionState(position);
+  const stateWord = t(positionStateKey[state]);
+  const phone = person.phone?.trim();
+  return (
+    <Link
+      to={`/ledger/${person.id}`}
+      className="flex items-center gap-3 px-4 py-3 transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2"
+    >
+      <Avatar name={person.name} />
+      <span className="min-w-0 flex-1">
+        <span dir="auto" className="block truncate text-[15px] font-semibold text-ink">
+          {person.name}
+        </span>
+        <span className="mt-0.5 block truncate text-xs text-muted">{phone ? <bdi dir="ltr">{phone}</bdi> : stateWord}</span>
+      </span>
+      {state === 'settled' ? (
+        <span className="shrink-0 text-sm font-semibold text-muted">{stateWord}</span>
+      ) : (
+        <span className="flex shrink-0 flex-col items-end">
+          <span className={`text-[15px] font-bold tabular-nums ${state === 'get' ? 'text-positive' : 'text-danger'}`} dir="ltr">
+            {money(Math.abs(position))}
+          </span>
+          <span className="text-[11px] text-muted">{stateWord}</span>
+        </span>
+      )}
+    </Link>
+  );
+}

@@ -1,0 +1,72 @@
+import { savePerson } from '../../db/ledgerWrites';
+import type { Person, Stored } from '../../db/records';
+import { useAppContext } from '../../i18n/AppContext';
+import { Field, inputClass } from '../../ui/Field';
+import { NameField } from '../../ui/NameField';
+import { SheetForm } from '../../ui/SheetForm';
+import { useSheetForm } from '../../ui/useSheetForm';
+import { useToast } from '../../ui/useToast';
+import { useWriteGuard } from '../../ui/useWriteGuard';
+import { buildPersonRecord, personFormFrom, personFormProblem } from './personForm';
+
+export interface PersonSheetProps {
+  onClose: () => void;
+  /** The person to edit; absent to add one. */
+  person?: Stored<Person>;
+}
+
+export function PersonSheet({ onClose, person }: PersonSheetProps) {
+  const { t } = useAppContext();
+  const { success } = useToast();
+  const { busy, guard } = useWriteGuard();
+  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => personFormFrom(person));
+  const optional = `(${t('optional')})`;
+
+  const save = () => {
+    if (check(personFormProblem(form))) return;
+    void guard(async () => {
+      await savePerson(buildPersonRecord(form, person, Date.now()), person?.id);
+      success(t('savedSuccess'));
+      onClose();
+    });
+  };
+
+  return (
+    <SheetForm onClose={onClose} title={t(person ? 'ledger.editPerson' : 'ledger.addPerson')} onSave={save} busy={busy} formId={formId}>
+      <NameField
+        id={fieldId('name')}
+        label={t('ledger.personName')}
+        placeholder={t('ledger.personNamePlaceholder')}
+        value={form.name}
+        error={errorFor('name')}
+        onChange={(name) => {
+          change({ name });
+          clear();
+        }}
+      />
+      <Field label={`${t('ledger.phone')} ${optional}`} htmlFor={fieldId('phone')}>
+        <input
+          id={fieldId('phone')}
+          type="tel"
+          inputMode="tel"
+          dir="ltr"
+          autoComplete="off"
+          className={`${inputClass} text-start rtl:text-end`}
+          value={form.phone}
+          placeholder={t('ledger.phonePlaceholder')}
+          onChange={(event) => change({ phone: event.target.value })}
+        />
+      </Field>
+      <Field label={`${t('ledger.note')} ${optional}`} htmlFor={fieldId('note')}>
+        <textarea
+          id={fieldId('note')}
+          rows={2}
+          className={`${inputClass} resize-none`}
+          value={form.note}
+          placeholder={t('ledger.notePlaceholder')}
+          onChange={(event) => change({ note: event.target.value })}
+        />
+      </Field>
+    </SheetForm>
+  );
+}

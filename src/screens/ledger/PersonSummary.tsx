@@ -1,0 +1,60 @@
+import type { Person } from '../../db/records';
+import { useAppContext } from '../../i18n/AppContext';
+import { Avatar } from './Avatar';
+import { positionState, positionStateKey } from './people';
+
+export interface PersonSummaryProps {
+  person: Person;
+  position: number;
+  given: number;
+  received: number;
+}
+
+const stateTone = { get: 'text-emerald-300', give: 'text-red-300', settled: 'text-white/70' } as const;
+
+function Tile({ label, value }: { label: string; value: string }) {
+  return (
+    <div role="group" aria-label={label} className="min-w-0 rounded-2xl bg-white/10 px-3 py-2.5 ring-1 ring-white/12">
+      <p className="truncate text-xs font-medium text-white/70">{label}</p>
+      <p className="mt-0.5 truncate text-[15px] font-bold tabular-nums">
+        <span dir="ltr">{value}</span>
+      </p>
+    </div>
+  );
+}
+
+/** Who the person is, where the user stands with them, and the money that went each way. */
+export function PersonSummary({ person, position, given, received }: PersonSummaryProps) {
+  const { t, money } = useAppContext();
+  const state = positionState(position);
+  const stateWord = t(positionStateKey[state]);
+  return (
+    <section className="relative overflow-hidden rounded-3xl bg-linear-to-br from-(--hero-from) to-(--hero-to) p-5 text-white shadow-card">
+      <span className="pointer-events-none absolute -end-10 -top-12 size-40 rounded-full bg-white/6" aria-hidden="true" />
+      <span className="pointer-events-none absolute -end-2 -bottom-16 size-32 rounded-full bg-[#d4af37]/12" aria-hidden="true" />
+      <div className="relative flex items-center gap-3">
+        <Avatar name={person.name} size="lg" />
+        <div className="min-w-0">
+          <p dir="auto" className="truncate text-lg font-bold">
+            {person.name}
+          </p>
+          {person.note && (
+            <p dir="auto" className="mt-0.5 line-clamp-2 text-sm text-white/75">
+              {person.note}
+            </p>
+          )}
+        </div>
+      </div>
+      <div role="group" aria-label={stateWord} className="relative mt-5">
+        <p className={`text-xs font-bold tracking-wider uppercase ${stateTone[state]}`}>{stateWord}</p>
+        <p className="mt-1 truncate text-[32px] leading-tight font-extrabold tracking-tight tabular-nums">
+          <span dir="ltr">{money(Math.abs(position))}</span>
+        </p>
+      </div>
+      <div className="relative mt-4 grid grid-cols-2 gap-3">
+        <Tile label={t('ledger.lent')} value={money(given)} />
+        <Tile label={t('ledger.receivedBack')} value={money(received)} />
+      </div>
+    </section>
+  );
+}
