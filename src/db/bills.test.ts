@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { billDueLine, upcomingBills } from './bills';
+import { billDueLine, billMarking, billStatus, billsInDisplayOrder, nextDueDate, upcomingBills } from './bills';
 
 describe('upcomingBills', () => {
   const bill = (name: string, dueDate: string, paid?: boolean) => ({ name, dueDate, ...(paid === undefined ? {} : { paid }) });
@@ -39,5 +39,84 @@ describe('billDueLine', () => {
   it('still counts one day across the long night of a clock change', () => {
     const beforeChange = new Date(2025, 9, 26, 0, 30);
     expect(billDueLine('2025-10-27', beforeChange)).toEqual({ key: 'bill.dueInDays', values: { n: 1 } });
+  });
+});
+
+describe('nextDueDate', () => {
+  it.each([
+    ['2025-01-31', 'monthly', '2025-03-03'],
+    ['2024-01-31', 'monthly', '2024-03-02'],
+    ['2025-03-31', 'monthly', '2025-05-01'],
+    ['2024-02-29', 'yearly', '2025-03-01'],
+    ['2025-12-15', 'monthly', '2026-01-15'],
+    ['2025-12-31', 'monthly', '2026-01-31'],
+    ['2025-03-03', 'monthly', '2025-04-03'],
+    ['2023-02-28', 'yearly', '2024-02-28'],
+    ['2025-06-10', 'yearly', '2026-06-10'],
+    ['2025-06-10', 'none', '2025-06-10'],
+    ['2025-02-30', 'monthly', '2025-02-30'],
+  ] as const)('%s %s → %s', (date, repeat, next) => {
+    expect(nextDueDate(date, repeat)).toBe(next);
+  });
+
+  it('keeps the day it reached: 31 January, then the 3rd of every month', () => {
+    const dates = ['2025-01-31'];
+    for (let i = 0; i < 3; i++) dates.push(nextDueDate(dates[i], 'monthly'));
+    expect(dates).toEqual(['2025-01-31', '2025-03-03', '2025-04-03', '2025-05-03']);
+  });
+});
+
+describe('billsInDisplayOrder', () => {
+  it('puts unpaid bills before paid ones, each by due date, equal dates in the order given', () => {
+    const bills = [
+      { name: 'paid soon', dueDate: '2025-01-05', paid: true },
+      { name: 'b', dueDate: '2025-03-20', paid: false },
+      { name: 'paid late', dueDate: '2025-09-01', paid: true },
+      { name: 'a', dueDate: '2025-03-10' },
+      { name: 'c', dueDate: '2025-03-20', paid: false },
+      { name: 'paid first', dueDate: '2024-12-01', paid: true },
+    ];
+    expect(billsInDisplayOrder(bills).map((b) => b.name)).toEqual(['a', 'b', 'c', 'paid first', 'paid soon', 'paid late']);
+  });
+});
+
+describe('billStatus', () => {
+  const noon = new Date(2025, 2, 10, 12, 0);
+
+  it.each([
+    [{ dueDate: '2025-03-09', paid: true }, { key: 'bill.paid', tone: 'paid' }],
+    [{ dueDate: '2025-03-30', paid: true }, { key: 'bill.paid', tone: 'paid' }],
+    [{ dueDate: '2025-03-09', paid: false }, { key: 'bill.overdue', tone: 'overdue' }],
+    [{ dueDate: '2025-03-10', paid: false }, { key: 'bill.dueToday', tone: 'today' }],
+    [{ dueDate: '2025-03-11', paid: false }, { key: 'bill.dueInDays', values: { n: 1 }, tone: 'later' }],
+    [{ dueDate: '2026-01-04' }, { key: 'bill.dueInDays', values: { n: 300 }, tone: 'later' }],
+  ])('%j → %j', (bill, status) => {
+    expect(billStatus(bill, noon)).toEqual(status);
+  });
+});
+
+describe('billMarking', () => {
+  const now = 1_750_000_000_000;
+
+  it('moves an unpaid repeating bill one period on from its own due date, however late it is paid', () => {
+    // Paid in June for a bill that fell due in January: it moves to February and stays overdue.
+    expect(billMarking({ dueDate: '2025-01-15', repeat: 'monthly', paid: false }, now)).toEqual({
+      changes: { dueDate: '2025-02-15', lastPaidAt: now, paid: false },
+      toast: 'bill.paid',
+    });
+    expect(billMarking({ dueDate: '2024-02-29', repeat: 'yearly', paid: false }, now).changes.dueDate).toBe('2025-03-01');
+  });
+
+  it('marks a one-time bill paid, stamped now, without moving it', () => {
+    expect(billMarking({ dueDate: '2025-01-15', repeat: 'none', paid: false }, now)).toEqual({
+      changes: { paid: true, lastPaidAt: now },
+      toast: 'bill.paid',
+    });
+  });
+
+  it.each(['none', 'monthly'] as const)('marks a paid %s bill unpaid, removing the stamp and keeping the date', (repeat) => {
+    const marking = billMarking({ dueDate: '2025-01-15', repeat, paid: true }, now);
+    expect(marking).toEqual({ changes: { paid: false, lastPaidAt: undefined }, toast: 'bill.unpaid' });
+    expect(marking.changes).toHaveProperty('lastPaidAt');
   });
 });

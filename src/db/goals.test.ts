@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goalPercent } from './goals';
+import { goalPercent, goalProgress, savedAfter } from './goals';
 
 describe('goalPercent', () => {
   it.each([
@@ -13,5 +13,34 @@ describe('goalPercent', () => {
     [1000, 1000, 100],
   ])('saved %s of %s → %s%%', (saved, target, percent) => {
     expect(goalPercent(saved, target)).toBe(percent);
+  });
+});
+
+describe('goalProgress', () => {
+  it.each([
+    [100, 400, 25, false],
+    [400, 400, 100, true],
+    [600, 400, 100, true],
+    [199, 200, 100, false],
+    [0, 400, 0, false],
+    [5, 0, 0, false],
+    [0, 0, 0, false],
+    [5, -10, 0, false],
+  ])('saved %s of %s shows %s%%, completed %s', (saved, target, percent, completed) => {
+    expect(goalProgress({ saved, target })).toEqual({ percent, completed });
+  });
+});
+
+describe('savedAfter', () => {
+  it.each([
+    [100, 300, 'add', 400],
+    [400, 200, 'add', 600],
+    [250, 250, 'withdraw', 0],
+    [0.3, 0.1, 'withdraw', 0.2],
+    [0.1, 0.2, 'add', 0.3],
+    [100.1, 0.2, 'add', 100.3],
+    [10, 25, 'withdraw', 0],
+  ] as const)('%s then %s %s gives %s', (saved, amount, mode, after) => {
+    expect(savedAfter(saved, amount, mode)).toBe(after);
   });
 });

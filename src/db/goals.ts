@@ -1,4 +1,27 @@
+import type { Goal } from './records';
+import { MoneySum } from './sums';
+
 /** Whole percent saved, halves up, never above 100; a target of 0 divides by 1. */
 export function goalPercent(saved: number, target: number): number {
   return Math.min(100, Math.round((saved / (target === 0 ? 1 : target)) * 100));
+}
+
+export interface GoalProgress {
+  /** Whole percent, at most 100, shown beside the target; 0 for a goal without a positive target. */
+  percent: number;
+  /** Reached: saved is at least the target. A share of 99.5 % already shows 100 % but is not reached. */
+  completed: boolean;
+}
+
+export function goalProgress({ saved, target }: Pick<Goal, 'saved' | 'target'>): GoalProgress {
+  if (!(target > 0)) return { percent: 0, completed: false };
+  return { percent: goalPercent(saved, target), completed: saved >= target };
+}
+
+export type GoalMoneyMode = 'add' | 'withdraw';
+
+/** Saved after adding or withdrawing, summed exactly and never below 0; adding has no upper bound. */
+export function savedAfter(saved: number, amount: number, mode: GoalMoneyMode): number {
+  const start = Number.isFinite(saved) ? saved : 0;
+  return Math.max(0, new MoneySum().add(start).add(amount, mode === 'add' ? 1 : -1).value());
 }

@@ -1,7 +1,92 @@
+import { Plus, Receipt } from 'lucide-react';
+import { useMemo, useState } from 'react';
+import { billMarking, billsInDisplayOrder } from '../../db/bills';
+import { byId } from '../../db/byId';
+import { liveBills, liveCategories } from '../../db/liveQueries';
+import { deleteBill, markBill } from '../../db/planningWrites';
+import type { Bill, Stored } from '../../db/records';
+import { useLive } from '../../db/useLive';
 import { useAppContext } from '../../i18n/AppContext';
+import { AddHeaderButton } from '../../ui/AddHeaderButton';
+import { Button } from '../../ui/Button';
+import { EmptyState } from '../../ui/EmptyState';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageHeader } from '../../ui/PageHeader';
+import { useToast } from '../../ui/useToast';
+import { useWriteGuard } from '../../ui/useWriteGuard';
+import { BillCard } from './BillCard';
+import { BillSheet } from './BillSheet';
+
+/** The open sheet: a new bill, or the bill being edited. */
+type SheetState = { bill?: Stored<Bill> } | null;
 
 export function BillsScreen() {
   const { t } = useAppContext();
-  return <PageHeader title={t('bill.title')} />;
+  const { success } = useToast();
+  const { busy, guard } = useWriteGuard();
+  const bills = useLive(liveBills);
+  const categories = useLive(liveCategories);
+  const [sheet, setSheet] = useState<SheetState>(null);
+
+  const ordered = useMemo(() => billsInDisplayOrder(bills ?? []), [bills]);
+  const categoryById = useMemo(() => byId(categories), [categories]);
+  // Due labels count from today each time the screen draws.
+  const now = new Date();
+
+  const openNew = () => setSheet({});
+  const close = () => setSheet(null);
+  const editing = sheet?.bill;
+
+  const mark = (bill: Stored<Bill>) =>
+    void guard(async () => {
+      const { changes, toast } = billMarking(bill, Date.now());
+      await markBill(bill.id, changes);
+      success(t(toast));
+    });
+
+  const remove = editing
+    ? async () => {
+        await deleteBill(editing.id);
+        success(t('deletedSuccess'));
+        close();
+      }
+    : undefined;
+
+  return (
+    <div className="pb-2">
+      <PageHeader title={t('bill.title')} right={<AddHeaderButton onClick={openNew} />} />
+
+      {bills === undefined ? (
+        <LoadingIndicator />
+      ) : bills.length === 0 ? (
+        <EmptyState
+          icon={Receipt}
+          title={t('bill.noBills')}
+          subtitle={t('bill.noBillsSub')}
+          action={
+            <Button icon={Plus} onClick={openNew}>
+              {t('bill.addBill')}
+            </Button>
+          }
+        />
+      ) : (
+        <ul className="mt-1 space-y-3">
+          {ordered.map((bill) => (
+            <li key={bill.id}>
+              <BillCard
+                bill={bill}
+                category={bill.categoryId === undefined ? undefined : categoryById.get(bill.categoryId)}
+                now={now}
+                busy={busy}
+                onMark={() => mark(bill)}
+                onEdit={() => setSheet({ bill })}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+
+      {sheet && <BillSheet key={editing?.id ?? 'new'} onClose={close} bill={editing} categories={categories ?? []} onDelete={remove} />}
+    </div>
+  );
 }

@@ -1,7 +1,94 @@
+import { PiggyBank, Plus } from 'lucide-react';
+import { useMemo, useState } from 'react';
+import { monthBudgets, spendingByMonth, spendingOf } from '../../db/budgets';
+import { byId } from '../../db/byId';
+import { liveBudgets, liveCategories, liveTransactions } from '../../db/liveQueries';
+import { deleteBudget } from '../../db/planningWrites';
+import type { Budget, Stored } from '../../db/records';
+import { useLive } from '../../db/useLive';
+import { monthKeyOf, shiftMonth } from '../../format/dates';
 import { useAppContext } from '../../i18n/AppContext';
+import { AddHeaderButton } from '../../ui/AddHeaderButton';
+import { Button } from '../../ui/Button';
+import { EmptyState } from '../../ui/EmptyState';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageHeader } from '../../ui/PageHeader';
+import { useToast } from '../../ui/useToast';
+import { useWriteGuard } from '../../ui/useWriteGuard';
+import { BudgetCategoryRow } from './BudgetCategoryRow';
+import { BudgetSheet } from './BudgetSheet';
+import { MonthBar } from './MonthBar';
+import { OverallBudgetCard } from './OverallBudgetCard';
+
+// One shared empty list while a query has not answered, so the figures are not recomputed on every drawing.
+const none: readonly never[] = [];
 
 export function BudgetsScreen() {
   const { t } = useAppContext();
-  return <PageHeader title={t('bud.title')} />;
+  const { success } = useToast();
+  const { busy, confirmThen } = useWriteGuard();
+  const budgets = useLive(liveBudgets);
+  const transactions = useLive(liveTransactions);
+  const categories = useLive(liveCategories);
+  const [month, setMonth] = useState(() => monthKeyOf());
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  // Every month's spending in one pass, redone only when the transactions change: a month switch is a lookup.
+  const spending = useMemo(() => spendingByMonth(transactions ?? none), [transactions]);
+  const shown = spendingOf(spending, month);
+  const own = useMemo(() => monthBudgets(budgets ?? none, month), [budgets, month]);
+  const categoryById = useMemo(() => byId(categories), [categories]);
+  // Until every table is read no figure is drawn: a spent sum of 0 would look like the truth.
+  const loading = budgets === undefined || transactions === undefined || categories === undefined;
+
+  const openSheet = () => setSheetOpen(true);
+  const remove = (budget: Stored<Budget>) =>
+    void confirmThen({ title: t('delete'), message: t('confirmDelete'), confirmText: t('delete'), danger: true }, async () => {
+      await deleteBudget(budget.id);
+      success(t('deletedSuccess'));
+    });
+
+  return (
+    <div className="pb-2">
+      <PageHeader title={t('bud.title')} right={<AddHeaderButton onClick={openSheet} />} />
+      <MonthBar month={month} onShift={(by) => setMonth((current) => shiftMonth(current, by))} />
+
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <div className="mt-4">
+          <OverallBudgetCard spent={shown.overall} budget={own.overall} />
+          <h2 className="mt-6 mb-2.5 px-1 text-[13px] font-bold tracking-wide text-muted uppercase">{t('bud.perCategory')}</h2>
+          {own.categories.length === 0 ? (
+            <EmptyState
+              icon={PiggyBank}
+              title={t('bud.noBudgets')}
+              subtitle={t('bud.noBudgetsSub')}
+              action={
+                <Button icon={Plus} onClick={openSheet}>
+                  {t('bud.addBudget')}
+                </Button>
+              }
+            />
+          ) : (
+            <ul className="divide-y divide-line overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
+              {own.categories.map((budget) => (
+                <li key={budget.id} className="[content-visibility:auto] [contain-intrinsic-size:auto_104px]">
+                  <BudgetCategoryRow
+                    budget={budget}
+                    category={budget.categoryId === undefined ? undefined : categoryById.get(budget.categoryId)}
+                    spent={budget.categoryId === undefined ? 0 : (shown.byCategory.get(budget.categoryId) ?? 0)}
+                    busy={busy}
+                    onDelete={() => remove(budget)}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      )}
+
+      {sheetOpen && <BudgetSheet key={month} onClose={() => setSheetOpen(false)} month={month} categories={categories ?? none} />}
+    </div>
+  );
 }

@@ -1,7 +1,79 @@
+import { Plus, Target } from 'lucide-react';
+import { useState } from 'react';
+import type { GoalMoneyMode } from '../../db/goals';
+import { liveGoals } from '../../db/liveQueries';
+import { deleteGoal } from '../../db/planningWrites';
+import type { Goal, Stored } from '../../db/records';
+import { useLive } from '../../db/useLive';
 import { useAppContext } from '../../i18n/AppContext';
+import { AddHeaderButton } from '../../ui/AddHeaderButton';
+import { Button } from '../../ui/Button';
+import { EmptyState } from '../../ui/EmptyState';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageHeader } from '../../ui/PageHeader';
+import { useToast } from '../../ui/useToast';
+import { GoalCard } from './GoalCard';
+import { GoalMoneySheet } from './GoalMoneySheet';
+import { GoalSheet } from './GoalSheet';
+
+/** The open goal sheet: a new goal, or the goal being edited. */
+type SheetState = { goal?: Stored<Goal> } | null;
+/** The goal whose money changes, as it was when its button was tapped. */
+type MoneyState = { goal: Stored<Goal>; mode: GoalMoneyMode } | null;
 
 export function GoalsScreen() {
   const { t } = useAppContext();
-  return <PageHeader title={t('goal.title')} />;
+  const { success } = useToast();
+  const goals = useLive(liveGoals);
+  const [sheet, setSheet] = useState<SheetState>(null);
+  const [money, setMoney] = useState<MoneyState>(null);
+
+  const openNew = () => setSheet({});
+  const close = () => setSheet(null);
+  const editing = sheet?.goal;
+
+  const remove = editing
+    ? async () => {
+        await deleteGoal(editing.id);
+        success(t('deletedSuccess'));
+        close();
+      }
+    : undefined;
+
+  return (
+    <div className="pb-2">
+      <PageHeader title={t('goal.title')} right={<AddHeaderButton onClick={openNew} />} />
+
+      {goals === undefined ? (
+        <LoadingIndicator />
+      ) : goals.length === 0 ? (
+        <EmptyState
+          icon={Target}
+          title={t('goal.noGoals')}
+          subtitle={t('goal.noGoalsSub')}
+          action={
+            <Button icon={Plus} onClick={openNew}>
+              {t('goal.addGoal')}
+            </Button>
+          }
+        />
+      ) : (
+        <ul className="mt-1 space-y-3">
+          {goals.map((goal) => (
+            <li key={goal.id}>
+              <GoalCard
+                goal={goal}
+                onEdit={() => setSheet({ goal })}
+                onAdd={() => setMoney({ goal, mode: 'add' })}
+                onWithdraw={() => setMoney({ goal, mode: 'withdraw' })}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+
+      {sheet && <GoalSheet key={editing?.id ?? 'new'} onClose={close} goal={editing} onDelete={remove} />}
+      {money && <GoalMoneySheet key={`${money.goal.id}-${money.mode}`} onClose={() => setMoney(null)} goal={money.goal} mode={money.mode} />}
+    </div>
+  );
 }

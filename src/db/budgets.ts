@@ -1,0 +1,83 @@
+// Budget rules of the budgets screen: each month's spending, overall and per category, from one pass over
+// every transaction, so switching months is a lookup; and which of a month's budgets is which.
+import type { MonthKey } from '../format/dates';
+import type { Budget, Id, Transaction } from './records';
+import { MoneySum } from './sums';
+
+type SpendingRow = Pick<Transaction, 'type' | 'amount' | 'date' | 'categoryId'>;
+
+export interface MonthSpending {
+  overall: number;
+  /** Only categories that were spent on; any other spent 0. */
+  byCategory: ReadonlyMap<Id, number>;
+}
+
+const nothingSpent: MonthSpending = { overall: 0, byCategory: new Map() };
+
+/** Expenses summed by month and by category within the month; income and transfers never count. */
+export function spendingByMonth(transactions: readonly SpendingRow[]): ReadonlyMap<MonthKey, MonthSpending> {
+  const sums = new Map<MonthKey, { overall: MoneySum; byCategory: Map<Id, MoneySum> }>();
+  for (const row of transactions) {
+    if (row.type !== 'expense' || typeof row.date !== 'string') continue;
+    // A date belongs to the month its text begins with.
+    const month = row.date.slice(0, 7);
+    let sum = sums.get(month);
+    if (!sum) {
+      sum = { overall: new MoneySum(), byCategory: new Map() };
+      sums.set(month, sum);
+    }
+    sum.overall.add(row.amount);
+    if (row.categoryId == null) continue;
+    let category = sum.byCategory.get(row.categoryId);
+    if (!category) {
+      category = new MoneySum();
+      sum.byCategory.set(row.categoryId, category);
+    }
+    category.add(row.amount);
+  }
+  const spending = new Map<MonthKey, MonthSpending>();
+  for (const [month, sum] of sums) {
+    const byCategory = new Map<Id, number>();
+    for (const [id, category] of sum.byCategory) byCategory.set(id, category.value());
+    spending.set(month, { overall: sum.overall.value(), byCategory });
+  }
+  return spending;
+}
+
+export function spendingOf(spending: ReadonlyMap<MonthKey, MonthSpending>, month: MonthKey): MonthSpending {
+  return spending.get(month) ?? nothingSpent;
+}
+
+type BudgetRow = Pick<Budget, 'month' | 'categoryId' | 'amount'> & { id: Id };
+
+export interface MonthBudgets<B extends BudgetRow> {
+  /** The first budget of the month without a category, by key. */
+  overall?: B;
+  /** Every budget of the month with a category, by key. */
+  categories: B[];
+}
+
+export function monthBudgets<B extends BudgetRow>(budgets: readonly B[], month: MonthKey): MonthBudgets<B> {
+  const own = budgets.filter((budget) => budget.month === month).toSorted((a, b) => a.id - b.id);
+  return { overall: own.find((budget) => budget.categoryId == null), categories: own.filter((budget) => budget.categoryId != null) };
+}
+
+/** The month's budget for a target (no category: overall), which a new limit replaces; the first by key. */
+export function budgetForTarget<B extends BudgetRow>(budgets: readonly B[], month: MonthKey, categoryId: Id | undefined): B | undefined {
+  return budgets
+    .filter((budget) => budget.month === month && (budget.categoryId ?? undefined) === categoryId)
+    .toSorted((a, b) => a.id - b.id)[0];
+}
+
+export interface BudgetStanding {
+  over: boolean;
+  /** What remains, or by how much the limit is passed: never below 0. */
+  difference: number;
+}
+
+/** Over only when spent is strictly above the limit; spending exactly the limit leaves 0 remaining. */
+export function budgetStanding(spent: number, limit: number): BudgetStanding {
+  const over = spent > limit;
+  const difference = new MoneySum().add(over ? spent : limit).add(over ? limit : spent, -1).value();
+  return { over, difference };
+}

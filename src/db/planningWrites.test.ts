@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { db } from './database';
+import { addBill, deleteBudget, markBill, saveBudgetLimit, saveGoal, setGoalSaved, updateBill } from './planningWrites';
+
+afterEach(async () => {
+  await Promise.all([db.budgets.clear(), db.bills.clear(), db.goals.clear()]);
+});
+
+describe('saveBudgetLimit', () => {
+  it('adds a budget per month and target, and replaces only the amount of an existing one', async () => {
+    await saveBudgetLimit('2025-03', undefined, 1000, 1);
+    await saveBudgetLimit('2025-03', 4, 200, 2);
+    await saveBudgetLimit('2025-03', undefined, 1500, 3);
+    await saveBudgetLimit('2025-03', 4, 250, 4);
+    await saveBudgetLimit('2025-04', 4, 300, 5);
+    const rows = await db.budgets.toArray();
+    expect(rows.map(({ month, categoryId, amount, createdAt }) => ({ month, categoryId, amount, createdAt }))).toEqual([
+      { month: '2025-03', categoryId: undefined, amount: 1500, createdAt: 1 },
+      { month: '2025-03', categoryId: 4, amount: 250, createdAt: 2 },
+      { month: '2025-04', categoryId: 4, amount: 300, createdAt: 5 },
+    ]);
+    expect(rows[0]).not.toHaveProperty('categoryId');
+  });
+
+  it('adds afresh after the target’s budget was deleted', async () => {
+    await saveBudgetLimit('2025-03', 4, 200, 1);
+    const [first] = await db.budgets.toArray();
+    await deleteBudget(first.id as number);
+    await saveBudgetLimit('2025-03', 4, 90, 2);
+    expect(await db.budgets.toArray()).toMatchObject([{ categoryId: 4, amount: 90, createdAt: 2 }]);
+  });
+});
+
+describe('bills', () => {
+  const fields = { name: 'Rent', amount: 30000, categoryId: 6, dueDate: '2025-03-01', repeat: 'monthly' as const, note: 'Flat' };
+
+  it('an edit writes the sheet’s fields, drops the emptied ones and never touches paid or lastPaidAt', async () => {
+    await addBill(fields, 1);
+    const [{ id }] = await db.bills.toArray();
+    await markBill(id as number, { paid: true, lastPaidAt: 99 });
+    await updateBill(id as number, { name: 'Flat rent', amount: 31000, dueDate: '2025-04-01', repeat: 'none' });
+    const row = await db.bills.get(id as number);
+    expect(row).toEqual({ id, name: 'Flat rent', amount: 31000, dueDate: '2025-04-01', repeat: 'none', paid: true, lastPaidAt: 99, createdAt: 1 });
+    expect(Object.keys(row ?? {})).not.toContain('note');
+    expect(Object.keys(row ?? {})).not.toContain('categoryId');
+  });
+
+  it('marking unpaid removes lastPaidAt', async () => {
+    await addBill(fields, 1);
+    const [{ id }] = await db.bills.toArray();
+    await markBill(id as number, { paid: true, lastPaidAt: 99 });
+    await markBill(id as number, { paid: false, lastPaidAt: undefined });
+    expect(await db.bills.get(id as number)).not.toHaveProperty('lastPaidAt');
+  });
+
+  it('refuses to update a bill that is gone', async () => {
+    await expect(updateBill(404, fields)).rejects.toThrow();
+    await expect(markBill(404, { paid: true })).rejects.toThrow();
+    expect(await db.bills.count()).toBe(0);
+  });
+});
+
+describe('goals', () => {
+  it('an edit removes a cleared target date and keeps createdAt; the money sheet changes saved alone', async () => {
+    await saveGoal({ name: 'Phone', target: 400, saved: 100, targetDate: '2025-12-31', color: '#10b981', createdAt: 1 });
+    const [{ id }] = await db.goals.toArray();
+    await saveGoal({ name: 'New phone', target: 500, saved: 100, color: '#8b5cf6', createdAt: 1 }, id);
+    await setGoalSaved(id as number, 250);
+    const row = await db.goals.get(id as number);
+    expect(row).toEqual({ id, name: 'New phone', target: 500, saved: 250, color: '#8b5cf6', createdAt: 1 });
+    expect(Object.keys(row ?? {})).not.toContain('targetDate');
+    await expect(setGoalSaved(404, 1)).rejects.toThrow();
+  });
+});

@@ -1,0 +1,85 @@
+import { Check } from 'lucide-react';
+import { billStatus, type BillTone } from '../../db/bills';
+import type { Bill, Category, Stored } from '../../db/records';
+import { formatDateLabel } from '../../format/dates';
+import { useAppContext } from '../../i18n/AppContext';
+import { CategoryIcon } from '../../ui/CategoryIcon';
+import { ResetIcon } from '../../ui/icons';
+import { tintBadge, tintStyle } from '../../ui/tint';
+
+// A bill without a category, or whose category was deleted.
+const plainIcon = 'Receipt';
+const plainColor = '#0ea5e9';
+
+// Text on a light wash of the same colour. The gold of "due today" is darkened on the light theme to stay legible.
+const toneClass: Record<BillTone, string> = {
+  paid: 'text-[#059669] bg-[#059669]/12 dark:text-[#34d399]',
+  overdue: 'text-[#ef4444] bg-[#ef4444]/12 dark:text-[#f87171]',
+  today: 'text-[#a9842a] bg-[#d4af37]/16 dark:text-[#d4af37]',
+  later: 'text-muted bg-surface-2',
+};
+
+export interface BillCardProps {
+  bill: Stored<Bill>;
+  category?: Category;
+  now: Date;
+  busy: boolean;
+  onMark: () => void;
+  onEdit: () => void;
+}
+
+export function BillCard({ bill, category, now, busy, onMark, onEdit }: BillCardProps) {
+  const { t, money } = useAppContext();
+  const status = billStatus(bill, now);
+  const repeatKey = bill.repeat === 'monthly' ? 'bill.monthly' : bill.repeat === 'yearly' ? 'bill.yearly' : undefined;
+  return (
+    <article aria-label={bill.name} className="rounded-2xl border border-line bg-surface p-4 shadow-card">
+      <div className="flex items-start gap-3">
+        <button
+          type="button"
+          onClick={onEdit}
+          className="-m-1 flex min-w-0 flex-1 items-center gap-3 rounded-xl p-1 text-start transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:outline-brand active:bg-surface-2"
+        >
+          <span className={`grid size-11 shrink-0 place-items-center rounded-2xl ${tintBadge}`} style={tintStyle(category?.color ?? plainColor)}>
+            <CategoryIcon name={category?.icon ?? plainIcon} size={21} />
+          </span>
+          <span className="min-w-0 flex-1">
+            <span className="block truncate text-[15px] font-semibold text-ink rtl:text-right" dir="auto">
+              {bill.name}
+            </span>
+            <span className="block truncate text-xs text-muted">
+              <bdi dir="ltr">{formatDateLabel(bill.dueDate)}</bdi>
+              {repeatKey && ` · ${t(repeatKey)}`}
+            </span>
+          </span>
+        </button>
+        <div className="flex shrink-0 flex-col items-end gap-1.5">
+          <span className="text-[15px] font-bold text-ink tabular-nums" dir="ltr">
+            {money(bill.amount)}
+          </span>
+          <span className={`rounded-full px-2.5 py-0.5 text-[11.5px] font-semibold whitespace-nowrap ${toneClass[status.tone]}`}>
+            {t(status.key, status.values)}
+          </span>
+        </div>
+      </div>
+      <div className="mt-3.5 flex gap-2">
+        <button
+          type="button"
+          disabled={busy}
+          onClick={onMark}
+          className={`inline-flex min-h-10 flex-1 items-center justify-center gap-2 rounded-xl px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:opacity-60 ${bill.paid ? 'border border-line bg-surface-2 text-ink hover:brightness-97' : 'bg-[#10b981] text-white shadow-sm hover:brightness-105'}`}
+        >
+          {bill.paid ? <ResetIcon size={17} strokeWidth={2.2} aria-hidden="true" /> : <Check size={17} strokeWidth={2.6} aria-hidden="true" />}
+          {t(bill.paid ? 'bill.markUnpaid' : 'bill.markPaid')}
+        </button>
+        <button
+          type="button"
+          onClick={onEdit}
+          className="inline-flex min-h-10 items-center justify-center rounded-xl border border-line bg-surface px-4 text-sm font-semibold text-ink transition hover:bg-surface-2 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand active:scale-[0.98]"
+        >
+          {t('edit')}
+        </button>
+      </div>
+    </article>
+  );
+}

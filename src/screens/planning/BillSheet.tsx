@@ -1,0 +1,132 @@
+import { addBill, updateBill } from '../../db/planningWrites';
+import type { Bill, Category, Stored } from '../../db/records';
+import { todayLocalDate } from '../../format/dates';
+import { useAppContext } from '../../i18n/AppContext';
+import { Field, inputClass } from '../../ui/Field';
+import { NameField } from '../../ui/NameField';
+import { SheetForm } from '../../ui/SheetForm';
+import { useSheetForm } from '../../ui/useSheetForm';
+import { useToast } from '../../ui/useToast';
+import { useWriteGuard } from '../../ui/useWriteGuard';
+import { AmountField } from './AmountField';
+import { billFormFrom, billFormProblem, billRepeats, buildBillFields } from './billForm';
+import { CategoryChoices } from './CategoryChoices';
+import { SheetDeleteButton } from './SheetDeleteButton';
+
+export interface BillSheetProps {
+  onClose: () => void;
+  bill?: Stored<Bill>;
+  categories: readonly Stored<Category>[];
+  /** Deletes and closes, once the user has confirmed; given only while a bill is edited. */
+  onDelete?: () => Promise<void>;
+}
+
+export function BillSheet({ onClose, bill, categories, onDelete }: BillSheetProps) {
+  const { t } = useAppContext();
+  const { success } = useToast();
+  const { busy, guard, confirmThen } = useWriteGuard();
+  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => billFormFrom(bill, todayLocalDate()));
+
+  const save = () => {
+    if (check(billFormProblem(form))) return;
+    void guard(async () => {
+      const fields = buildBillFields(form);
+      if (bill) await updateBill(bill.id, fields);
+      else await addBill(fields, Date.now());
+      success(t('savedSuccess'));
+      onClose();
+    });
+  };
+
+  const deleteButton = bill && onDelete && (
+    <SheetDeleteButton
+      label={t('bill.deleteBill')}
+      disabled={busy}
+      onClick={() =>
+        void confirmThen({ title: t('bill.deleteBill'), message: t('bill.deleteBillConfirm'), confirmText: t('delete'), danger: true }, onDelete)
+      }
+    />
+  );
+
+  const optional = (label: string) => `${label} (${t('optional')})`;
+
+  return (
+    <SheetForm onClose={onClose} title={t(bill ? 'bill.editBill' : 'bill.addBill')} onSave={save} busy={busy} formId={formId} footerExtra={deleteButton}>
+      <NameField
+        id={fieldId('name')}
+        label={t('bill.billName')}
+        placeholder={t('bill.billNamePlaceholder')}
+        value={form.name}
+        error={errorFor('name')}
+        onChange={(name) => {
+          change({ name });
+          clear();
+        }}
+      />
+
+      <div className="grid grid-cols-2 items-start gap-3">
+        <AmountField
+          id={fieldId('amount')}
+          label={t('bill.amountDue')}
+          value={form.amountText}
+          error={errorFor('amount')}
+          onChange={(amountText) => {
+            change({ amountText });
+            clear();
+          }}
+        />
+        <Field label={t('bill.dueDate')} htmlFor={fieldId('dueDate')} error={errorFor('dueDate')}>
+          <input
+            id={fieldId('dueDate')}
+            type="date"
+            className={`${inputClass} min-w-0`}
+            aria-invalid={errorFor('dueDate') ? true : undefined}
+            value={form.dueDate}
+            onChange={(event) => {
+              change({ dueDate: event.target.value });
+              clear();
+            }}
+          />
+        </Field>
+      </div>
+
+      <CategoryChoices
+        label={optional(t('tx.category'))}
+        noneLabel={t('no')}
+        categories={categories}
+        value={form.categoryId}
+        onChange={(categoryId) => change({ categoryId })}
+      />
+
+      <Field label={t('bill.repeat')}>
+        <div role="group" aria-label={t('bill.repeat')} className="grid grid-cols-3 gap-2">
+          {billRepeats.map(({ repeat, labelKey }) => {
+            const chosen = form.repeat === repeat;
+            return (
+              <button
+                key={repeat}
+                type="button"
+                aria-pressed={chosen}
+                onClick={() => change({ repeat })}
+                className={`min-h-11 rounded-xl border-2 px-1.5 py-1.5 text-[13px] leading-tight font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? 'border-brand bg-brand/12 text-brand-strong dark:text-brand' : 'border-line bg-surface text-muted hover:text-ink'}`}
+              >
+                {t(labelKey)}
+              </button>
+            );
+          })}
+        </div>
+      </Field>
+
+      <Field label={optional(t('tx.note'))} htmlFor={fieldId('note')}>
+        <textarea
+          id={fieldId('note')}
+          rows={2}
+          className={`${inputClass} resize-none`}
+          placeholder={t('tx.notePlaceholder')}
+          value={form.note}
+          onChange={(event) => change({ note: event.target.value })}
+        />
+      </Field>
+    </SheetForm>
+  );
+}

@@ -1,0 +1,61 @@
+import { Trash2 } from 'lucide-react';
+import type { Budget, Category, Stored } from '../../db/records';
+import { useAppContext } from '../../i18n/AppContext';
+import { CategoryIcon } from '../../ui/CategoryIcon';
+import { ProgressBar } from '../../ui/ProgressBar';
+import { tintBadge, tintStyle } from '../../ui/tint';
+import { BudgetStandingLine, overColor } from './BudgetStandingLine';
+
+// A budget whose category was deleted keeps its row: this icon name is not in the icon map, so the fallback draws.
+const missingIcon = 'Tag';
+const missingColor = '#10b981';
+
+export interface BudgetCategoryRowProps {
+  budget: Stored<Budget>;
+  /** The budget's category, or undefined when it no longer exists. */
+  category?: Category;
+  spent: number;
+  busy: boolean;
+  onDelete: () => void;
+}
+
+export function BudgetCategoryRow({ budget, category, spent, busy, onDelete }: BudgetCategoryRowProps) {
+  const { t, money } = useAppContext();
+  const color = category?.color ?? missingColor;
+  const name = category?.name ?? t('bud.perCategory');
+  const over = spent > budget.amount;
+  return (
+    <div className="px-4 py-3.5">
+      <div className="flex items-center gap-3">
+        <span className={`grid size-10 shrink-0 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(color)}>
+          <CategoryIcon name={category?.icon ?? missingIcon} size={19} />
+        </span>
+        <div className="min-w-0 flex-1">
+          <p className="truncate text-[15px] font-semibold text-ink rtl:text-right" dir="auto">
+            {name}
+          </p>
+          <p className="truncate text-xs font-medium text-muted tabular-nums">
+            <bdi dir="ltr">
+              {money(spent)} / {money(budget.amount)}
+            </bdi>
+          </p>
+        </div>
+        <button
+          type="button"
+          aria-label={t('delete')}
+          disabled={busy}
+          onClick={onDelete}
+          className="grid size-9 shrink-0 place-items-center rounded-full text-muted transition hover:bg-danger/8 hover:text-danger focus-visible:outline-2 focus-visible:outline-danger active:scale-95 disabled:opacity-50"
+        >
+          <Trash2 size={17} strokeWidth={2.1} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="mt-3">
+        <ProgressBar value={spent} max={budget.amount} color={over ? overColor : color} />
+      </div>
+      <div className="mt-2 flex justify-end">
+        <BudgetStandingLine spent={spent} limit={budget.amount} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { isValidAmount, parseAmount } from '../../format/amountText';
+import type { Id } from '../../db/records';
+import type { FormProblem } from '../../ui/formProblem';
+
+export interface BudgetForm {
+  /** The category the limit is for; none means the overall limit. */
+  categoryId?: Id;
+  limitText: string;
+}
+
+/** Every opening starts on the overall limit with nothing typed, whatever the month already holds. */
+export const emptyBudgetForm = (): BudgetForm => ({ limitText: '' });
+
+export function budgetFormProblem(form: BudgetForm): FormProblem<'limit'> | null {
+  return isValidAmount(parseAmount(form.limitText)) ? null : { field: 'limit', key: 'invalidAmount' };
+}

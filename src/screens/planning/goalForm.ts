@@ -1,0 +1,58 @@
+import { isValidAmount, parseAmount } from '../../format/amountText';
+import { isLocalDate } from '../../format/dates';
+import { plainNumberText } from '../../format/numberText';
+import type { GoalMoneyMode } from '../../db/goals';
+import type { Goal } from '../../db/records';
+import type { FormProblem } from '../../ui/formProblem';
+import { accountPalette } from '../../ui/palettes';
+
+/** Goals take the account colours, in the same order; the first is the default. */
+export const goalPalette = accountPalette;
+
+export interface GoalForm {
+  name: string;
+  targetText: string;
+  savedText: string;
+  targetDate: string;
+  color: string;
+}
+
+const amountText = (value: unknown, empty: string) => (typeof value === 'number' && Number.isFinite(value) ? plainNumberText(value) : empty);
+
+export function goalFormFrom(goal?: Partial<Goal>): GoalForm {
+  return {
+    name: goal?.name ?? '',
+    targetText: amountText(goal?.target, ''),
+    savedText: amountText(goal?.saved, '0'),
+    targetDate: goal?.targetDate ?? '',
+    color: goal?.color ?? goalPalette[0],
+  };
+}
+
+/** The name, then the target; the saved amount never refuses. */
+export function goalFormProblem(form: GoalForm): FormProblem<'name' | 'target'> | null {
+  if (!form.name.trim()) return { field: 'name', key: 'required' };
+  if (!isValidAmount(parseAmount(form.targetText))) return { field: 'target', key: 'invalidAmount' };
+  return null;
+}
+
+/** The whole row to store: a saved text that is no number counts as 0, and may exceed the target. */
+export function buildGoalRecord(form: GoalForm, goal: Partial<Goal> | undefined, now: number): Goal {
+  const saved = parseAmount(form.savedText);
+  const record: Goal = {
+    name: form.name.trim(),
+    target: parseAmount(form.targetText),
+    saved: Number.isNaN(saved) ? 0 : saved,
+    color: form.color,
+    createdAt: typeof goal?.createdAt === 'number' ? goal.createdAt : now,
+  };
+  if (isLocalDate(form.targetDate)) record.targetDate = form.targetDate;
+  return record;
+}
+
+/** A withdrawal may take at most what is saved, exactly that included. */
+export function goalMoneyProblem(amountText: string, mode: GoalMoneyMode, saved: number): FormProblem<'amount'> | null {
+  const amount = parseAmount(amountText);
+  if (!isValidAmount(amount) || (mode === 'withdraw' && !(amount <= saved))) return { field: 'amount', key: 'invalidAmount' };
+  return null;
+}
