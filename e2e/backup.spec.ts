@@ -137,13 +137,32 @@ test('with 100,000 transactions, backup takes under 5 s and restore under 10 s, 
   });
   await page.reload();
   const busy = page.getByTestId('version-line');
+  // The longest time the page could not run a timer: how long it stood still at most.
+  const startProbe = () =>
+    page.evaluate(() => {
+      const probe = { longest: 0, last: performance.now(), timer: 0 };
+      probe.timer = window.setInterval(() => {
+        const now = performance.now();
+        probe.longest = Math.max(probe.longest, now - probe.last);
+        probe.last = now;
+      }, 16);
+      (window as unknown as { pauseProbe: typeof probe }).pauseProbe = probe;
+    });
+  const longestPause = () =>
+    page.evaluate(() => {
+      const probe = (window as unknown as { pauseProbe: { longest: number; timer: number } }).pauseProbe;
+      clearInterval(probe.timer);
+      return Math.round(probe.longest);
+    });
 
   const download = page.waitForEvent('download');
+  await startProbe();
   let started = Date.now();
   await dataRow(page, 'Backup Data').click();
   await expect(busy).toContainText('Loading…');
   await expect(page.getByText('Backup file downloaded')).toBeVisible({ timeout: 10_000 });
   const backupMs = Date.now() - started;
+  const backupPause = await longestPause();
   const path = await (await download).path();
   await expect(busy).not.toContainText('Loading…');
 
@@ -157,11 +176,13 @@ test('with 100,000 transactions, backup takes under 5 s and restore under 10 s, 
   });
 
   await picker(page).setInputFiles(path);
+  await startProbe();
   started = Date.now();
   await ask(page).getByRole('button', { name: 'Restore Data' }).click();
   await expect(busy).toContainText('Loading…');
   await expect(page.getByText('Data restored successfully')).toBeVisible({ timeout: 20_000 });
   const restoreMs = Date.now() - started;
+  const restorePause = await longestPause();
 
   const count = await page.evaluate(async () => {
     const open = indexedDB.open('pelgarvexa');
@@ -172,8 +193,9 @@ test('with 100,000 transactions, backup takes under 5 s and restore under 10 s, 
     return n;
   });
   expect(count).toBe(100_000);
-  test.info().annotations.push({ type: 'timing', description: `backup ${backupMs} ms, restore ${restoreMs} ms` });
-  console.log(`100,000 transactions: backup ${backupMs} ms, restore ${restoreMs} ms`);
+  const figures = `backup ${backupMs} ms (longest pause ${backupPause} ms), restore ${restoreMs} ms (longest pause ${restorePause} ms)`;
+  test.info().annotations.push({ type: 'timing', description: figures });
+  console.log(`100,000 transactions: ${figures}`);
   expect(backupMs).toBeLessThan(5_000);
   expect(restoreMs).toBeLessThan(10_000);
 });

@@ -127,6 +127,26 @@ describe('restoreBackup', () => {
   });
 });
 
+describe('tables larger than one slice', () => {
+  const many = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 'expense', amount: i, accountId: 1, date: '2025-01-01', createdAt: i }));
+
+  it('are read whole and in key order', async () => {
+    await fill({ transactions: many(4500).reverse() });
+    const ids = (await buildBackup()).data.transactions.map((row) => row.id);
+    expect(ids).toEqual(many(4500).map((row) => row.id));
+  });
+
+  it('are restored all or nothing when a late slice holds a duplicate id', async () => {
+    await fill({ people: [{ id: 1, name: 'Kept', createdAt: 1 }] });
+    const before = await snapshot();
+    const rows = [...many(4500), { ...many(1)[0], id: 4321 }];
+    await expect(restoreBackup(blob(backupText({ transactions: rows })))).rejects.toThrow();
+    expect(await snapshot()).toEqual(before);
+    await restoreBackup(blob(backupText({ transactions: many(4500) })));
+    expect(await db.transactions.count()).toBe(4500);
+  }, 20_000);
+});
+
 describe('resetAllData', () => {
   it('empties every table and seeds the defaults with new ids', async () => {
     await fill(sample);

@@ -1,15 +1,35 @@
 // Backup, restore and reset: each reads or replaces all eight tables in one store transaction.
+import type { Table } from 'dexie';
 import { backupApp, backupJson, backupTables, parseBackup, type BackupFile, type BackupRow } from './backupFile';
 import { datedFileName } from './csv';
 import { db as defaultDb, type MoneyDatabase } from './database';
 import { deliverTextFile } from './fileDelivery';
 import { seedDefaults } from './seed';
 
-const tablesOf = (db: MoneyDatabase) => backupTables.map((name) => db.table(name));
+// Large tables are read and written in slices inside their one transaction: a single call over 100,000 rows
+// holds the page still for seconds, while the slices leave it free to paint and answer between them.
+const slice = 2000;
+
+type AnyTable = Table<BackupRow, unknown>;
+
+const tablesOf = (db: MoneyDatabase): AnyTable[] => backupTables.map((name) => db.table(name));
+
+/** Every row in key order, slice by slice; only valid inside a transaction over the table. */
+async function readInSlices(table: AnyTable): Promise<BackupRow[]> {
+  const rows: BackupRow[] = [];
+  for (;;) {
+    const last = rows.at(-1);
+    const next = last === undefined ? table.orderBy(':id') : table.where(':id').above(last.id);
+    const chunk = await next.limit(slice).toArray();
+    rows.push(...chunk);
+    if (chunk.length < slice) return rows;
+  }
+}
 
 /** Every row of every table, in key order, read in one transaction so the file is one consistent moment. */
 export async function buildBackup(db: MoneyDatabase = defaultDb, now: Date = new Date()): Promise<BackupFile> {
-  const rows = await db.transaction('r', tablesOf(db), () => Promise.all(tablesOf(db).map((table) => table.toArray() as Promise<BackupRow[]>)));
+  const tables = tablesOf(db);
+  const rows = await db.transaction('r', tables, () => Promise.all(tables.map(readInSlices)));
   const data = Object.fromEntries(backupTables.map((name, i) => [name, rows[i]])) as BackupFile['data'];
   return { app: backupApp, version: 1, exportedAt: now.toISOString(), data };
 }
@@ -26,14 +46,19 @@ export async function exportBackup(db: MoneyDatabase = defaultDb, now: Date = ne
 export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb): Promise<void> {
   const backup = parseBackup(await file.text());
   if (!backup) throw new Error('invalid');
-  await db.transaction('rw', tablesOf(db), async () => {
-    await Promise.all(tablesOf(db).map((table) => table.clear()));
-    for (const name of backupTables) await db.table(name).bulkAdd(backup.data[name]);
+  const tables = tablesOf(db);
+  await db.transaction('rw', tables, async () => {
+    await Promise.all(tables.map((table) => table.clear()));
+    for (const [i, name] of backupTables.entries()) {
+      const rows = backup.data[name];
+      for (let start = 0; start < rows.length; start += slice) await tables[i].bulkAdd(rows.slice(start, start + slice));
+    }
   });
 }
 
 /** Empties every table at once, then seeds the defaults in a transaction of its own. */
 export async function resetAllData(db: MoneyDatabase = defaultDb): Promise<void> {
-  await db.transaction('rw', tablesOf(db), () => Promise.all(tablesOf(db).map((table) => table.clear())));
+  const tables = tablesOf(db);
+  await db.transaction('rw', tables, () => Promise.all(tables.map((table) => table.clear())));
   await seedDefaults(db);
 }
