@@ -6,13 +6,14 @@ import { changedKeys } from './heldTransactions';
 import { liveTransactions } from './liveQueries';
 import { newestFirst, newestFirstFromKeyOrder } from './newestFirst';
 import type { Stored, Transaction } from './records';
+import { shapeTransaction } from './rowShapes';
 import { deleteTransaction, saveTransaction } from './writes';
 
 const tx = (overrides: Partial<Transaction> = {}): Transaction => ({ type: 'expense', amount: 10, accountId: 1, categoryId: 1, date: '2025-03-10', createdAt: 1, ...overrides });
 const dates = ['2025-03-10', '2025-03-09', '2025-03-11', '2024-12-31', '2025-03-10'];
 
-/** What a fresh whole read gives, sorted the plain way. */
-const freshRead = async () => ((await db.transactions.toArray()) as Stored<Transaction>[]).toSorted(newestFirst);
+/** What a fresh whole read gives, shaped for the screens and sorted the plain way. */
+const freshRead = async () => ((await db.transactions.toArray()) as Stored<Transaction>[]).map(shapeTransaction).toSorted(newestFirst);
 
 async function expectSameAsFresh() {
   const held = await liveTransactions();

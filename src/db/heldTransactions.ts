@@ -7,6 +7,7 @@ import type { MoneyDatabase } from './database';
 import type { LiveSource } from './liveSource';
 import { newestFirstFromKeyOrder, newestFirstPlace } from './newestFirst';
 import type { Id, Stored, Transaction } from './records';
+import { shapeTransaction } from './rowShapes';
 
 type Row = Stored<Transaction>;
 type Changed = 'all' | Set<Id>;
@@ -129,13 +130,13 @@ export class HeldTransactions implements LiveSource<Row[]> {
   }
 
   private async readAll(): Promise<Row[]> {
-    const rows = (await this.db.transactions.toArray()) as Row[];
+    const rows = ((await this.db.transactions.toArray()) as Row[]).map(shapeTransaction);
     this.readFrom = this.db.backendDB();
     return newestFirstFromKeyOrder(rows);
   }
 
   private async readKeys(keys: Id[]): Promise<Row[]> {
-    const found = (await this.db.transactions.bulkGet(keys)) as (Row | undefined)[];
+    const found = ((await this.db.transactions.bulkGet(keys)) as (Row | undefined)[]).map((row) => row && shapeTransaction(row));
     return withChanges(this.rows ?? [], keys, found);
   }
 

@@ -7,6 +7,7 @@ import { HeldTransactions } from './heldTransactions';
 import { heldQuery } from './liveSource';
 import { newestFirstFromKeyOrder } from './newestFirst';
 import type { Account, Bill, Budget, Category, Goal, Id, LedgerEntry, Person, Stored, Transaction } from './records';
+import { shapeAccount, shapeBill, shapeBudget, shapeCategory, shapeGoal, shapeLedgerEntry, shapePerson, shapeTransaction } from './rowShapes';
 
 type Sortable = string | number;
 
@@ -23,16 +24,16 @@ function risingBy<T extends { id: Id }>(field: (row: T) => unknown, empty: Sorta
   };
 }
 
-async function allRows<T extends { id?: Id }>(table: { toArray: () => PromiseLike<T[]> }): Promise<Stored<T>[]> {
-  return (await table.toArray()) as Stored<T>[];
+async function allRows<T extends { id?: Id }>(table: { toArray: () => PromiseLike<T[]> }, shape: (row: Stored<T>) => Stored<T>): Promise<Stored<T>[]> {
+  return ((await table.toArray()) as Stored<T>[]).map(shape);
 }
 
 export const liveAccounts = async (): Promise<Stored<Account>[]> =>
-  (await allRows<Account>(db.accounts)).toSorted(risingBy((row) => row.createdAt, 0));
+  (await allRows<Account>(db.accounts, shapeAccount)).toSorted(risingBy((row) => row.createdAt, 0));
 
 /** Every expense category before every income one. */
 export const liveCategories = async (): Promise<Stored<Category>[]> =>
-  (await allRows<Category>(db.categories)).toSorted(risingBy((row) => row.type, ''));
+  (await allRows<Category>(db.categories, shapeCategory)).toSorted(risingBy((row) => row.type, ''));
 
 const heldTransactions = new HeldTransactions(db);
 
@@ -42,26 +43,28 @@ export const liveTransactions = heldQuery(heldTransactions, () => heldTransactio
 /** One transaction, or null for a key that is not a stored row's: the editor needs only the row it edits. */
 export async function liveTransaction(id: number): Promise<Stored<Transaction> | null> {
   if (!Number.isInteger(id) || id <= 0) return null;
-  return ((await db.transactions.get(id)) as Stored<Transaction> | undefined) ?? null;
+  const row = (await db.transactions.get(id)) as Stored<Transaction> | undefined;
+  return row ? shapeTransaction(row) : null;
 }
 
 /** By name in code-unit order (every capital Latin letter before every small one), no locale rules. */
-export const livePeople = async (): Promise<Stored<Person>[]> => (await allRows<Person>(db.people)).toSorted(risingBy((row) => row.name, ''));
+export const livePeople = async (): Promise<Stored<Person>[]> => (await allRows<Person>(db.people, shapePerson)).toSorted(risingBy((row) => row.name, ''));
 
 /** One person, or null for a key that is not a stored person's. */
 export async function livePerson(id: Id | undefined): Promise<Stored<Person> | null> {
   if (!id || !Number.isInteger(id) || id <= 0) return null;
-  return ((await db.people.get(id)) as Stored<Person> | undefined) ?? null;
+  const row = (await db.people.get(id)) as Stored<Person> | undefined;
+  return row ? shapePerson(row) : null;
 }
 
 export async function liveLedgerEntries(personId?: Id): Promise<Stored<LedgerEntry>[]> {
   const rows = personId === undefined ? db.ledgerEntries.toArray() : db.ledgerEntries.where('personId').equals(personId).toArray();
   // Both reads hand rows over in rising key order (one person's index entries are in key order too).
-  return newestFirstFromKeyOrder((await rows) as Stored<LedgerEntry>[]);
+  return newestFirstFromKeyOrder(((await rows) as Stored<LedgerEntry>[]).map(shapeLedgerEntry));
 }
 
-export const liveBudgets = async (): Promise<Stored<Budget>[]> => allRows<Budget>(db.budgets);
+export const liveBudgets = async (): Promise<Stored<Budget>[]> => allRows<Budget>(db.budgets, shapeBudget);
 
-export const liveGoals = async (): Promise<Stored<Goal>[]> => (await allRows<Goal>(db.goals)).toSorted(risingBy((row) => row.createdAt, 0));
+export const liveGoals = async (): Promise<Stored<Goal>[]> => (await allRows<Goal>(db.goals, shapeGoal)).toSorted(risingBy((row) => row.createdAt, 0));
 
-export const liveBills = async (): Promise<Stored<Bill>[]> => (await allRows<Bill>(db.bills)).toSorted(risingBy((row) => row.dueDate, ''));
+export const liveBills = async (): Promise<Stored<Bill>[]> => (await allRows<Bill>(db.bills, shapeBill)).toSorted(risingBy((row) => row.dueDate, ''));

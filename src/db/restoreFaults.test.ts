@@ -93,7 +93,7 @@ describe('a restore that fails part way', () => {
 
   it('holds for any point of failure in any generated file', async () => {
     const rows = fc.array(fc.record({ name: fc.string({ maxLength: 6 }), amount: fc.double() }), { maxLength: 4 });
-    const data = fc.record(Object.fromEntries(backupTables.map((name) => [name, rows])) as Record<BackupTable, fc.Arbitrary<BackupRow[]>>);
+    const data = fc.record(Object.fromEntries(backupTables.map((name) => [name, rows])) as unknown as Record<BackupTable, fc.Arbitrary<BackupRow[]>>);
     await fc.assert(
       fc.asyncProperty(data, fc.nat(30), async (tables, written) => {
         const total = backupTables.reduce((count, name) => count + tables[name].length, 0);

@@ -42,3 +42,12 @@ describe('sumAmounts', () => {
     expect(new MoneySum().add(50, 0).add(20, -1).value()).toBe(-20);
   });
 });
+
+describe('huge restored amounts', () => {
+  it.each([
+    [[1e308, 1e308], Number.MAX_VALUE],
+    [[-1e308, -1e308, -1e308], -Number.MAX_VALUE],
+  ])('%j sums to a finite number at the edge', (amounts, edge) => {
+    expect(sumAmounts(amounts)).toBe(edge);
+  });
+});

@@ -73,14 +73,15 @@ export class MoneySum {
     return this;
   }
 
-  /** The nearest number to the exact sum; never -0. */
+  /** The nearest number to the exact sum; never -0, and never infinite (huge restored amounts stop at the largest). */
   value(): number {
     if (this.big === null) return this.units === 0 ? 0 : this.units / powersOfTen[this.scale];
     if (this.big === 0n) return 0;
     const negative = this.big < 0n;
     const digits = (negative ? -this.big : this.big).toString().padStart(this.scale + 1, '0');
     const point = digits.length - this.scale;
-    return Number(`${negative ? '-' : ''}${digits.slice(0, point)}.${digits.slice(point)}0`);
+    const nearest = Number(`${negative ? '-' : ''}${digits.slice(0, point)}.${digits.slice(point)}0`);
+    return Math.min(Number.MAX_VALUE, Math.max(-Number.MAX_VALUE, nearest));
   }
 
   private rescale(decimals: number): void {

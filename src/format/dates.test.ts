@@ -94,3 +94,11 @@ describe('periodRange', () => {
     expect(periodRange(period, wednesday)).toEqual(range);
   });
 });
+
+describe('values that are no text, as a restored row may hold', () => {
+  it.each([[undefined], [null], [20250305], [{ toString: 0 }], [['2025-03-05']]])('%j is no day, labelled as nothing', (value) => {
+    expect(formatDateLabel(value as never)).toBe('');
+    expect(formatMonthLabel(value as never)).toBe('');
+    expect(Number.isNaN(daysUntil(value as never))).toBe(true);
+  });
+});

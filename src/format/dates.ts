@@ -16,6 +16,8 @@ export function localDateOf(when: Date): LocalDate {
 
 /** Midnight local time of a day, or null when the text is not a real date. */
 export function parseLocalDate(text: LocalDate): Date | null {
+  // A restored row may hold anything here; only a text can be a day, and nothing else is converted.
+  if (typeof text !== 'string') return null;
   const match = datePattern.exec(text);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
@@ -31,14 +33,16 @@ export function isLocalDate(text: unknown): text is LocalDate {
 const dayLabel = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
 const monthLabel = new Intl.DateTimeFormat('en-GB', { month: 'long', year: 'numeric' });
 
-/** 05 Mar 2025; a malformed text is shown as it stands. */
+/** 05 Mar 2025; a malformed text is shown as it stands, and a value that is no text as nothing. */
 export function formatDateLabel(date: LocalDate): string {
   const parsed = parseLocalDate(date);
-  return parsed ? dayLabel.format(parsed) : date;
+  if (parsed) return dayLabel.format(parsed);
+  return typeof date === 'string' ? date : '';
 }
 
-/** March 2025; a malformed key is shown as it stands. */
+/** March 2025; a malformed key is shown as it stands, and a value that is no text as nothing. */
 export function formatMonthLabel(month: MonthKey): string {
+  if (typeof month !== 'string') return '';
   const first = parseLocalDate(`${month}-01`);
   return first ? monthLabel.format(first) : month;
 }

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { shapeAccount, shapeBill, shapeGoal, shapeLedgerEntry, shapeTransaction } from './rowShapes';
+import type { Stored, Transaction } from './records';
+
+const sound: Stored<Transaction> = { id: 3, type: 'expense', amount: 12.5, categoryId: 2, accountId: 1, date: '2025-03-05', note: 'Tea', createdAt: 9 };
+
+describe('row shapes for the screens', () => {
+  it('hands a sound row on as the very same object', () => {
+    expect(shapeTransaction(sound)).toBe(sound);
+  });
+
+  it.each([
+    ['an amount that is text', { amount: '12' }, { amount: 0 }],
+    ['an amount that is an object', { amount: { value: 1 } }, { amount: 0 }],
+    ['an amount that is infinite', { amount: Infinity }, { amount: 0 }],
+    ['a date that is a number', { date: 20250305 }, { date: '20250305' }],
+    ['a date that converts to nothing', { date: { toString: 0 } }, { date: '' }],
+    ['a note that is markup in an array', { note: ['<b>x</b>'] }, { note: undefined }],
+    ['an account key that is an object', { accountId: { id: 1 } }, { accountId: undefined }],
+    ['a type that is deep', { type: [[['expense']]] }, { type: '' }],
+  ])('gives %s a harmless stand-in and keeps the other fields', (_, damage, expected) => {
+    const row = { ...sound, ...damage } as unknown as Stored<Transaction>;
+    const shaped = shapeTransaction(row) as unknown as Record<string, unknown>;
+    expect(shaped).toEqual({ ...sound, ...expected });
+    const [field] = Object.keys(expected);
+    if ((expected as Record<string, unknown>)[field] === undefined) expect(Object.hasOwn(shaped, field)).toBe(false);
+    // The row as read is never changed: the store's copy stays as the file had it.
+    expect(row).toEqual({ ...sound, ...damage });
+  });
+
+  it('keeps a text key, which the store can hold, so the row is still found', () => {
+    const row = { ...sound, accountId: 'a' } as unknown as Stored<Transaction>;
+    expect(shapeTransaction(row)).toBe(row);
+  });
+
+  it.each([
+    [
+      'account',
+      shapeAccount({ id: 1, name: null, type: 'cash', openingBalance: '5', color: 'red; background:url(x)', createdAt: 1 } as never),
+      { id: 1, name: '', type: 'cash', openingBalance: 0, color: '#64748b', createdAt: 1 },
+    ],
+    [
+      'goal',
+      shapeGoal({ id: 1, name: 'Car', target: null, saved: [], color: '#10b981', createdAt: 1, targetDate: 5 } as never),
+      { id: 1, name: 'Car', target: 0, saved: 0, color: '#10b981', createdAt: 1 },
+    ],
+    [
+      'bill',
+      shapeBill({ id: 1, name: 'Rent', amount: 5, dueDate: {}, repeat: 1, paid: 'yes', createdAt: 1 } as never),
+      { id: 1, name: 'Rent', amount: 5, dueDate: '', repeat: '1', paid: false, createdAt: 1 },
+    ],
+    [
+      'ledger entry',
+      shapeLedgerEntry({ id: 1, personId: [1], type: 'lent', amount: 5, date: '2025-01-01', createdAt: null } as never),
+      { id: 1, type: 'lent', amount: 5, date: '2025-01-01', createdAt: 0 },
+    ],
+  ])('shapes a damaged %s row', (_, shaped, expected) => {
+    expect(shaped).toStrictEqual(expected);
+  });
+});

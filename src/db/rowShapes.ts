@@ -1,0 +1,72 @@
+// Rows as the screens may rely on them. A restored backup is stored as it stands, so a field can hold any
+// JSON value; every read for the screens passes its rows through here, where a field of the wrong type takes
+// a harmless stand-in. The stored row itself is never changed (a backup still writes it as it is), and a sound
+// row is handed on as the very same object, so the common case costs a few type checks.
+import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Person, Stored, Transaction } from './records';
+
+type Row = Record<string, unknown>;
+type Rule = (value: unknown) => unknown;
+/** `keep` marks a sound value; anything else is the stand-in (undefined: the field is left out). */
+const keep = Symbol('keep');
+
+const text: Rule = (value) => (typeof value === 'string' ? keep : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+const optionalText: Rule = (value) => (value === undefined || typeof value === 'string' ? keep : undefined);
+const amount: Rule = (value) => (typeof value === 'number' && Number.isFinite(value) ? keep : 0);
+const optionalNumber: Rule = (value) => (value === undefined || (typeof value === 'number' && Number.isFinite(value)) ? keep : undefined);
+// Keys are numbers in this app; a text key (the store takes one) is kept, so the row can still be found.
+const reference: Rule = (value) => (value === undefined || typeof value === 'number' || typeof value === 'string' ? keep : undefined);
+const color: Rule = (value) => (typeof value === 'string' && /^#[0-9a-f]{3,8}$/i.test(value) ? keep : '#64748b');
+const flag: Rule = (value) => (typeof value === 'boolean' ? keep : false);
+const customMark: Rule = (value) => (value === undefined || value === true ? keep : undefined);
+
+function shaper<T>(rules: Record<string, Rule>): (row: T) => T {
+  const fields = Object.entries(rules);
+  return (row) => {
+    let copy: Row | null = null;
+    for (const [field, rule] of fields) {
+      const value = (row as Row)[field];
+      const shaped = rule(value);
+      if (shaped === keep) continue;
+      copy ??= { ...(row as Row) };
+      if (shaped === undefined) Reflect.deleteProperty(copy, field);
+      else copy[field] = shaped;
+    }
+    return (copy ?? row) as T;
+  };
+}
+
+export const shapeAccount = shaper<Stored<Account>>({ name: text, type: text, openingBalance: amount, color, createdAt: amount });
+export const shapeCategory = shaper<Stored<Category>>({ name: text, type: text, icon: text, color, isCustom: customMark });
+export const shapeTransaction = shaper<Stored<Transaction>>({
+  type: text,
+  amount,
+  categoryId: reference,
+  accountId: reference,
+  toAccountId: reference,
+  date: text,
+  note: optionalText,
+  createdAt: amount,
+});
+export const shapePerson = shaper<Stored<Person>>({ name: text, phone: optionalText, note: optionalText, createdAt: amount });
+export const shapeLedgerEntry = shaper<Stored<LedgerEntry>>({
+  personId: reference,
+  type: text,
+  amount,
+  date: text,
+  note: optionalText,
+  accountId: reference,
+  createdAt: amount,
+});
+export const shapeBudget = shaper<Stored<Budget>>({ month: text, categoryId: reference, amount, createdAt: amount });
+export const shapeGoal = shaper<Stored<Goal>>({ name: text, target: amount, saved: amount, targetDate: optionalText, color, createdAt: amount });
+export const shapeBill = shaper<Stored<Bill>>({
+  name: text,
+  amount,
+  categoryId: reference,
+  dueDate: text,
+  repeat: text,
+  paid: flag,
+  lastPaidAt: optionalNumber,
+  note: optionalText,
+  createdAt: amount,
+});
