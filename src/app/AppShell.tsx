@@ -28,7 +28,7 @@ export function AppShell() {
       {/* Keyed by path: every path gets a fresh screen, /ledger/3 → /ledger/4 included; the query does not count. */}
       <main
         key={pathname}
-        className="animate-fade-in mx-auto w-full max-w-[480px] px-4 pt-[env(safe-area-inset-top)] pb-[calc(124px+env(safe-area-inset-bottom))]"
+        className="animate-fade-in mx-auto w-full max-w-[480px] px-4 pt-[env(safe-area-inset-top)] pb-[calc(var(--fixed-bottom)+24px)]"
       >
         <RouteFaultBoundary>
           <Outlet />
