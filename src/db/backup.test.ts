@@ -162,9 +162,11 @@ describe('resetAllData', () => {
   });
 });
 
-// Generated rows: unique ids per table (or none), any JSON fields besides.
+// Generated rows: unique ids per table, any JSON fields besides, without the "__proto__" members a restore drops.
+const withoutProtoKeys = (value: unknown): boolean =>
+  typeof value !== 'object' || value === null || (!Object.hasOwn(value, '__proto__') && Object.values(value).every(withoutProtoKeys));
 const fieldName = fc.string({ minLength: 1, maxLength: 8 }).filter((key) => key !== 'id' && key !== '__proto__');
-const rowFields = fc.dictionary(fieldName, fc.jsonValue({ maxDepth: 2 }), { maxKeys: 5 });
+const rowFields = fc.dictionary(fieldName, fc.jsonValue({ maxDepth: 2 }).filter(withoutProtoKeys), { maxKeys: 5 });
 const tableRows = fc
   .uniqueArray(fc.integer({ min: 1, max: 1_000_000 }), { maxLength: 6 })
   .chain((ids) => fc.tuple(...ids.map((id) => rowFields.map((fields): BackupRow => ({ ...fields, id })))));
