@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { useAppContext } from '../i18n/AppContext';
 import { LedgerScreen } from '../screens/ledger/LedgerScreen';
@@ -15,6 +15,7 @@ import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { AppShell } from './AppShell';
 import { OnboardingScreen } from './OnboardingScreen';
+import { loadUrduFont } from './urduFont';
 
 // The reports screen brings the chart kit with it, so it is fetched only when first opened.
 const ReportsScreen = lazy(() => import('../screens/reports/ReportsScreen').then((module) => ({ default: module.ReportsScreen })));
@@ -23,6 +24,11 @@ const ReportsScreen = lazy(() => import('../screens/reports/ReportsScreen').then
 // Refused paths are replaced, never pushed, so going back cannot return to them.
 export function AppRoutes() {
   const { settings } = useAppContext();
+  const urdu = settings.language === 'ur';
+
+  useEffect(() => {
+    if (urdu) loadUrduFont();
+  }, [urdu]);
 
   if (!settings.onboarded) {
     return (

@@ -1,0 +1,28 @@
+import regularUrl from '@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-400-normal.woff2?url';
+import boldUrl from '@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-700-normal.woff2?url';
+
+/**
+ * The family theme.css names first. Its faces exist only once Urdu has been chosen, so an English page never
+ * asks for the files; the offline cache holds them like every other built file.
+ */
+export const urduFontFamily = 'Vexa Nastaliq';
+/** Arabic script only: Latin letters and the digits of amounts keep the system font. */
+const arabicScript = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+200C-200E, U+2010-2011, U+FB50-FDFF, U+FE70-FEFC';
+// Medium and semibold text take the nearer of the two weights.
+const faces = [
+  { weight: '400', url: regularUrl },
+  { weight: '700', url: boldUrl },
+];
+
+let added = false;
+
+export function loadUrduFont(): void {
+  if (added || typeof FontFace === 'undefined') return;
+  added = true;
+  for (const { weight, url } of faces) {
+    const face = new FontFace(urduFontFamily, `url(${url}) format('woff2')`, { weight, unicodeRange: arabicScript, display: 'swap' });
+    document.fonts.add(face);
+    // A failed fetch leaves the system's own Arabic font in place.
+    face.load().catch(() => undefined);
+  }
+}
