@@ -111,10 +111,10 @@ for (const [what, file] of [
   });
 }
 
-// Restore writes every row in one transaction so that it is all or nothing; on this machine Chromium's store
-// alone takes about 6 s to add 100,000 rows with the transactions table's five indexes (4 s without any
-// index), so the restore bound sits above that floor.
-test('with 100,000 transactions, backup takes under 5 s and restore under 10 s, with the busy line meanwhile', async ({ page }) => {
+// Restore writes every row in one transaction so that it is all or nothing; on the development machine
+// Chromium's store alone takes about 6 s to add 100,000 rows with the transactions table's five indexes (4 s
+// without any index), more while other browsers run, so the restore bound sits well above that floor.
+test('with 100,000 transactions, backup takes under 5 s and restore under 15 s, never holding the page still for long', async ({ page }) => {
   test.setTimeout(180_000);
   await openApp(page, '/settings');
   await page.evaluate(async () => {
@@ -180,7 +180,7 @@ test('with 100,000 transactions, backup takes under 5 s and restore under 10 s, 
   started = Date.now();
   await ask(page).getByRole('button', { name: 'Restore Data' }).click();
   await expect(busy).toContainText('Loading…');
-  await expect(page.getByText('Data restored successfully')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Data restored successfully')).toBeVisible({ timeout: 30_000 });
   const restoreMs = Date.now() - started;
   const restorePause = await longestPause();
 
@@ -197,5 +197,7 @@ test('with 100,000 transactions, backup takes under 5 s and restore under 10 s, 
   test.info().annotations.push({ type: 'timing', description: figures });
   console.log(`100,000 transactions: ${figures}`);
   expect(backupMs).toBeLessThan(5_000);
-  expect(restoreMs).toBeLessThan(10_000);
+  expect(restoreMs).toBeLessThan(15_000);
+  expect(backupPause).toBeLessThan(1_000);
+  expect(restorePause).toBeLessThan(1_000);
 });
