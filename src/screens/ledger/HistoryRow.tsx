@@ -14,6 +14,8 @@ export interface HistoryRowProps {
 }
 
 const unknownColor = '#64748b';
+// Fixed spaces: a line's leading space inside each part would otherwise be dropped.
+const separator = '\u00a0·\u00a0';
 
 export function HistoryRow({ entry, accountName, busy, onDelete }: HistoryRowProps) {
   const { t, money } = useAppContext();
@@ -29,19 +31,22 @@ export function HistoryRow({ entry, accountName, busy, onDelete }: HistoryRowPro
       </span>
       <span className="min-w-0 flex-1">
         <span className="block truncate text-[15px] font-semibold text-ink">{label}</span>
-        <span className="mt-0.5 block truncate text-xs text-muted">
-          <bdi dir="ltr">{formatDateLabel(entry.date)}</bdi>
+        {/* The note gives way first, so the date and the account stay in view. */}
+        <span className="mt-0.5 flex min-w-0 text-xs text-muted">
+          <bdi dir="ltr" className="shrink-0">
+            {formatDateLabel(entry.date)}
+          </bdi>
           {note && (
-            <>
-              {' · '}
+            <span className="min-w-0 truncate">
+              {separator}
               <bdi>{note}</bdi>
-            </>
+            </span>
           )}
           {accountName && (
-            <>
-              {' · '}
+            <span className="max-w-[45%] shrink-0 truncate">
+              {separator}
               <bdi>{accountName}</bdi>
-            </>
+            </span>
           )}
         </span>
       </span>

@@ -22,8 +22,11 @@ export function PersonRow({ person, position }: PersonRowProps) {
     >
       <Avatar name={person.name} />
       <span className="min-w-0 flex-1">
-        <span dir="auto" className="block truncate text-[15px] font-semibold text-ink">
-          {person.name}
+        {/* A name takes its own direction, aligned to the layout's start, so a Latin name in Urdu is cut at its end. */}
+        <span className="block leading-5">
+          <span dir="auto" className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink">
+            {person.name}
+          </span>
         </span>
         <span className="mt-0.5 block truncate text-xs text-muted">{phone ? <bdi dir="ltr">{phone}</bdi> : stateWord}</span>
       </span>

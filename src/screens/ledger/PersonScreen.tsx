@@ -87,7 +87,8 @@ export function PersonScreen() {
     <div className="pb-6">
       <PageHeader
         title={person.name}
-        subtitle={phone || t('ledger.personDetail')}
+        // The phone is isolated left to right, so its groups keep their order in the Urdu layout.
+        subtitle={phone ? `\u2066${phone}\u2069` : t('ledger.personDetail')}
         right={
           <>
             <button type="button" aria-label={t('edit')} onClick={() => setSheet('person')} className={`${roundButton} text-ink hover:bg-surface-2 focus-visible:outline-brand`}>

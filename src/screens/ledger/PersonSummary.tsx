@@ -35,12 +35,12 @@ export function PersonSummary({ person, position, given, received }: PersonSumma
       <div className="relative flex items-center gap-3">
         <Avatar name={person.name} size="lg" />
         <div className="min-w-0">
-          <p dir="auto" className="truncate text-lg font-bold">
-            {person.name}
+          <p className="truncate text-lg font-bold">
+            <bdi>{person.name}</bdi>
           </p>
           {person.note && (
-            <p dir="auto" className="mt-0.5 line-clamp-2 text-sm text-white/75">
-              {person.note}
+            <p className="mt-0.5 line-clamp-2 text-sm text-white/75">
+              <bdi>{person.note}</bdi>
             </p>
           )}
         </div>
