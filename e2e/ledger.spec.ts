@@ -27,7 +27,7 @@ test('lending 2000 from Cash to a new person moves Cash, the total balance and w
   await expect(form.getByRole('button', { name: 'You Gave' })).toHaveAttribute('aria-pressed', 'true');
   await expect(form.getByRole('button', { name: 'Cash' })).toHaveAttribute('aria-pressed', 'true');
   await expect(form.getByRole('button', { name: 'No', exact: true })).toHaveAttribute('aria-pressed', 'false');
-  await form.getByRole('button', { name: 'Save' }).click();
+  await form.getByRole('button', { name: 'Save' }).dblclick();
 
   await expect(toast(page)).toContainText('Ledger entry saved');
   await expect(form).toBeHidden();
@@ -38,8 +38,9 @@ test('lending 2000 from Cash to a new person moves Cash, the total balance and w
   await expect(historyRows(page)).toHaveCount(1);
   await expect(historyRows(page).first()).toContainText('Cash');
   await expect(historyRows(page).first().getByText('+Rs 2,000')).toHaveCSS('color', 'rgb(16, 185, 129)');
-  const [stored] = await readRows(page, 'ledgerEntries');
-  expect(stored).toEqual({ id: 1, personId: 1, type: 'lent', amount: 2000, date: day, accountId: 1, createdAt: expect.any(Number) });
+  const saved = await readRows(page, 'ledgerEntries');
+  expect(saved).toHaveLength(1);
+  expect(saved[0]).toEqual({ id: 1, personId: 1, type: 'lent', amount: 2000, date: day, accountId: 1, createdAt: expect.any(Number) });
 
   await page.getByRole('link', { name: 'Home' }).click();
   await expect(page.getByRole('region', { name: 'Total Balance', exact: true })).toContainText('Total Balance-Rs 2,000');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openApp, putRows, readRows, today } from './app';
-import { confirmDialog, pageHead, entry, figure, historyRows, person, personRow, refuseWrites, sheet, toast } from './ledgerPage';
+import { confirmDialog, pageHead, entry, figure, historyRows, person, personRow, refuseWrites, sheet, slowStore, toast } from './ledgerPage';
 
 test('a bad amount or an emptied date is refused at its field; typing clears the message', async ({ page }) => {
   await openApp(page, '/ledger');
@@ -92,6 +92,23 @@ test('a refused person save keeps the sheet; a refused person deletion leaves th
   await expect(historyRows(page)).toHaveCount(2);
   expect(await readRows(page, 'people')).toEqual([expect.objectContaining({ name: 'Ali' })]);
   expect(await readRows(page, 'ledgerEntries')).toHaveLength(2);
+});
+
+test('both screens show a loading state, never "No people yet" or a zero, until their reads are done', async ({ page }) => {
+  await openApp(page, '/ledger');
+  const day = await today(page);
+  await putRows(page, { people: [person('Ali')], ledgerEntries: [entry(1, 'lent', 900, day)] });
+  await slowStore(page, 1500);
+  await page.reload();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  await expect(page.getByText('No people yet')).toHaveCount(0);
+  await expect(page.getByText('Rs 0', { exact: true })).toHaveCount(0);
+  await expect(personRow(page, 'Ali')).toContainText('Rs 900');
+
+  await page.goto('/ledger/1');
+  await expect(page.getByRole('heading', { level: 1, name: 'Loading…' })).toBeVisible();
+  await expect(page.getByText('No people yet')).toHaveCount(0);
+  await expect(figure(page, 'You Will Get')).toHaveText('You Will GetRs 900');
 });
 
 for (const path of ['/ledger/abc', '/ledger/99', '/ledger/1.5', '/ledger/0']) {
