@@ -111,6 +111,18 @@ test('both screens show a loading state, never "No people yet" or a zero, until 
   await expect(figure(page, 'You Will Get')).toHaveText('You Will GetRs 900');
 });
 
+test('hidden balances mask the totals, the positions and the history amounts', async ({ page }) => {
+  await openApp(page, '/ledger', { hideBalances: true });
+  const day = await today(page);
+  await putRows(page, { people: [person('Ali')], ledgerEntries: [entry(1, 'lent', 900, day), entry(1, 'receivedBack', 100, day)] });
+  await expect(figure(page, 'Total You Will Get')).toHaveText('Total You Will Get••••••');
+  await expect(personRow(page, 'Ali')).toContainText('••••••You Will Get');
+  await personRow(page, 'Ali').click();
+  await expect(figure(page, 'You Will Get')).toHaveText('You Will Get••••••');
+  await expect(historyRows(page).nth(0)).toContainText('\u2212••••••');
+  await expect(page.getByText(/Rs \d/)).toHaveCount(0);
+});
+
 for (const path of ['/ledger/abc', '/ledger/99', '/ledger/1.5', '/ledger/0']) {
   test(`${path} shows the not-found view with a way back to the list`, async ({ page }) => {
     await openApp(page, '/ledger');
