@@ -112,3 +112,17 @@ export function today(page: Page): Promise<string> {
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   });
 }
+
+/** Holds back every answer of the database's opening, so the first reads of the screens are slow. */
+export async function slowStore(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((delay) => {
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+      const request = open.apply(this, args);
+      let handler: ((event: Event) => void) | null = null;
+      Object.defineProperty(request, 'onsuccess', { get: () => handler, set: (fn: (event: Event) => void) => (handler = fn) });
+      request.addEventListener('success', (event) => setTimeout(() => handler?.call(request, event), delay));
+      return request;
+    };
+  }, ms);
+}

@@ -51,16 +51,4 @@ export async function refuseWrites(page: Page, table: string): Promise<void> {
   }, table);
 }
 
-/** Holds back the answer of the database's opening, so the screens' first reads are slow. */
-export async function slowStore(page: Page, ms: number): Promise<void> {
-  await page.addInitScript((delay) => {
-    const open = IDBFactory.prototype.open;
-    IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
-      const request = open.apply(this, args);
-      let handler: ((event: Event) => void) | null = null;
-      Object.defineProperty(request, 'onsuccess', { get: () => handler, set: (fn: (event: Event) => void) => (handler = fn) });
-      request.addEventListener('success', (event) => setTimeout(() => handler?.call(request, event), delay));
-      return request;
-    };
-  }, ms);
-}
+export { slowStore } from './app';

@@ -1,19 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, putRows } from './app';
+import { expect, test } from '@playwright/test';
+import { openApp, putRows, slowStore } from './app';
 
-// Holds back every answer of the database's opening, so the first reads of the screens are slow.
-async function slowStore(page: Page, ms: number): Promise<void> {
-  await page.addInitScript((delay) => {
-    const open = IDBFactory.prototype.open;
-    IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
-      const request = open.apply(this, args);
-      let handler: ((event: Event) => void) | null = null;
-      Object.defineProperty(request, 'onsuccess', { get: () => handler, set: (fn: (event: Event) => void) => (handler = fn) });
-      request.addEventListener('success', (event) => setTimeout(() => handler?.call(request, event), delay));
-      return request;
-    };
-  }, ms);
-}
 
 const rows = {
   transactions: [{ id: 7, type: 'income', amount: 2500, categoryId: 15, accountId: 1, date: '2025-03-05', note: 'March pay', createdAt: 1 }],
