@@ -1,7 +1,61 @@
+import { useMemo, useState } from 'react';
+import { byId } from '../../db/byId';
+import { liveAccounts, liveCategories, liveTransactions } from '../../db/liveQueries';
+import type { Account, Stored } from '../../db/records';
+import { useLive } from '../../db/useLive';
 import { useAppContext } from '../../i18n/AppContext';
+import { EmptyState } from '../../ui/EmptyState';
+import { ReportsIcon } from '../../ui/icons';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageHeader } from '../../ui/PageHeader';
+import { groupByDay } from './dayGroups';
+import { DayField } from './DayField';
+import { ExportButtons } from './ExportButtons';
+import { KindChips, kindWords } from './KindChips';
+import { PeriodBar } from './PeriodBar';
+import { periodReport } from './periodReport';
+import { ReportBody } from './ReportBody';
+import { startingSelection, stepSelection } from './reportPeriod';
+import { useReportExports } from './useReportExports';
+
+const none: readonly never[] = [];
 
 export function ReportsScreen() {
   const { t } = useAppContext();
-  return <PageHeader title={t('rep.title')} />;
+  const transactions = useLive(liveTransactions);
+  const categoryRows = useLive(liveCategories);
+  const accountRows = useLive(liveAccounts);
+  const [selection, setSelection] = useState(startingSelection);
+  const loading = transactions === undefined || categoryRows === undefined || accountRows === undefined;
+
+  // Grouped once per list: a switch of kind or period then sums a few lines per day, not every row.
+  const groups = useMemo(() => groupByDay(transactions ?? none), [transactions]);
+  const categories = useMemo(() => byId(categoryRows), [categoryRows]);
+  const accounts = useMemo(() => byId<Stored<Account>>(accountRows), [accountRows]);
+  const fallbackName = t('tx.category');
+  const report = useMemo(() => periodReport(groups, selection, categories, fallbackName), [groups, selection, categories, fallbackName]);
+  const exports = useReportExports(selection.kind, report, categories, accounts);
+  const { kind } = selection;
+
+  return (
+    <div className="space-y-4 pb-2">
+      <PageHeader title={t('rep.title')} subtitle={t(kindWords[kind])} />
+      <KindChips kind={kind} onChange={(next) => setSelection((current) => ({ ...current, kind: next }))} />
+      <PeriodBar label={report.period.label} onStep={kind === 'daily' ? undefined : (n) => setSelection((current) => stepSelection(current, n))} />
+      {kind === 'daily' && <DayField day={selection.day} onChange={(day) => setSelection((current) => ({ ...current, day }))} />}
+      {loading ? (
+        <LoadingIndicator />
+      ) : report.hasFigures ? (
+        <ReportBody kind={kind} report={report} />
+      ) : (
+        <EmptyState icon={ReportsIcon} title={t('rep.noData')} subtitle={t('rep.noDataSub')} />
+      )}
+      <ExportButtons exports={exports} disabled={loading || report.count === 0} />
+      {!loading && (
+        <p className="text-center text-sm text-muted" data-testid="report-count">
+          <bdi dir="ltr">{report.count}</bdi> {t('nav.transactions')}
+        </p>
+      )}
+    </div>
+  );
 }

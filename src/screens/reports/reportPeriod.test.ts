@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { daysInMonth, isLeapYear, reportPeriod, type ReportSelection } from './reportPeriod';
+import { daysInMonth, isLeapYear, reportPeriod, startingSelection, stepSelection, type ReportSelection } from './reportPeriod';
 
 const selection = (changes: Partial<ReportSelection>): ReportSelection => ({ kind: 'monthly', day: '2025-03-14', month: '2025-03', year: 2025, ...changes });
 
@@ -39,4 +39,24 @@ describe('reportPeriod', () => {
     [selection({ kind: 'yearly', year: 1900 }), { from: '1900-01-01', to: '1900-12-31', label: '1900', days: 365 }],
     [selection({ kind: 'daily', day: '' }), { from: '', to: '', label: '', days: 1 }],
   ])('%j', (chosen, period) => expect(reportPeriod(chosen)).toEqual(period));
+});
+
+describe('startingSelection', () => {
+  it('starts monthly on the local day, month and year', () => {
+    expect(startingSelection(new Date(2026, 0, 1, 0, 30))).toEqual({ kind: 'monthly', day: '2026-01-01', month: '2026-01', year: 2026 });
+  });
+});
+
+describe('stepSelection', () => {
+  it.each([
+    [selection({ month: '2025-01' }), -1, { month: '2024-12' }],
+    [selection({ month: '2025-12' }), 1, { month: '2026-01' }],
+    [selection({ kind: 'yearly', year: 2025 }), -1, { year: 2024 }],
+    [selection({ kind: 'yearly', year: 2025 }), 1, { year: 2026 }],
+    [selection({ kind: 'daily' }), 1, { day: '2025-03-14', month: '2025-03', year: 2025 }],
+  ])('%j by %i', (chosen, n, changed) => expect(stepSelection(chosen, n)).toMatchObject(changed));
+
+  it('changes only the value of the current kind', () => {
+    expect(stepSelection(selection({ kind: 'yearly' }), 1)).toEqual({ kind: 'yearly', day: '2025-03-14', month: '2025-03', year: 2026 });
+  });
 });

@@ -1,4 +1,4 @@
-import { formatDateLabel, formatMonthLabel, type LocalDate, type MonthKey } from '../../format/dates';
+import { formatDateLabel, formatMonthLabel, shiftMonth, todayLocalDate, type LocalDate, type MonthKey } from '../../format/dates';
 
 export type ReportKind = 'daily' | 'monthly' | 'yearly';
 
@@ -50,5 +50,23 @@ export function reportPeriod(selection: ReportSelection): ReportPeriod {
       const year = yearText(selection.year);
       return { from: `${year}-01-01`, to: `${year}-12-31`, label: String(selection.year), days: isLeapYear(selection.year) ? 366 : 365 };
     }
+  }
+}
+
+/** Monthly, today, this month and this year: what the screen shows each time it is opened. */
+export function startingSelection(now: Date = new Date()): ReportSelection {
+  const today = todayLocalDate(now);
+  return { kind: 'monthly', day: today, month: today.slice(0, 7), year: now.getFullYear() };
+}
+
+/** The month or year n steps on (n negative: back), without bound; a day is chosen in its field instead. */
+export function stepSelection(selection: ReportSelection, n: number): ReportSelection {
+  switch (selection.kind) {
+    case 'monthly':
+      return { ...selection, month: shiftMonth(selection.month, n) };
+    case 'yearly':
+      return { ...selection, year: selection.year + n };
+    case 'daily':
+      return selection;
   }
 }

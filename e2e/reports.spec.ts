@@ -1,0 +1,231 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { formatDateLabel, formatMonthLabel, shiftLocalDate } from '../src/format/dates';
+import { openApp, putRows, today, type TestSettings } from './app';
+
+interface Row {
+  type: 'income' | 'expense' | 'transfer';
+  amount: number;
+  categoryId?: number;
+  accountId: number;
+  toAccountId?: number;
+  date: string;
+  note?: string;
+  createdAt: number;
+}
+
+const row = (fields: Partial<Row> & Pick<Row, 'amount' | 'date'>): Row => ({ type: 'expense', categoryId: 1, accountId: 1, createdAt: 1, ...fields });
+
+/** A month of rows on the 10th and 12th of today's month, whatever today is. */
+function monthRows(day: string): Row[] {
+  const month = day.slice(0, 7);
+  return [
+    row({ type: 'income', amount: 50_000, categoryId: 15, date: `${month}-10`, note: 'Salary, March' }),
+    row({ amount: 1500, categoryId: 1, date: `${month}-10`, note: 'milk, "fresh" eggs' }),
+    row({ amount: 700, categoryId: 2, date: `${month}-12` }),
+    row({ amount: 300, categoryId: undefined, date: `${month}-12` }),
+    row({ amount: 900, categoryId: 999, date: `${month}-12` }),
+    row({ type: 'transfer', amount: 2000, categoryId: undefined, toAccountId: 2, date: `${month}-12` }),
+  ];
+}
+
+async function openReports(page: Page, rows: (day: string) => Row[], settings: TestSettings = {}): Promise<string> {
+  await openApp(page, '/reports', settings);
+  const day = await today(page);
+  await putRows(page, { transactions: rows(day) });
+  return day;
+}
+
+const periodLabel = (page: Page) => page.getByTestId('period-label');
+const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tile = (page: Page, name: string) => page.getByRole('group', { name });
+
+test('monthly report: figures, curves, breakdown with the uncategorised entry last, and the count', async ({ page }) => {
+  const day = await openReports(page, monthRows);
+  const month = day.slice(0, 7);
+  await expect(periodLabel(page)).toHaveText(formatMonthLabel(month));
+  await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
+  await expect(page.getByText('Monthly', { exact: true }).first()).toBeVisible();
+  await expect(tile(page, 'Total Income')).toContainText('Rs 50,000');
+  await expect(tile(page, 'Total Expense')).toContainText('Rs 3,400');
+  await expect(tile(page, 'Net Savings')).toContainText('Rs 46,600');
+  const days = new Date(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0).getDate();
+  const avg = Math.round((3400 / days) * 100) / 100;
+  await expect(tile(page, 'Avg / Day')).toContainText(`Rs ${avg.toFixed(2).replace(/\.00$/, '')}`);
+  await expect(page.getByRole('heading', { name: 'Income vs Expense' })).toBeVisible();
+  await expect(page.getByTestId('trend-chart').locator('.recharts-line')).toHaveCount(2);
+  // The axis names every 5th day of a short month and every 6th of a long one.
+  const step = Math.floor(days / 6) + 1;
+  const ticks = page.getByTestId('trend-chart').locator('.recharts-cartesian-axis-tick-value');
+  await expect(ticks.first()).toHaveText('1');
+  await expect(ticks.nth(1)).toHaveText(String(1 + step));
+  const top = page.getByRole('region', { name: 'Top Categories' }).getByRole('listitem');
+  await expect(top).toHaveText([/Groceries.*Rs 1,500/, /Category.*Rs 900/, /Electricity.*Rs 700/, /Category.*Rs 300/]);
+  await expect(page.getByTestId('breakdown-ring').locator('.recharts-pie-sector')).toHaveCount(4);
+  await expect(page.getByTestId('report-count')).toHaveText('6 Transactions');
+});
+
+test('kinds keep their own choice; months and years step without bound; a day shows its week', async ({ page }) => {
+  const day = await openReports(page, monthRows);
+  const month = day.slice(0, 7);
+  await page.getByRole('button', { name: 'prev' }).click();
+  const earlier = month.endsWith('-01') ? `${Number(month.slice(0, 4)) - 1}-12` : `${month.slice(0, 5)}${String(Number(month.slice(5)) - 1).padStart(2, '0')}`;
+  await expect(periodLabel(page)).toHaveText(formatMonthLabel(earlier));
+  await expect(page.getByText('No data for this period')).toBeVisible();
+
+  await chip(page, 'Yearly').click();
+  await expect(periodLabel(page)).toHaveText(day.slice(0, 4));
+  await expect(page.getByRole('heading', { name: 'Spending Trend' })).toBeVisible();
+  const ticks = page.getByTestId('trend-chart').locator('.recharts-cartesian-axis-tick-value');
+  await expect(ticks).toHaveText(['Jan', 'Mar', 'May', 'Jul', /^Sept?$/, 'Nov']);
+  await page.getByRole('button', { name: 'next' }).click();
+  await expect(periodLabel(page)).toHaveText(String(Number(day.slice(0, 4)) + 1));
+
+  await chip(page, 'Monthly').click();
+  await expect(periodLabel(page)).toHaveText(formatMonthLabel(earlier));
+
+  await chip(page, 'Daily').click();
+  await expect(periodLabel(page)).toHaveText(formatDateLabel(day));
+  await expect(page.getByRole('button', { name: 'prev' })).toHaveCount(0);
+  const tenth = `${month}-10`;
+  await page.locator('input[type="date"]').fill(tenth);
+  await expect(periodLabel(page)).toHaveText(formatDateLabel(tenth));
+  await expect(tile(page, 'Avg / Day')).toContainText('Rs 1,500');
+  await expect(page.getByTestId('trend-chart').locator('.recharts-cartesian-axis-tick-value')).toHaveCount(7);
+  await expect(page.getByTestId('trend-chart').locator('.recharts-cartesian-axis-tick-value').last()).toHaveText(formatDateLabel(tenth).slice(0, 6));
+  await expect(page.getByTestId('trend-chart').locator('.recharts-cartesian-axis-tick-value').first()).toHaveText(formatDateLabel(shiftLocalDate(tenth, -6)).slice(0, 6));
+});
+
+test('a month of transfers only shows no figures but can be exported; hidden balances mask every amount', async ({ page }) => {
+  await openReports(page, (d) => [row({ type: 'transfer', amount: 2000, categoryId: undefined, toAccountId: 2, date: d })], { hideBalances: true });
+  await expect(page.getByText('No data for this period')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Export CSV' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Export PDF' })).toBeEnabled();
+  await expect(page.getByTestId('report-count')).toHaveText('1 Transactions');
+  await chip(page, 'Yearly').click();
+  await page.getByRole('button', { name: 'next' }).click();
+  await expect(page.getByRole('button', { name: 'Export CSV' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Export PDF' })).toBeDisabled();
+});
+
+test('hidden balances mask the figures and the top list', async ({ page }) => {
+  await openReports(page, monthRows, { hideBalances: true });
+  await expect(tile(page, 'Total Income')).toContainText('••••••');
+  await expect(tile(page, 'Net Savings')).toContainText('••••••');
+  await expect(page.getByRole('region', { name: 'Top Categories' }).getByRole('listitem').first()).toContainText('••••••');
+  await expect(page.getByText(/Rs \d/)).toHaveCount(0);
+});
+
+test('CSV export downloads the period oldest first under a dated name', async ({ page }) => {
+  const day = await openReports(page, monthRows);
+  const month = day.slice(0, 7);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`pelgarvexa-monthly-report-${day}.csv`);
+  await expect(page.getByText('Report exported')).toBeVisible();
+  const text = readFileSync(await file.path(), 'utf8');
+  expect(text.split('\n')).toEqual([
+    'Date,Type,Category,Account,Amount,Note',
+    `${month}-10,Expense,Groceries,Cash,-1500,"milk, ""fresh"" eggs"`,
+    `${month}-10,Income,Salary,Cash,50000,"Salary, March"`,
+    `${month}-12,Transfer,,Cash,2000,`,
+    `${month}-12,Expense,,Cash,-900,`,
+    `${month}-12,Expense,,Cash,-300,`,
+    `${month}-12,Expense,Electricity,Cash,-700,`,
+  ]);
+});
+
+/** Within a step of rounding of the expected colour. */
+const near = (actual: number[], expected: number[]) => expect(actual.every((value, index) => Math.abs(value - expected[index]) <= 2), `${actual} ≈ ${expected}`).toBe(true);
+
+function pdfTools(path: string) {
+  const run = (tool: string, ...args: string[]) => execFileSync(tool, [...args, path], { encoding: 'utf8' });
+  return {
+    pages: () => Number(/Pages:\s+(\d+)/.exec(run('pdfinfo'))?.[1]),
+    text: (page?: number) => execFileSync('pdftotext', [...(page ? ['-f', String(page), '-l', String(page)] : []), '-layout', path, '-'], { encoding: 'utf8' }),
+    /** The colour of one point of a page rendered at 72 dpi. */
+    pixel: (page: number, x: number, y: number) => {
+      const out = join(mkdtempSync(join(tmpdir(), 'pdfpage-')), 'p');
+      execFileSync('pdftoppm', ['-f', String(page), '-l', String(page), '-singlefile', '-r', '72', '-x', String(x), '-y', String(y), '-W', '1', '-H', '1', path, out]);
+      const ppm = readFileSync(`${out}.ppm`);
+      return [...ppm.subarray(ppm.length - 3)];
+    },
+  };
+}
+
+async function exportPdf(page: Page): Promise<{ name: string; path: string }> {
+  const download = page.waitForEvent('download', { timeout: 60_000 });
+  await page.getByRole('button', { name: /Export PDF|PDF ایکسپورٹ کریں/ }).click();
+  const file = await download;
+  return { name: file.suggestedFilename(), path: await file.path() };
+}
+
+test('PDF export: header band, summary and transactions in English', async ({ page }) => {
+  const day = await openReports(page, monthRows);
+  const { name, path } = await exportPdf(page);
+  expect(name).toBe(`pelgarvexa-monthly-report-${day}.pdf`);
+  await expect(page.getByText('Report exported')).toBeVisible();
+  const pdf = pdfTools(path);
+  expect(pdf.pages()).toBe(1);
+  const text = pdf.text();
+  const label = formatMonthLabel(day.slice(0, 7));
+  for (const expected of ['Pelgar Vexa – Money Manager', `Reports · ${label}`, `Pelgar Vexa - Summary: ${label}`, 'Total Income', 'Rs 50,000', 'Rs 3,400', 'Transactions', '-Rs 1,500', 'milk, "fresh" eggs']) {
+    expect(text).toContain(expected);
+  }
+  expect(text).toMatch(/Date\s+Type\s+Category\s+Account\s+Amount\s+Note/);
+  near(pdf.pixel(1, 300, 10), [15, 23, 42]);
+});
+
+test('a long PDF runs over many pages, the band on the first only, with a busy mark meanwhile', async ({ page }) => {
+  test.setTimeout(120_000);
+  const day = await openReports(page, (d) =>
+    Array.from({ length: 3000 }, (_, index) => row({ amount: 100 + index, date: `${d.slice(0, 4)}-${String((index % 12) + 1).padStart(2, '0')}-15`, note: index % 7 === 0 ? 'A longer note that has to wrap onto a second line inside its narrow cell' : undefined })),
+  );
+  await chip(page, 'Yearly').click();
+  const download = page.waitForEvent('download', { timeout: 90_000 });
+  await page.getByRole('button', { name: 'Export PDF' }).click();
+  await expect(page.getByRole('button', { name: 'Export PDF' })).toHaveAttribute('aria-busy', 'true');
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`pelgarvexa-yearly-report-${day}.pdf`);
+  const pdf = pdfTools(await file.path());
+  expect(pdf.pages()).toBeGreaterThan(40);
+  near(pdf.pixel(1, 300, 10), [15, 23, 42]);
+  near(pdf.pixel(2, 300, 10), [255, 255, 255]);
+  const second = pdf.text(2);
+  expect(second).not.toContain('Money Manager');
+  expect(second).toMatch(/Date\s+Type\s+Category\s+Account\s+Amount\s+Note/);
+});
+
+test('Urdu PDF: joined Urdu words, names and notes, and the rupee and taka signs as themselves', async ({ page }) => {
+  const settings: TestSettings = { language: 'ur', currency: 'INR' };
+  await openApp(page, '/reports', settings);
+  const day = await today(page);
+  await putRows(page, {
+    categories: [{ id: 90, name: 'گھر کا خرچہ', type: 'expense', icon: 'Home', color: '#0ea5e9' }],
+    accounts: [{ id: 90, name: 'بٹوہ', type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 5 }],
+    transactions: [
+      row({ type: 'income', amount: 100000, categoryId: 15, date: day }),
+      row({ amount: 1250.5, categoryId: 90, accountId: 90, date: day, note: 'ٹھیک ہے، بڑا ڈبہ اور چھوٹی چیزیں میں لے آیا ہوں' }),
+    ],
+  });
+  const rupees = await exportPdf(page);
+  const text = pdfTools(rupees.path).text().normalize('NFKC');
+  for (const word of ['آمدنی', 'خرچ', 'کل آمدنی', 'گھر کا خرچہ', 'بٹوہ', 'ٹھیک ہے', 'چھوٹی', 'ڈبہ', 'رپورٹس', 'پیلگر ویکسا']) {
+    expect(text, word).toContain(word);
+  }
+  expect(text).toContain('₹ 1,00,000');
+  expect(text).toContain('-₹ 1,250.50');
+  expect(text).toContain('Transactions');
+
+  await page.evaluate(() => {
+    const settings = JSON.parse(localStorage.getItem('pelgarvexa:settings') ?? '{}') as Record<string, unknown>;
+    localStorage.setItem('pelgarvexa:settings', JSON.stringify({ ...settings, currency: 'BDT' }));
+  });
+  await page.reload();
+  const taka = await exportPdf(page);
+  expect(pdfTools(taka.path).text()).toContain('৳ 1,00,000');
+});

@@ -1,0 +1,18 @@
+import { useId } from 'react';
+import type { LocalDate } from '../../format/dates';
+import { useAppContext } from '../../i18n/AppContext';
+import { inputClass } from '../../ui/Field';
+
+/** The day of the daily report; emptying it leaves no day chosen, so nothing matches. */
+export function DayField({ day, onChange }: { day: LocalDate; onChange: (day: LocalDate) => void }) {
+  const { t } = useAppContext();
+  const id = useId();
+  return (
+    <div className="flex flex-col gap-1.5">
+      <label htmlFor={id} className="sr-only">
+        {t('rep.daily')}
+      </label>
+      <input id={id} type="date" dir="ltr" value={day} onChange={(event) => onChange(event.target.value)} className={`${inputClass} text-center`} />
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { FileSpreadsheet, FileText } from 'lucide-react';
+import { useAppContext } from '../../i18n/AppContext';
+import { Button } from '../../ui/Button';
+import type { ReportExports } from './useReportExports';
+
+export function ExportButtons({ exports, disabled }: { exports: ReportExports; disabled: boolean }) {
+  const { t } = useAppContext();
+  const { running } = exports;
+  return (
+    <div className="grid grid-cols-2 gap-3">
+      <Button variant="plain" icon={FileText} busy={running === 'pdf'} disabled={disabled || (running !== null && running !== 'pdf')} onClick={exports.exportPdf}>
+        {t('rep.exportPdf')}
+      </Button>
+      <Button variant="plain" icon={FileSpreadsheet} busy={running === 'csv'} disabled={disabled || (running !== null && running !== 'csv')} onClick={exports.exportCsv}>
+        {t('rep.exportCsv')}
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { useAppContext } from '../../i18n/AppContext';
+import { BreakdownRing } from './BreakdownRing';
+import type { PeriodReport } from './periodReport';
+import { breakdownShown } from './reportFigures';
+import { ReportCard } from './ReportCard';
+import type { ReportKind } from './reportPeriod';
+import { SummaryTiles } from './SummaryTiles';
+import { TopCategories } from './TopCategories';
+import { TrendChart } from './TrendChart';
+
+/** The figures, the trend and the breakdown of a period that has income or expense. */
+export function ReportBody<T>({ kind, report }: { kind: ReportKind; report: PeriodReport<T> }) {
+  const { t } = useAppContext();
+  const shown = report.breakdown.slice(0, breakdownShown);
+  return (
+    <div className="space-y-4">
+      <SummaryTiles summary={report.summary} />
+      <ReportCard title={t(kind === 'monthly' ? 'rep.incomeVsExpense' : 'rep.trend')}>
+        <TrendChart kind={kind} points={report.trend} />
+      </ReportCard>
+      {shown.length > 0 && (
+        <>
+          <ReportCard title={t('rep.categoryBreakdown')}>
+            <BreakdownRing totals={shown} />
+          </ReportCard>
+          <ReportCard title={t('rep.topCategories')}>
+            <TopCategories totals={shown} expense={report.summary.expense} />
+          </ReportCard>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { facesIn, visualRuns } from './textRuns';
+
+const normal = (text: string) => text.normalize('NFKC');
+
+describe('visualRuns', () => {
+  it('keeps Latin text in Helvetica as it stands', () => {
+    expect(visualRuns('Rs 1,500 – £ 20')).toEqual([{ text: 'Rs 1,500 – £ 20', face: 'helvetica' }]);
+  });
+
+  it('draws an Urdu phrase right to left in joined forms, its space in the same face', () => {
+    const runs = visualRuns('کل آمدنی');
+    expect(runs).toHaveLength(1);
+    expect(runs[0].face).toBe('naskh');
+    // Drawn left to right, the last word comes first.
+    expect(normal(runs[0].text)).toBe(normal(Array.from('کل آمدنی').reverse().join('')));
+  });
+
+  it('keeps amounts left to right inside Urdu and the Urdu word order around them', () => {
+    const runs = visualRuns('خرچ 1,500 روپے');
+    expect(runs.map((run) => run.face)).toEqual(['naskh']);
+    const text = normal(runs[0].text);
+    expect(text.indexOf('1,500')).toBeGreaterThan(0);
+    expect(text.startsWith(normal(Array.from('روپے').reverse().join('')))).toBe(true);
+  });
+
+  it('sets the currency signs in the faces that have them', () => {
+    expect(visualRuns('₹ 1,00,000')).toEqual([{ text: '₹', face: 'sans' }, { text: ' 1,00,000', face: 'helvetica' }]);
+    expect(visualRuns('-৳ 12,345')).toEqual([{ text: '-', face: 'helvetica' }, { text: '৳', face: 'bengali' }, { text: ' 12,345', face: 'helvetica' }]);
+    expect(visualRuns('﷼ 50', 'ltr').map((run) => run.face)).toEqual(['naskh', 'helvetica']);
+  });
+
+  it('keeps the dirham sign reading as itself in a left-to-right amount', () => {
+    const runs = visualRuns('د.إ 50', 'ltr');
+    expect(runs[0].face).toBe('naskh');
+    // Visual order puts alef-hamza leftmost, so read right to left the sign is dal, point, alef.
+    expect(normal(runs[0].text)).toBe('إ.د');
+    expect(runs.at(-1)).toEqual({ text: ' 50', face: 'helvetica' });
+  });
+
+  it('lists the embedded faces a text needs', () => {
+    expect([...facesIn('Rs 20')]).toEqual([]);
+    expect([...facesIn('₹ 5 زمرہ ৳')].sort()).toEqual(['bengali', 'naskh', 'sans']);
+  });
+});

@@ -1,0 +1,91 @@
+import bidiFactory from 'bidi-js';
+import { shapeArabic } from './arabicShaping';
+
+/** The faces a report is drawn in: the PDF writer's own Helvetica, and embedded fonts for what it lacks. */
+export type Face = 'helvetica' | 'naskh' | 'sans' | 'bengali';
+
+/** A stretch of a line in one face, its characters in the order they are drawn, left to right. */
+export interface Run {
+  text: string;
+  face: Face;
+}
+
+const bidi = bidiFactory();
+const leftToRightMark = '\u200e';
+// Direction marks and embeddings steer the order and are never drawn.
+const bidiControls = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+// Helvetica's encoding beyond Latin-1: the characters of Windows-1252's 0x80 to 0x9f.
+const winAnsiExtras = new Set(Array.from('€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ', (char) => char.codePointAt(0)));
+// The few characters outside its script that the Naskh face also has, so a space between Urdu words stays in it.
+const naskhNeutrals = new Set(Array.from(' !,.0123456789:\u00a0«»', (char) => char.codePointAt(0)));
+
+const isArabicScript = (code: number) =>
+  (code >= 0x0600 && code <= 0x06ff) || (code >= 0x0750 && code <= 0x077f) || (code >= 0x08a0 && code <= 0x08ff) || (code >= 0xfb50 && code <= 0xfdff) || (code >= 0xfe70 && code <= 0xfeff);
+
+export function faceOf(code: number): Face {
+  if (isArabicScript(code)) return 'naskh';
+  if (code >= 0x0980 && code <= 0x09ff) return 'bengali';
+  if ((code >= 0x20 && code <= 0x7e) || (code >= 0xa0 && code <= 0xff) || winAnsiExtras.has(code)) return 'helvetica';
+  return 'sans';
+}
+
+/** Reversed runs turn surrogate pairs round; put each pair back in order. */
+function mendPairs(units: string[]): string[] {
+  for (let at = 0; at + 1 < units.length; at++) {
+    const low = units[at].charCodeAt(0);
+    const high = units[at + 1].charCodeAt(0);
+    if (low >= 0xdc00 && low <= 0xdfff && high >= 0xd800 && high <= 0xdbff) {
+      [units[at], units[at + 1]] = [units[at + 1], units[at]];
+      at++;
+    }
+  }
+  return units;
+}
+
+/**
+ * One line of text as drawn: Arabic letters joined, the line put in visual order by the Unicode bidirectional
+ * algorithm, mirrored brackets swapped, and cut into runs of one face each. The line's direction is its first
+ * strong character's, or left to right for an amount, which reads that way in every language.
+ */
+export function visualRuns(line: string, direction: 'auto' | 'ltr' = 'auto'): Run[] {
+  // In an amount a mark before each digit run keeps the digits from taking the direction of an Arabic sign.
+  const shaped = shapeArabic(direction === 'ltr' ? line.replace(/[0-9]+/g, `${leftToRightMark}$&`) : line);
+  if (shaped === '') return [];
+  const levels = bidi.getEmbeddingLevels(shaped, direction);
+  const mirrored = bidi.getMirroredCharactersMap(shaped, levels.levels);
+  const units = Array.from({ length: shaped.length }, (_, at) => mirrored.get(at) ?? shaped[at]);
+  for (const [start, end] of bidi.getReorderSegments(shaped, levels)) {
+    units.splice(start, end - start + 1, ...units.slice(start, end + 1).reverse());
+  }
+  const chars = Array.from(mendPairs(units).join('').replace(bidiControls, ''));
+  const faces = chars.map((char) => faceOf(char.codePointAt(0) ?? 0));
+  const codes = chars.map((char) => char.codePointAt(0) ?? 0);
+  // A neutral the Naskh face has goes with its Urdu neighbours when they stand on both sides of it.
+  const strongFace = (from: number, step: 1 | -1): Face | undefined => {
+    for (let at = from + step; at >= 0 && at < chars.length; at += step) if (!naskhNeutrals.has(codes[at])) return faces[at];
+    return undefined;
+  };
+  for (let at = 0; at < chars.length; at++) {
+    if (faces[at] !== 'helvetica' || !naskhNeutrals.has(codes[at])) continue;
+    const [before, after] = [strongFace(at, -1), strongFace(at, 1)];
+    if (before === 'naskh' && after === 'naskh') faces[at] = 'naskh';
+  }
+  const runs: Run[] = [];
+  chars.forEach((char, at) => {
+    const last = runs.at(-1);
+    if (last && last.face === faces[at]) last.text += char;
+    else runs.push({ text: char, face: faces[at] });
+  });
+  return runs;
+}
+
+/** The embedded faces a text needs; Helvetica is always at hand. */
+export function facesIn(text: string): Set<Face> {
+  const faces = new Set<Face>();
+  for (const char of shapeArabic(text)) {
+    const face = faceOf(char.codePointAt(0) ?? 0);
+    if (face !== 'helvetica') faces.add(face);
+  }
+  return faces;
+}

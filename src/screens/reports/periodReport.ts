@@ -1,0 +1,56 @@
+import type { Category, Id, Transaction } from '../../db/records';
+import { shiftLocalDate } from '../../format/dates';
+import { daysWithin, rowCount, totalsNewestFirst, type DayGroup } from './dayGroups';
+import { categoryBreakdown, reportSummary, type CategoryTotal, type ReportSummary } from './reportFigures';
+import { reportPeriod, type ReportPeriod, type ReportSelection } from './reportPeriod';
+import { dailyTrend, dailyTrendDays, monthlyTrend, yearlyTrend, type TrendPoint } from './trendPoints';
+
+type ReportRowSource = Pick<Transaction, 'type' | 'amount' | 'date' | 'categoryId'>;
+
+export interface PeriodReport<T> {
+  period: ReportPeriod;
+  /** The period's days with their rows, transfers included. */
+  days: DayGroup<T>[];
+  /** Every row of the period, of any type. */
+  count: number;
+  /** Whether any income or expense row lies in the period; a period of transfers only has no figures. */
+  hasFigures: boolean;
+  summary: ReportSummary;
+  trend: TrendPoint[];
+  breakdown: CategoryTotal[];
+}
+
+/** Everything the reports screen shows for one selection, summed from the day groups of the whole list. */
+export function periodReport<T extends ReportRowSource>(
+  groups: readonly DayGroup<T>[],
+  selection: ReportSelection,
+  categories: ReadonlyMap<Id, Pick<Category, 'name' | 'color'>>,
+  fallbackName: string,
+): PeriodReport<T> {
+  const period = reportPeriod(selection);
+  const days = daysWithin(groups, period.from, period.to);
+  const totals = totalsNewestFirst(days);
+  return {
+    period,
+    days,
+    count: rowCount(days),
+    hasFigures: totals.length > 0,
+    summary: reportSummary(totals, period.days),
+    trend: trendOf(groups, selection, totals),
+    breakdown: categoryBreakdown(totals, categories, fallbackName),
+  };
+}
+
+function trendOf<T>(groups: readonly DayGroup<T>[], selection: ReportSelection, periodTotals: ReturnType<typeof totalsNewestFirst>): TrendPoint[] {
+  switch (selection.kind) {
+    case 'monthly':
+      return monthlyTrend(periodTotals, selection.month);
+    case 'yearly':
+      return yearlyTrend(periodTotals);
+    case 'daily': {
+      // The chart reaches six days before the period itself.
+      const week = daysWithin(groups, shiftLocalDate(selection.day, 1 - dailyTrendDays), selection.day);
+      return dailyTrend(totalsNewestFirst(week), selection.day);
+    }
+  }
+}
