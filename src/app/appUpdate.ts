@@ -8,11 +8,10 @@ import { registerSW } from 'virtual:pwa-register';
 import { isNativePhone } from '../db/platform';
 import { isSafeMomentToUpdate } from './updateMoment';
 
-type Pending = 'none' | 'waiting' | 'reload';
-
-let pending: Pending = 'none';
+let registration: ServiceWorkerRegistration | undefined;
+/** Another window let a new version in: this page still runs the old files. */
+let replacedElsewhere = false;
 let applying = false;
-let letWaitingIn: (() => Promise<void>) | undefined;
 
 const checkEveryMs = 60 * 60 * 1000;
 const reloadFallbackMs = 4000;
@@ -66,7 +65,7 @@ function followControllerChange(): void {
     const replaced = controller !== null;
     controller = navigator.serviceWorker.controller;
     if (applying) reloadNow();
-    else if (replaced) pending = 'reload';
+    else if (replaced) replacedElsewhere = true;
   });
 }
 
@@ -76,14 +75,13 @@ export function startServiceWorker(): void {
   if (isNativePhone() || !('serviceWorker' in navigator)) return;
   reloadOnMissingChunk();
   followControllerChange();
-  letWaitingIn = registerSW({
-    onNeedRefresh() {
-      if (pending === 'none') pending = 'waiting';
-    },
+  registerSW({
     // Left to followControllerChange, which also sees a version taking over during the very first visit.
     onNeedReload: () => undefined,
-    onRegisteredSW(_url, registration) {
-      if (registration) watchForUpdates(registration);
+    onRegisteredSW(_url, registered) {
+      if (!registered) return;
+      registration = registered;
+      watchForUpdates(registered);
     },
     onRegisterError(error: unknown) {
       console.error('Could not register the offline worker', error);
@@ -91,14 +89,20 @@ export function startServiceWorker(): void {
   });
 }
 
+function updateIsPending(): boolean {
+  return replacedElsewhere || Boolean(registration?.waiting);
+}
+
 function applyPendingUpdate(): void {
+  const waiting = registration?.waiting;
   if (applying) return;
-  if (pending === 'reload' || !letWaitingIn) {
+  if (replacedElsewhere || !waiting) {
     reloadNow();
     return;
   }
   applying = true;
-  void letWaitingIn();
+  // The generated worker answers this message with skipWaiting(); its taking control reloads the page.
+  waiting.postMessage({ type: 'SKIP_WAITING' });
   // Should the waiting worker vanish instead of taking over, the reload still gives a whole version.
   setTimeout(reloadNow, reloadFallbackMs);
 }
@@ -111,6 +115,6 @@ export function useUpdateOnNavigation(): void {
   useEffect(() => {
     if (previous.current === pathname) return;
     previous.current = pathname;
-    if (pending !== 'none' && isSafeMomentToUpdate({ pathname, openLayers: openLayers() })) applyPendingUpdate();
+    if (updateIsPending() && isSafeMomentToUpdate({ pathname, openLayers: openLayers() })) applyPendingUpdate();
   }, [pathname]);
 }
