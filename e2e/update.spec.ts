@@ -2,14 +2,17 @@ import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { useSettings } from './app';
+import { useSettings, waitForSeed } from './app';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 test.use({ serviceWorkers: 'allow' });
+// One after the other in one worker: both share the second build and the server.
+test.describe.configure({ mode: 'default' });
 
 const servedBuild = process.env.E2E_OUT_DIR ?? 'dist';
 let workDir: string;
 let server: StaticServer;
+let currentBuild: string;
 let nextBuild: string;
 
 /** The entry script a build's page loads; its hashed name tells the two versions apart. */
@@ -26,9 +29,9 @@ const runningEntry = (page: Page) =>
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   workDir = await mkdtemp(path.join(tmpdir(), 'pelgarvexa-update-'));
-  const current = path.join(workDir, 'current');
+  currentBuild = path.join(workDir, 'current');
   nextBuild = path.join(workDir, 'next');
-  await cp(servedBuild, current, { recursive: true });
+  await cp(servedBuild, currentBuild, { recursive: true });
   // The same sources with a banner: every script's content, and so its hashed name, differs.
   const { build } = await import('vite');
   await build({
@@ -36,7 +39,7 @@ test.beforeAll(async () => {
     logLevel: 'error',
     build: { outDir: nextBuild, emptyOutDir: true, rolldownOptions: { output: { postBanner: '/* next version */' } } },
   });
-  server = await startStaticServer(current);
+  server = await startStaticServer(currentBuild);
 });
 
 test.afterAll(async () => {
@@ -44,48 +47,84 @@ test.afterAll(async () => {
   await rm(workDir, { recursive: true, force: true });
 });
 
-test('a version released while the app is open waits for a change of screen, keeping what is typed', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const oldEntry = await entryOf(path.join(workDir, 'current'));
-  const newEntry = await entryOf(nextBuild);
-  expect(newEntry).not.toBe(oldEntry);
-
+/** Opens the served version under its worker and starts a new transaction with an amount typed. */
+async function openEditorTyping(page: Page): Promise<void> {
+  server.serve(currentBuild);
   await useSettings(page);
   await page.goto(`${server.url}/`);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await waitForSeed(page);
   await page.getByRole('button', { name: 'Add', exact: true }).last().click();
   await expect(page).toHaveURL(/\/add$/);
-  const amount = page.getByLabel('Amount', { exact: true });
-  await amount.fill('1234');
+  await page.getByLabel('Amount', { exact: true }).fill('1234');
   await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+}
 
+/** Publishes the next version and lets the browser find it, as its periodic check would. */
+async function releaseNextVersion(page: Page): Promise<void> {
   server.serve(nextBuild);
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
     await registration?.update();
   });
   await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed');
+}
+
+const sameDocument = (page: Page) => page.evaluate(() => 'sameDocument' in window);
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('a version released while the app is open waits for a change of screen, keeping what is typed', async ({ page }) => {
+  const errors = collectErrors(page);
+  const oldEntry = await entryOf(currentBuild);
+  const newEntry = await entryOf(nextBuild);
+  expect(newEntry).not.toBe(oldEntry);
+
+  await openEditorTyping(page);
+  await releaseNextVersion(page);
 
   // Ready and waiting, but the editor holds typed text: nothing reloads.
   await page.waitForTimeout(1500);
-  expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
-  await expect(amount).toHaveValue('1234');
+  expect(await sameDocument(page)).toBe(true);
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('1234');
   expect(await runningEntry(page)).toBe(oldEntry);
 
   await page.getByRole('link', { name: 'Transactions' }).click();
   await expect.poll(() => runningEntry(page).catch(() => '')).toBe(newEntry);
   await expect(page).toHaveURL(/\/transactions$/);
   await expect(page.getByRole('heading', { name: 'Transactions', level: 1 })).toBeVisible();
-  expect(await page.evaluate(() => 'sameDocument' in window)).toBe(false);
+  expect(await sameDocument(page)).toBe(false);
   expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull();
 
   // The new version is whole: every tab, lazy screens included, draws from it.
-  for (const [tab, heading] of [['Reports', 'Reports'], ['Ledger', 'Ledger'], ['Settings', 'Settings'], ['Home', null]] as const) {
+  for (const [tab, heading] of [['Reports', 'Reports'], ['Ledger', 'People Ledger'], ['Settings', 'Settings'], ['Home', null]] as const) {
     await page.getByRole('link', { name: tab }).click();
     if (heading) await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
   }
   await expect(page.getByText('Total Balance').first()).toBeVisible();
   expect(await runningEntry(page)).toBe(newEntry);
+  expect(errors).toEqual([]);
+});
+
+test('a save that leaves the editor keeps its notice on show; the next change of screen brings the new version', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openEditorTyping(page);
+  await releaseNextVersion(page);
+
+  await page.getByRole('group', { name: 'Category', exact: true }).getByRole('button', { name: 'Groceries', exact: true }).click();
+  await page.getByRole('button', { name: 'Save Transaction' }).click();
+  await expect(page).toHaveURL(/\/transactions$/);
+  await expect(page.getByText('Transaction added')).toBeVisible();
+  await expect(page.getByText('Transaction added')).toHaveCount(0);
+  expect(await sameDocument(page)).toBe(true);
+
+  await page.getByRole('link', { name: 'Reports' }).click();
+  await expect.poll(() => runningEntry(page).catch(() => '')).toBe(await entryOf(nextBuild));
+  await expect(page.getByRole('heading', { name: 'Reports', level: 1 })).toBeVisible();
+  await expect(page).toHaveURL(/\/reports$/);
   expect(errors).toEqual([]);
 });
