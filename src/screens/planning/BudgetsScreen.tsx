@@ -19,6 +19,7 @@ import { BudgetCategoryRow } from './BudgetCategoryRow';
 import { BudgetSheet } from './BudgetSheet';
 import { MonthBar } from './MonthBar';
 import { OverallBudgetCard } from './OverallBudgetCard';
+import { useRevealedCount } from './useRevealedCount';
 
 // One shared empty list while a query has not answered, so the figures are not recomputed on every drawing.
 const none: readonly never[] = [];
@@ -38,6 +39,7 @@ export function BudgetsScreen() {
   const shown = spendingOf(spending, month);
   const own = useMemo(() => monthBudgets(budgets ?? none, month), [budgets, month]);
   const categoryById = useMemo(() => byId(categories), [categories]);
+  const { count: shownRows, more: moreRows, markEnd } = useRevealedCount(own.categories.length, month);
   // Until every table is read no figure is drawn: a spent sum of 0 would look like the truth.
   const loading = budgets === undefined || transactions === undefined || categories === undefined;
 
@@ -72,8 +74,8 @@ export function BudgetsScreen() {
             />
           ) : (
             <ul className="divide-y divide-line overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
-              {own.categories.map((budget) => (
-                <li key={budget.id} className="[content-visibility:auto] [contain-intrinsic-size:auto_104px]">
+              {own.categories.slice(0, shownRows).map((budget) => (
+                <li key={budget.id}>
                   <BudgetCategoryRow
                     budget={budget}
                     category={budget.categoryId === undefined ? undefined : categoryById.get(budget.categoryId)}
@@ -85,6 +87,7 @@ export function BudgetsScreen() {
               ))}
             </ul>
           )}
+          {moreRows && <div ref={markEnd} className="h-px" aria-hidden="true" />}
         </div>
       )}
 

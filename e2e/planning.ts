@@ -1,0 +1,36 @@
+// Page helpers of the budgets, bills and goals tests.
+import type { Page } from '@playwright/test';
+import { en } from '../src/i18n/messages/en';
+import { ur } from '../src/i18n/messages/ur';
+
+export type Language = 'en' | 'ur';
+export type Messages = Record<keyof typeof en, string>;
+
+export const languages: readonly { language: Language; m: Messages }[] = [
+  { language: 'en', m: en },
+  { language: 'ur', m: { ...en, ...ur } },
+];
+
+export const green = 'rgb(5, 150, 105)';
+export const red = 'rgb(239, 68, 68)';
+
+export const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+export const headerAdd = (page: Page, m: Messages) => page.getByRole('main').getByRole('button', { name: m.add, exact: true }).first();
+export const toast = (page: Page) => page.getByRole('status');
+
+/** Makes the store refuse every call of the given request methods from now on. */
+export async function refuseWrites(page: Page, methods: ('add' | 'put' | 'delete')[]): Promise<void> {
+  await page.evaluate((names) => {
+    const proto = IDBObjectStore.prototype as unknown as Record<string, unknown>;
+    for (const name of names) {
+      proto[name] = () => {
+        throw new DOMException('Refused by the test', 'QuotaExceededError');
+      };
+    }
+  }, methods);
+}
+
+/** Confirms the open question of the danger dialog. */
+export async function confirmDanger(page: Page, title: string, m: Messages): Promise<void> {
+  await page.getByRole('alertdialog', { name: title }).getByRole('button', { name: m.delete, exact: true }).click();
+}
