@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { startServiceWorker } from './app/appUpdate';
+import { reloadForNewerVersion } from './app/newerVersion';
+import { db } from './db/database';
 import { seedDefaults } from './db/seed';
 import './ui/theme.css';
 
@@ -9,6 +11,7 @@ import './ui/theme.css';
 seedDefaults().catch((error: unknown) => console.error('Failed to seed database', error));
 
 startServiceWorker();
+reloadForNewerVersion(db);
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');

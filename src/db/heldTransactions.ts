@@ -8,6 +8,7 @@ import type { LiveSource } from './liveSource';
 import { newestFirstFromKeyOrder, newestFirstPlace } from './newestFirst';
 import type { Id, Stored, Transaction } from './records';
 import { shapeTransaction } from './rowShapes';
+import { readStarted } from './storeMoment';
 
 type Row = Stored<Transaction>;
 type Changed = 'all' | Set<Id>;
@@ -114,6 +115,7 @@ export class HeldTransactions implements LiveSource<Row[]> {
   }
 
   private async drain(): Promise<void> {
+    const end = readStarted();
     while (this.pending) {
       const changed = this.pending;
       this.pending = null;
@@ -127,6 +129,7 @@ export class HeldTransactions implements LiveSource<Row[]> {
       }
     }
     this.running = null;
+    end();
   }
 
   private async readAll(): Promise<Row[]> {
