@@ -26,7 +26,9 @@ export function TransactionsScreen() {
 
   const categories = useMemo(() => byId(categoryRows), [categoryRows]);
   const accounts = useMemo(() => byId(accountRows), [accountRows]);
-  const rows = useMemo(() => transactions ?? [], [transactions]);
+  // The rows wait for the names they are searched by, so years of rows are indexed once, not again when the names arrive.
+  const loading = transactions === undefined || categoryRows === undefined || accountRows === undefined;
+  const rows = useMemo(() => (loading ? [] : transactions), [loading, transactions]);
   const index = useMemo(() => buildSearchIndex(rows, categories, accounts), [rows, categories, accounts]);
   const passing = useMemo(() => filterTransactions(rows, filters, index), [rows, filters, index]);
   // The unfiltered list is kept apart, so emptying the search does not group every row again.
@@ -52,7 +54,7 @@ export function TransactionsScreen() {
       <header>
         <h1 className="text-2xl leading-tight font-bold text-ink rtl:leading-normal">{t('txp.title')}</h1>
         <p className="mt-0.5 text-sm text-muted" aria-live="polite">
-          {transactions === undefined ? t('loading') : `${passing.length} ${t('nav.transactions').toLowerCase()}`}
+          {loading ? t('loading') : `${passing.length} ${t('nav.transactions').toLowerCase()}`}
         </p>
       </header>
       <div className="mt-4 flex gap-2.5">
@@ -61,7 +63,7 @@ export function TransactionsScreen() {
       </div>
       {panelOpen && <FilterPanel state={filters} active={active} onChange={change} onReset={() => setFilters(noFilters)} />}
       <div className="mt-4">
-        {transactions === undefined ? (
+        {loading ? (
           <LoadingIndicator />
         ) : passing.length === 0 ? (
           empty

@@ -120,4 +120,32 @@ describe('groupByDay', () => {
   it('gives no groups for no rows', () => {
     expect(groupByDay([])).toEqual([]);
   });
+
+  it('follows an edited, added or removed row after an earlier grouping, the other days unchanged', () => {
+    const march = tx({ date: '2025-03-12', amount: 100 });
+    const april = tx({ date: '2025-04-01', amount: 40 });
+    const before = groupByDay([april, march]);
+    const edited = { ...march, amount: 250.5 };
+    const added = tx({ date: '2025-04-01', type: 'income', amount: 7 });
+    const after = groupByDay([added, april, edited]);
+    expect(after).toEqual([
+      { date: '2025-04-01', rows: [added, april], income: 7, expense: 40 },
+      { date: '2025-03-12', rows: [edited], income: 0, expense: 250.5 },
+    ]);
+    expect(groupByDay([april])).toEqual([{ date: '2025-04-01', rows: [april], income: 0, expense: 40 }]);
+    expect(before[0]).toEqual({ date: '2025-04-01', rows: [april], income: 0, expense: 40 });
+  });
+});
+
+describe('buildSearchIndex', () => {
+  it('follows a renamed category and an edited row after an earlier build', () => {
+    const row = tx({ categoryId: 1, note: 'Tea' });
+    expect(filterTransactions([row], { ...noFilters, search: 'groceries' }, buildSearchIndex([row], categories, accounts), now)).toEqual([row]);
+    const renamed = new Map([[1, { name: 'Food' }]]);
+    const edited = { ...row, note: 'Coffee' };
+    const later = buildSearchIndex([row, edited], renamed, accounts);
+    expect(filterTransactions([row, edited], { ...noFilters, search: 'groceries' }, later, now)).toEqual([]);
+    expect(filterTransactions([row, edited], { ...noFilters, search: 'food' }, later, now)).toEqual([row, edited]);
+    expect(filterTransactions([row, edited], { ...noFilters, search: 'coffee' }, later, now)).toEqual([edited]);
+  });
 });

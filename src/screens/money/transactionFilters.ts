@@ -54,13 +54,33 @@ function rowPieces(row: Row, names: Pick<SearchIndex, 'categories' | 'accounts'>
   return pieces;
 }
 
+// Each row's text is kept while the names it uses stay the same, so after a save the index costs a lookup
+// per row and one new text, not a fresh text for every row of years of data. Looked up by key (a quick
+// number lookup) and used only for the very same row object.
+let textCache: { names: string; texts: Map<Id, { row: Row; text: string }> } = { names: '', texts: new Map() };
+
+function namesKey(names: Pick<SearchIndex, 'categories' | 'accounts'>): string {
+  const pairs = (map: ReadonlyMap<Id, string>) => Array.from(map, ([id, name]) => `${id}${separator}${name}`).join(separator);
+  return `${pairs(names.categories)}\u0001${pairs(names.accounts)}`;
+}
+
 export function buildSearchIndex(
   rows: readonly Row[],
   categories: ReadonlyMap<Id, Named>,
   accounts: ReadonlyMap<Id, Named>,
 ): SearchIndex {
   const names = { categories: lowerNames(categories), accounts: lowerNames(accounts) };
-  return { rows, haystacks: rows.map((row) => rowPieces(row, names).join(separator)), ...names };
+  const key = namesKey(names);
+  if (textCache.names !== key) textCache = { names: key, texts: new Map() };
+  const { texts } = textCache;
+  const haystacks = rows.map((row) => {
+    const known = texts.get(row.id);
+    if (known?.row === row) return known.text;
+    const text = rowPieces(row, names).join(separator);
+    texts.set(row.id, { row, text });
+    return text;
+  });
+  return { rows, haystacks, ...names };
 }
 
 function searcher(rows: readonly Row[], query: string, index: SearchIndex): (row: Row, at: number) => boolean {
@@ -96,20 +116,32 @@ export interface DayGroup {
   expense: number;
 }
 
+// The last group drawn for each day: a day whose rows are the very same rows keeps its group, so its
+// exact totals are not summed again after a change elsewhere.
+const lastGroups = new Map<LocalDate, DayGroup>();
+
+function sameRows(a: readonly Row[], b: readonly Row[]): boolean {
+  return a.length === b.length && a.every((row, at) => row === b[at]);
+}
+
 /** Rows gathered by day, newest day first; inside a day the rows keep their order. */
 export function groupByDay(rows: readonly Row[]): DayGroup[] {
-  const groups = new Map<LocalDate, DayGroup>();
+  const days = new Map<LocalDate, Row[]>();
   for (const row of rows) {
-    let group = groups.get(row.date);
-    if (!group) {
-      group = { date: row.date, rows: [], income: 0, expense: 0 };
-      groups.set(row.date, group);
+    const list = days.get(row.date);
+    if (list) list.push(row);
+    else days.set(row.date, [row]);
+  }
+  const groups: DayGroup[] = [];
+  for (const [date, dayRows] of days) {
+    const last = lastGroups.get(date);
+    if (last && sameRows(last.rows, dayRows)) {
+      groups.push(last);
+      continue;
     }
-    group.rows.push(row);
+    const group = { date, rows: dayRows, income: sumByType(dayRows, 'income'), expense: sumByType(dayRows, 'expense') };
+    lastGroups.set(date, group);
+    groups.push(group);
   }
-  for (const group of groups.values()) {
-    group.income = sumByType(group.rows, 'income');
-    group.expense = sumByType(group.rows, 'expense');
-  }
-  return Array.from(groups.values()).sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+  return groups.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
 }

@@ -15,15 +15,16 @@ export interface TransactionListProps {
 const estimatedRow = 69;
 const estimatedDay = 48;
 
-/** The list's distance from the top of the document, which the window virtualizer counts from. */
-function useDocumentTop(ref: RefObject<HTMLElement | null>): number {
-  const [top, setTop] = useState(0);
+/** The list's distance from the top of the document, which the window virtualizer counts from; null until measured. */
+function useDocumentTop(ref: RefObject<HTMLElement | null>): number | null {
+  const [top, setTop] = useState<number | null>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const measure = () => setTop(Math.round(element.getBoundingClientRect().top + window.scrollY));
-    // Anything above the list that grows or shrinks (the filter panel) changes the body's height too;
-    // the observer also reports once at the start.
+    // Measured before the first paint, so the rows are laid out once, not again for a changed margin.
+    measure();
+    // Anything above the list that grows or shrinks (the filter panel) changes the body's height too.
     const observer = new ResizeObserver(measure);
     observer.observe(document.body);
     return () => observer.disconnect();
@@ -46,10 +47,11 @@ function segmentClip(first: boolean, last: boolean): string | undefined {
 /** Day headers and rows in one windowed run: only the items near the viewport are in the page. */
 export function TransactionList({ items, categories, accounts, onOpen }: TransactionListProps) {
   const listRef = useRef<HTMLDivElement>(null);
-  const scrollMargin = useDocumentTop(listRef);
+  const top = useDocumentTop(listRef);
+  const scrollMargin = top ?? 0;
   const getItemKey = useCallback((index: number) => itemKey(items[index]), [items]);
   const estimateSize = useCallback((index: number) => (isDay(items[index]) ? estimatedDay : estimatedRow), [items]);
-  const virtualizer = useWindowVirtualizer({ count: items.length, estimateSize, getItemKey, overscan: 6, scrollMargin });
+  const virtualizer = useWindowVirtualizer({ count: top === null ? 0 : items.length, estimateSize, getItemKey, overscan: 6, scrollMargin });
 
   return (
     <div ref={listRef} className="relative w-full" style={{ height: virtualizer.getTotalSize() }}>
