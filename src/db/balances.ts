@@ -17,26 +17,36 @@ function signOf(signs: Record<LedgerEntryType, number>, type: string): number {
   return Object.hasOwn(signs, type) ? signs[type as LedgerEntryType] : 0;
 }
 
-/** Opening balances, then transactions, then ledger entries; rows naming a deleted account count nowhere. */
-export function accountBalances(accounts: readonly AccountRow[], transactions: readonly TransactionRow[], entries: readonly EntryRow[]): BalanceMap {
+/** Moves the accounts a transaction names: a sign of 1 counts it, -1 takes it back out. */
+export function moveByTransaction(sums: ReadonlyMap<Id, MoneySum>, tx: TransactionRow, sign: number): void {
+  if (tx.type === 'income') moveAccount(sums, tx.accountId, tx.amount, sign);
+  else if (tx.type === 'expense' || tx.type === 'transfer') moveAccount(sums, tx.accountId, tx.amount, -sign);
+  if (tx.type === 'transfer') moveAccount(sums, tx.toAccountId, tx.amount, sign);
+}
+
+function moveAccount(sums: ReadonlyMap<Id, MoneySum>, id: Id | undefined, amount: number, sign: number): void {
+  if (id !== undefined) sums.get(id)?.add(amount, sign);
+}
+
+/** The running sums behind accountBalances, one per account. */
+export function balanceSums(accounts: readonly AccountRow[], transactions: readonly TransactionRow[], entries: readonly EntryRow[]): Map<Id, MoneySum> {
   const sums = new Map<Id, MoneySum>();
   for (const account of accounts) {
     const opening = account.openingBalance;
     sums.set(account.id, new MoneySum().add(typeof opening === 'number' ? opening : 0));
   }
-  const move = (id: Id | undefined, amount: number, sign: number) => {
-    if (id !== undefined) sums.get(id)?.add(amount, sign);
-  };
-  for (const tx of transactions) {
-    if (tx.type === 'income') move(tx.accountId, tx.amount, 1);
-    else if (tx.type === 'expense' || tx.type === 'transfer') move(tx.accountId, tx.amount, -1);
-    if (tx.type === 'transfer') move(tx.toAccountId, tx.amount, 1);
-  }
-  for (const entry of entries) move(entry.accountId, entry.amount, signOf(accountEffectSign, entry.type));
-  return valuesOf(sums);
+  for (const tx of transactions) moveByTransaction(sums, tx, 1);
+  for (const entry of entries) moveAccount(sums, entry.accountId, entry.amount, signOf(accountEffectSign, entry.type));
+  return sums;
 }
 
-function valuesOf(sums: Map<Id, MoneySum>): Map<Id, number> {
+/** Opening balances, then transactions, then ledger entries; rows naming a deleted account count nowhere. */
+export function accountBalances(accounts: readonly AccountRow[], transactions: readonly TransactionRow[], entries: readonly EntryRow[]): BalanceMap {
+  return balanceValues(balanceSums(accounts, transactions, entries));
+}
+
+/** Each running sum as its nearest number. */
+export function balanceValues(sums: ReadonlyMap<Id, MoneySum>): BalanceMap {
   const values = new Map<Id, number>();
   for (const [id, sum] of sums) values.set(id, sum.value());
   return values;
@@ -64,7 +74,7 @@ export function positionsByPerson(entries: readonly (EntryRow & Pick<LedgerEntry
     }
     position.add(entry.amount, signOf(positionSign, entry.type));
   }
-  return valuesOf(positions);
+  return balanceValues(positions);
 }
 
 /** What people owe the user and what the user owes, never netted against each other. */

@@ -1,7 +1,8 @@
 import { Plus, Wallet } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { accountBalances, totalBalance } from '../../db/balances';
+import { totalBalance } from '../../db/balances';
+import { keptAccountBalances } from '../../db/keptBalances';
 import { liveAccounts, liveLedgerEntries, liveTransactions } from '../../db/liveQueries';
 import type { Account, Stored } from '../../db/records';
 import { useLive } from '../../db/useLive';
@@ -29,7 +30,7 @@ export function AccountsScreen() {
   const entries = useLive(liveLedgerEntries);
   const [sheet, setSheet] = useState<SheetState>(null);
 
-  const balances = useMemo(() => accountBalances(accounts ?? [], transactions ?? [], entries ?? []), [accounts, transactions, entries]);
+  const balances = useMemo(() => keptAccountBalances(accounts ?? [], transactions ?? [], entries ?? []), [accounts, transactions, entries]);
   const total = totalBalance(balances);
 
   const openNew = () => setSheet({});

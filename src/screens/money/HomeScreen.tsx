@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { accountBalances, receivableAndPayable, totalBalance } from '../../db/balances';
+import { filterByDateRange, receivableAndPayable, totalBalance } from '../../db/balances';
+import { keptAccountBalances } from '../../db/keptBalances';
 import { byId } from '../../db/byId';
 import { liveAccounts, liveBills, liveCategories, liveGoals, liveLedgerEntries, liveTransactions } from '../../db/liveQueries';
 import { useLive } from '../../db/useLive';
 import type { Account, Stored } from '../../db/records';
-import { monthKeyOf } from '../../format/dates';
+import { monthKeyOf, monthRange } from '../../format/dates';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { AccountsStrip } from './home/AccountsStrip';
 import { BalanceCard } from './home/BalanceCard';
@@ -38,9 +39,14 @@ export function HomeScreen() {
   const now = new Date();
   const month = monthKeyOf(now);
 
-  const balances = useMemo(() => accountBalances(accounts, transactions, entries), [accounts, transactions, entries]);
+  const balances = useMemo(() => keptAccountBalances(accounts, transactions, entries), [accounts, transactions, entries]);
   const total = useMemo(() => totalBalance(balances), [balances]);
-  const figures = useMemo(() => monthFigures(transactions, month), [transactions, month]);
+  // The month's rows are picked once and both month cards sum only those, not years of rows each.
+  const monthRows = useMemo(() => {
+    const { from, to } = monthRange(month);
+    return filterByDateRange(transactions, from, to);
+  }, [transactions, month]);
+  const figures = useMemo(() => monthFigures(monthRows, month), [monthRows, month]);
   const positions = useMemo(() => receivableAndPayable(entries), [entries]);
   const dueSoon = useMemo(() => upcomingBills(bills), [bills]);
   const categoryById = useMemo(() => byId(categories), [categories]);
@@ -63,7 +69,7 @@ export function HomeScreen() {
             <PositionCards receivable={positions.receivable} payable={positions.payable} />
           </div>
           {accounts.length > 0 && <AccountsStrip accounts={accounts} balances={balances} />}
-          <MonthBudgetCard month={month} transactions={transactions} categories={categories} />
+          <MonthBudgetCard month={month} transactions={monthRows} categories={categories} />
           {goal && <FirstGoalCard goal={goal} />}
           {dueSoon.length > 0 && <UpcomingBills bills={dueSoon} now={now} />}
           <RecentTransactions transactions={transactions.slice(0, recentCount)} categories={categoryById} accounts={accountById} />

@@ -16,7 +16,7 @@ const overColor = '#dc2626';
 
 export interface MonthBudgetCardProps {
   month: MonthKey;
-  /** The home screen's own query results, handed down so years of rows are read and sorted once. */
+  /** The month's rows, picked once by the home screen from its own query results; other months' rows change nothing. */
   transactions: readonly Stored<Transaction>[];
   categories: readonly Stored<Category>[] | undefined;
 }
