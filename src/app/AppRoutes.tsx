@@ -1,20 +1,23 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { useAppContext } from '../i18n/AppContext';
-import { LedgerScreen } from '../screens/ledger/LedgerScreen';
-import { PersonScreen } from '../screens/ledger/PersonScreen';
-import { AccountsScreen } from '../screens/money/AccountsScreen';
-import { CategoriesScreen } from '../screens/money/CategoriesScreen';
 import { HomeScreen } from '../screens/money/HomeScreen';
-import { TransactionEditor } from '../screens/money/TransactionEditor';
-import { TransactionsScreen } from '../screens/money/TransactionsScreen';
-import { BillsScreen } from '../screens/planning/BillsScreen';
-import { BudgetsScreen } from '../screens/planning/BudgetsScreen';
-import { GoalsScreen } from '../screens/planning/GoalsScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { AppShell } from './AppShell';
-import { OnboardingScreen } from './OnboardingScreen';
+import {
+  AccountsScreen,
+  BillsScreen,
+  BudgetsScreen,
+  CategoriesScreen,
+  GoalsScreen,
+  LedgerScreen,
+  OnboardingScreen,
+  PersonScreen,
+  prefetchScreens,
+  SettingsScreen,
+  TransactionEditor,
+  TransactionsScreen,
+} from './lazyScreens';
 import { loadUrduFont } from './urduFont';
 
 // The reports screen brings the chart kit with it, so it is fetched only when first opened.
@@ -29,6 +32,8 @@ export function AppRoutes() {
   useEffect(() => {
     if (urdu) loadUrduFont();
   }, [urdu]);
+
+  useEffect(prefetchScreens, []);
 
   if (!settings.onboarded) {
     return (

@@ -1,0 +1,52 @@
+// Every screen but home is fetched on demand, so the first load holds only what home draws. The tab roots and
+// the editor are fetched as soon as home is up and the page is idle (see prefetchScreens), so a tap on a tab
+// or the add button rarely waits; the other screens on their first visit. Each loader is kept, so an early
+// fetch is the one the route then uses.
+import { lazy, Suspense, type ComponentType } from 'react';
+import { liveTransactions } from '../db/liveQueries';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
+
+function onDemand<T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T) {
+  let loading: Promise<T> | undefined;
+  const fetch = () => (loading ??= load());
+  const Screen = lazy(() => fetch().then((module) => ({ default: module[name] as ComponentType })));
+  function OnDemand() {
+    return (
+      <Suspense fallback={<LoadingIndicator />}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  return Object.assign(OnDemand, { prefetch: fetch });
+}
+
+// The list's rows are read while its code is fetched, not after.
+const withRowsRead = <T,>(load: () => Promise<T>) => () => {
+  void liveTransactions().catch(() => undefined);
+  return load();
+};
+
+export const TransactionsScreen = onDemand(withRowsRead(() => import('../screens/money/TransactionsScreen')), 'TransactionsScreen');
+export const LedgerScreen = onDemand(() => import('../screens/ledger/LedgerScreen'), 'LedgerScreen');
+export const SettingsScreen = onDemand(() => import('../screens/settings/SettingsScreen'), 'SettingsScreen');
+// First start only.
+export const OnboardingScreen = onDemand(() => import('./OnboardingScreen'), 'OnboardingScreen');
+export const TransactionEditor = onDemand(() => import('../screens/money/TransactionEditor'), 'TransactionEditor');
+export const AccountsScreen = onDemand(() => import('../screens/money/AccountsScreen'), 'AccountsScreen');
+export const CategoriesScreen = onDemand(() => import('../screens/money/CategoriesScreen'), 'CategoriesScreen');
+export const PersonScreen = onDemand(() => import('../screens/ledger/PersonScreen'), 'PersonScreen');
+export const BudgetsScreen = onDemand(() => import('../screens/planning/BudgetsScreen'), 'BudgetsScreen');
+export const GoalsScreen = onDemand(() => import('../screens/planning/GoalsScreen'), 'GoalsScreen');
+export const BillsScreen = onDemand(() => import('../screens/planning/BillsScreen'), 'BillsScreen');
+
+const soonNeeded = [TransactionEditor, TransactionsScreen, LedgerScreen, SettingsScreen];
+
+/** Fetches the editor and the tab roots, one after another, once the page is idle after the first drawing. */
+export function prefetchScreens(): void {
+  const start = async () => {
+    // A failed fetch (offline before the worker holds the files) is tried again on the visit itself.
+    for (const screen of soonNeeded) await screen.prefetch().catch(() => undefined);
+  };
+  if ('requestIdleCallback' in window) requestIdleCallback(() => void start(), { timeout: 3000 });
+  else setTimeout(() => void start(), 1000);
+}
