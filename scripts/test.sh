@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: typecheck, lint, unit tests, build, browser tests. Installs what is missing first.
+# Every check: typecheck, lint, unit tests, build, first-load size, browser tests. Installs what is missing first.
 # Every step runs even when an earlier one fails; the summary names the failed steps and the exit code is not 0.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -34,6 +34,8 @@ step typecheck npm run typecheck
 step lint npm run lint
 step unit npm run test:unit -- --reporter=default --reporter=json --outputFile.json=test-results/unit.json
 step build npm run build
+# The JavaScript of the first load, gzipped, against its limit.
+step size node scripts/check-size.mjs dist
 if [[ " ${failed[*]-} " == *" build "* ]]; then
   echo "Browser tests not run: the build failed." >&2
 else
