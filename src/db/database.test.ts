@@ -128,16 +128,16 @@ describe('live query orders', () => {
     expect(ids(await liveLedgerEntries())).toEqual([3, 2, 4, 1]);
   });
 
-  it.each([[0], [undefined], [7]])('finds no person for the key %s', async (key) => {
+  it.each([[0], [undefined], [7]])('finds no person (null, not the undefined of loading) for the key %s', async (key) => {
     await db.people.add({ name: 'Ali', createdAt: 1 });
-    expect(await livePerson(key)).toBeUndefined();
+    expect(await livePerson(key)).toBeNull();
   });
 });
 
 describe('liveTransaction', () => {
-  it.each([[0], [Number.NaN], [1.5], [-1], [9]])('finds nothing for the key %s', async (key) => {
+  it.each([[0], [Number.NaN], [1.5], [-1], [9]])('finds nothing (null, not the undefined of loading) for the key %s', async (key) => {
     await saveTransaction(tx({}));
-    expect(await liveTransaction(key)).toBeUndefined();
+    expect(await liveTransaction(key)).toBeNull();
   });
 
   it('finds a stored row by its key', async () => {
