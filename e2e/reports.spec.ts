@@ -229,3 +229,42 @@ test('Urdu PDF: joined Urdu words, names and notes, and the rupee and taka signs
   const taka = await exportPdf(page);
   expect(pdfTools(taka.path).text()).toContain('৳ 1,00,000');
 });
+
+test('with 100,000 transactions a switch of kind or period redraws well within 150 ms', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openApp(page, '/reports');
+  await page.evaluate(async () => {
+    const open = indexedDB.open('pelgarvexa');
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      open.onsuccess = () => resolve(open.result);
+    });
+    const tx = db.transaction('transactions', 'readwrite');
+    const store = tx.objectStore('transactions');
+    const start = new Date();
+    for (let index = 0; index < 100_000; index++) {
+      const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() - (index % 1500), 12);
+      const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      store.put({ type: index % 9 === 0 ? 'income' : index % 13 === 0 ? 'transfer' : 'expense', amount: 10 + (index % 997) + 0.25, categoryId: 1 + (index % 14), accountId: 1, toAccountId: 2, date, createdAt: index });
+    }
+    await new Promise((resolve) => {
+      tx.oncomplete = resolve;
+    });
+    db.close();
+  });
+  await page.reload();
+  await expect(page.getByTestId('report-count')).toBeVisible({ timeout: 30_000 });
+
+  const timeOf = (name: string) =>
+    page.evaluate(async (label) => {
+      const button = [...document.querySelectorAll('button')].find((each) => each.getAttribute('aria-label') === label || each.textContent === label);
+      if (!button) throw new Error(`no button ${label}`);
+      const started = performance.now();
+      button.click();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return performance.now() - started;
+    }, name);
+  const times: number[] = [];
+  for (const name of ['Yearly', 'prev', 'next', 'Daily', 'Monthly', 'prev', 'prev', 'Yearly', 'Monthly']) times.push(await timeOf(name));
+  await expect(page.getByTestId('period-label')).toBeVisible();
+  expect(Math.max(...times), times.map((time) => time.toFixed(0)).join(' ')).toBeLessThan(150);
+});

@@ -14,7 +14,8 @@ const summaryLabelWidth = 220;
 // Date, Type, Category, Account and Amount are fixed; Note takes the rest of the width.
 const columnWidths = [56, 58, 82, 76, 94];
 const amountColumn = 4;
-const heads = ['Date', 'Type', 'Category', 'Account', 'Amount', 'Note'];
+// The Amount title stands over its right-aligned figures.
+const heads = ['Date', 'Type', 'Category', 'Account', { content: 'Amount', styles: { halign: 'right' as const } }, 'Note'];
 
 const breathe = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
