@@ -11,8 +11,11 @@ export const languages: readonly { language: Language; m: Messages }[] = [
   { language: 'ur', m: { ...en, ...ur } },
 ];
 
-export const green = 'rgb(5, 150, 105)';
-export const red = 'rgb(239, 68, 68)';
+/** The texts of a kept and a passed limit on the light theme. */
+export const green = 'rgb(4, 120, 87)';
+export const red = 'rgb(220, 38, 38)';
+/** The home budget card's kept limit. */
+export const homeGreen = 'rgb(5, 150, 105)';
 
 export const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 export const headerAdd = (page: Page, m: Messages) => page.getByRole('main').getByRole('button', { name: m.add, exact: true }).first();

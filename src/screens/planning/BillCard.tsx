@@ -11,12 +11,12 @@ import { tintBadge, tintStyle } from '../../ui/tint';
 const plainIcon = 'Receipt';
 const plainColor = '#0ea5e9';
 
-// Text on a light wash of the same colour. The gold of "due today" is darkened on the light theme to stay legible.
+// Text on a light wash of the same colour, in shades deep enough to read at chip size on either theme.
 const toneClass: Record<BillTone, string> = {
-  paid: 'text-[#059669] bg-[#059669]/12 dark:text-[#34d399]',
-  overdue: 'text-[#ef4444] bg-[#ef4444]/12 dark:text-[#f87171]',
-  today: 'text-[#a9842a] bg-[#d4af37]/16 dark:text-[#d4af37]',
-  later: 'text-muted bg-surface-2',
+  paid: 'text-[#047857] bg-[#059669]/12 dark:text-[#34d399]',
+  overdue: 'text-[#b91c1c] bg-[#ef4444]/12 dark:text-[#f87171]',
+  today: 'text-[#7c5f10] bg-[#d4af37]/16 dark:text-[#d4af37]',
+  later: 'text-[#475569] bg-surface-2 dark:text-muted',
 };
 
 export interface BillCardProps {
@@ -67,7 +67,7 @@ export function BillCard({ bill, category, now, busy, onMark, onEdit }: BillCard
           type="button"
           disabled={busy}
           onClick={onMark}
-          className={`inline-flex min-h-10 flex-1 items-center justify-center gap-2 rounded-xl px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:opacity-60 ${bill.paid ? 'border border-line bg-surface-2 text-ink hover:brightness-97' : 'bg-[#10b981] text-white shadow-sm hover:brightness-105'}`}
+          className={`inline-flex min-h-10 flex-1 items-center justify-center gap-2 rounded-xl px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:opacity-60 ${bill.paid ? 'border border-line bg-surface-2 text-ink hover:brightness-97' : 'bg-linear-to-br from-[#10b981] to-[#047857] text-white shadow-sm hover:brightness-105'}`}
         >
           {bill.paid ? <ResetIcon size={17} strokeWidth={2.2} aria-hidden="true" /> : <Check size={17} strokeWidth={2.6} aria-hidden="true" />}
           {t(bill.paid ? 'bill.markUnpaid' : 'bill.markPaid')}

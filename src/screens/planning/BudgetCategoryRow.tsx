@@ -4,6 +4,7 @@ import { useAppContext } from '../../i18n/AppContext';
 import { CategoryIcon } from '../../ui/CategoryIcon';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { tintBadge, tintStyle } from '../../ui/tint';
+import { barColor } from './barColor';
 import { BudgetStandingLine, overColor } from './BudgetStandingLine';
 
 // A budget whose category was deleted keeps its row: this icon name is not in the icon map, so the fallback draws.
@@ -20,7 +21,7 @@ export interface BudgetCategoryRowProps {
 }
 
 export function BudgetCategoryRow({ budget, category, spent, busy, onDelete }: BudgetCategoryRowProps) {
-  const { t, money } = useAppContext();
+  const { t, money, settings } = useAppContext();
   const color = category?.color ?? missingColor;
   const name = category?.name ?? t('bud.perCategory');
   const over = spent > budget.amount;
@@ -51,7 +52,7 @@ export function BudgetCategoryRow({ budget, category, spent, busy, onDelete }: B
         </button>
       </div>
       <div className="mt-3">
-        <ProgressBar value={spent} max={budget.amount} color={over ? overColor : color} />
+        <ProgressBar value={spent} max={budget.amount} color={over ? overColor : barColor(color, settings.theme === 'dark')} />
       </div>
       <div className="mt-2 flex justify-end">
         <BudgetStandingLine spent={spent} limit={budget.amount} />

@@ -60,7 +60,7 @@ export function BudgetsScreen() {
       ) : (
         <div className="mt-4">
           <OverallBudgetCard spent={shown.overall} budget={own.overall} />
-          <h2 className="mt-6 mb-2.5 px-1 text-[13px] font-bold tracking-wide text-muted uppercase">{t('bud.perCategory')}</h2>
+          <h2 className="mt-6 mb-2.5 px-1 text-base font-bold text-ink">{t('bud.perCategory')}</h2>
           {own.categories.length === 0 ? (
             <EmptyState
               icon={PiggyBank}

@@ -37,7 +37,7 @@ export function GoalMoneySheet({ onClose, goal, mode }: GoalMoneySheetProps) {
 
   return (
     <SheetForm onClose={onClose} title={t(mode === 'add' ? 'goal.addMoney' : 'goal.withdraw')} onSave={save} busy={busy} formId={formId}>
-      <p className="rounded-xl bg-surface-2 px-3.5 py-2.5 text-[13px] font-medium text-muted">
+      <p className="rounded-xl bg-surface-2 px-3.5 py-2.5 text-[13px] font-medium text-ink">
         <bdi className="font-semibold text-ink">{goal.name}</bdi> · {t('goal.savedAmount')}:{' '}
         <bdi dir="ltr" className="tabular-nums">
           {plainNumberText(saved)}

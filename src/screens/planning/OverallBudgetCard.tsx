@@ -1,7 +1,7 @@
 import type { Budget } from '../../db/records';
 import { useAppContext } from '../../i18n/AppContext';
 import { ProgressBar } from '../../ui/ProgressBar';
-import { BudgetStandingLine, overColor } from './BudgetStandingLine';
+import { BudgetStandingLine, overColor, overText } from './BudgetStandingLine';
 
 export interface OverallBudgetCardProps {
   spent: number;
@@ -19,7 +19,7 @@ export function OverallBudgetCard({ spent, budget }: OverallBudgetCardProps) {
       {/* Large figures move under the title rather than being cut short. */}
       <div className="flex flex-wrap items-baseline justify-between gap-x-3 gap-y-1">
         <h2 className="text-[15px] font-bold text-ink">{t('bud.overall')}</h2>
-        <p className="ms-auto text-[15px] font-bold text-ink tabular-nums" style={over ? { color: overColor } : undefined}>
+        <p className={`ms-auto text-[15px] font-bold tabular-nums ${over ? overText : 'text-ink'}`}>
           <bdi dir="ltr">
             {money(spent)}
             {budget && ` / ${money(limit)}`}

@@ -1,4 +1,4 @@
-// The goal palette holds a near-black navy, which a progress bar on the dark theme's surface would hide.
+// The goal and category palettes hold a near-black navy, which a progress bar on the dark theme would hide.
 
 function channels(color: string): [number, number, number] | null {
   const match = /^#([0-9a-f]{6})$/i.exec(color);
