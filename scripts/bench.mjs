@@ -1,78 +1,65 @@
 #!/usr/bin/env node
-// How the transactions list holds up at 100,000 rows, in headless Chromium against the built app:
-// the time to the first drawn list after a reload, and per typed search character the time from the
-// keydown to the painted list. Also prints how many rows are in the page, which shows the windowing.
-//   node scripts/bench.mjs            (uses dist/, building it first when missing)
-//   BENCH_OUT_DIR=dist-x BENCH_ROWS=50000 node scripts/bench.mjs
-import { execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
+// How the app holds up with years of data, in headless Chromium (390x844) against the built app. For each
+// size (1,000 / 10,000 / 100,000 transactions, with ledger entries, bills and budgets in proportion) one
+// table: home ready, list ready, a search keystroke, save / edit / delete to the list, the home figures
+// after a save, the reports and budgets switches, backup and restore, each beside its floor taken in the
+// same page without app code (raw IndexedDB, plain loops), and the JS heap after each step.
+//   npm run bench                              (uses dist/, building it first when missing)
+//   BENCH_OUT_DIR=dist-x BENCH_SIZES=1000,10000 BENCH_PROFILE=/tmp/profiles node scripts/bench.mjs
+import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { backupFloor, passFloor, readFloor, restoreFloor, searchFloor, writeFloor } from './bench/floors.mjs';
+import { median } from './bench/probe.mjs';
+import { profiler } from './bench/profile.mjs';
+import { seeded, seedRows } from './bench/seed.mjs';
+import { startPreview } from './bench/server.mjs';
+import { editorActions, listActions, otherScreens } from './bench/steps.mjs';
 
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist';
-const rowCount = Number(process.env.BENCH_ROWS ?? 100_000);
+const sizes = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').map(Number);
+const profileDir = process.env.BENCH_PROFILE;
 const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => path && existsSync(path));
 if (!executablePath) {
-  console.error('No Chromium found: install Debian\'s package or set CHROMIUM_PATH.');
+  console.error("No Chromium found: install Debian's package or set CHROMIUM_PATH.");
   process.exit(2);
 }
-
 if (!existsSync(`${outDir}/index.html`)) execSync(`npx vite build --outDir ${outDir}`, { stdio: 'inherit' });
 
-function portIsFree(port) {
-  return new Promise((resolve) => {
-    const server = createServer().once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-}
+const homeTables = ['accounts', 'categories', 'transactions', 'ledgerEntries', 'budgets', 'goals', 'bills'];
+const listTables = ['accounts', 'categories', 'transactions'];
 
-async function freePort(from) {
-  for (let port = from; port < from + 100; port += 1) if (await portIsFree(port)) return port;
-  throw new Error('no free port');
-}
-
-async function waitForServer(url, server) {
-  for (let i = 0; i < 200; i += 1) {
-    if (server.exitCode !== null) throw new Error('vite preview stopped');
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('vite preview did not start');
-}
-
-const port = await freePort(4390);
-const base = `http://127.0.0.1:${port}`;
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir], {
-  stdio: 'ignore',
-  detached: true,
+/** Ledger entries, bills and budgets grow with the transactions: 5,000, 500 and 2,000 at 100,000. */
+const countsFor = (size) => ({
+  transactions: size,
+  people: Math.max(10, Math.round(size / 500)),
+  ledgerEntries: Math.round(size / 20),
+  bills: Math.max(5, Math.round(size / 200)),
+  budgets: Math.max(15, Math.round(size / 50)),
 });
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const ms = (value) => `${value.toFixed(1)} ms`;
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
 
-let browser;
-try {
-  await waitForServer(base, server);
-  browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+/** From the navigation's start to the frame that shows `ready`. */
+async function readyAfterReload(page, path, ready, arg) {
+  await page.goto(`${page.__base}${path}`, { waitUntil: 'commit' });
+  return (await page.waitForFunction(ready, arg, { polling: 'raf', timeout: 120_000 })).jsonValue();
+}
+
+async function floorOf(page, action, arg, runs = 3) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) times.push(await page.evaluate(action, arg));
+  return median(times);
+}
+
+async function measureSize(browser, base, size) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', acceptDownloads: true });
   await context.addInitScript(() => {
     if (localStorage.getItem('pelgarvexa:settings')) return;
     const settings = { language: 'en', currency: 'PKR', theme: 'light', onboarded: true, hideBalances: false, personName: '' };
@@ -81,137 +68,79 @@ try {
     localStorage.setItem('pelgarvexa:theme', 'light');
   });
   const page = await context.newPage();
-  await page.goto(`${base}/transactions`);
+  page.__base = base;
+  const cdp = await context.newCDPSession(page);
+  const profile = profiler(cdp, profileDir && `${profileDir}/${size}`);
+  const lines = [];
+  const add = async (name, time, floor, note = '') => lines.push({ name, time, floor, heap: await heapMb(cdp), note });
 
-  // Seeding done, then the rows straight into the store, in batches, from a fixed pseudo-random sequence.
-  await page.waitForFunction(async () => {
-    const open = indexedDB.open('pelgarvexa');
-    const db = await new Promise((resolve) => {
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => resolve(null);
-    });
-    if (!db) return false;
-    try {
-      if (!db.objectStoreNames.contains('categories')) return false;
-      const request = db.transaction('categories').objectStore('categories').count();
-      return await new Promise((resolve) => {
-        request.onsuccess = () => resolve(request.result >= 21);
-        request.onerror = () => resolve(false);
-      });
-    } finally {
-      db.close();
-    }
-  });
-  const inserted = performance.now();
-  await page.evaluate(async (count) => {
-    const open = indexedDB.open('pelgarvexa');
-    const db = await new Promise((resolve, reject) => {
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    let seed = 20250101;
-    const random = () => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed / 2147483648;
-    };
-    const words = ['milk', 'bread', 'petrol', 'school fees', 'doctor', 'bazaar', 'gift for Ali', 'rent', 'tea', 'mobile top-up', 'tailor', 'electric bill'];
-    const pad = (n) => String(n).padStart(2, '0');
-    const today = new Date();
-    today.setHours(12, 0, 0, 0);
-    const dayText = (back) => {
-      const d = new Date(today);
-      d.setDate(d.getDate() - back);
-      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-    };
-    const batch = 10_000;
-    for (let start = 0; start < count; start += batch) {
-      const tx = db.transaction('transactions', 'readwrite');
-      const store = tx.objectStore('transactions');
-      for (let i = start; i < Math.min(count, start + batch); i += 1) {
-        const pick = random();
-        const type = pick < 0.6 ? 'expense' : pick < 0.9 ? 'income' : 'transfer';
-        const accountId = 1 + Math.floor(random() * 3);
-        const amount = random() < 0.5 ? 1 + Math.floor(random() * 50_000) : Math.round(random() * 5_000_000) / 100 + 0.01;
-        const row = { type, amount, accountId, date: dayText(Math.floor(random() * 1826)), createdAt: Date.now() };
-        if (type === 'transfer') row.toAccountId = (accountId % 3) + 1;
-        else row.categoryId = type === 'expense' ? 1 + Math.floor(random() * 14) : 15 + Math.floor(random() * 7);
-        if (random() < 0.5) row.note = words[Math.floor(random() * words.length)];
-        store.add(row);
-      }
-      await new Promise((resolve, reject) => {
-        tx.oncomplete = resolve;
-        tx.onerror = () => reject(tx.error);
-      });
-    }
-    db.close();
-  }, rowCount);
-  console.log(`Inserted ${rowCount.toLocaleString('en')} transactions in ${ms(performance.now() - inserted)}.`);
+  await page.goto(`${base}/`);
+  await page.waitForFunction(seeded, null, { polling: 500, timeout: 60_000 });
+  const counts = countsFor(size);
+  await page.evaluate(seedRows, counts);
 
-  // First list after a reload: from the navigation's start to the frame that shows every row counted.
-  const fullCount = `${rowCount} transactions`;
-  await page.reload({ waitUntil: 'commit' });
-  const firstPaint = await (
-    await page.waitForFunction(
-      (text) => {
-        const shown = [...document.querySelectorAll('main header p')].some((p) => p.textContent === text);
-        return shown && document.querySelector('main [data-index] button') ? performance.now() : false;
-      },
-      fullCount,
-      { polling: 'raf', timeout: 60_000 },
-    )
-  ).jsonValue();
+  const homeReady = await profile.around('home-ready', () =>
+    readyAfterReload(page, '/', () => {
+      const recent = [...document.querySelectorAll('main section')].find((section) => section.textContent.includes('Recent Transactions'));
+      return recent?.querySelector('ul li button') ? performance.now() : false;
+    }),
+  );
+  await add('home ready', homeReady, await floorOf(page, readFloor, homeTables));
 
-  const domCounts = () =>
-    page.evaluate(() => ({
-      items: document.querySelectorAll('main [data-index]').length,
-      rows: document.querySelectorAll('main [data-index] button').length,
-    }));
-  const atStart = await domCounts();
+  const fullCount = `${size} transactions`;
+  const listReady = await profile.around('list-ready', () =>
+    readyAfterReload(page, '/transactions', (text) => [...document.querySelectorAll('main header p')].some((p) => p.textContent === text) && document.querySelector('main [data-index] button') ? performance.now() : false, fullCount),
+  );
+  await add('list ready', listReady, await floorOf(page, readFloor, listTables));
 
-  await page.evaluate(() => {
-    const probe = { down: 0, changed: 0, painted: 0 };
-    window.__probe = probe;
-    const countLine = document.querySelector('main header p');
-    document.addEventListener('keydown', () => Object.assign(probe, { down: performance.now(), changed: 0, painted: 0 }), true);
-    new MutationObserver(() => {
-      if (!probe.down || probe.changed) return;
-      probe.changed = performance.now();
-      // The frame after the one the change lands in: by then it has been painted.
-      requestAnimationFrame(() => requestAnimationFrame(() => (probe.painted = performance.now())));
-    }).observe(countLine, { childList: true, characterData: true, subtree: true });
-  });
-  await page.getByRole('searchbox').focus();
+  const list = await listActions(page, profile);
+  await add(`keystroke (median of ${list.typing.length})`, median(list.typing), median(await page.evaluate(searchFloor, list.queries)));
 
-  const keys = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace', 'm', 'i', 'Backspace', 'Backspace', 'r', 'e', 'n', 'Backspace', 'Backspace'];
-  const typing = [];
-  for (const key of keys) {
-    const before = await page.evaluate(() => document.querySelector('main header p').textContent);
-    await page.keyboard.press(key);
-    const probe = await (await page.waitForFunction(() => window.__probe.painted && window.__probe, null, { polling: 'raf', timeout: 10_000 }).catch(() => null))?.jsonValue();
-    const after = await page.evaluate(() => document.querySelector('main header p').textContent);
-    if (!probe || before === after) {
-      console.log(`  key ${key}: the count did not change (${after}), left out`);
-      continue;
-    }
-    typing.push({ key, toChange: probe.changed - probe.down, toPaint: probe.painted - probe.down, count: after });
+  const writes = await editorActions(page, profile);
+  const write = await floorOf(page, writeFloor);
+  await add('save → list', writes.saveToList, write);
+  await add('list → home with the new row', writes.listToHome, await floorOf(page, readFloor, homeTables, 1), 'floor: home read');
+  await add('save from home → list', writes.saveFromHome, write);
+  await add('edit → list', writes.editToList, write);
+  await add('delete → list', writes.deleteToList, write);
+
+  const others = await otherScreens(page, profile);
+  await page.evaluate(readFloor, ['transactions']);
+  const pass = await floorOf(page, passFloor);
+  await add('reports switch', others.reportsSwitch, pass, others.reportsNote);
+  await add('budgets open', others.budgetsOpen, pass, others.budgetsNote);
+  await add('budgets month switch', others.budgetsSwitch, pass, others.budgetsNote);
+  const backupFile = join(mkdtempSync(join(tmpdir(), 'bench-')), 'backup.json');
+  const backup = await others.backup(backupFile);
+  await add('backup export', backup.time, await floorOf(page, backupFloor, undefined, 1), backup.note);
+  const restore = await others.restore(backupFile);
+  await add('restore', restore.time, await floorOf(page, restoreFloor, undefined, 1), restore.note);
+
+  await context.close();
+  return { size, counts, lines };
+}
+
+const ms = (value) => (value === undefined || Number.isNaN(value) ? '—' : value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${value.toFixed(value < 1 ? 2 : 1)} ms`);
+
+function printTable({ size, counts, lines }) {
+  console.log('');
+  console.log(`${size.toLocaleString('en')} transactions, ${counts.ledgerEntries.toLocaleString('en')} ledger entries, ${counts.bills} bills, ${counts.budgets.toLocaleString('en')} budgets`);
+  console.log(`${'measure'.padEnd(32)} ${'time'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)} ${'JS heap'.padStart(9)}`);
+  for (const { name, time, floor, heap, note } of lines) {
+    const ratio = time === undefined || !floor ? '—' : `${(time / floor).toFixed(2)}×`;
+    console.log(`${name.padEnd(32)} ${ms(time).padStart(10)} ${ms(floor).padStart(10)} ${ratio.padStart(7)} ${`${heap.toFixed(1)} MB`.padStart(9)}${note ? `  ${note}` : ''}`);
   }
-  const typedRows = await domCounts();
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2));
-  await page.waitForTimeout(300);
-  const midway = await domCounts();
+}
 
-  console.log('');
-  console.log(`Transactions list, ${rowCount.toLocaleString('en')} rows, headless Chromium 390x844`);
-  console.log('measure                                   median       max');
-  const line = (name, values) => console.log(`${name.padEnd(40)} ${ms(median(values)).padStart(9)} ${ms(Math.max(...values)).padStart(9)}`);
-  line('first list after reload', [firstPaint]);
-  line(`keystroke → list updated (${typing.length} keys)`, typing.map((t) => t.toChange));
-  line('keystroke → next frame painted', typing.map((t) => t.toPaint));
-  console.log('');
-  for (const t of typing) console.log(`  ${t.key.padEnd(9)} ${ms(t.toChange).padStart(9)} ${ms(t.toPaint).padStart(9)}  ${t.count}`);
-  console.log('');
-  console.log(`in the page: at the top ${atStart.rows} rows (${atStart.items} items); after typing ${typedRows.rows}; scrolled halfway ${midway.rows} rows (${midway.items} items)`);
+const { base, stop } = await startPreview(outDir, 4390);
+let browser;
+try {
+  browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  for (const size of sizes) printTable(await measureSize(browser, base, size));
 } finally {
   await browser?.close();
-  stopServer();
+  stop();
 }
