@@ -30,6 +30,7 @@ export function BillsScreen() {
 
   const ordered = useMemo(() => billsInDisplayOrder(bills ?? []), [bills]);
   const categoryById = useMemo(() => byId(categories), [categories]);
+  // Cards wait for the categories too, so no icon is drawn as the receipt and then changed.
   // Due labels count from today each time the screen draws.
   const now = new Date();
 
@@ -56,7 +57,7 @@ export function BillsScreen() {
     <div className="pb-2">
       <PageHeader title={t('bill.title')} right={<AddHeaderButton onClick={openNew} />} />
 
-      {bills === undefined ? (
+      {bills === undefined || categories === undefined ? (
         <LoadingIndicator />
       ) : bills.length === 0 ? (
         <EmptyState
