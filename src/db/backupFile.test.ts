@@ -95,4 +95,15 @@ describe('parseBackup', () => {
     expect(Object.hasOwn(parsed ?? {}, '__proto__')).toBe(false);
     expect(({} as { polluted?: number }).polluted).toBeUndefined();
   });
+
+  const withAccountKey = (id: unknown) =>
+    JSON.stringify({ app: 'pelgarvexa', data: { ...Object.fromEntries(backupTables.map((name) => [name, []])), accounts: [{ id, name: 'A' }] } }).replace('"@"', '1e999');
+
+  it.each([['7'], [1.5], [0], [-3], [null], [[1, 2]], [2 ** 53 - 1], [1e300], ['@']])('refuses a row keyed %j, which no store of this app holds', (id) => {
+    expect(parseBackup(withAccountKey(id))).toBeNull();
+  });
+
+  it.each([[1], [2 ** 40]])('takes a row keyed %j', (id) => {
+    expect(parseBackup(withAccountKey(id))?.data.accounts).toEqual([{ id, name: 'A' }]);
+  });
 });

@@ -62,7 +62,18 @@ function dropPrototypeKeys(root: unknown): void {
   }
 }
 
-/** The file's text as a backup, or null when it is not JSON or not a backup of this app. */
+// The store's key generator follows the highest key ever stored and gives up for good at 2^53, also after
+// a clear or a reset. A restored key near that would leave the table unable to take any new row, so a file
+// whose keys are not whole numbers from 1 to far below that edge is no backup of this app.
+const highestRestoredKey = 2 ** 50;
+
+function keyIsUsable(row: unknown): boolean {
+  if (typeof row !== 'object' || row === null || !Object.hasOwn(row, 'id')) return true;
+  const id: unknown = (row as Record<string, unknown>).id;
+  return Number.isSafeInteger(id) && (id as number) >= 1 && (id as number) <= highestRestoredKey;
+}
+
+/** The file's text as a backup, or null when it is not JSON, not a backup of this app, or holds keys no store of it could. */
 export function parseBackup(text: string): BackupFile | null {
   let value: unknown;
   try {
@@ -71,6 +82,7 @@ export function parseBackup(text: string): BackupFile | null {
     return null;
   }
   if (!isValidBackup(value)) return null;
+  if (!backupTables.every((table) => value.data[table].every(keyIsUsable))) return null;
   dropPrototypeKeys(value);
   return value;
 }

@@ -120,3 +120,9 @@ describe('billMarking', () => {
     expect(marking.changes).toHaveProperty('lastPaidAt');
   });
 });
+
+describe('billDueLine of a due date that is no day', () => {
+  it.each([[''], ['2025-13-45'], ['soon']])('%j tells no count of days, only that the bill is open', (dueDate) => {
+    expect(billDueLine(dueDate, new Date(2025, 2, 15))).toEqual({ key: 'bill.unpaid' });
+  });
+});

@@ -20,6 +20,8 @@ export interface DueLine {
 
 export function billDueLine(dueDate: LocalDate, now: Date = new Date()): DueLine {
   const n = daysUntil(dueDate, now);
+  // A restored due date that is no day: no count of days to tell, only that the bill is still open.
+  if (Number.isNaN(n)) return { key: 'bill.unpaid' };
   if (n < 0) return { key: 'bill.overdue' };
   if (n === 0) return { key: 'bill.dueToday' };
   return { key: 'bill.dueInDays', values: { n } };

@@ -44,3 +44,13 @@ describe('savedAfter', () => {
     expect(savedAfter(saved, amount, mode)).toBe(after);
   });
 });
+
+describe('goalPercent of broken restored figures', () => {
+  it.each([
+    [-1e308, 1e-300, 0],
+    [1e308, 1e-300, 100],
+    [Number.NaN, 100, 0],
+  ])('saved %d of %d is %d %%', (saved, target, percent) => {
+    expect(goalPercent(saved, target)).toBe(percent);
+  });
+});

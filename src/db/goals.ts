@@ -3,7 +3,9 @@ import { MoneySum } from './sums';
 
 /** Whole percent saved, halves up, never above 100; a target of 0 divides by 1. */
 export function goalPercent(saved: number, target: number): number {
-  return Math.min(100, Math.round((saved / (target === 0 ? 1 : target)) * 100));
+  const percent = Math.min(100, Math.round((saved / (target === 0 ? 1 : target)) * 100));
+  // Only broken restored figures overflow or give no number: the percent is then 0.
+  return Number.isFinite(percent) ? percent : 0;
 }
 
 export interface GoalProgress {
