@@ -12,9 +12,9 @@ export function Wordmark({ size = 38, textSize = 17 }: WordmarkProps) {
       <LogoMark size={size} />
       <div className="flex flex-col leading-none">
         <span className="font-black tracking-tight text-ink" style={{ fontSize: textSize }}>
-          PELGAR<span className="text-gold"> VEXA</span>
+          PELGAR<span className="text-gold-ink"> VEXA</span>
         </span>
-        <span className="mt-1 text-[9px] font-semibold tracking-[0.18em] text-brand uppercase">Money Manager</span>
+        <span className="mt-1 text-[9px] font-semibold tracking-[0.18em] text-brand-ink uppercase">Money Manager</span>
       </div>
     </div>
   );

@@ -1,29 +1,58 @@
 import type { CSSProperties } from 'react';
+import { luminance, mixColors, readableShade } from './contrast';
 
-// Record colours are shown exactly as stored, except that on the dark theme a colour too dark to see on a
-// dark surface (the palettes' near-black navy) is mixed towards white.
-export const tintBase = '[--tint-fg:var(--tint)] dark:[--tint-fg:var(--tint-on-dark)]';
+// Record colours are shown exactly as stored in icons, dots, borders and washes, except that on the dark theme a
+// colour too dark to see on a dark surface (the palettes' near-black navy) is mixed towards white. Text in a
+// record's colour takes the nearest shade of its hue that reads on the theme's grounds and on its own wash.
+export const tintBase =
+  '[--tint-fg:var(--tint)] dark:[--tint-fg:var(--tint-on-dark)] [--tint-text:var(--tint-ink)] dark:[--tint-text:var(--tint-ink-dark)]';
 
-/** Relative luminance of a "#rrggbb" colour, 0 for black to 1 for white; 1 for anything unreadable. */
-function luminance(color: string): number {
-  const match = /^#([0-9a-f]{6})$/i.exec(color);
-  if (!match) return 1;
-  const channel = (offset: number) => {
-    const value = parseInt(match[1].slice(offset, offset + 2), 16) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+// The theme's surface, page and second surface colours (src/ui/theme.css), light and dark.
+const lightGrounds = ['#ffffff', '#f6f8f7', '#eef2f0'];
+const darkGrounds = ['#121c19', '#0b1210', '#1b2824'];
+/** The share of the record colour in the wash behind a badge or a chosen chip (the 14 % of `tintBadge`). */
+const washShare = 0.14;
+
+const withWashes = (color: string, grounds: readonly string[]) => [...grounds, ...grounds.map((ground) => mixColors(ground, color, washShare))];
+
+/** The shade of a record colour for text on the light theme: darker until it reads on every ground and wash. */
+export const lightTextShade = (color: string) => readableShade(color, withWashes(color, lightGrounds), '#000000');
+
+/** The shade for text on the dark theme, from the colour as the dark theme shows it. */
+export const darkTextShade = (color: string) => {
+  const shown = onDark(color);
+  return readableShade(shown, withWashes(shown, darkGrounds), '#ffffff');
+};
+
+/** Text on a ground filled with the colour itself: a deep shade of the same hue. */
+export const textOnFill = (color: string) => readableShade(color, [color], '#000000');
+
+function onDark(color: string): string {
+  return luminance(color) < 0.05 ? mixColors(color, '#ffffff', 0.6) : color;
 }
 
-/** Style that sets the colour the tint classes read. */
-export const tintStyle = (color: string) =>
-  ({ '--tint': color, '--tint-on-dark': luminance(color) < 0.05 ? `color-mix(in srgb, ${color} 40%, white)` : color }) as CSSProperties;
+const styles = new Map<string, CSSProperties>();
 
-/** Icon or text in the record's colour. */
-export const tintText = `${tintBase} text-[var(--tint-fg)]`;
+/** Style that sets the colours the tint classes read; worked out once per colour. */
+export function tintStyle(color: string): CSSProperties {
+  let style = styles.get(color);
+  if (!style) {
+    style = {
+      '--tint': color,
+      '--tint-on-dark': onDark(color),
+      '--tint-ink': lightTextShade(color),
+      '--tint-ink-dark': darkTextShade(color),
+    } as CSSProperties;
+    styles.set(color, style);
+  }
+  return style;
+}
 
-/** Soft square behind a record's icon. */
-export const tintBadge = `${tintText} bg-[color-mix(in_srgb,var(--tint-fg)_14%,transparent)]`;
+/** Text in the record's colour, in its readable shade. */
+export const tintText = `${tintBase} text-[var(--tint-text)]`;
 
-/** A chosen option: outlined and washed in the chosen colour. */
-export const tintChosen = `${tintBadge} border-[var(--tint-fg)]`;
+/** Soft square behind a record's icon, the icon in the colour as stored. */
+export const tintBadge = `${tintBase} text-[var(--tint-fg)] bg-[color-mix(in_srgb,var(--tint-fg)_14%,transparent)]`;
+
+/** A chosen option: outlined and washed in the chosen colour, its text in the readable shade. */
+export const tintChosen = `${tintBase} text-[var(--tint-text)] border-[var(--tint-fg)] bg-[color-mix(in_srgb,var(--tint-fg)_14%,transparent)]`;

@@ -1,5 +1,8 @@
 import { ChevronRight, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { tintStyle, tintText } from '../../ui/tint';
+
+const dangerColor = '#ef4444';
 
 export interface SettingsRowProps {
   icon: LucideIcon;
@@ -38,7 +41,9 @@ export function SettingsRow({ icon: Icon, label, value, onClick, danger = false,
         <Icon size={19} strokeWidth={2.1} />
       </span>
       <span className="min-w-0 flex-1">
-        <span className={`block truncate text-[15px] font-bold ${danger ? 'text-[#ef4444]' : 'text-ink'}`}>{label}</span>
+        <span className={`block truncate text-[15px] font-bold ${danger ? tintText : 'text-ink'}`} style={danger ? tintStyle(dangerColor) : undefined}>
+          {label}
+        </span>
         {value && (
           <span className="mt-0.5 block truncate text-xs text-muted">
             <bdi>{value}</bdi>

@@ -1,6 +1,7 @@
 import { useAppContext } from '../../../i18n/AppContext';
 import { parseAmount } from '../../../format/amountText';
 import { FieldError } from '../../../ui/FieldError';
+import { tintStyle, tintText } from '../../../ui/tint';
 
 export interface AmountCardProps {
   id: string;
@@ -32,7 +33,7 @@ export function AmountCard({ id, error, text, color, onChange }: AmountCardProps
         className="mt-1 w-full bg-transparent text-center text-4xl leading-tight font-extrabold tracking-tight text-ink tabular-nums outline-none placeholder:text-muted/40"
         style={{ caretColor: color }}
       />
-      <p aria-live="polite" className="mt-1 min-h-5 text-sm font-semibold tabular-nums" style={{ color }}>
+      <p aria-live="polite" dir="ltr" className={`mt-1 min-h-5 text-sm font-semibold tabular-nums ${tintText}`} style={tintStyle(color)}>
         {text !== '' && money(Number.isNaN(amount) ? 0 : amount)}
       </p>
       <FieldError message={error} />

@@ -1,5 +1,6 @@
 import type { TransactionType } from '../../../db/records';
 import { useAppContext } from '../../../i18n/AppContext';
+import { textOnFill } from '../../../ui/tint';
 import { typeOptions } from './typeOptions';
 
 export interface TypeSelectorProps {
@@ -19,8 +20,9 @@ export function TypeSelector({ value, onChange }: TypeSelectorProps) {
             type="button"
             aria-pressed={chosen}
             onClick={() => onChange(option.type)}
-            className={`min-h-10 rounded-xl px-2 text-sm font-semibold transition focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand active:scale-[0.98] ${chosen ? 'text-white shadow-md' : 'text-muted hover:text-ink'}`}
-            style={chosen ? { background: option.color, boxShadow: `0 4px 12px ${option.color}55` } : undefined}
+            className={`min-h-10 rounded-xl px-2 text-sm font-semibold transition focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand active:scale-[0.98] ${chosen ? 'shadow-md' : 'text-muted hover:text-ink'}`}
+            // White would not read on these fills: the label takes a deep shade of the segment's own colour.
+            style={chosen ? { background: option.color, color: textOnFill(option.color), boxShadow: `0 4px 12px ${option.color}55` } : undefined}
           >
             {t(option.label)}
           </button>
