@@ -66,6 +66,33 @@ test('monthly report: figures, curves, breakdown with the uncategorised entry la
   await expect(top).toHaveText([/Groceries.*Rs 1,500/, /Category.*Rs 900/, /Electricity.*Rs 700/, /Category.*Rs 300/]);
   await expect(page.getByTestId('breakdown-ring').locator('.recharts-pie-sector')).toHaveCount(4);
   await expect(page.getByTestId('report-count')).toHaveText('6 Transactions');
+
+  const ring = page.getByTestId('breakdown-ring');
+  // Centred, so the tab bar fixed at the bottom does not cover it.
+  await ring.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const sector = ring.locator('path.recharts-sector').first();
+  // The ring grows in over a second or so; then a point just inside its outer edge lies on the slice.
+  await expect.poll(async () => (await sector.boundingBox())?.width ?? 0).toBeGreaterThan(40);
+  const point = await sector.evaluate((element) => {
+    const path = element as SVGPathElement;
+    const svg = path.ownerSVGElement;
+    const matrix = path.getScreenCTM();
+    if (!svg || !matrix) throw new Error('no chart surface');
+    const edge = path.getPointAtLength(path.getTotalLength() * 0.2).matrixTransform(matrix);
+    const frame = svg.getBoundingClientRect();
+    const [cx, cy] = [frame.x + frame.width / 2, frame.y + frame.height / 2];
+    const length = Math.hypot(edge.x - cx, edge.y - cy);
+    return { x: edge.x + ((cx - edge.x) * 10) / length, y: edge.y + ((cy - edge.y) * 10) / length };
+  });
+  await page.mouse.move(point.x, point.y);
+  await expect(page.getByTestId('breakdown-ring').locator('.recharts-tooltip-wrapper')).toContainText('Groceries : Rs 1,500');
+  const chart = page.getByTestId('trend-chart');
+  await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = await chart.boundingBox();
+  if (!box) throw new Error('no chart');
+  // The tenth day lies 9/(days - 1) of the way across the plotted width.
+  await page.mouse.move(box.x + 4 + ((box.width - 8) * 9) / (days - 1), box.y + box.height / 2);
+  await expect(chart.locator('.recharts-tooltip-wrapper')).toContainText(/10.*Income : Rs 50,000.*Expense : Rs 1,500/);
 });
 
 test('kinds keep their own choice; months and years step without bound; a day shows its week', async ({ page }) => {
@@ -99,7 +126,7 @@ test('kinds keep their own choice; months and years step without bound; a day sh
   await expect(page.getByTestId('trend-chart').locator('.recharts-cartesian-axis-tick-value').first()).toHaveText(formatDateLabel(shiftLocalDate(tenth, -6)).slice(0, 6));
 });
 
-test('a month of transfers only shows no figures but can be exported; hidden balances mask every amount', async ({ page }) => {
+test('a month of transfers only shows no figures but can be exported; a year without rows cannot', async ({ page }) => {
   await openReports(page, (d) => [row({ type: 'transfer', amount: 2000, categoryId: undefined, toAccountId: 2, date: d })], { hideBalances: true });
   await expect(page.getByText('No data for this period')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Export CSV' })).toBeEnabled();
@@ -183,20 +210,25 @@ test('PDF export: header band, summary and transactions in English', async ({ pa
 test('a long PDF runs over many pages, the band on the first only, with a busy mark meanwhile', async ({ page }) => {
   test.setTimeout(120_000);
   const day = await openReports(page, (d) =>
-    Array.from({ length: 3000 }, (_, index) => row({ amount: 100 + index, date: `${d.slice(0, 4)}-${String((index % 12) + 1).padStart(2, '0')}-15`, note: index % 7 === 0 ? 'A longer note that has to wrap onto a second line inside its narrow cell' : undefined })),
+    Array.from({ length: 3000 }, (_, index) => row({ amount: 100 + index, date: `${d.slice(0, 4)}-${String((index % 12) + 1).padStart(2, '0')}-15`, note: index % 7 === 0 ? 'ایک لمبا نوٹ جو اپنے تنگ خانے میں دوسری سطر تک جاتا ہے اور پھر بھی پورا دکھائی دیتا ہے' : undefined })),
+    // Urdu words and the rupee sign in every row: the slowest way through the writer.
+    { language: 'ur', currency: 'INR' },
   );
-  await chip(page, 'Yearly').click();
+  await chip(page, 'سالانہ').click();
+  const exportButton = page.getByRole('button', { name: 'PDF ایکسپورٹ کریں' });
   const download = page.waitForEvent('download', { timeout: 90_000 });
-  await page.getByRole('button', { name: 'Export PDF' }).click();
-  await expect(page.getByRole('button', { name: 'Export PDF' })).toHaveAttribute('aria-busy', 'true');
+  await exportButton.click();
+  await expect(exportButton).toHaveAttribute('aria-busy', 'true');
   const file = await download;
   expect(file.suggestedFilename()).toBe(`pelgarvexa-yearly-report-${day}.pdf`);
   const pdf = pdfTools(await file.path());
   expect(pdf.pages()).toBeGreaterThan(40);
   near(pdf.pixel(1, 300, 10), [15, 23, 42]);
   near(pdf.pixel(2, 300, 10), [255, 255, 255]);
-  const second = pdf.text(2);
-  expect(second).not.toContain('Money Manager');
+  const second = pdf.text(2).normalize('NFKC');
+  expect(second).not.toContain('منی مینیجر');
+  expect(second).toContain('خرچ');
+  expect(second).toContain('-₹ ');
   expect(second).toMatch(/Date\s+Type\s+Category\s+Account\s+Amount\s+Note/);
 });
 

@@ -6,6 +6,8 @@ import { trendLabelStep, type TrendPoint } from './trendPoints';
 
 const chartHeight = 210;
 const margin = { top: 8, right: 4, bottom: 0, left: 4 };
+// Income, then expense, as the series are drawn; the tooltip would otherwise sort them by name.
+const incomeFirst = (item: { dataKey?: unknown }) => (item.dataKey === 'income' ? 0 : 1);
 
 /** Curves over the days of a month; grouped bars for the days of a week and the months of a year. */
 export function TrendChart({ kind, points }: { kind: ReportKind; points: TrendPoint[] }) {
@@ -17,7 +19,7 @@ export function TrendChart({ kind, points }: { kind: ReportKind; points: TrendPo
       <CartesianGrid vertical={false} stroke="var(--line)" strokeDasharray="3 3" />
       <XAxis dataKey="name" axisLine={false} tickLine={false} interval={interval} tick={axisTick} tickMargin={6} />
       <YAxis hide />
-      <Tooltip formatter={formatter} contentStyle={tooltipStyle} labelStyle={tooltipLabelStyle} cursor={{ fill: 'var(--surface-2)', stroke: 'var(--line)' }} />
+      <Tooltip formatter={formatter} itemSorter={incomeFirst} contentStyle={tooltipStyle} labelStyle={tooltipLabelStyle} cursor={{ fill: 'var(--surface-2)', stroke: 'var(--line)' }} />
     </>
   );
   return (
