@@ -241,12 +241,12 @@ test('Urdu PDF: joined Urdu words, names and notes, and the rupee and taka signs
     accounts: [{ id: 90, name: 'بٹوہ', type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 5 }],
     transactions: [
       row({ type: 'income', amount: 100000, categoryId: 15, date: day }),
-      row({ amount: 1250.5, categoryId: 90, accountId: 90, date: day, note: 'ٹھیک ہے، بڑا ڈبہ اور چھوٹی چیزیں میں لے آیا ہوں' }),
+      row({ amount: 1250.5, categoryId: 90, accountId: 90, date: day, note: 'ٹھیک ہے، بڑا ڈبہ اور چھوٹی چیزیں میں بالکل لے آیا ہوں' }),
     ],
   });
   const rupees = await exportPdf(page);
   const text = pdfTools(rupees.path).text().normalize('NFKC');
-  for (const word of ['آمدنی', 'خرچ', 'کل آمدنی', 'گھر کا خرچہ', 'بٹوہ', 'ٹھیک ہے', 'چھوٹی', 'ڈبہ', 'رپورٹس', 'پیلگر ویکسا']) {
+  for (const word of ['آمدنی', 'خرچ', 'کل آمدنی', 'گھر کا خرچہ', 'بٹوہ', 'ٹھیک ہے', 'چھوٹی', 'ڈبہ', 'بالکل', 'رپورٹس', 'پیلگر ویکسا']) {
     expect(text, word).toContain(word);
   }
   expect(text).toContain('₹ 1,00,000');
