@@ -28,6 +28,10 @@ describe('row shapes for the screens', () => {
     expect(row).toEqual({ ...sound, ...damage });
   });
 
+  it.each([[''], ['   '], [null], [{ first: 'Ali' }]])('shows a name stored as %j as a dash', (stored) => {
+    expect(shapeAccount({ id: 1, name: stored, type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 1 } as never).name).toBe('—');
+  });
+
   it('keeps a text key, which the store can hold, so the row is still found', () => {
     const row = { ...sound, accountId: 'a' } as unknown as Stored<Transaction>;
     expect(shapeTransaction(row)).toBe(row);
@@ -37,7 +41,7 @@ describe('row shapes for the screens', () => {
     [
       'account',
       shapeAccount({ id: 1, name: null, type: 'cash', openingBalance: '5', color: 'red; background:url(x)', createdAt: 1 } as never),
-      { id: 1, name: '', type: 'cash', openingBalance: 0, color: '#64748b', createdAt: 1 },
+      { id: 1, name: '—', type: 'cash', openingBalance: 0, color: '#64748b', createdAt: 1 },
     ],
     [
       'goal',

@@ -10,6 +10,12 @@ type Rule = (value: unknown) => unknown;
 const keep = Symbol('keep');
 
 const text: Rule = (value) => (typeof value === 'string' ? keep : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+/** A name is what a row is known by on its screen: one left blank or unreadable shows as a dash. */
+const name: Rule = (value) => {
+  const shaped = text(value);
+  const written = shaped === keep ? (value as string) : (shaped as string);
+  return written.trim() === '' ? '—' : shaped;
+};
 const optionalText: Rule = (value) => (value === undefined || typeof value === 'string' ? keep : undefined);
 const amount: Rule = (value) => (typeof value === 'number' && Number.isFinite(value) ? keep : 0);
 const optionalNumber: Rule = (value) => (value === undefined || (typeof value === 'number' && Number.isFinite(value)) ? keep : undefined);
@@ -35,8 +41,8 @@ function shaper<T>(rules: Record<string, Rule>): (row: T) => T {
   };
 }
 
-export const shapeAccount = shaper<Stored<Account>>({ name: text, type: text, openingBalance: amount, color, createdAt: amount });
-export const shapeCategory = shaper<Stored<Category>>({ name: text, type: text, icon: text, color, isCustom: customMark });
+export const shapeAccount = shaper<Stored<Account>>({ name, type: text, openingBalance: amount, color, createdAt: amount });
+export const shapeCategory = shaper<Stored<Category>>({ name, type: text, icon: text, color, isCustom: customMark });
 export const shapeTransaction = shaper<Stored<Transaction>>({
   type: text,
   amount,
@@ -47,7 +53,7 @@ export const shapeTransaction = shaper<Stored<Transaction>>({
   note: optionalText,
   createdAt: amount,
 });
-export const shapePerson = shaper<Stored<Person>>({ name: text, phone: optionalText, note: optionalText, createdAt: amount });
+export const shapePerson = shaper<Stored<Person>>({ name, phone: optionalText, note: optionalText, createdAt: amount });
 export const shapeLedgerEntry = shaper<Stored<LedgerEntry>>({
   personId: reference,
   type: text,
@@ -58,9 +64,9 @@ export const shapeLedgerEntry = shaper<Stored<LedgerEntry>>({
   createdAt: amount,
 });
 export const shapeBudget = shaper<Stored<Budget>>({ month: text, categoryId: reference, amount, createdAt: amount });
-export const shapeGoal = shaper<Stored<Goal>>({ name: text, target: amount, saved: amount, targetDate: optionalText, color, createdAt: amount });
+export const shapeGoal = shaper<Stored<Goal>>({ name, target: amount, saved: amount, targetDate: optionalText, color, createdAt: amount });
 export const shapeBill = shaper<Stored<Bill>>({
-  name: text,
+  name,
   amount,
   categoryId: reference,
   dueDate: text,

@@ -1,0 +1,101 @@
+import fc from 'fast-check';
+import { expect, test, type Page } from '@playwright/test';
+import { hostileBackup, hostileFileText, hostileText } from '../src/db/hostileBackups';
+import { openApp } from './app';
+import { collectPageErrors, expectScreenDrawn, mainRoutes } from './screensDrawn';
+
+// Texts that the screens would show as they stand would read like a broken figure, so files holding them are
+// left to the store tests; everything else about the files stays hostile.
+const readsLikeBroken = /NaN|undefined|object Object/;
+const restorable = fc.sample(hostileBackup.map(hostileText).filter((text) => !readsLikeBroken.test(text)), { numRuns: 20, seed: 12 });
+const anyKind = fc.sample(hostileFileText.filter((text) => !readsLikeBroken.test(text)), { numRuns: 8, seed: 34 });
+
+async function restoreThroughSettings(page: Page, text: string): Promise<'restored' | 'refused'> {
+  await page.goto('/settings');
+  await page.getByTestId('restore-file').setInputFiles({ name: 'pelgarvexa-backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
+  const outcome = page.getByRole('status').filter({ hasText: /Data restored successfully|Could not restore: invalid backup file/ });
+  await expect(outcome).toBeVisible();
+  return (await outcome.innerText()).includes('restored') ? 'restored' : 'refused';
+}
+
+/** Every table as JSON text, made in the page (rows may be too deep to hand over as values). */
+function storeText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const open = indexedDB.open('pelgarvexa');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const names = [...db.objectStoreNames];
+    const tables = await Promise.all(
+      names.map(
+        (name) =>
+          new Promise<unknown[]>((resolve, reject) => {
+            const request = db.transaction(name).objectStore(name).getAll();
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          }),
+      ),
+    );
+    db.close();
+    return JSON.stringify(tables);
+  });
+}
+
+/** The first two keys of a table (its rows may be too deep to hand over whole). */
+function firstKeys(page: Page, table: string): Promise<string[]> {
+  return page.evaluate(async (name) => {
+    const open = indexedDB.open('pelgarvexa');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const request = db.transaction(name).objectStore(name).getAllKeys(null, 2);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return keys.map(String);
+  }, table);
+}
+
+async function visitEverything(page: Page, errors: string[]): Promise<void> {
+  const extra = [
+    ...(await firstKeys(page, 'people')).map((id) => `/ledger/${id}`),
+    ...(await firstKeys(page, 'transactions')).map((id) => `/edit/${id}`),
+  ];
+  for (const route of [...mainRoutes, ...extra]) {
+    await test.step(route, async () => {
+      await page.goto(route);
+      await expectScreenDrawn(page);
+    });
+  }
+  expect(errors).toEqual([]);
+}
+
+const groups = [0, 1, 2, 3];
+for (const group of groups) {
+  test(`restored hostile files, part ${group + 1}: every screen draws with numbers only`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const errors = collectPageErrors(page);
+    await openApp(page, '/settings');
+    for (const text of restorable.filter((_, i) => i % groups.length === group)) {
+      expect(await restoreThroughSettings(page, text)).toBe('restored');
+      await visitEverything(page, errors);
+    }
+  });
+}
+
+test('files of every kind are refused with the data unchanged or restored so that every screen draws', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = collectPageErrors(page);
+  await openApp(page, '/settings');
+  for (const text of anyKind) {
+    const before = await storeText(page);
+    const outcome = await restoreThroughSettings(page, text);
+    if (outcome === 'refused') expect(await storeText(page)).toBe(before);
+    await visitEverything(page, errors);
+  }
+});
