@@ -2,20 +2,41 @@
 // the editor are fetched as soon as home is up and the page is idle (see prefetchScreens), so a tap on a tab
 // or the add button rarely waits; the other screens on their first visit. Each loader is kept, so an early
 // fetch is the one the route then uses.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { liveTransactions } from '../db/liveQueries';
 import { LoadingIndicator } from '../ui/LoadingIndicator';
 
+// Not React.lazy: a suspended route shows its fallback for at least 300 ms, even when its code arrives at
+// once; here a fetched screen draws in the same frame and one still on its way shows the loading mark.
 function onDemand<T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T) {
-  let loading: Promise<T> | undefined;
-  const fetch = () => (loading ??= load());
-  const Screen = lazy(() => fetch().then((module) => ({ default: module[name] as ComponentType })));
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const fetch = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name] as ComponentType),
+      (failure: unknown) => {
+        // Tried again on the next visit.
+        loading = undefined;
+        throw failure;
+      },
+    ));
   function OnDemand() {
-    return (
-      <Suspense fallback={<LoadingIndicator />}>
-        <Screen />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let current = true;
+      fetch().then(
+        (screen) => current && setScreen(() => screen),
+        (reason: unknown) => current && setFailure({ reason }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen]);
+    // A screen that cannot be fetched (offline before the files were kept) is a fault of the route.
+    if (failure) throw failure.reason;
+    return Screen ? <Screen /> : <LoadingIndicator />;
   }
   return Object.assign(OnDemand, { prefetch: fetch });
 }
