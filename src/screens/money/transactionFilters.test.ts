@@ -148,4 +148,14 @@ describe('buildSearchIndex', () => {
     expect(filterTransactions([row, edited], { ...noFilters, search: 'food' }, later, now)).toEqual([row, edited]);
     expect(filterTransactions([row, edited], { ...noFilters, search: 'coffee' }, later, now)).toEqual([edited]);
   });
+
+  it('gives each row its own text after rows were added and removed between builds', () => {
+    const [newest, middle, oldest] = [tx({ date: '2025-03-20', note: 'rent' }), tx({ date: '2025-03-15', note: 'milk' }), tx({ date: '2025-03-01', note: 'fuel' })];
+    buildSearchIndex([newest, middle, oldest], categories, accounts);
+    const added = tx({ date: '2025-03-16', note: 'bread' });
+    const next = [tx({ date: '2025-03-25', note: 'tea' }), newest, added, oldest];
+    const index = buildSearchIndex(next, categories, accounts);
+    const found = (search: string) => filterTransactions(next, { ...noFilters, search }, index, now).map((r) => r.note);
+    expect([found('tea'), found('rent'), found('bread'), found('milk'), found('fuel')]).toEqual([['tea'], ['rent'], ['bread'], [], ['fuel']]);
+  });
 });

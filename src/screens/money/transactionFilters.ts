@@ -1,3 +1,4 @@
+import { newestFirst } from '../../db/newestFirst';
 import { plainNumberText } from '../../format/numberText';
 import { sumByType } from '../../db/balances';
 import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../db/records';
@@ -54,10 +55,10 @@ function rowPieces(row: Row, names: Pick<SearchIndex, 'categories' | 'accounts'>
   return pieces;
 }
 
-// Each row's text is kept while the names it uses stay the same, so after a save the index costs a lookup
-// per row and one new text, not a fresh text for every row of years of data. Looked up by key (a quick
-// number lookup) and used only for the very same row object.
-let textCache: { names: string; texts: Map<Id, { row: Row; text: string }> } = { names: '', texts: new Map() };
+// The last index, reused while the names stay the same: walking the new rows beside the old ones (both
+// newest first), a row that is the very same object keeps its text, so after a save only the changed row's
+// text is made. Rows in any other order are simply all made afresh.
+let lastIndex: { names: string; rows: readonly Row[]; haystacks: readonly string[] } | null = null;
 
 function namesKey(names: Pick<SearchIndex, 'categories' | 'accounts'>): string {
   const pairs = (map: ReadonlyMap<Id, string>) => Array.from(map, ([id, name]) => `${id}${separator}${name}`).join(separator);
@@ -71,15 +72,20 @@ export function buildSearchIndex(
 ): SearchIndex {
   const names = { categories: lowerNames(categories), accounts: lowerNames(accounts) };
   const key = namesKey(names);
-  if (textCache.names !== key) textCache = { names: key, texts: new Map() };
-  const { texts } = textCache;
-  const haystacks = rows.map((row) => {
-    const known = texts.get(row.id);
-    if (known?.row === row) return known.text;
-    const text = rowPieces(row, names).join(separator);
-    texts.set(row.id, { row, text });
-    return text;
+  const before = lastIndex?.names === key ? lastIndex : null;
+  const haystacks: string[] = new Array<string>(rows.length);
+  let at = 0;
+  rows.forEach((row, i) => {
+    if (before) {
+      while (at < before.rows.length && before.rows[at] !== row && newestFirst(before.rows[at], row) < 0) at++;
+      if (before.rows[at] === row) {
+        haystacks[i] = before.haystacks[at++];
+        return;
+      }
+    }
+    haystacks[i] = rowPieces(row, names).join(separator);
   });
+  if (rows.length > 0) lastIndex = { names: key, rows, haystacks };
   return { rows, haystacks, ...names };
 }
 
