@@ -28,6 +28,8 @@ function sameEntries(a: readonly EntryRow[], b: readonly EntryRow[]): boolean {
 
 /** The same figures as accountBalances, for transactions listed newest first (any other order is only slower). */
 export function keptAccountBalances(accounts: readonly AccountRow[], transactions: readonly TransactionRow[], entries: readonly EntryRow[]): BalanceMap {
+  // No account, no balance; the sums kept for the accounts there were stay for the next call.
+  if (accounts.length === 0) return new Map();
   const changes = kept && sameAccounts(kept.accounts, accounts) && sameEntries(kept.entries, entries) ? rowChanges(kept.transactions, transactions, newestFirst, changeLimit) : null;
   if (kept && changes) {
     for (const row of changes.removed) moveByTransaction(kept.sums, row, -1);

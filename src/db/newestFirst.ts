@@ -42,3 +42,22 @@ export function newestFirstPlace<T extends Dated>(rows: readonly T[], row: Dated
   }
   return low;
 }
+
+/**
+ * The rows dated from `from` to `to` (both included) of a newest-first list whose dates are all texts: one
+ * run of it, found by halving instead of testing every row.
+ */
+export function newestFirstInRange<T extends Dated>(rows: readonly T[], from: string, to: string): T[] {
+  const firstAtOrBefore = (day: string, inclusive: boolean) => {
+    let low = 0;
+    let high = rows.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      const date = rows[middle].date;
+      if (inclusive ? date > day : date >= day) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  };
+  return rows.slice(firstAtOrBefore(to, true), firstAtOrBefore(from, false));
+}

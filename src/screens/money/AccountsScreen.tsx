@@ -30,7 +30,10 @@ export function AccountsScreen() {
   const entries = useLive(liveLedgerEntries);
   const [sheet, setSheet] = useState<SheetState>(null);
 
-  const balances = useMemo(() => keptAccountBalances(accounts ?? [], transactions ?? [], entries ?? []), [accounts, transactions, entries]);
+  const balances = useMemo(
+    () => (accounts && transactions && entries ? keptAccountBalances(accounts, transactions, entries) : new Map<number, number>()),
+    [accounts, transactions, entries],
+  );
   const total = totalBalance(balances);
 
   const openNew = () => setSheet({});

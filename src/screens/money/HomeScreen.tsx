@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { filterByDateRange, receivableAndPayable, totalBalance } from '../../db/balances';
+import { receivableAndPayable, totalBalance, type BalanceMap } from '../../db/balances';
 import { keptAccountBalances } from '../../db/keptBalances';
+import { newestFirstInRange } from '../../db/newestFirst';
 import { byId } from '../../db/byId';
 import { liveAccounts, liveBills, liveCategories, liveGoals, liveLedgerEntries, liveTransactions } from '../../db/liveQueries';
 import { useLive } from '../../db/useLive';
@@ -23,6 +24,7 @@ import { upcomingBills } from '../../db/bills';
 const recentCount = 5;
 // One shared empty list while a query has not answered, so the figures are not recomputed on every drawing.
 const none: readonly never[] = [];
+const noBalances: BalanceMap = new Map();
 
 export function HomeScreen() {
   const accountRows = useLive(liveAccounts);
@@ -39,12 +41,13 @@ export function HomeScreen() {
   const now = new Date();
   const month = monthKeyOf(now);
 
-  const balances = useMemo(() => keptAccountBalances(accounts, transactions, entries), [accounts, transactions, entries]);
+  // Only once all three are read, so a half-read moment does not throw away the sums kept for the next change.
+  const balances = useMemo(() => (loading ? noBalances : keptAccountBalances(accounts, transactions, entries)), [loading, accounts, transactions, entries]);
   const total = useMemo(() => totalBalance(balances), [balances]);
   // The month's rows are picked once and both month cards sum only those, not years of rows each.
   const monthRows = useMemo(() => {
     const { from, to } = monthRange(month);
-    return filterByDateRange(transactions, from, to);
+    return newestFirstInRange(transactions, from, to);
   }, [transactions, month]);
   const figures = useMemo(() => monthFigures(monthRows, month), [monthRows, month]);
   const positions = useMemo(() => receivableAndPayable(entries), [entries]);

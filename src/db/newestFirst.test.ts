@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { filterByDateRange } from './balances';
+import { newestFirst, newestFirstInRange } from './newestFirst';
+
+const rows = ['2025-04-01', '2025-03-31', '2025-03-15', '2025-03-15', '2025-03-01', '2025-02-28', '', '']
+  .map((date, i) => ({ id: 100 - i, date }))
+  .toSorted(newestFirst);
+
+describe('newestFirstInRange', () => {
+  it.each([
+    ['a month', '2025-03-01', '2025-03-31'],
+    ['one day held twice', '2025-03-15', '2025-03-15'],
+    ['a span past both ends', '2000-01-01', '2099-12-31'],
+    ['a span before every row', '1999-01-01', '1999-12-31'],
+    ['a span after every row', '2026-01-01', '2026-12-31'],
+    ['bounds between rows', '2025-03-02', '2025-03-30'],
+  ])('picks the same rows as a filter for %s', (_name, from, to) => {
+    expect(newestFirstInRange(rows, from, to)).toEqual(filterByDateRange(rows, from, to));
+  });
+
+  it('finds nothing in an empty list', () => {
+    expect(newestFirstInRange([], '2025-01-01', '2025-12-31')).toEqual([]);
+  });
+});
