@@ -38,7 +38,7 @@ test('adds a bank account with a negative opening balance, shown in red and coun
   await opening.fill('');
   await opening.pressSequentially('Rs -2,500');
   await expect(opening).toHaveValue('-2500');
-  await form.getByRole('button', { name: '#8b5cf6' }).click();
+  await form.getByRole('button', { name: 'Violet' }).click();
   await form.getByRole('button', { name: 'Save' }).dblclick();
 
   await expect(page.getByRole('status')).toContainText('Saved successfully');
@@ -46,7 +46,8 @@ test('adds a bank account with a negative opening balance, shown in red and coun
   await expect(page.locator('body')).not.toHaveCSS('overflow', 'hidden');
   const balance = accountRow(page, 'HBL Salary').getByText('-Rs 2,500');
   await expect(balance).toBeVisible();
-  await expect(balance).toHaveCSS('color', 'rgb(220, 38, 38)');
+  // The text shade of "#dc2626" on the light theme.
+  await expect(balance).toHaveCSS('color', 'rgb(180, 31, 31)');
   await expect(accountRow(page, 'HBL Salary')).toContainText('Bank');
   await expect(total(page)).toHaveText('-Rs 2,500');
 
@@ -82,7 +83,7 @@ test('editing keeps the key, createdAt and place; the form is refilled on every 
   await sheet(page, 'Edit Account').getByRole('button', { name: 'Close' }).click();
   await accountRow(page, 'Bank').getByRole('button').click();
   await expect(sheet(page, 'Edit Account').getByLabel('Account Name')).toHaveValue('Bank');
-  await expect(sheet(page, 'Edit Account').getByRole('button', { name: '#0f172a' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet(page, 'Edit Account').getByRole('button', { name: 'Navy' })).toHaveAttribute('aria-pressed', 'true');
   await sheet(page, 'Edit Account').getByRole('button', { name: 'Close' }).click();
 
   await accountRow(page, 'Cash').getByRole('button').click();

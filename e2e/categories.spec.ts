@@ -35,11 +35,11 @@ test('a category added on the income tab is an income one and shows the Custom m
   const form = sheet(page, 'Add Category');
   await expect(form.getByLabel('Category Name')).toBeFocused();
   await expect(form.getByRole('button', { name: 'Income', exact: true })).toHaveAttribute('aria-pressed', 'true');
-  await expect(form.getByRole('button', { name: 'ShoppingCart' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(form.getByRole('button', { name: '#10b981' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.getByRole('button', { name: 'Shopping cart' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.getByRole('button', { name: 'Emerald' })).toHaveAttribute('aria-pressed', 'true');
   await form.getByLabel('Category Name').fill(' Bonus ');
-  await form.getByRole('button', { name: 'CircleDollarSign' }).click();
-  await form.getByRole('button', { name: '#6366f1' }).click();
+  await form.getByRole('button', { name: 'Coin' }).click();
+  await form.getByRole('button', { name: 'Indigo' }).click();
   await form.getByRole('button', { name: 'Save' }).click();
 
   await expect(page.getByRole('status')).toContainText('Saved successfully');
@@ -63,9 +63,9 @@ test('editing a default marks it Custom, and a colour outside the palette rings 
 
   await categoryRow(page, 'Electricity').getByRole('button', { name: 'Electricity' }).click();
   form = sheet(page, 'Edit Category');
-  await expect(form.getByRole('button', { name: 'Zap' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.getByRole('button', { name: 'Lightning bolt' })).toHaveAttribute('aria-pressed', 'true');
   await expect(form.getByRole('button', { name: 'Expense', exact: true })).toHaveAttribute('aria-pressed', 'true');
-  await expect(form.getByRole('button', { pressed: true, name: /^#/ })).toHaveCount(0);
+  await expect(form.getByRole('group', { name: 'Color' }).getByRole('button', { pressed: true })).toHaveCount(0);
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(form).toBeHidden();
 

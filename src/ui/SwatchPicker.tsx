@@ -1,4 +1,5 @@
 import { Check } from 'lucide-react';
+import { colourWord } from './palettes';
 import { tintBase, tintStyle } from './tint';
 
 export interface SwatchPickerProps {
@@ -19,7 +20,7 @@ export function SwatchPicker({ label, colors, value, onChange }: SwatchPickerPro
           <button
             key={color}
             type="button"
-            aria-label={color}
+            aria-label={colourWord(color)}
             aria-pressed={chosen}
             onClick={() => onChange(color)}
             className={`grid size-9 place-items-center rounded-full transition active:scale-90 focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-brand dark:ring-1 dark:ring-white/12 dark:ring-inset ${tintBase} ${chosen ? 'shadow-[0_0_0_2px_var(--surface),0_0_0_4px_var(--tint-fg)]' : ''}`}

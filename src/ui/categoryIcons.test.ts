@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MoreHorizontal } from 'lucide-react';
 import { defaultExpenseCategories, defaultIncomeCategories } from '../db/defaultRows';
 import { categoryIcon, categoryIconNames, iconByName } from './categoryIcons';
+import { categoryIconWords } from './categoryIconWords';
+import { categoryPalette, colourWord } from './palettes';
 
 describe('category icons', () => {
   it('offers 55 distinct names, each drawn by its own icon', () => {
@@ -25,5 +27,24 @@ describe('category icons', () => {
   it('draws a known name with its own icon', () => {
     expect(categoryIcon('Zap')).toBe(iconByName.Zap);
     expect(categoryIcon('Zap')).not.toBe(MoreHorizontal);
+  });
+});
+
+describe('icon words', () => {
+  it('names every icon in words, each differently and never by its code name', () => {
+    const words = categoryIconNames.map((name) => categoryIconWords[name]);
+    expect(new Set(words).size).toBe(55);
+    words.forEach((word) => expect(word).toMatch(/^[A-Z][a-z-]*( [a-z]+)*$|^Wi-Fi$/));
+    expect(categoryIconWords.ShoppingCart).toBe('Shopping cart');
+  });
+});
+
+describe('colour words', () => {
+  it('names every palette colour differently, and any other colour by its text', () => {
+    const words = categoryPalette.map(colourWord);
+    expect(new Set(words).size).toBe(categoryPalette.length);
+    words.forEach((word) => expect(word).not.toMatch(/^#/));
+    expect(colourWord('#10B981')).toBe('Emerald');
+    expect(colourWord('#123456')).toBe('#123456');
   });
 });

@@ -1,5 +1,6 @@
 import { CategoryIcon } from '../../ui/CategoryIcon';
 import { categoryIconNames } from '../../ui/categoryIcons';
+import { categoryIconWords } from '../../ui/categoryIconWords';
 import { tintChosen, tintStyle } from '../../ui/tint';
 
 export interface CategoryIconGridProps {
@@ -22,7 +23,7 @@ export function CategoryIconGrid({ label, value, color, onChange }: CategoryIcon
           <button
             key={name}
             type="button"
-            aria-label={name}
+            aria-label={categoryIconWords[name]}
             aria-pressed={chosen}
             onClick={() => onChange(name)}
             style={tintStyle(color)}
