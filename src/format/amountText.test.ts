@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidAmount, parseAmount, sanitizeAmount } from './amountText';
+import { isValidAmount, parseAmount, sanitizeAmount, westernDigits } from './amountText';
 
 describe('sanitizeAmount', () => {
   it.each([
@@ -16,6 +16,16 @@ describe('sanitizeAmount', () => {
     ['1e21', '121'],
   ])('%j → %j', (typed, kept) => {
     expect(sanitizeAmount(typed)).toBe(kept);
+  });
+});
+
+describe('westernDigits', () => {
+  it.each([
+    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['-۱٫۵ Rs', '-1.5 Rs'],
+  ])('%j → %j', (typed, written) => {
+    expect(westernDigits(typed)).toBe(written);
   });
 });
 

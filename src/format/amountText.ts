@@ -10,6 +10,13 @@ for (let d = 0; d <= 9; d++) {
   foreignDigits[String.fromCharCode(0x06f0 + d)] = String(d);
 }
 
+/** The text with Urdu and Arabic digits and the Arabic decimal separator written as 0–9 and ".". */
+export function westernDigits(text: string): string {
+  let written = '';
+  for (const char of text) written += foreignDigits[char] ?? char;
+  return written;
+}
+
 /**
  * Digits and at most one point with at most two digits after it; everything else is dropped as it is typed,
  * a third decimal digit or a second point included. Urdu and Arabic digits count as 0–9.

@@ -9,7 +9,9 @@ describe('sanitizeOpeningBalance', () => {
     ['12,345', '12345'],
     ['Rs -2 500', '-2500'],
     ['1.5e3', '1.53'],
-    ['۱۲3', '3'],
+    ['۱۲3', '123'],
+    ['-٢٥٠٠٫٥', '-2500.5'],
+    ['۱,۲۳۴٫۵۰', '1234.50'],
     ['-.5', '-.5'],
   ])('%s keeps %s', (text, kept) => {
     expect(sanitizeOpeningBalance(text)).toBe(kept);

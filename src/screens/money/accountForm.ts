@@ -1,3 +1,4 @@
+import { westernDigits } from '../../format/amountText';
 import { plainNumberText } from '../../format/numberText';
 import type { Account, AccountType } from '../../db/records';
 import type { FormProblem } from '../../ui/formProblem';
@@ -14,9 +15,9 @@ export interface AccountForm {
 // Whole or decimal, optionally negative; a lone sign or point is not a number.
 const decimal = /^-?(\d+\.?\d*|\.\d+)$/;
 
-/** What the opening balance field keeps of each change: digits, the point and the minus sign. */
+/** What the opening balance field keeps of each change: digits (Urdu and Arabic ones as 0–9), the point and the minus sign. */
 export function sanitizeOpeningBalance(text: string): string {
-  return text.replace(/[^0-9.-]/g, '');
+  return westernDigits(text).replace(/[^0-9.-]/g, '');
 }
 
 /** Anything that is not a plain decimal counts as 0, without a message. */
