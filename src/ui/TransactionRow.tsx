@@ -52,7 +52,8 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
         {sign}
         {money(amount)}
       </span>
-      <span aria-hidden="true" className="-ms-1 shrink-0 text-lg leading-none text-muted/70">
+      {/* Points onwards in the reading direction: to the left in Urdu. */}
+      <span aria-hidden="true" className="-ms-1 inline-block shrink-0 text-lg leading-none text-muted/70 rtl:-scale-x-100">
         ›
       </span>
     </button>

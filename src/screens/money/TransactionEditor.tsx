@@ -106,7 +106,7 @@ export function TransactionEditor() {
       )}
 
       <Field label={t('tx.date')} htmlFor={fieldId('date')} error={errorFor('date')}>
-        <input id={fieldId('date')} type="date" max={today} value={form.date} onChange={(event) => edit({ date: event.target.value })} className={inputClass} />
+        <input id={fieldId('date')} type="date" dir="ltr" max={today} value={form.date} onChange={(event) => edit({ date: event.target.value })} className={`${inputClass} rtl:text-right`} />
       </Field>
       <Field label={`${t('tx.note')} (${t('optional')})`} htmlFor={noteId}>
         <textarea

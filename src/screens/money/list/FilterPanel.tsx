@@ -64,21 +64,23 @@ export function FilterPanel({ state, active, onChange, onReset }: FilterPanelPro
             <input
               id="transactions-from"
               type="date"
+              dir="ltr"
               value={state.from}
               max={state.to || today}
               onChange={(event) => onChange({ from: event.target.value })}
-              className={inputClass}
+              className={`${inputClass} rtl:text-right`}
             />
           </Field>
           <Field label={t('txp.to')} htmlFor="transactions-to">
             <input
               id="transactions-to"
               type="date"
+              dir="ltr"
               value={state.to}
               min={state.from || undefined}
               max={today}
               onChange={(event) => onChange({ to: event.target.value })}
-              className={inputClass}
+              className={`${inputClass} rtl:text-right`}
             />
           </Field>
         </div>
