@@ -3,8 +3,9 @@ import { formatDateLabel, formatMonthLabel, monthRange, shiftLocalDate } from '.
 import { ur } from '../src/i18n/messages/ur';
 import { openApp, putRows, today } from './app';
 
-const red = 'rgb(220, 38, 38)';
-const green = 'rgb(5, 150, 105)';
+// The text shades of "#dc2626" and "#059669" on the light theme (src/ui/theme.css).
+const red = 'rgb(180, 31, 31)';
+const green = 'rgb(4, 111, 78)';
 
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const balanceCard = (page: Page) => region(page, 'Total Balance');

@@ -38,8 +38,9 @@ test('groups rows by day, newest first, with the day sums and a count of the pas
   ]);
   await expect(countLine(page)).toHaveText('4 transactions');
   await expect(daySums(page, day)).toHaveText('+Rs 1,500 -Rs 200');
-  await expect(daySums(page, day).getByText('+Rs 1,500')).toHaveCSS('color', 'rgb(5, 150, 105)');
-  await expect(daySums(page, day).getByText('-Rs 200')).toHaveCSS('color', 'rgb(220, 38, 38)');
+  // The light theme's text shades of "#059669" and "#dc2626".
+  await expect(daySums(page, day).getByText('+Rs 1,500')).toHaveCSS('color', 'rgb(4, 111, 78)');
+  await expect(daySums(page, day).getByText('-Rs 200')).toHaveCSS('color', 'rgb(180, 31, 31)');
   // a day of transfers alone shows no sums
   await expect(daySums(page, shiftLocalDate(day, -1))).toHaveText('');
 
@@ -160,7 +161,7 @@ test('row titles and amounts for transfers and rows without their category, and 
   const transfer = page.getByRole('button', { name: /^Transfer: Cash → Bank/ });
   // a transfer's second line is its from-account, never its note
   await expect(transfer).not.toContainText('Moved');
-  await expect(transfer.getByText('Rs 250', { exact: true })).toHaveCSS('color', 'rgb(14, 165, 233)');
+  await expect(transfer.getByText('Rs 250', { exact: true })).toHaveCSS('color', 'rgb(9, 107, 151)');
 
   const orphan = page.getByRole('button', { name: /^Income/ });
   await expect(orphan).toContainText('Mobile Wallet');

@@ -8,7 +8,7 @@ import { useAppContext } from '../../../i18n/AppContext';
 import { CategoryIcon } from '../../../ui/CategoryIcon';
 import { ProgressBar } from '../../../ui/ProgressBar';
 import { monthBudget } from '../../../db/monthFigures';
-import { tintBadge, tintStyle, tintText } from '../../../ui/tint';
+import { tintBadge, tintStyle } from '../../../ui/tint';
 import { pressableCard } from './homeStyles';
 import { HomeSection } from './HomeSection';
 
@@ -38,7 +38,7 @@ export function MonthBudgetCard({ month, transactions, categories }: MonthBudget
         {/* Large figures move under the title rather than being cut short. */}
         <span className="flex flex-wrap items-baseline justify-between gap-x-3 gap-y-1">
           <span className="text-sm font-semibold text-ink">{t('bud.monthlyBudget')}</span>
-          <span className={`ms-auto text-sm font-bold tabular-nums ${tintText}`} style={tintStyle(over ? overColor : '#059669')}>
+          <span className={`ms-auto text-sm font-bold tabular-nums ${over ? 'text-danger' : 'text-positive'}`}>
             <span dir="ltr">
               {money(spent)} / {money(limit)}
             </span>
