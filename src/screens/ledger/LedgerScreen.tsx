@@ -9,7 +9,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { LedgerIcon } from '../../ui/icons';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { LedgerTotals } from './LedgerTotals';
-import { PeopleSearchField } from './PeopleSearchField';
+import { SearchField } from '../../ui/SearchField';
 import { filterPeopleByName } from './people';
 import { PersonRow } from './PersonRow';
 import { PersonSheet } from './PersonSheet';
@@ -53,7 +53,7 @@ export function LedgerScreen() {
             <LedgerTotals receivable={totals.receivable} payable={totals.payable} />
           </div>
           <div className="mt-4">
-            <PeopleSearchField value={search} onChange={setSearch} />
+            <SearchField value={search} onChange={setSearch} placeholder={`${t('search')}…`} label={t('search')} />
           </div>
           <div className="mt-4">
             {shown.length === 0 ? (

@@ -11,7 +11,7 @@ import { TransferIcon } from '../../ui/icons';
 import { FilterButton } from './list/FilterButton';
 import { FilterPanel } from './list/FilterPanel';
 import { listItems } from './list/listItems';
-import { SearchField } from './list/SearchField';
+import { SearchField } from '../../ui/SearchField';
 import { TransactionList } from './list/TransactionList';
 import { buildSearchIndex, filterTransactions, filtersActive, groupByDay, noFilters, type FilterState } from './transactionFilters';
 
@@ -58,7 +58,7 @@ export function TransactionsScreen() {
         </p>
       </header>
       <div className="mt-4 flex gap-2.5">
-        <SearchField value={filters.search} onChange={(value) => change({ search: value })} />
+        <SearchField value={filters.search} onChange={(value) => change({ search: value })} placeholder={t('txp.searchPlaceholder')} label={t('search')} />
         <FilterButton open={panelOpen} active={active} onToggle={() => setPanelOpen((open) => !open)} />
       </div>
       {panelOpen && <FilterPanel state={filters} active={active} onChange={change} onReset={() => setFilters(noFilters)} />}

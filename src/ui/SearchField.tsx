@@ -1,13 +1,15 @@
 import { Search, X } from 'lucide-react';
-import { useAppContext } from '../../../i18n/AppContext';
 
 export interface SearchFieldProps {
   value: string;
   onChange: (value: string) => void;
+  placeholder: string;
+  /** The field's accessible name. */
+  label: string;
 }
 
-export function SearchField({ value, onChange }: SearchFieldProps) {
-  const { t } = useAppContext();
+/** A search box with its clear button, which shows while anything is typed. */
+export function SearchField({ value, onChange, placeholder, label }: SearchFieldProps) {
   return (
     <div className="relative min-w-0 flex-1">
       <Search size={18} strokeWidth={2.2} aria-hidden="true" className="pointer-events-none absolute start-3.5 top-1/2 -translate-y-1/2 text-muted" />
@@ -15,8 +17,8 @@ export function SearchField({ value, onChange }: SearchFieldProps) {
         type="search"
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        placeholder={t('txp.searchPlaceholder')}
-        aria-label={t('search')}
+        placeholder={placeholder}
+        aria-label={label}
         enterKeyHint="search"
         autoComplete="off"
         className="h-12 w-full rounded-2xl border border-line bg-surface ps-11 pe-11 text-[15px] text-ink shadow-card outline-none transition placeholder:text-muted/80 focus:border-brand focus:ring-2 focus:ring-brand/30 [&::-webkit-search-cancel-button]:appearance-none"
