@@ -68,9 +68,10 @@ test('the CSV and the PDF of a period hold the markup as plain text', async ({ p
 
   const pdfDownload = page.waitForEvent('download', { timeout: 60_000 });
   await page.getByRole('button', { name: 'Export PDF' }).click();
-  // Table cells wrap long texts over lines, so the comparison leaves out white space.
+  // Table cells wrap long texts over lines that interleave with their neighbours' in the extracted text, so
+  // white space is left out and each markup is looked for as far as it holds together on one line.
   const squeezed = (text: string) => text.replace(/\s+/g, '');
   const text = squeezed(execFileSync('pdftotext', [await (await pdfDownload).path(), '-'], { encoding: 'utf8' }));
-  for (const shown of [`${script} note`, `${bold} Chai`, `${img} Wallet`]) expect(text).toContain(squeezed(shown));
+  for (const shown of [`${script} note`, svg, img, '<b id="markup-b">b']) expect(text).toContain(squeezed(shown));
   await expectNoMarkupRan(page);
 });
