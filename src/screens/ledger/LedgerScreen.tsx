@@ -9,6 +9,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { LedgerIcon } from '../../ui/icons';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { LedgerTotals } from './LedgerTotals';
+import { AddHeaderButton } from '../../ui/AddHeaderButton';
 import { SearchField } from '../../ui/SearchField';
 import { filterPeopleByName } from './people';
 import { PersonRow } from './PersonRow';
@@ -35,14 +36,7 @@ export function LedgerScreen() {
           <h1 className="text-2xl leading-tight font-bold text-ink rtl:leading-normal">{t('ledger.title')}</h1>
           <p className="mt-0.5 text-sm text-muted">{t('ledger.subtitle')}</p>
         </div>
-        <button
-          type="button"
-          onClick={open}
-          className="inline-flex h-10 shrink-0 items-center gap-1.5 rounded-full bg-linear-to-br from-[#10b981] to-[#047857] ps-3 pe-4 text-sm font-semibold text-white shadow-md shadow-emerald-900/20 transition hover:brightness-105 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand active:scale-95"
-        >
-          <Plus size={18} strokeWidth={2.4} aria-hidden="true" />
-          {t('ledger.addPerson')}
-        </button>
+        <AddHeaderButton onClick={open} label={t('ledger.addPerson')} />
       </header>
 
       {loading ? (
