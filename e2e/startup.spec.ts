@@ -130,7 +130,7 @@ test('a stored settings text that is not JSON gives the defaults, so onboarding 
   expect(await page.evaluate(() => localStorage.getItem('pelgarvexa:settings'))).toBe(defaultsText);
 });
 
-test('a stored language outside the three reads English, left to right, and stays stored', async ({ page }) => {
+test('a stored language outside the three reads English, left to right, and is stored as English', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('pelgarvexa:settings', '{"language":"fr","onboarded":true,"extra":7}');
   });
@@ -138,5 +138,5 @@ test('a stored language outside the three reads English, left to right, and stay
   await expect(page.getByRole('heading', { name: 'Transactions', level: 1 })).toBeVisible();
   expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr']);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('pelgarvexa:settings') ?? '{}') as Record<string, unknown>);
-  expect(stored).toMatchObject({ language: 'fr', extra: 7, hideBalances: false });
+  expect(stored).toMatchObject({ language: 'en', extra: 7, hideBalances: false });
 });
