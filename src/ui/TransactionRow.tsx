@@ -16,13 +16,18 @@ const transferColor = '#0ea5e9';
 
 /** One tappable line for a transaction: what it was, where it went, and how much. */
 export function TransactionRow({ transaction, category, account, toAccount, onOpen }: TransactionRowProps) {
-  const { t, money } = useAppContext();
+  const { t, money, dir } = useAppContext();
   const { type, amount, note } = transaction;
   const isTransfer = type === 'transfer';
   const tint = isTransfer ? transferColor : (category?.color ?? transferColor);
-  const title = isTransfer
-    ? `${t('tx.transfer')}: ${account?.name ?? ''} → ${toAccount?.name ?? ''}`
-    : (category?.name ?? t(type === 'income' ? 'tx.income' : 'tx.expense'));
+  // Each name keeps its own direction, and the arrow points from the first to the second in the reading direction.
+  const title = isTransfer ? (
+    <>
+      {t('tx.transfer')}: <bdi>{account?.name ?? ''}</bdi> {dir === 'rtl' ? '←' : '→'} <bdi>{toAccount?.name ?? ''}</bdi>
+    </>
+  ) : (
+    (category?.name ?? t(type === 'income' ? 'tx.income' : 'tx.expense'))
+  );
   const detail = !isTransfer && note ? note : (account?.name ?? '');
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
 
@@ -42,7 +47,7 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
             {title}
           </span>
         </span>
-        <span className="mt-0.5 block h-4 leading-4">
+        <span className="mt-0.5 block min-h-4 leading-4">
           <span dir="auto" className="inline-block max-w-full truncate align-top text-xs text-muted">
             {detail}
           </span>
