@@ -43,7 +43,9 @@ function shaper<T>(rules: Record<string, Rule>): (row: T) => T {
 
 export const shapeAccount = shaper<Stored<Account>>({ name, type: text, openingBalance: amount, color, createdAt: amount });
 export const shapeCategory = shaper<Stored<Category>>({ name, type: text, icon: text, color, isCustom: customMark });
-export const shapeTransaction = shaper<Stored<Transaction>>({
+const isKey = (value: unknown) => value === undefined || typeof value === 'number' || typeof value === 'string';
+
+const shapeAnyTransaction = shaper<Stored<Transaction>>({
   type: text,
   amount,
   categoryId: reference,
@@ -54,7 +56,7 @@ export const shapeTransaction = shaper<Stored<Transaction>>({
   createdAt: amount,
 });
 export const shapePerson = shaper<Stored<Person>>({ name, phone: optionalText, note: optionalText, createdAt: amount });
-export const shapeLedgerEntry = shaper<Stored<LedgerEntry>>({
+const shapeAnyLedgerEntry = shaper<Stored<LedgerEntry>>({
   personId: reference,
   type: text,
   amount,
@@ -63,6 +65,33 @@ export const shapeLedgerEntry = shaper<Stored<LedgerEntry>>({
   accountId: reference,
   createdAt: amount,
 });
+
+// The two tables that grow to 100,000 rows take a direct test first: a sound row passes without a copy.
+export function shapeTransaction(row: Stored<Transaction>): Stored<Transaction> {
+  const sound =
+    typeof row.type === 'string' &&
+    Number.isFinite(row.amount) &&
+    typeof row.date === 'string' &&
+    Number.isFinite(row.createdAt) &&
+    isKey(row.accountId) &&
+    isKey(row.categoryId) &&
+    isKey(row.toAccountId) &&
+    (row.note === undefined || typeof row.note === 'string');
+  return sound ? row : shapeAnyTransaction(row);
+}
+
+export function shapeLedgerEntry(row: Stored<LedgerEntry>): Stored<LedgerEntry> {
+  const sound =
+    typeof row.type === 'string' &&
+    Number.isFinite(row.amount) &&
+    typeof row.date === 'string' &&
+    Number.isFinite(row.createdAt) &&
+    isKey(row.personId) &&
+    row.personId !== undefined &&
+    isKey(row.accountId) &&
+    (row.note === undefined || typeof row.note === 'string');
+  return sound ? row : shapeAnyLedgerEntry(row);
+}
 export const shapeBudget = shaper<Stored<Budget>>({ month: text, categoryId: reference, amount, createdAt: amount });
 export const shapeGoal = shaper<Stored<Goal>>({ name, target: amount, saved: amount, targetDate: optionalText, color, createdAt: amount });
 export const shapeBill = shaper<Stored<Bill>>({
