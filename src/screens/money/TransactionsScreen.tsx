@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { byId } from '../../db/byId';
 import { liveAccounts, liveCategories, liveTransactions } from '../../db/liveQueries';
+import type { Stored, Transaction } from '../../db/records';
 import { useLive } from '../../db/useLive';
 import { useAppContext } from '../../i18n/AppContext';
 import { Button } from '../../ui/Button';
@@ -14,6 +15,8 @@ import { listItems } from './list/listItems';
 import { SearchField } from '../../ui/SearchField';
 import { TransactionList } from './list/TransactionList';
 import { buildSearchIndex, filterTransactions, filtersActive, groupByDay, noFilters, type FilterState } from './transactionFilters';
+
+const notIndexed: readonly Stored<Transaction>[] = [];
 
 export function TransactionsScreen() {
   const { t } = useAppContext();
@@ -29,7 +32,9 @@ export function TransactionsScreen() {
   // The rows wait for the names they are searched by, so years of rows are indexed once, not again when the names arrive.
   const loading = transactions === undefined || categoryRows === undefined || accountRows === undefined;
   const rows = useMemo(() => (loading ? [] : transactions), [loading, transactions]);
-  const index = useMemo(() => buildSearchIndex(rows, categories, accounts), [rows, categories, accounts]);
+  // The search index is built just after the first rows are drawn; a search before then tests the rows directly.
+  const indexRows = useDeferredValue(rows, notIndexed);
+  const index = useMemo(() => buildSearchIndex(indexRows, categories, accounts), [indexRows, categories, accounts]);
   const passing = useMemo(() => filterTransactions(rows, filters, index), [rows, filters, index]);
   // The unfiltered list is kept apart, so emptying the search does not group every row again.
   const allItems = useMemo(() => listItems(groupByDay(rows)), [rows]);
