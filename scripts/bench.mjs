@@ -99,7 +99,8 @@ async function measureSize(browser, base, size) {
   const writes = await editorActions(page, profile);
   const write = await floorOf(page, writeFloor);
   await add('save → list', writes.saveToList, write);
-  await add('list → home with the new row', writes.listToHome, await floorOf(page, readFloor, homeTables, 1), 'floor: home read');
+  // The transactions are held by then, so the floor is a raw read of home's other tables.
+  await add('list → home with the new row', writes.listToHome, await floorOf(page, readFloor, homeTables.filter((name) => name !== 'transactions')));
   await add('save from home → list', writes.saveFromHome, write);
   await add('edit → list', writes.editToList, write);
   await add('delete → list', writes.deleteToList, write);
