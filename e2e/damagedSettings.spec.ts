@@ -23,3 +23,22 @@ for (const [i, record] of damaged.entries()) {
     await expect(page.getByText(/Rs/).first()).toBeVisible();
   });
 }
+
+test('a damaged record whose onboarding flag is no truth value starts a new user at onboarding, and then every screen draws', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('damaged-once')) return;
+    sessionStorage.setItem('damaged-once', '1');
+    localStorage.setItem('pelgarvexa:settings', JSON.stringify({ language: { ur: 1 }, currency: 7, theme: [], onboarded: 'yes', hideBalances: {}, personName: null }));
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByRole('heading', { name: 'Choose Your Language' })).toBeVisible();
+  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await waitForSeed(page);
+  await expectEveryRouteDrawn(page, errors);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('pelgarvexa:settings') ?? '{}') as Record<string, unknown>);
+  expect(stored).toEqual({ language: 'en', currency: 'PKR', theme: 'light', onboarded: true, hideBalances: false, personName: '' });
+});
