@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
 import fc from 'fast-check';
 import { expect, test, type Page } from '@playwright/test';
 import { hostileBackup, hostileFileText, hostileText } from '../src/db/hostileBackups';
@@ -98,4 +100,44 @@ test('files of every kind are refused with the data unchanged or restored so tha
     if (outcome === 'refused') expect(await storeText(page)).toBe(before);
     await visitEverything(page, errors);
   }
+});
+
+test('a restored period of hostile rows still reports and exports with numbers only', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = collectPageErrors(page);
+  await openApp(page, '/settings');
+  const local = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  const rows = [
+    { id: 1, type: 'expense', amount: 1e308, categoryId: { id: 1 }, accountId: 1, date: local, note: 'x'.repeat(30_000), createdAt: 1 },
+    { id: 2, type: 'expense', amount: 1e308, categoryId: 1, accountId: [1], date: local, note: ['a'], createdAt: 'now' },
+    { id: 3, type: 'mystery', amount: -5, categoryId: 1, accountId: 1, date: local, createdAt: 3 },
+    { id: 4, type: 'income', amount: '500', categoryId: 15, accountId: 1, date: local, note: '\u202Eevil', createdAt: 4 },
+    { id: 5, type: 'transfer', amount: 0.1, accountId: 1, toAccountId: 1, date: local, createdAt: 5 },
+  ];
+  const file = hostileText({
+    app: 'pelgarvexa',
+    data: { accounts: [{ id: 1, name: { toString: 0 }, type: 7, openingBalance: -1e308, color: 'url(x)', createdAt: 1 }], categories: [{ id: 1, name: 'Chai', type: 'expense', icon: 'Nope', color: '#f97316' }], transactions: rows, people: [], ledgerEntries: [], budgets: [], goals: [], bills: [] },
+  });
+  expect(await restoreThroughSettings(page, file)).toBe('restored');
+  await page.goto('/reports');
+  await expectScreenDrawn(page);
+
+  const csvDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  const csv = await readFile(await (await csvDownload).path(), 'utf8');
+  expect(csv).not.toMatch(/NaN|undefined|Infinity|object Object/);
+  expect(csv.split('\n')).toHaveLength(6);
+
+  const pdfDownload = page.waitForEvent('download', { timeout: 90_000 });
+  await page.getByRole('button', { name: 'Export PDF' }).click();
+  const pdf = execFileSync('pdftotext', [await (await pdfDownload).path(), '-'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+  expect(pdf).not.toMatch(/NaN|undefined|Infinity|object Object/);
+  for (const route of mainRoutes) {
+    await page.goto(route);
+    await expectScreenDrawn(page);
+  }
+  expect(errors).toEqual([]);
 });
