@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { formatMonthLabel, shiftMonth } from '../src/format/dates';
 import { en } from '../src/i18n/messages/en';
 import { openApp, putRows, readRows, today } from './app';
-import { confirmDanger, green, headerAdd, homeGreen, languages, red, refuseWrites, sheet, toast, type Messages } from './planning';
+import { confirmDanger, green, headerAdd, homeGreen, homeRed, languages, red, refuseWrites, sheet, toast, type Messages } from './planning';
 
 interface BudgetRow {
   id: number;
@@ -60,7 +60,7 @@ for (const { language, m } of languages) {
 
     await spend(page, m, '0.5');
     await page.getByRole('link', { name: m['nav.home'], exact: true }).click();
-    await expect(homeCard(page, m).getByText('Rs 1,000.50 / Rs 1,000')).toHaveCSS('color', red);
+    await expect(homeCard(page, m).getByText('Rs 1,000.50 / Rs 1,000')).toHaveCSS('color', homeRed);
     await homeCard(page, m).getByRole('link').last().click();
     await expect(overall(page, m).getByText(`${m['bud.overLimit']} Rs 0.50`)).toHaveCSS('color', red);
     await expect(overall(page, m).getByText('Rs 1,000.50 / Rs 1,000')).toHaveCSS('color', red);

@@ -14,8 +14,9 @@ export const languages: readonly { language: Language; m: Messages }[] = [
 /** The texts of a kept and a passed limit on the light theme. */
 export const green = 'rgb(4, 120, 87)';
 export const red = 'rgb(220, 38, 38)';
-/** The home budget card's kept limit. */
-export const homeGreen = 'rgb(5, 150, 105)';
+/** The home budget card's kept and passed limits: the theme's text shades of "#059669" and "#dc2626". */
+export const homeGreen = 'rgb(4, 111, 78)';
+export const homeRed = 'rgb(180, 31, 31)';
 
 export const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 export const headerAdd = (page: Page, m: Messages) => page.getByRole('main').getByRole('button', { name: m.add, exact: true }).first();
