@@ -76,7 +76,7 @@ test('the goal sheet: name then target refuse, saved never does, a target date s
   const form = sheet(page, 'Add Goal');
   await expect(form.getByLabel('Goal Name')).toBeFocused();
   await expect(form.getByLabel('Saved Amount')).toHaveValue('0');
-  await expect(form.getByRole('button', { name: '#10b981' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.getByRole('button', { name: 'Emerald' })).toHaveAttribute('aria-pressed', 'true');
 
   const save = form.getByRole('button', { name: 'Save' });
   await save.click();
@@ -90,7 +90,7 @@ test('the goal sheet: name then target refuse, saved never does, a target date s
   await form.getByLabel('Target Amount').pressSequentially('1500000');
   await expect(form.getByRole('alert')).toHaveCount(0);
   await form.getByLabel('Target Date (Optional)').fill('2024-06-01');
-  await form.getByRole('button', { name: '#d4af37' }).click();
+  await form.getByRole('button', { name: 'Gold' }).click();
   await save.click();
   await expect(toast(page)).toContainText('Saved successfully');
   const hajj = card(page, 'Hajj');
