@@ -70,6 +70,9 @@ async function releaseNextVersion(page: Page): Promise<void> {
   await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed');
 }
 
+// Letting the new worker in waits for the browser to activate it, which takes seconds on a busy machine.
+const takeover = { timeout: 15_000 };
+
 const sameDocument = (page: Page) => page.evaluate(() => 'sameDocument' in window);
 
 function collectErrors(page: Page): string[] {
@@ -94,7 +97,7 @@ test('a version released while the app is open waits for a change of screen, kee
   expect(await runningEntry(page)).toBe(oldEntry);
 
   await page.getByRole('link', { name: 'Transactions' }).click();
-  await expect.poll(() => runningEntry(page).catch(() => '')).toBe(newEntry);
+  await expect.poll(() => runningEntry(page).catch(() => ''), takeover).toBe(newEntry);
   await expect(page).toHaveURL(/\/transactions$/);
   await expect(page.getByRole('heading', { name: 'Transactions', level: 1 })).toBeVisible();
   expect(await sameDocument(page)).toBe(false);
@@ -123,7 +126,7 @@ test('a save that leaves the editor keeps its notice on show; the next change of
   expect(await sameDocument(page)).toBe(true);
 
   await page.getByRole('link', { name: 'Reports' }).click();
-  await expect.poll(() => runningEntry(page).catch(() => '')).toBe(await entryOf(nextBuild));
+  await expect.poll(() => runningEntry(page).catch(() => ''), takeover).toBe(await entryOf(nextBuild));
   await expect(page.getByRole('heading', { name: 'Reports', level: 1 })).toBeVisible();
   await expect(page).toHaveURL(/\/reports$/);
   expect(errors).toEqual([]);

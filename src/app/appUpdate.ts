@@ -14,7 +14,7 @@ let replacedElsewhere = false;
 let applying = false;
 
 const checkEveryMs = 60 * 60 * 1000;
-const reloadFallbackMs = 4000;
+const reloadIfHeldMs = 3000;
 const chunkReloadKey = 'pelgarvexa:chunk-reload';
 
 function reloadNow(): void {
@@ -93,7 +93,11 @@ function updateIsPending(): boolean {
   return replacedElsewhere || Boolean(registration?.waiting);
 }
 
-function applyPendingUpdate(): void {
+function stillSafe(pathname: string): boolean {
+  return window.location.pathname === pathname && isSafeMomentToUpdate({ pathname, openLayers: openLayers() });
+}
+
+function applyPendingUpdate(pathname: string): void {
   const waiting = registration?.waiting;
   if (applying) return;
   if (replacedElsewhere || !waiting) {
@@ -101,10 +105,19 @@ function applyPendingUpdate(): void {
     return;
   }
   applying = true;
-  // The generated worker answers this message with skipWaiting(); its taking control reloads the page.
+  // Taking control reloads the page (followControllerChange); a worker that vanishes instead leaves the
+  // running version in charge, and a reload gives that whole again.
+  waiting.addEventListener('statechange', () => {
+    if (waiting.state === 'redundant') reloadNow();
+  });
+  // The generated worker answers this message with skipWaiting().
   waiting.postMessage({ type: 'SKIP_WAITING' });
-  // Should the waiting worker vanish instead of taking over, the reload still gives a whole version.
-  setTimeout(reloadNow, reloadFallbackMs);
+  // Chromium can hold the waiting worker back while the running one is busy; with the page gone the
+  // browser lets it in before the reload is answered. Only while the moment is still a safe one.
+  setTimeout(() => {
+    if (waiting.state === 'installed' && stillSafe(pathname)) reloadNow();
+    else applying = false;
+  }, reloadIfHeldMs);
 }
 
 /** Lets a waiting version in when the shell arrives at a new path at a safe moment. */
@@ -115,6 +128,6 @@ export function useUpdateOnNavigation(): void {
   useEffect(() => {
     if (previous.current === pathname) return;
     previous.current = pathname;
-    if (updateIsPending() && isSafeMomentToUpdate({ pathname, openLayers: openLayers() })) applyPendingUpdate();
+    if (updateIsPending() && isSafeMomentToUpdate({ pathname, openLayers: openLayers() })) applyPendingUpdate(pathname);
   }, [pathname]);
 }
