@@ -58,6 +58,11 @@ export async function editorActions(page, profile) {
   const stamp = Date.now().toString(36);
   const [first, second, third] = ['one', 'two', 'three'].map((word) => `bench ${word} ${stamp}`);
 
+  // As a person would have it: the app opened on home, then the list, then the add button.
+  await tab(page, 'Home').click();
+  await main(page).getByText('Recent Transactions').waitFor();
+  await tab(page, 'Transactions').click();
+  await main(page).locator('[data-index] button').first().waitFor();
   await page.locator('button[aria-label="Add"]').last().click();
   await fillNew(page, first);
   const saveToList = await timed(page, profile, 'save-to-list', { text: first, path: '/transactions' }, () => page.getByRole('button', { name: 'Save Transaction' }).click());

@@ -3,7 +3,7 @@
 // a row that lacks its field (a restored backup may hold one), and such a row must still show and count.
 // Results are frozen, being shared through the live-query cache: copy before sorting.
 import { db } from './database';
-import { HeldTransactions } from './heldTransactions';
+import { HeldRows } from './heldRows';
 import { heldQuery } from './liveSource';
 import { newestFirstFromKeyOrder } from './newestFirst';
 import type { Account, Bill, Budget, Category, Goal, Id, LedgerEntry, Person, Stored, Transaction } from './records';
@@ -35,9 +35,9 @@ export const liveAccounts = async (): Promise<Stored<Account>[]> =>
 export const liveCategories = async (): Promise<Stored<Category>[]> =>
   (await allRows<Category>(db.categories, shapeCategory)).toSorted(risingBy((row) => row.type, ''));
 
-const heldTransactions = new HeldTransactions(db);
+const heldTransactions = new HeldRows<Stored<Transaction>>(db, 'transactions', shapeTransaction);
 
-/** Newest first; held in memory and kept current per change (see heldTransactions.ts): give it to useLive by itself. */
+/** Newest first; held in memory and kept current per change (see heldRows.ts): give it to useLive by itself. */
 export const liveTransactions = heldQuery(heldTransactions, () => heldTransactions.settled());
 
 /** One transaction, or null for a key that is not a stored row's: the editor needs only the row it edits. */
@@ -57,11 +57,17 @@ export async function livePerson(id: Id | undefined): Promise<Stored<Person> | n
   return row ? shapePerson(row) : null;
 }
 
-export async function liveLedgerEntries(personId?: Id): Promise<Stored<LedgerEntry>[]> {
-  const rows = personId === undefined ? db.ledgerEntries.toArray() : db.ledgerEntries.where('personId').equals(personId).toArray();
-  // Both reads hand rows over in rising key order (one person's index entries are in key order too).
-  return newestFirstFromKeyOrder(((await rows) as Stored<LedgerEntry>[]).map(shapeLedgerEntry));
-}
+const heldEntries = new HeldRows<Stored<LedgerEntry>>(db, 'ledgerEntries', shapeLedgerEntry);
+
+/**
+ * Newest first. Every entry is held in memory like the transactions (give the function to useLive by itself);
+ * one person's are read by the person index, in rising key order like every index entry of one person.
+ */
+export const liveLedgerEntries = heldQuery(heldEntries, async (personId?: Id): Promise<Stored<LedgerEntry>[]> => {
+  if (personId === undefined) return heldEntries.settled();
+  const rows = (await db.ledgerEntries.where('personId').equals(personId).toArray()) as Stored<LedgerEntry>[];
+  return newestFirstFromKeyOrder(rows.map(shapeLedgerEntry));
+});
 
 export const liveBudgets = async (): Promise<Stored<Budget>[]> => allRows<Budget>(db.budgets, shapeBudget);
 

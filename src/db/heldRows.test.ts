@@ -2,10 +2,10 @@ import { Dexie, RangeSet } from 'dexie';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAllData, restoreBackup } from './backup';
 import { db, MoneyDatabase } from './database';
-import { changedKeys } from './heldTransactions';
-import { liveTransactions } from './liveQueries';
+import { changedKeys, HeldRows } from './heldRows';
+import { liveLedgerEntries, liveTransactions } from './liveQueries';
 import { newestFirst, newestFirstFromKeyOrder } from './newestFirst';
-import type { Stored, Transaction } from './records';
+import type { LedgerEntry, Stored, Transaction } from './records';
 import { shapeTransaction } from './rowShapes';
 import { deleteTransaction, saveTransaction } from './writes';
 
@@ -90,10 +90,48 @@ describe('held transactions', () => {
     }
   });
 
+  it('keep no stale rows when a whole change comes while no screen watches, and read them for the next', async () => {
+    const held = new HeldRows<Stored<Transaction>>(db, 'transactions', (row) => row);
+    try {
+      const stop = held.subscribe(() => undefined);
+      await held.settled();
+      stop();
+      await db.transaction('rw', db.transactions, async () => {
+        await db.transactions.clear();
+        await db.transactions.bulkAdd([tx({ note: 'restored' })]);
+      });
+      expect(held.current()).toBeUndefined();
+      expect(await held.settled()).toEqual(await freshRead());
+    } finally {
+      held.stop();
+    }
+  });
+
   it('read afresh when the database was deleted and opened again', async () => {
     await db.delete();
     await db.open();
     expect(await liveTransactions()).toEqual([]);
+  });
+});
+
+describe('held ledger entries', () => {
+  const entry = (personId: number, date: string): LedgerEntry => ({ personId, type: 'lent', amount: 5, date, createdAt: 1 });
+  const freshEntries = async () => ((await db.ledgerEntries.toArray()) as Stored<LedgerEntry>[]).toSorted(newestFirst);
+
+  it('match a fresh read after writes here and through another connection, and one person is still read by the index', async () => {
+    await db.ledgerEntries.bulkAdd([entry(1, '2025-01-02'), entry(2, '2025-01-01'), entry(1, '2025-01-03')]);
+    expect(await liveLedgerEntries()).toEqual(await freshEntries());
+    const other = new MoneyDatabase();
+    try {
+      await other.ledgerEntries.add(entry(2, '2025-02-01'));
+      await other.ledgerEntries.delete(1);
+      await db.ledgerEntries.put({ ...entry(1, '2024-12-31'), id: 3 });
+      expect(await liveLedgerEntries()).toEqual(await freshEntries());
+      expect((await liveLedgerEntries(1)).map((row) => row.id)).toEqual([3]);
+      expect((await liveLedgerEntries(2)).map((row) => row.id)).toEqual([4, 2]);
+    } finally {
+      other.close();
+    }
   });
 });
 

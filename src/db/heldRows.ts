@@ -1,16 +1,16 @@
-// Every transaction, newest first, held in memory once read and kept equal to the stored table. A write
-// committed in this tab or another (Dexie reports both as "storagemutated", naming the changed keys) is
-// applied by reading back only those keys; a clear, a bulk write or a range re-reads the whole table. So a
-// save costs what it changes, not what the table holds.
-import { Dexie } from 'dexie';
+// Every row of a dated table (transactions, ledger entries), newest first, held in memory once read and kept
+// equal to the stored table. A write committed in this tab or another (Dexie reports both as "storagemutated",
+// naming the changed keys) is applied by reading back only those keys; a clear, a bulk write or a range
+// re-reads the whole table. So a save costs what it changes, not what the table holds, and a screen opened
+// again finds the rows at once.
+import { Dexie, type Table } from 'dexie';
 import type { MoneyDatabase } from './database';
 import type { LiveSource } from './liveSource';
 import { newestFirstFromKeyOrder, newestFirstPlace } from './newestFirst';
-import type { Id, Stored, Transaction } from './records';
-import { shapeTransaction } from './rowShapes';
+import type { Id } from './records';
 import { readStarted } from './storeMoment';
 
-type Row = Stored<Transaction>;
+type Row = { id: Id; date: string };
 type Changed = 'all' | Set<Id>;
 
 /** Above this many changed keys one whole read is quicker than placing each row. */
@@ -48,7 +48,7 @@ function merged(pending: Changed | null, changed: Changed): Changed {
 }
 
 /** Each changed key's stored row (or none) in place of the held one. */
-function withChanges(rows: readonly Row[], keys: readonly Id[], found: readonly (Row | undefined)[]): Row[] {
+function withChanges<T extends Row>(rows: readonly T[], keys: readonly Id[], found: readonly (T | undefined)[]): T[] {
   const next = rows.slice();
   keys.forEach((id, at) => {
     const old = next.findIndex((row) => row.id === id);
@@ -59,8 +59,11 @@ function withChanges(rows: readonly Row[], keys: readonly Id[], found: readonly 
   return next;
 }
 
-export class HeldTransactions implements LiveSource<Row[]> {
-  private rows: readonly Row[] | undefined;
+/** The tables held this way: their rows are dated and listed newest first. */
+export type HeldTable = 'transactions' | 'ledgerEntries';
+
+export class HeldRows<T extends Row> implements LiveSource<T[]> {
+  private rows: readonly T[] | undefined;
   private readFrom: IDBDatabase | null = null;
   private pending: Changed | null = null;
   private running: Promise<void> | null = null;
@@ -68,27 +71,33 @@ export class HeldTransactions implements LiveSource<Row[]> {
   private readonly listeners = new Set<() => void>();
   private readonly part: string;
 
-  constructor(private readonly db: MoneyDatabase) {
-    this.part = `idb://${db.name}/transactions/`;
+  constructor(
+    private readonly db: MoneyDatabase,
+    private readonly table: HeldTable,
+    private readonly shape: (row: T) => T,
+  ) {
+    this.part = `idb://${db.name}/${table}/`;
   }
 
   /** The rows as last read, or undefined before the first read has finished. */
-  readonly current = (): Row[] | undefined => this.rows as Row[] | undefined;
+  readonly current = (): T[] | undefined => this.rows as T[] | undefined;
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.start();
     this.listeners.add(listener);
+    this.start();
+    if (this.pending) this.running ??= this.drain();
     return () => this.listeners.delete(listener);
   };
 
   /** The rows once every change reported so far is applied. */
-  async settled(): Promise<Row[]> {
+  async settled(): Promise<T[]> {
     this.start();
     // A deleted and reopened database reports no change: a new connection means a fresh read.
     if (this.rows !== undefined && this.db.isOpen() && this.db.backendDB() !== this.readFrom) this.queue('all');
+    if (this.pending) this.running ??= this.drain();
     while (this.running) await this.running;
-    if (this.rows === undefined) throw new Error('transactions not read');
-    return this.rows as Row[];
+    if (this.rows === undefined) throw new Error(`${this.table} not read`);
+    return this.rows as T[];
   }
 
   /** Stops listening, for tests that make a store of their own. */
@@ -111,6 +120,12 @@ export class HeldTransactions implements LiveSource<Row[]> {
 
   private queue(changed: Changed): void {
     this.pending = merged(this.pending, changed);
+    // A whole read (a restore, say) with no screen watching waits for the next reader; meanwhile nothing
+    // stale is kept, so that reader waits for the fresh rows instead of drawing the old ones.
+    if (this.pending === 'all' && this.listeners.size === 0 && !this.running) {
+      this.rows = undefined;
+      return;
+    }
     this.running ??= this.drain();
   }
 
@@ -125,25 +140,29 @@ export class HeldTransactions implements LiveSource<Row[]> {
       } catch (error) {
         // Whatever failed is read whole with the next change.
         this.readFrom = null;
-        console.error('Reading transactions failed', error);
+        console.error(`Reading ${this.table} failed`, error);
       }
     }
     this.running = null;
     end();
   }
 
-  private async readAll(): Promise<Row[]> {
-    const rows = ((await this.db.transactions.toArray()) as Row[]).map(shapeTransaction);
+  private store(): Table<T, Id> {
+    return this.db.table(this.table);
+  }
+
+  private async readAll(): Promise<T[]> {
+    const rows = ((await this.store().toArray()) as T[]).map(this.shape);
     this.readFrom = this.db.backendDB();
     return newestFirstFromKeyOrder(rows);
   }
 
-  private async readKeys(keys: Id[]): Promise<Row[]> {
-    const found = ((await this.db.transactions.bulkGet(keys)) as (Row | undefined)[]).map((row) => row && shapeTransaction(row));
+  private async readKeys(keys: Id[]): Promise<T[]> {
+    const found = (await this.store().bulkGet(keys)).map((row) => row && this.shape(row));
     return withChanges(this.rows ?? [], keys, found);
   }
 
-  private publish(rows: Row[]): void {
+  private publish(rows: T[]): void {
     this.rows = Object.freeze(rows);
     for (const listener of this.listeners) listener();
   }
