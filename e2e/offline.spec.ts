@@ -28,7 +28,8 @@ async function openTab(page: Page, name: string, heading: string | RegExp) {
   await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
 }
 
-test('after one visit every screen works with no network', async ({ page, context }) => {
+test('after one visit every screen, sheet, chart and export works with no network', async ({ page, context }) => {
+  test.setTimeout(90_000);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (message) => {
@@ -64,6 +65,11 @@ test('after one visit every screen works with no network', async ({ page, contex
     await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
   }
 
+  await page.getByLabel('Amount', { exact: true }).fill('1500');
+  await page.getByRole('group', { name: 'Category', exact: true }).getByRole('button', { name: 'Groceries', exact: true }).click();
+  await page.getByRole('button', { name: 'Save Transaction' }).click();
+  await expect(page.getByText('Transaction added')).toBeVisible();
+
   await page.goto('/accounts');
   await page.getByRole('main').getByRole('button', { name: 'Add', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Add Account' });
@@ -72,6 +78,23 @@ test('after one visit every screen works with no network', async ({ page, contex
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('Offline wallet')).toBeVisible();
+
+  // The charts, the report kinds and both exports: the PDF writer and its fonts come from the cache too.
+  await openTab(page, 'Reports', 'Reports');
+  const periodLabel = page.getByTestId('period-label');
+  for (const kind of ['Daily', 'Yearly', 'Monthly']) {
+    const before = await periodLabel.textContent();
+    await page.getByRole('button', { name: kind, exact: true }).click();
+    await expect(page.getByRole('button', { name: kind, exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(periodLabel).not.toHaveText(before ?? '');
+  }
+  await expect(page.getByTestId('trend-chart').locator('.recharts-surface').first()).toBeVisible();
+  for (const [button, extension] of [['Export CSV', 'csv'], ['Export PDF', 'pdf']] as const) {
+    const download = page.waitForEvent('download', { timeout: 30_000 });
+    await page.getByRole('button', { name: button }).click();
+    expect((await download).suggestedFilename()).toMatch(new RegExp(`^pelgarvexa-monthly-report-\\d{4}-\\d{2}-\\d{2}\\.${extension}$`));
+  }
+  await expect(page.getByText('Report exported').first()).toBeVisible();
 
   expect(problems).toEqual([]);
 });
