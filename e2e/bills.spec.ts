@@ -89,9 +89,9 @@ test('cards: unpaid by due date then paid, status chips from the days left, icon
   });
   await expect(cards(page)).toHaveText([/Yesterday.*Overdue/, /Today.*Due Today/, /Tomorrow.*Due in 1 days/, /Far.*Due in 300 days/, /Paid early.*Paid/, /Paid late.*Paid/]);
   await expect(card(page, 'Tomorrow')).toContainText(`${formatDateLabel(shiftLocalDate(day, 1))} · Yearly`);
-  await expect(card(page, 'Today').getByText('Due Today')).toHaveCSS('color', 'rgb(124, 95, 16)');
-  await expect(card(page, 'Yesterday').getByText('Overdue')).toHaveCSS('color', 'rgb(185, 28, 28)');
-  await expect(card(page, 'Paid late').getByText('Paid', { exact: true })).toHaveCSS('color', 'rgb(4, 120, 87)');
+  await expect(card(page, 'Today').getByText('Due Today')).toHaveCSS('color', 'rgb(121, 100, 31)');
+  await expect(card(page, 'Yesterday').getByText('Overdue')).toHaveCSS('color', 'rgb(180, 31, 31)');
+  await expect(card(page, 'Paid late').getByText('Paid', { exact: true })).toHaveCSS('color', 'rgb(4, 111, 78)');
   // A deleted category and no category both draw the receipt in sky blue; Internet keeps its own icon and colour.
   for (const name of ['Yesterday', 'Today']) {
     await expect(card(page, name).locator('svg.lucide-receipt')).toHaveCount(1);

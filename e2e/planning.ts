@@ -11,9 +11,9 @@ export const languages: readonly { language: Language; m: Messages }[] = [
   { language: 'ur', m: { ...en, ...ur } },
 ];
 
-/** The texts of a kept and a passed limit on the light theme. */
-export const green = 'rgb(4, 120, 87)';
-export const red = 'rgb(220, 38, 38)';
+/** The texts of a kept and a passed limit on the light theme: the theme's text shades of green and red. */
+export const green = 'rgb(4, 111, 78)';
+export const red = 'rgb(180, 31, 31)';
 /** The home budget card's kept and passed limits: the theme's text shades of "#059669" and "#dc2626". */
 export const homeGreen = 'rgb(4, 111, 78)';
 export const homeRed = 'rgb(180, 31, 31)';

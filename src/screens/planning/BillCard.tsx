@@ -11,12 +11,12 @@ import { tintBadge, tintStyle } from '../../ui/tint';
 const plainIcon = 'Receipt';
 const plainColor = '#0ea5e9';
 
-// Text on a light wash of the same colour, in shades deep enough to read at chip size on either theme.
+// Text on a light wash of the same colour, in the theme's text shade of that colour.
 const toneClass: Record<BillTone, string> = {
-  paid: 'text-[#047857] bg-[#059669]/12 dark:text-[#34d399]',
-  overdue: 'text-[#b91c1c] bg-[#ef4444]/12 dark:text-[#f87171]',
-  today: 'text-[#7c5f10] bg-[#d4af37]/16 dark:text-[#d4af37]',
-  later: 'text-[#475569] bg-surface-2 dark:text-muted',
+  paid: 'text-positive bg-positive-fill/12',
+  overdue: 'text-danger bg-[#ef4444]/12',
+  today: 'text-gold-ink bg-gold/16',
+  later: 'text-muted bg-surface-2',
 };
 
 export interface BillCardProps {

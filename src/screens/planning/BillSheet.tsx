@@ -79,7 +79,8 @@ export function BillSheet({ onClose, bill, categories, onDelete }: BillSheetProp
           <input
             id={fieldId('dueDate')}
             type="date"
-            className={`${inputClass} min-w-0`}
+            dir="ltr"
+            className={`${inputClass} min-w-0 rtl:text-right`}
             aria-invalid={errorFor('dueDate') ? true : undefined}
             value={form.dueDate}
             onChange={(event) => {

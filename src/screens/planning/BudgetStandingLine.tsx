@@ -3,9 +3,9 @@ import { useAppContext } from '../../i18n/AppContext';
 
 /** The bar of a passed limit. */
 export const overColor = '#ef4444';
-// Text in the bars' red and green would be too faint on the light surface, so it takes deeper shades there.
-export const overText = 'text-[#dc2626] dark:text-[#f87171]';
-export const remainingText = 'text-[#047857] dark:text-[#34d399]';
+// Text in the bars' red and green would be too faint, so it takes the theme's text shades of them.
+export const overText = 'text-danger';
+export const remainingText = 'text-positive';
 
 /** "Remaining" and what is left in green, or "Over limit" and the excess in red. */
 export function BudgetStandingLine({ spent, limit }: { spent: number; limit: number }) {

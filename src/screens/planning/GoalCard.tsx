@@ -45,7 +45,7 @@ export function GoalCard({ goal, onEdit, onAdd, onWithdraw }: GoalCardProps) {
           </span>
         </span>
         {completed && (
-          <span className="shrink-0 rounded-full bg-[#059669]/12 px-2.5 py-0.5 text-[11.5px] font-semibold text-[#047857] dark:text-[#34d399]">
+          <span className="shrink-0 rounded-full bg-positive-fill/12 px-2.5 py-0.5 text-[11.5px] font-semibold text-positive">
             {t('goal.completed')}
           </span>
         )}

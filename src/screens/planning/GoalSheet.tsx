@@ -77,7 +77,8 @@ export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
         <input
           id={`${formId}-targetDate`}
           type="date"
-          className={inputClass}
+          dir="ltr"
+          className={`${inputClass} rtl:text-right`}
           value={form.targetDate}
           onChange={(event) => change({ targetDate: event.target.value })}
         />

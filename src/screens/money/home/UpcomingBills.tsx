@@ -14,7 +14,7 @@ export interface UpcomingBillsProps {
 
 const lineTone: Partial<Record<MessageKey, string>> = {
   'bill.overdue': 'text-danger',
-  'bill.dueToday': 'text-amber-700 dark:text-amber-400',
+  'bill.dueToday': 'text-gold-ink',
 };
 
 /** The unpaid bills due soonest, as already chosen by the caller. */
