@@ -131,3 +131,22 @@ test('a save that leaves the editor keeps its notice on show; the next change of
   await expect(page).toHaveURL(/\/reports$/);
   expect(errors).toEqual([]);
 });
+
+test('a screen whose file is gone from the server reloads the page once, then shows the fault', async ({ browser }) => {
+  // No worker here: the page fetches its files straight from a server that has just been replaced.
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await useSettings(page);
+  server.serve(currentBuild);
+  await page.goto(`${server.url}/`);
+  await expect(page.getByText('Total Balance').first()).toBeVisible();
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.route(/\/assets\/ReportsScreen-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+
+  await page.getByRole('link', { name: 'Reports' }).click();
+  await expect(page.getByTestId('screen-fault')).toBeVisible();
+  await expect(page).toHaveURL(/\/reports$/);
+  expect(loads).toBe(1);
+  await context.close();
+});

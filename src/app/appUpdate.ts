@@ -69,11 +69,11 @@ function followControllerChange(): void {
   });
 }
 
-/** Registers the offline worker; call once at start. */
+/** Registers the offline worker and the recovery from a vanished chunk; call once at start. */
 export function startServiceWorker(): void {
+  reloadOnMissingChunk();
   // In the phone shell the files ship inside the installed package and updates come with the package.
   if (isNativePhone() || !('serviceWorker' in navigator)) return;
-  reloadOnMissingChunk();
   followControllerChange();
   registerSW({
     // Left to followControllerChange, which also sees a version taking over during the very first visit.
