@@ -11,19 +11,19 @@ const incomeFirst = (item: { dataKey?: unknown }) => (item.dataKey === 'income' 
 
 /** Curves over the days of a month; grouped bars for the days of a week and the months of a year. */
 export function TrendChart({ kind, points }: { kind: ReportKind; points: TrendPoint[] }) {
-  const { t, money } = useAppContext();
+  const { t, money, dir } = useAppContext();
   const interval = trendLabelStep(kind, points.length) - 1;
   const formatter = (value: unknown) => money(Number(value));
   const common = (
     <>
       <CartesianGrid vertical={false} stroke="var(--line)" strokeDasharray="3 3" />
-      <XAxis dataKey="name" axisLine={false} tickLine={false} interval={interval} tick={axisTick} tickMargin={6} />
+      <XAxis dataKey="name" axisLine={false} tickLine={false} interval={interval} tick={axisTick} tickMargin={6} reversed={dir === 'rtl'} />
       <YAxis hide />
       <Tooltip formatter={formatter} itemSorter={incomeFirst} contentStyle={tooltipStyle} labelStyle={tooltipLabelStyle} cursor={{ fill: 'var(--surface-2)', stroke: 'var(--line)' }} />
     </>
   );
   return (
-    // Charts read left to right in every language: time runs that way on both axes of the card.
+    // The chart kit lays out left to right; in Urdu the time axis is reversed, so time runs from the right like the text.
     <div dir="ltr" data-testid="trend-chart" data-kind={kind}>
       <ResponsiveContainer width="100%" height={chartHeight}>
         {kind === 'monthly' ? (
