@@ -37,7 +37,8 @@ test('lending 2000 from Cash to a new person moves Cash, the total balance and w
   const day = await today(page);
   await expect(historyRows(page)).toHaveCount(1);
   await expect(historyRows(page).first()).toContainText('Cash');
-  await expect(historyRows(page).first().getByText('+Rs 2,000')).toHaveCSS('color', 'rgb(16, 185, 129)');
+  // The light theme's legible shade of the lent green "#10b981".
+  await expect(historyRows(page).first().getByText('+Rs 2,000')).toHaveCSS('color', 'rgb(10, 115, 80)');
   const saved = await readRows(page, 'ledgerEntries');
   expect(saved).toHaveLength(1);
   expect(saved[0]).toEqual({ id: 1, personId: 1, type: 'lent', amount: 2000, date: day, accountId: 1, createdAt: expect.any(Number) });

@@ -2,7 +2,7 @@ import { Trash2 } from 'lucide-react';
 import { formatDateLabel } from '../../format/dates';
 import type { LedgerEntry } from '../../db/records';
 import { useAppContext } from '../../i18n/AppContext';
-import { tintBadge, tintStyle } from '../../ui/tint';
+import { tintBadge, tintStyle, tintText } from '../../ui/tint';
 import { entryTypeOption, historySign } from './entryTypes';
 
 export interface HistoryRowProps {
@@ -50,7 +50,7 @@ export function HistoryRow({ entry, accountName, busy, onDelete }: HistoryRowPro
           )}
         </span>
       </span>
-      <span className="shrink-0 text-[15px] font-bold tabular-nums" style={{ color }} dir="ltr">
+      <span className={`shrink-0 text-[15px] font-bold tabular-nums ${tintText}`} style={tintStyle(color)} dir="ltr">
         {historySign(entry.type)}
         {money(entry.amount)}
       </span>

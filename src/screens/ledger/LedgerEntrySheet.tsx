@@ -68,9 +68,10 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
         <input
           id={fieldId('date')}
           type="date"
+          dir="ltr"
           max={today}
           aria-invalid={errorFor('date') ? true : undefined}
-          className={inputClass}
+          className={`${inputClass} rtl:text-right`}
           value={form.date}
           onChange={(event) => {
             change({ date: event.target.value });

@@ -3,7 +3,7 @@ import { useAppContext } from '../../i18n/AppContext';
 
 function TotalCard({ icon: Icon, label, value, tone }: { icon: LucideIcon; label: string; value: string; tone: 'positive' | 'danger' }) {
   const text = tone === 'positive' ? 'text-positive' : 'text-danger';
-  const badge = tone === 'positive' ? 'bg-positive/12' : 'bg-danger/12';
+  const badge = tone === 'positive' ? 'bg-positive-fill/12' : 'bg-danger-fill/12';
   return (
     <div role="group" aria-label={label} className="min-w-0 rounded-2xl border border-line bg-surface p-3.5 shadow-card">
       <div className="flex items-center gap-2">
