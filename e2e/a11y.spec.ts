@@ -1,0 +1,192 @@
+// Assistive reading and legibility: axe-core over every screen, sheet and dialog, in English and Urdu, light and dark.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { en } from '../src/i18n/messages/en';
+import { ur } from '../src/i18n/messages/ur';
+import { openApp } from './app';
+import { seedEveryTable, type Seeded } from './a11ySeed';
+
+type Messages = typeof en;
+const tables = { en, ur: { ...en, ...ur } as Messages };
+
+test.use({ reducedMotion: 'reduce' });
+test.describe.configure({ timeout: 120_000 });
+
+/** The serious and critical findings on the page as it stands, one line each. */
+async function findings(page: Page, where: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const lines = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${where} · ${violation.id} · ${node.target.join(' ')} · ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`),
+    );
+  if (lines.length && process.env.A11Y_LOG) console.log(lines.join('\n'));
+  return lines;
+}
+
+/** Controls that Tab reaches though nobody can see them: hidden from reading, invisible or of no size. */
+const hiddenControls = (page: Page, where: string) =>
+  page.evaluate((place) => {
+    const reachable = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
+    return [...document.querySelectorAll<HTMLElement>(reachable)]
+      .filter((element) => element.tabIndex >= 0 && !element.closest('[inert]'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return element.closest('[aria-hidden="true"]') !== null || box.width === 0 || box.height === 0 || style.visibility !== 'visible';
+      })
+      .map((element) => `${place} · hidden control · ${element.outerHTML.slice(0, 120)}`);
+  }, where);
+
+const main = (page: Page) => page.getByRole('main');
+const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+
+/** Waits for the screen's first drawing with its data (no loading indicator left). */
+async function settled(page: Page): Promise<void> {
+  await expect(main(page).locator('h1').first()).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+}
+
+async function visit(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await settled(page);
+}
+
+const screens = (seeded: Seeded): string[] => [
+  '/',
+  '/transactions',
+  '/add',
+  '/add?type=income',
+  '/add?type=transfer',
+  `/edit/${seeded.expenseId}`,
+  `/edit/${seeded.transferId}`,
+  '/accounts',
+  '/categories',
+  '/ledger',
+  `/ledger/${seeded.personId}`,
+  `/ledger/${seeded.settledPersonId}`,
+  '/budgets',
+  '/goals',
+  '/bills',
+  '/reports',
+  '/settings',
+];
+
+const looks = [
+  { language: 'en', theme: 'light' },
+  { language: 'en', theme: 'dark' },
+  { language: 'ur', theme: 'light' },
+  { language: 'ur', theme: 'dark' },
+] as const;
+
+for (const { language, theme } of looks) {
+  test.describe(`${language} ${theme}`, () => {
+    const m = tables[language];
+
+    test('every screen reads and contrasts well', async ({ page }) => {
+      await openApp(page, '/', { language, theme });
+      const seeded = await seedEveryTable(page);
+      const found: string[] = [];
+      for (const path of screens(seeded)) {
+        await visit(page, path);
+        found.push(...(await findings(page, path)), ...(await hiddenControls(page, path)));
+      }
+      // The filter panel with its custom dates, and the currency list.
+      await visit(page, '/transactions');
+      await main(page).getByRole('button', { name: m.filter }).click();
+      await main(page).getByRole('button', { name: m['txp.custom'] }).click();
+      found.push(...(await findings(page, 'filter panel')));
+      await visit(page, '/settings');
+      await main(page).getByRole('button', { expanded: false }).first().click();
+      found.push(...(await findings(page, 'currency list')));
+      // The reports screen in its other two kinds.
+      await visit(page, '/reports');
+      for (const kind of [m['rep.daily'], m['rep.yearly']]) {
+        await main(page).getByRole('button', { name: kind, exact: true }).click();
+        found.push(...(await findings(page, `/reports ${kind}`)));
+      }
+      expect(found).toEqual([]);
+    });
+
+    test('every sheet and dialog reads and contrasts well', async ({ page }) => {
+      await openApp(page, '/', { language, theme });
+      const seeded = await seedEveryTable(page);
+      const found: string[] = [];
+      const check = async (where: string) => found.push(...(await findings(page, where)), ...(await hiddenControls(page, where)));
+      const addIn = async (path: string, title: string) => {
+        await visit(page, path);
+        await main(page).getByRole('button', { name: m.add, exact: true }).first().click();
+        await expect(sheet(page, title)).toBeVisible();
+        await check(`${path} ${title}`);
+      };
+
+      await addIn('/accounts', m['acc.addAccount']);
+      await sheet(page, m['acc.addAccount']).getByRole('button', { name: m.save }).click();
+      await expect(sheet(page, m['acc.addAccount']).getByRole('alert')).toBeVisible();
+      await check('account sheet with its error');
+      await visit(page, '/accounts');
+      await main(page).getByRole('button', { name: /Cash/ }).click();
+      await check('account edit sheet');
+      await sheet(page, m['acc.editAccount']).getByRole('button', { name: m['acc.deleteAccount'] }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await check('confirmation over a sheet');
+
+      await addIn('/categories', m['cat.addCategory']);
+      await visit(page, '/categories');
+      await main(page).getByRole('button', { name: 'Hobbies' }).click();
+      await check('category edit sheet');
+
+      await addIn('/budgets', m['bud.addBudget']);
+      await addIn('/goals', m['goal.addGoal']);
+      await visit(page, '/goals');
+      await main(page).getByRole('button', { name: m['goal.addMoney'] }).first().click();
+      await check('goal money sheet');
+      await visit(page, '/goals');
+      await main(page).getByRole('button', { name: /New laptop/ }).click();
+      await check('goal edit sheet');
+      await addIn('/bills', m['bill.addBill']);
+      await visit(page, '/bills');
+      await main(page).getByRole('button', { name: m.edit, exact: true }).first().click();
+      await check('bill edit sheet');
+
+      await visit(page, '/ledger');
+      await main(page).getByRole('button', { name: m['ledger.addPerson'] }).first().click();
+      await check('person sheet');
+      await visit(page, `/ledger/${seeded.personId}`);
+      await main(page).getByRole('button', { name: m['ledger.addEntry'] }).first().click();
+      await check('entry sheet');
+      await visit(page, `/ledger/${seeded.personId}`);
+      await main(page).getByRole('button', { name: m.edit, exact: true }).click();
+      await check('person edit sheet');
+
+      await visit(page, '/add');
+      await main(page).getByRole('button', { name: m['tx.saveTransaction'] }).click();
+      await expect(main(page).getByRole('alert')).toBeVisible();
+      await check('editor with its error');
+
+      await visit(page, `/edit/${seeded.expenseId}`);
+      await main(page).getByRole('button', { name: m.delete, exact: true }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await check('transaction delete question');
+
+      await visit(page, '/settings');
+      await main(page).getByRole('button', { name: new RegExp(m['set.resetApp']) }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await check('reset question');
+      expect(found).toEqual([]);
+    });
+
+    test('onboarding reads and contrasts well', async ({ page }) => {
+      await openApp(page, '/onboarding', { language, theme, onboarded: false });
+      const found: string[] = [];
+      await expect(page.locator('h1')).toBeVisible();
+      found.push(...(await findings(page, 'onboarding language')));
+      for (let step = 1; step <= 3; step++) {
+        await page.getByRole('button', { name: m.next }).click();
+        found.push(...(await findings(page, `onboarding step ${step}`)));
+        if (step === 3) break;
+      }
+      expect(found).toEqual([]);
+    });
+  });
+}
