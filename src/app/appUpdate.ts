@@ -115,7 +115,8 @@ function applyPendingUpdate(pathname: string): void {
   // Chromium can hold the waiting worker back while the running one is busy; with the page gone the
   // browser lets it in before the reload is answered. Only while the moment is still a safe one.
   setTimeout(() => {
-    if (waiting.state === 'installed' && stillSafe(pathname)) reloadNow();
+    if (waiting.state !== 'installed') return;
+    if (stillSafe(pathname)) reloadNow();
     else applying = false;
   }, reloadIfHeldMs);
 }

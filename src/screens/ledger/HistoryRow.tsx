@@ -59,7 +59,7 @@ export function HistoryRow({ entry, accountName, busy, onDelete }: HistoryRowPro
         aria-label={t('delete')}
         disabled={busy}
         onClick={onDelete}
-        className="grid size-9 shrink-0 place-items-center rounded-full text-muted transition hover:bg-danger/10 hover:text-danger focus-visible:outline-2 focus-visible:outline-danger disabled:opacity-50"
+        className="grid size-9 shrink-0 place-items-center rounded-full text-muted transition hover:bg-danger-fill/10 hover:text-danger focus-visible:outline-2 focus-visible:outline-danger disabled:opacity-50"
       >
         <Trash2 size={17} strokeWidth={2.1} aria-hidden="true" />
       </button>

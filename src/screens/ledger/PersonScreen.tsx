@@ -94,7 +94,7 @@ export function PersonScreen() {
             <button type="button" aria-label={t('edit')} onClick={() => setSheet('person')} className={`${roundButton} text-ink hover:bg-surface-2 focus-visible:outline-brand`}>
               <Pencil size={18} strokeWidth={2.1} aria-hidden="true" />
             </button>
-            <button type="button" aria-label={t('delete')} disabled={busy} onClick={() => void removePerson()} className={`${roundButton} text-danger hover:bg-danger/10 focus-visible:outline-danger`}>
+            <button type="button" aria-label={t('delete')} disabled={busy} onClick={() => void removePerson()} className={`${roundButton} text-danger hover:bg-danger-fill/10 focus-visible:outline-danger`}>
               <Trash2 size={18} strokeWidth={2.1} aria-hidden="true" />
             </button>
           </>

@@ -31,7 +31,7 @@ export function CategoryRow({ category, onEdit, onDelete }: CategoryRowProps) {
         type="button"
         aria-label={t('delete')}
         onClick={onDelete}
-        className="grid size-10 shrink-0 place-items-center rounded-full text-muted transition hover:bg-danger/10 hover:text-danger focus-visible:outline-2 focus-visible:outline-danger active:scale-95"
+        className="grid size-10 shrink-0 place-items-center rounded-full text-muted transition hover:bg-danger-fill/10 hover:text-danger focus-visible:outline-2 focus-visible:outline-danger active:scale-95"
       >
         <Trash2 size={18} strokeWidth={2} aria-hidden="true" />
       </button>

@@ -33,7 +33,7 @@ export function UpcomingBills({ bills, now }: UpcomingBillsProps) {
                 className="flex items-center gap-3 px-4 py-3 transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2"
               >
                 <span
-                  className={`grid size-10 shrink-0 place-items-center rounded-xl ${line.key === 'bill.overdue' ? 'bg-danger/10 text-danger' : 'bg-gold/15 text-[#a9842a] dark:text-gold'}`}
+                  className={`grid size-10 shrink-0 place-items-center rounded-xl ${line.key === 'bill.overdue' ? 'bg-danger-fill/10 text-danger' : 'bg-gold/15 text-[#a9842a] dark:text-gold'}`}
                 >
                   <Receipt size={19} strokeWidth={2.1} aria-hidden="true" />
                 </span>
