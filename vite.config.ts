@@ -6,6 +6,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { applySavedLook } from './src/app/applySavedLook.ts';
 
 const appName = 'Pelgar Vexa – Money Manager';
+/** The name every built file of the Urdu web font begins with. */
+const urduFontFiles = 'noto-nastaliq-urdu-';
 
 // The saved direction and theme must be applied by a classic inline script: module scripts run after
 // the browser may already have painted.
@@ -48,6 +50,16 @@ export default defineConfig({
       workbox: {
         // Every built file, fonts and data files included: a screen must never need the network.
         globPatterns: ['**/*.{js,css,html,svg,png,ico,webp,woff,woff2,ttf,otf,json}'],
+        // The Urdu web font is fetched only once Urdu is chosen, and kept for offline use from then on:
+        // an English user's worker never downloads it.
+        globIgnores: [`**/${urduFontFiles}*`],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.includes(urduFontFiles),
+            handler: 'CacheFirst',
+            options: { cacheName: 'urdu-font', expiration: { maxEntries: 8 } },
+          },
+        ],
         // Files above the limit would be left out silently; the PDF font chunks are large.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         // The first visit is controlled at once; a later version waits until the app lets it in.

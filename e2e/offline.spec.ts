@@ -12,10 +12,15 @@ async function filesUnder(folder: string): Promise<string[]> {
   return entries.filter((entry) => entry.isFile()).map((entry) => path.relative(folder, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
 }
 
-test('the offline cache lists every built file but the worker itself and source maps', async ({ request }) => {
+test('the offline cache lists every built file but the worker itself, source maps and the Urdu web font', async ({ request }) => {
   const worker = await (await request.get('/sw.js')).text();
   const cached = new Set([...worker.matchAll(/\burl:\s*"([^"]+)"/g)].map((match) => match[1]));
-  const built = (await filesUnder(servedBuild)).filter((file) => file !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(file) && !file.endsWith('.map'));
+  const all = (await filesUnder(servedBuild)).filter((file) => file !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(file) && !file.endsWith('.map'));
+  // The Urdu font is cached when first fetched, so English users never download it.
+  const urduFont = all.filter((file) => file.includes('noto-nastaliq-urdu-'));
+  expect(urduFont.length).toBeGreaterThan(0);
+  expect(worker).toContain('urdu-font');
+  const built = all.filter((file) => !urduFont.includes(file));
   expect(built.length).toBeGreaterThan(5);
   expect(built.filter((file) => !cached.has(file))).toEqual([]);
   expect([...cached].filter((url) => !built.includes(url))).toEqual([]);
@@ -97,4 +102,19 @@ test('after one visit every screen, sheet, chart and export works with no networ
   await expect(page.getByText('Report exported').first()).toBeVisible();
 
   expect(problems).toEqual([]);
+});
+
+test('an Urdu user keeps the Urdu font for offline use after one visit', async ({ page, context }) => {
+  await useSettings(page, { language: 'ur' });
+  await page.goto('/');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.waitForFunction(async () => (await (await caches.open('urdu-font')).keys()).length >= 2, undefined, { timeout: 15_000 });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some((face) => face.family.includes('Vexa Nastaliq') && face.status === 'loaded');
+  });
 });

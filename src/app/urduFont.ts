@@ -3,7 +3,7 @@ import boldUrl from '@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-ara
 
 /**
  * The family theme.css names first. Its faces exist only once Urdu has been chosen, so an English page never
- * asks for the files; the offline cache holds them like every other built file.
+ * asks for the files; the offline worker keeps them once fetched through it.
  */
 export const urduFontFamily = 'Vexa Nastaliq';
 /** Arabic script only: Latin letters and the digits of amounts keep the system font. */
@@ -25,4 +25,15 @@ export function loadUrduFont(): void {
     // A failed fetch leaves the system's own Arabic font in place.
     face.load().catch(() => undefined);
   }
+  keepForOffline();
+}
+
+// On the very first visit the files may be fetched before the worker controls the page, and so not kept by it:
+// fetch them again through the worker once it does.
+function keepForOffline(): void {
+  const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!workers || workers.controller) return;
+  workers.addEventListener('controllerchange', () => {
+    for (const { url } of faces) void fetch(url).catch(() => undefined);
+  }, { once: true });
 }
