@@ -1,8 +1,7 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { useAppContext } from '../i18n/AppContext';
 import { HomeScreen } from '../screens/money/HomeScreen';
-import { LoadingIndicator } from '../ui/LoadingIndicator';
 import { AppShell } from './AppShell';
 import {
   AccountsScreen,
@@ -14,14 +13,12 @@ import {
   OnboardingScreen,
   PersonScreen,
   prefetchScreens,
+  ReportsScreen,
   SettingsScreen,
   TransactionEditor,
   TransactionsScreen,
 } from './lazyScreens';
 import { loadUrduFont } from './urduFont';
-
-// The reports screen brings the chart kit with it, so it is fetched only when first opened.
-const ReportsScreen = lazy(() => import('../screens/reports/ReportsScreen').then((module) => ({ default: module.ReportsScreen })));
 
 // The table is chosen on every drawing, so finishing onboarding opens the app on the very next one.
 // Refused paths are replaced, never pushed, so going back cannot return to them.
@@ -53,14 +50,7 @@ export function AppRoutes() {
         <Route path="/edit/:id" element={<TransactionEditor />} />
         <Route path="/ledger" element={<LedgerScreen />} />
         <Route path="/ledger/:id" element={<PersonScreen />} />
-        <Route
-          path="/reports"
-          element={
-            <Suspense fallback={<LoadingIndicator />}>
-              <ReportsScreen />
-            </Suspense>
-          }
-        />
+        <Route path="/reports" element={<ReportsScreen />} />
         <Route path="/accounts" element={<AccountsScreen />} />
         <Route path="/budgets" element={<BudgetsScreen />} />
         <Route path="/goals" element={<GoalsScreen />} />

@@ -57,6 +57,8 @@ export const PersonScreen = onDemand(() => import('../screens/ledger/PersonScree
 export const BudgetsScreen = onDemand(() => import('../screens/planning/BudgetsScreen'), 'BudgetsScreen');
 export const GoalsScreen = onDemand(() => import('../screens/planning/GoalsScreen'), 'GoalsScreen');
 export const BillsScreen = onDemand(() => import('../screens/planning/BillsScreen'), 'BillsScreen');
+// Brings the chart kit with it, so it is fetched only when first opened, never ahead.
+export const ReportsScreen = onDemand(() => import('../screens/reports/ReportsScreen'), 'ReportsScreen');
 
 const soonNeeded = [TransactionEditor, TransactionsScreen, LedgerScreen, SettingsScreen];
 
