@@ -15,13 +15,11 @@ test.describe.configure({ timeout: 120_000 });
 /** The serious and critical findings on the page as it stands, one line each. */
 async function findings(page: Page, where: string): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const lines = violations
+  return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes.map((node) => `${where} · ${violation.id} · ${node.target.join(' ')} · ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`),
     );
-  if (lines.length && process.env.A11Y_LOG) console.log(lines.join('\n'));
-  return lines;
 }
 
 /** Controls that Tab reaches though nobody can see them: hidden from reading, invisible or of no size. */
