@@ -73,17 +73,25 @@ test('monthly report: figures, curves, breakdown with the uncategorised entry la
   const sector = ring.locator('path.recharts-sector').first();
   // The ring grows in over a second or so; then a point just inside its outer edge lies on the slice.
   await expect.poll(async () => (await sector.boundingBox())?.width ?? 0).toBeGreaterThan(40);
-  const point = await sector.evaluate((element) => {
-    const path = element as SVGPathElement;
-    const svg = path.ownerSVGElement;
-    const matrix = path.getScreenCTM();
-    if (!svg || !matrix) throw new Error('no chart surface');
-    const edge = path.getPointAtLength(path.getTotalLength() * 0.2).matrixTransform(matrix);
-    const frame = svg.getBoundingClientRect();
-    const [cx, cy] = [frame.x + frame.width / 2, frame.y + frame.height / 2];
-    const length = Math.hypot(edge.x - cx, edge.y - cy);
-    return { x: edge.x + ((cx - edge.x) * 10) / length, y: edge.y + ((cy - edge.y) * 10) / length };
-  });
+  // The animation may swap the slice's element between reads: read until one is on the chart surface.
+  const slicePoint = () =>
+    sector.evaluate((element) => {
+      const path = element as SVGPathElement;
+      const svg = path.ownerSVGElement;
+      const matrix = path.getScreenCTM();
+      if (!svg || !matrix) return null;
+      const edge = path.getPointAtLength(path.getTotalLength() * 0.2).matrixTransform(matrix);
+      const frame = svg.getBoundingClientRect();
+      const [cx, cy] = [frame.x + frame.width / 2, frame.y + frame.height / 2];
+      const length = Math.hypot(edge.x - cx, edge.y - cy);
+      return { x: edge.x + ((cx - edge.x) * 10) / length, y: edge.y + ((cy - edge.y) * 10) / length };
+    });
+  let point: { x: number; y: number } | null = null;
+  for (let tries = 0; point === null && tries < 50; tries++) {
+    point = await slicePoint().catch(() => null);
+    if (point === null) await page.waitForTimeout(100);
+  }
+  if (point === null) throw new Error('no chart surface');
   await page.mouse.move(point.x, point.y);
   await expect(page.getByTestId('breakdown-ring').locator('.recharts-tooltip-wrapper')).toContainText('Groceries : Rs 1,500');
   const chart = page.getByTestId('trend-chart');
