@@ -1,5 +1,6 @@
 import { Plus } from 'lucide-react';
 import { useAppContext } from '../i18n/AppContext';
+import { primaryFill } from './primaryFill';
 
 /** The "Add" pill at the end of a management screen's header. */
 export function AddHeaderButton({ onClick, label }: { onClick: () => void; label?: string }) {
@@ -8,7 +9,7 @@ export function AddHeaderButton({ onClick, label }: { onClick: () => void; label
     <button
       type="button"
       onClick={onClick}
-      className="inline-flex h-10 shrink-0 items-center gap-1.5 rounded-full bg-linear-to-br from-[#10b981] to-[#047857] ps-3 pe-4 text-sm font-semibold text-white shadow-md shadow-emerald-900/20 transition hover:brightness-105 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand active:scale-95"
+      className={`inline-flex h-10 shrink-0 items-center gap-1.5 rounded-full ${primaryFill} ps-3 pe-4 text-sm font-semibold shadow-md shadow-emerald-900/20 transition hover:brightness-105 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand active:scale-95`}
     >
       <Plus size={18} strokeWidth={2.4} aria-hidden="true" />
       {label ?? t('add')}

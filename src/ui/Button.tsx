@@ -1,5 +1,6 @@
 import { Loader2, type LucideIcon } from 'lucide-react';
 import type { ButtonHTMLAttributes, Ref } from 'react';
+import { primaryFill } from './primaryFill';
 
 export type ButtonVariant = 'primary' | 'danger' | 'plain' | 'ghost';
 
@@ -13,8 +14,7 @@ export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
 }
 
 const variants: Record<ButtonVariant, string> = {
-  primary:
-    'bg-linear-to-br from-[#10b981] to-[#047857] text-white shadow-md shadow-emerald-900/20 hover:brightness-105',
+  primary: `${primaryFill} shadow-md shadow-emerald-900/20 hover:brightness-110`,
   danger: 'bg-linear-to-br from-[#ef4444] to-[#b91c1c] text-white shadow-md shadow-red-900/20 hover:brightness-105',
   plain: 'border border-line bg-surface text-ink hover:bg-surface-2',
   ghost: 'bg-transparent text-brand-strong hover:bg-surface-2 dark:text-brand',

@@ -5,11 +5,12 @@ import { formatDateLabel } from '../../format/dates';
 import { useAppContext } from '../../i18n/AppContext';
 import { CategoryIcon } from '../../ui/CategoryIcon';
 import { ResetIcon } from '../../ui/icons';
-import { tintBadge, tintStyle } from '../../ui/tint';
+import { textOnFill, tintBadge, tintStyle } from '../../ui/tint';
 
 // A bill without a category, or whose category was deleted.
 const plainIcon = 'Receipt';
 const plainColor = '#0ea5e9';
+const markColor = '#10b981';
 
 // Text on a light wash of the same colour, in the theme's text shade of that colour.
 const toneClass: Record<BillTone, string> = {
@@ -67,7 +68,9 @@ export function BillCard({ bill, category, now, busy, onMark, onEdit }: BillCard
           type="button"
           disabled={busy}
           onClick={onMark}
-          className={`inline-flex min-h-10 flex-1 items-center justify-center gap-2 rounded-xl px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:opacity-60 ${bill.paid ? 'border border-line bg-surface-2 text-ink hover:brightness-97' : 'bg-linear-to-br from-[#10b981] to-[#047857] text-white shadow-sm hover:brightness-105'}`}
+          className={`inline-flex min-h-10 flex-1 items-center justify-center gap-2 rounded-xl px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand disabled:opacity-60 ${bill.paid ? 'border border-line bg-surface-2 text-ink hover:brightness-97' : 'shadow-sm hover:brightness-105'}`}
+          // White would not read on the green: the label takes a deep shade of it.
+          style={bill.paid ? undefined : { background: markColor, color: textOnFill(markColor) }}
         >
           {bill.paid ? <ResetIcon size={17} strokeWidth={2.2} aria-hidden="true" /> : <Check size={17} strokeWidth={2.6} aria-hidden="true" />}
           {t(bill.paid ? 'bill.markUnpaid' : 'bill.markPaid')}

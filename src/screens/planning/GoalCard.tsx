@@ -4,6 +4,7 @@ import type { Goal, Stored } from '../../db/records';
 import { formatDateLabel } from '../../format/dates';
 import { useAppContext } from '../../i18n/AppContext';
 import { ProgressBar } from '../../ui/ProgressBar';
+import { primaryFill } from '../../ui/primaryFill';
 import { tintBadge, tintStyle } from '../../ui/tint';
 import { barColor } from './barColor';
 
@@ -62,7 +63,7 @@ export function GoalCard({ goal, onEdit, onAdd, onWithdraw }: GoalCardProps) {
         </bdi>
       </div>
       <div className="mt-3.5 flex gap-2">
-        <button type="button" onClick={onAdd} className={`${smallButton} bg-linear-to-br from-[#10b981] to-[#047857] text-white shadow-sm hover:brightness-105`}>
+        <button type="button" onClick={onAdd} className={`${smallButton} ${primaryFill} shadow-sm hover:brightness-110`}>
           <Plus size={17} strokeWidth={2.4} aria-hidden="true" />
           {t('goal.addMoney')}
         </button>
