@@ -20,14 +20,15 @@ export const lightTextShade = (color: string) => readableShade(color, withWashes
 
 /** The shade for text on the dark theme, from the colour as the dark theme shows it. */
 export const darkTextShade = (color: string) => {
-  const shown = onDark(color);
+  const shown = shownOnDark(color);
   return readableShade(shown, withWashes(shown, darkGrounds), '#ffffff');
 };
 
 /** Text on a ground filled with the colour itself: a deep shade of the same hue. */
 export const textOnFill = (color: string) => readableShade(color, [color], '#000000');
 
-function onDark(color: string): string {
+/** A record colour as the dark theme shows it: one too dark to see there is mixed 60 % towards white. */
+export function shownOnDark(color: string): string {
   return luminance(color) < 0.05 ? mixColors(color, '#ffffff', 0.6) : color;
 }
 
@@ -39,7 +40,7 @@ export function tintStyle(color: string): CSSProperties {
   if (!style) {
     style = {
       '--tint': color,
-      '--tint-on-dark': onDark(color),
+      '--tint-on-dark': shownOnDark(color),
       '--tint-ink': lightTextShade(color),
       '--tint-ink-dark': darkTextShade(color),
     } as CSSProperties;
