@@ -160,6 +160,15 @@ describe('resetAllData', () => {
       [7, 'Mobile Wallet'],
     ]);
   });
+
+  it('removes nothing when the seeding fails', async () => {
+    await fill(sample);
+    const before = await snapshot();
+    const refuse = vi.spyOn(db.accounts, 'bulkAdd').mockRejectedValueOnce(new Error('refused'));
+    await expect(resetAllData()).rejects.toThrow('refused');
+    refuse.mockRestore();
+    expect(await snapshot()).toEqual(before);
+  });
 });
 
 // Generated rows: unique ids per table, any JSON fields besides, without the "__proto__" members a restore drops.

@@ -56,9 +56,13 @@ export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb): 
   });
 }
 
-/** Empties every table at once, then seeds the defaults in a transaction of its own. */
+/** Empties every table and seeds the defaults again, all or nothing. */
 export async function resetAllData(db: MoneyDatabase = defaultDb): Promise<void> {
   const tables = tablesOf(db);
-  await db.transaction('rw', tables, () => Promise.all(tables.map((table) => table.clear())));
-  await seedDefaults(db);
+  // Emptying and seeding in one transaction: another tab never sees the tables empty, and a failed seed
+  // removes nothing.
+  await db.transaction('rw', tables, async () => {
+    await Promise.all(tables.map((table) => table.clear()));
+    await seedDefaults(db);
+  });
 }
