@@ -5,7 +5,7 @@ import type { CategoryTotal } from './reportFigures';
 
 /** One slice per shown category, in its own colour. */
 export function BreakdownRing({ totals }: { totals: CategoryTotal[] }) {
-  const { money } = useAppContext();
+  const { money, dir } = useAppContext();
   return (
     <div dir="ltr" data-testid="breakdown-ring">
       <ResponsiveContainer width="100%" height={180}>
@@ -15,7 +15,7 @@ export function BreakdownRing({ totals }: { totals: CategoryTotal[] }) {
               <Cell key={total.id} fill={total.color} />
             ))}
           </Pie>
-          <Tooltip formatter={(value: unknown) => money(Number(value))} contentStyle={tooltipStyle} labelStyle={tooltipLabelStyle} itemStyle={{ color: 'var(--ink)' }} />
+          <Tooltip formatter={(value: unknown) => money(Number(value))} contentStyle={{ ...tooltipStyle, direction: dir }} labelStyle={tooltipLabelStyle} itemStyle={{ color: 'var(--ink)' }} />
         </PieChart>
       </ResponsiveContainer>
     </div>
