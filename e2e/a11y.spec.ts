@@ -188,3 +188,29 @@ for (const { language, theme } of looks) {
     });
   });
 }
+
+test('icon-only buttons carry their names, the catalogue ones in Urdu and "Back", "Close", "prev" and "next" as they are', async ({ page }) => {
+  const m = tables.ur;
+  await openApp(page, '/', { language: 'ur' });
+  const seeded = await seedEveryTable(page);
+  const named = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(named(m['nav.add'])).toHaveCount(1);
+  await expect(named(m['set.hideBalances'])).toBeVisible();
+  await expect(named(m['nav.settings'])).toBeVisible();
+  await visit(page, '/transactions');
+  await expect(named(m.filter)).toBeVisible();
+  await visit(page, '/budgets');
+  for (const name of ['Back', 'prev', 'next']) await expect(named(name)).toBeVisible();
+  await expect(named(m.delete).first()).toBeVisible();
+  await visit(page, '/reports');
+  for (const name of ['prev', 'next']) await expect(named(name)).toBeVisible();
+  await visit(page, '/categories');
+  await expect(named(m.delete).first()).toBeVisible();
+  await visit(page, `/ledger/${seeded.personId}`);
+  for (const name of [m.edit, m.delete]) await expect(main(page).getByRole('button', { name, exact: true }).first()).toBeVisible();
+  await visit(page, `/edit/${seeded.expenseId}`);
+  await expect(main(page).getByRole('button', { name: m.delete, exact: true })).toBeVisible();
+  await visit(page, '/accounts');
+  await main(page).getByRole('button', { name: m.add, exact: true }).click();
+  await expect(sheet(page, m['acc.addAccount']).getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+});
