@@ -126,3 +126,24 @@ export async function slowStore(page: Page, ms: number): Promise<void> {
     };
   }, ms);
 }
+
+export interface TransactionRow {
+  id?: number;
+  type: 'income' | 'expense' | 'transfer';
+  amount: number;
+  categoryId?: number;
+  accountId: number;
+  toAccountId?: number;
+  date: string;
+  note?: string;
+  createdAt: number;
+}
+
+/** A stored transaction: an expense in the first category from the first account unless told otherwise. */
+export const transactionRow = (fields: Partial<TransactionRow> & Pick<TransactionRow, 'amount' | 'date'>): TransactionRow => ({
+  type: 'expense',
+  categoryId: 1,
+  accountId: 1,
+  createdAt: 1,
+  ...fields,
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ur } from '../src/i18n/messages/ur';
 import { openApp, putRows, readRows, today } from './app';
+import { keepAccountsEmpty, refuseWrites } from './storeFaults';
 
 const amount = (page: Page) => page.getByLabel('Amount', { exact: true });
 const group = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
@@ -13,17 +14,6 @@ const noAccountsLine = (page: Page) => page.getByRole('button', { name: 'No acco
 
 const savedExpense = { id: 7, type: 'expense', amount: 250, categoryId: 6, accountId: 1, date: '2025-03-05', note: 'Flat', createdAt: 1000 };
 
-/** Makes the store refuse every call of the given request methods from now on. */
-async function refuseWrites(page: Page, methods: ('add' | 'put' | 'delete')[]): Promise<void> {
-  await page.evaluate((names) => {
-    const proto = IDBObjectStore.prototype as unknown as Record<string, unknown>;
-    for (const name of names) {
-      proto[name] = () => {
-        throw new DOMException('Refused by the test', 'QuotaExceededError');
-      };
-    }
-  }, methods);
-}
 
 test('opens on the type of the link, Expense otherwise, with today and the oldest account', async ({ page }) => {
   await openApp(page, '/add?type=income');
@@ -268,14 +258,7 @@ test('a refused delete reports the failure and keeps the row', async ({ page }) 
 test('with no accounts the chips are empty and the line leads to the accounts', async ({ page }) => {
   await openApp(page, '/add');
   // Emptied accounts are seeded again at start, so the reload also keeps the seed from refilling them.
-  await page.addInitScript(() => {
-    const proto = IDBObjectStore.prototype;
-    const add = proto.add;
-    proto.add = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['add']>) {
-      if (this.name === 'accounts') throw new DOMException('Refused by the test', 'QuotaExceededError');
-      return add.apply(this, args);
-    };
-  });
+  await keepAccountsEmpty(page);
   await putRows(page, { accounts: [] }, { replace: true });
 
   await expect(category(page, 'Groceries')).toBeVisible();

@@ -1,5 +1,6 @@
 // Page helpers of the people ledger's browser tests.
 import { expect, type Page } from '@playwright/test';
+import { refuseWrites as refuseTableWrites } from './storeFaults';
 
 export const person = (name: string, fields: object = {}) => ({ name, createdAt: 1, ...fields });
 export const entry = (personId: number, type: string, amount: number, date: string, fields: object = {}) => ({ personId, type, amount, date, createdAt: 1, ...fields });
@@ -25,30 +26,9 @@ export async function addPerson(page: Page, name: string, phone = '', labels = {
   await expect(form).toBeHidden();
 }
 
-/** Keeps the start-up seed from refilling an emptied accounts table on the next load. */
-export async function keepAccountsEmpty(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const proto = IDBObjectStore.prototype;
-    const add = proto.add;
-    proto.add = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['add']>) {
-      if (this.name === 'accounts') throw new DOMException('Refused by the test', 'QuotaExceededError');
-      return add.apply(this, args);
-    };
-  });
-}
+export { keepAccountsEmpty } from './storeFaults';
 
 /** Makes the store refuse every add, put or delete on one table from now on. */
-export async function refuseWrites(page: Page, table: string): Promise<void> {
-  await page.evaluate((name) => {
-    const proto = IDBObjectStore.prototype;
-    for (const method of ['add', 'put', 'delete'] as const) {
-      const original = proto[method] as (this: IDBObjectStore, ...args: unknown[]) => IDBRequest;
-      (proto as unknown as Record<string, unknown>)[method] = function (this: IDBObjectStore, ...args: unknown[]) {
-        if (this.name === name) throw new DOMException('refused for the test', 'QuotaExceededError');
-        return original.apply(this, args);
-      };
-    }
-  }, table);
-}
+export const refuseWrites = (page: Page, table: string) => refuseTableWrites(page, ['add', 'put', 'delete'], table);
 
 export { slowStore } from './app';

@@ -22,17 +22,7 @@ export const sheet = (page: Page, title: string) => page.getByRole('dialog', { n
 export const headerAdd = (page: Page, m: Messages) => page.getByRole('main').getByRole('button', { name: m.add, exact: true }).first();
 export const toast = (page: Page) => page.getByRole('status');
 
-/** Makes the store refuse every call of the given request methods from now on. */
-export async function refuseWrites(page: Page, methods: ('add' | 'put' | 'delete')[]): Promise<void> {
-  await page.evaluate((names) => {
-    const proto = IDBObjectStore.prototype as unknown as Record<string, unknown>;
-    for (const name of names) {
-      proto[name] = () => {
-        throw new DOMException('Refused by the test', 'QuotaExceededError');
-      };
-    }
-  }, methods);
-}
+export { refuseWrites } from './storeFaults';
 
 /** Confirms the open question of the danger dialog. */
 export async function confirmDanger(page: Page, title: string, m: Messages): Promise<void> {

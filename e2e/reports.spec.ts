@@ -4,20 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { formatDateLabel, formatMonthLabel, shiftLocalDate } from '../src/format/dates';
-import { openApp, putRows, today, type TestSettings } from './app';
+import { openApp, putRows, today, transactionRow, type TestSettings, type TransactionRow as Row } from './app';
 
-interface Row {
-  type: 'income' | 'expense' | 'transfer';
-  amount: number;
-  categoryId?: number;
-  accountId: number;
-  toAccountId?: number;
-  date: string;
-  note?: string;
-  createdAt: number;
-}
-
-const row = (fields: Partial<Row> & Pick<Row, 'amount' | 'date'>): Row => ({ type: 'expense', categoryId: 1, accountId: 1, createdAt: 1, ...fields });
+const row = transactionRow;
 
 /** A month of rows on the 10th and 12th of today's month, whatever today is. */
 function monthRows(day: string): Row[] {

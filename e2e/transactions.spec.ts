@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { formatDateLabel, monthRange, shiftLocalDate } from '../src/format/dates';
-import { openApp, putRows, today, type TestSettings } from './app';
+import { openApp, putRows, today, transactionRow, type TestSettings, type TransactionRow as Row } from './app';
 
-interface Row {
-  id?: number;
-  type: 'income' | 'expense' | 'transfer';
-  amount: number;
-  categoryId?: number;
-  accountId: number;
-  toAccountId?: number;
-  date: string;
-  note?: string;
-  createdAt: number;
-}
-
-const row = (fields: Partial<Row> & Pick<Row, 'amount' | 'date'>): Row => ({ type: 'expense', categoryId: 1, accountId: 1, createdAt: 1, ...fields });
+const row = transactionRow;
 
 async function openWith(page: Page, rows: (day: string) => Row[], settings: TestSettings = {}): Promise<string> {
   await openApp(page, '/transactions', settings);
