@@ -55,7 +55,7 @@ export async function writeFloor() {
   const indexes = {
     accounts: ['name', 'type', 'createdAt'],
     categories: ['name', 'type', 'isCustom'],
-    transactions: ['type', 'categoryId', 'accountId', 'date', 'createdAt'],
+    transactions: [],
     people: ['name', 'createdAt'],
     ledgerEntries: ['personId', 'type', 'date', 'createdAt'],
     budgets: ['month', 'categoryId'],
@@ -116,7 +116,7 @@ export async function restoreFloor() {
   const indexes = {
     accounts: ['name', 'type', 'createdAt'],
     categories: ['name', 'type', 'isCustom'],
-    transactions: ['type', 'categoryId', 'accountId', 'date', 'createdAt'],
+    transactions: [],
     people: ['name', 'createdAt'],
     ledgerEntries: ['personId', 'type', 'date', 'createdAt'],
     budgets: ['month', 'categoryId'],

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { db } from './database';
+import { Dexie } from 'dexie';
+import { db, MoneyDatabase } from './database';
 import { liveAccounts, liveBills, liveBudgets, liveCategories, liveGoals, liveLedgerEntries, livePeople, livePerson, liveTransaction, liveTransactions } from './liveQueries';
 import type { Account, Transaction } from './records';
 import { seedDefaults } from './seed';
@@ -155,5 +156,35 @@ describe('restored rows missing the field they are ordered by', () => {
     await db.transactions.bulkAdd([tx({ date: '2025-03-01' }), { ...tx({}), date: undefined } as unknown as Transaction]);
     expect(ids(await liveAccounts())).toEqual([2, 1]);
     expect(ids(await liveTransactions())).toEqual([1, 2]);
+  });
+});
+
+describe('opening a store of the first version', () => {
+  it('keeps every row and its key counter, and drops the transaction indexes', async () => {
+    const name = 'pelgarvexa-first-version';
+    const first = new Dexie(name);
+    first.version(1).stores({
+      accounts: '++id, name, type, createdAt',
+      categories: '++id, name, type, isCustom',
+      transactions: '++id, type, categoryId, accountId, date, createdAt',
+      people: '++id, name, createdAt',
+      ledgerEntries: '++id, personId, type, date, createdAt',
+      budgets: '++id, month, categoryId',
+      goals: '++id, name, createdAt',
+      bills: '++id, name, dueDate, paid, createdAt',
+    });
+    await first.table('transactions').bulkAdd([tx({ amount: 1 }), tx({ amount: 2 }), tx({ amount: 3 })]);
+    await first.table('transactions').delete(3);
+    first.close();
+
+    const current = new MoneyDatabase(name);
+    expect((await current.transactions.toArray()).map((row) => [row.id, row.amount])).toEqual([
+      [1, 1],
+      [2, 2],
+    ]);
+    expect(await current.transactions.add(tx({ amount: 4 }))).toBe(4);
+    expect(current.transactions.schema.indexes).toEqual([]);
+    expect(current.ledgerEntries.schema.indexes.map((index) => index.name)).toContain('personId');
+    await current.delete();
   });
 });

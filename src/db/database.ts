@@ -1,5 +1,5 @@
-// The one local database, "pelgarvexa" version 1: eight tables whose keys the store assigns and never
-// reuses (IndexedDB's key generator keeps counting past deletions and clears).
+// The one local database, "pelgarvexa": eight tables whose keys the store assigns and never reuses
+// (IndexedDB's key generator keeps counting past deletions and clears).
 import { Dexie, type EntityTable } from 'dexie';
 import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Person, Transaction } from './records';
 
@@ -26,6 +26,9 @@ export class MoneyDatabase extends Dexie {
       goals: '++id, name, createdAt',
       bills: '++id, name, dueDate, paid, createdAt',
     });
+    // Transactions are read whole by key and sorted in memory, so their indexes serve no read; keeping them up
+    // to date nearly doubled the time of writing years of rows (a restore of 100,000 took about 7 s, not 4).
+    this.version(2).stores({ transactions: '++id' });
   }
 }
 
