@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Dexie } from 'dexie';
-import { db, MoneyDatabase } from './database';
+import { db, firstVersionStores, MoneyDatabase } from './database';
 import { liveAccounts, liveBills, liveBudgets, liveCategories, liveGoals, liveLedgerEntries, livePeople, livePerson, liveTransaction, liveTransactions } from './liveQueries';
 import type { Account, Transaction } from './records';
 import { seedDefaults } from './seed';
@@ -163,16 +163,7 @@ describe('opening a store of the first version', () => {
   it('keeps every row and its key counter, and drops the transaction indexes', async () => {
     const name = 'pelgarvexa-first-version';
     const first = new Dexie(name);
-    first.version(1).stores({
-      accounts: '++id, name, type, createdAt',
-      categories: '++id, name, type, isCustom',
-      transactions: '++id, type, categoryId, accountId, date, createdAt',
-      people: '++id, name, createdAt',
-      ledgerEntries: '++id, personId, type, date, createdAt',
-      budgets: '++id, month, categoryId',
-      goals: '++id, name, createdAt',
-      bills: '++id, name, dueDate, paid, createdAt',
-    });
+    first.version(1).stores(firstVersionStores);
     await first.table('transactions').bulkAdd([tx({ amount: 1 }), tx({ amount: 2 }), tx({ amount: 3 })]);
     await first.table('transactions').delete(3);
     first.close();
