@@ -1,9 +1,9 @@
-import { Trash2 } from 'lucide-react';
 import type { Account, Stored } from '../../db/records';
 import { saveAccount } from '../../db/writes';
 import { useAppContext } from '../../i18n/AppContext';
 import { Field, inputClass } from '../../ui/Field';
 import { NameField } from '../../ui/NameField';
+import { SheetDeleteButton } from '../../ui/SheetDeleteButton';
 import { SheetForm } from '../../ui/SheetForm';
 import { useToast } from '../../ui/useToast';
 import { useSheetForm } from '../../ui/useSheetForm';
@@ -38,17 +38,13 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
 
 
   const deleteButton = account && onDelete && (
-    <button
-      type="button"
+    <SheetDeleteButton
+      label={t('acc.deleteAccount')}
       disabled={busy}
       onClick={() =>
         void confirmThen({ title: t('acc.deleteAccount'), message: t('acc.deleteAccountConfirm'), confirmText: t('delete'), danger: true }, onDelete)
       }
-      className="inline-flex min-h-10 items-center justify-center gap-2 rounded-xl text-sm font-semibold text-danger transition hover:bg-danger-fill/8 focus-visible:outline-2 focus-visible:outline-danger disabled:opacity-50"
-    >
-      <Trash2 size={17} strokeWidth={2.2} aria-hidden="true" />
-      {t('acc.deleteAccount')}
-    </button>
+    />
   );
 
   return (

@@ -11,7 +11,7 @@ import { useWriteGuard } from '../../ui/useWriteGuard';
 import { AmountField } from './AmountField';
 import { billFormFrom, billFormProblem, billRepeats, buildBillFields } from './billForm';
 import { CategoryChoices } from './CategoryChoices';
-import { SheetDeleteButton } from './SheetDeleteButton';
+import { SheetDeleteButton } from '../../ui/SheetDeleteButton';
 
 export interface BillSheetProps {
   onClose: () => void;

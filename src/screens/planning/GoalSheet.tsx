@@ -10,7 +10,7 @@ import { useToast } from '../../ui/useToast';
 import { useWriteGuard } from '../../ui/useWriteGuard';
 import { AmountField } from './AmountField';
 import { buildGoalRecord, goalFormFrom, goalFormProblem, goalPalette } from './goalForm';
-import { SheetDeleteButton } from './SheetDeleteButton';
+import { SheetDeleteButton } from '../../ui/SheetDeleteButton';
 
 export interface GoalSheetProps {
   onClose: () => void;
