@@ -11,7 +11,7 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { backupFloor, passFloor, readFloor, restoreFloor, searchFloor, writeFloor } from './bench/floors.mjs';
+import { backupFloor, floorIndexes, passFloor, readFloor, restoreFloor, searchFloor, writeFloor } from './bench/floors.mjs';
 import { median } from './bench/probe.mjs';
 import { profiler } from './bench/profile.mjs';
 import { seeded, seedRows } from './bench/seed.mjs';
@@ -97,7 +97,7 @@ async function measureSize(browser, base, size) {
   await add(`keystroke (median of ${list.typing.length})`, median(list.typing), median(await page.evaluate(searchFloor, list.queries)));
 
   const writes = await editorActions(page, profile);
-  const write = await floorOf(page, writeFloor);
+  const write = await floorOf(page, writeFloor, floorIndexes);
   await add('save → list', writes.saveToList, write);
   // The transactions are held by then, so the floor is a raw read of home's other tables.
   await add('list → home with the new row', writes.listToHome, await floorOf(page, readFloor, homeTables.filter((name) => name !== 'transactions')));
@@ -115,7 +115,7 @@ async function measureSize(browser, base, size) {
   const backup = await others.backup(backupFile);
   await add('backup export', backup.time, await floorOf(page, backupFloor, undefined, 1), backup.note);
   const restore = await others.restore(backupFile);
-  await add('restore', restore.time, await floorOf(page, restoreFloor, undefined, 1), restore.note);
+  await add('restore', restore.time, await floorOf(page, restoreFloor, floorIndexes, 1), restore.note);
 
   await context.close();
   return { size, counts, lines };

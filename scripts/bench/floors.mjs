@@ -49,19 +49,20 @@ export function passFloor() {
   return performance.now() - started;
 }
 
+/** The app's own tables and indexes (store version 2), so the write floors pay for the same index upkeep. */
+export const floorIndexes = {
+  accounts: ['name', 'type', 'createdAt'],
+  categories: ['name', 'type', 'isCustom'],
+  transactions: [],
+  people: ['name', 'createdAt'],
+  ledgerEntries: ['personId', 'type', 'date', 'createdAt'],
+  budgets: ['month', 'categoryId'],
+  goals: ['name', 'createdAt'],
+  bills: ['name', 'dueDate', 'paid', 'createdAt'],
+};
+
 /** One row put into a table of a database of its own and committed: the least a save costs. */
-export async function writeFloor() {
-  // The app's own tables and indexes, so the floor pays for the same index upkeep.
-  const indexes = {
-    accounts: ['name', 'type', 'createdAt'],
-    categories: ['name', 'type', 'isCustom'],
-    transactions: [],
-    people: ['name', 'createdAt'],
-    ledgerEntries: ['personId', 'type', 'date', 'createdAt'],
-    budgets: ['month', 'categoryId'],
-    goals: ['name', 'createdAt'],
-    bills: ['name', 'dueDate', 'paid', 'createdAt'],
-  };
+export async function writeFloor(indexes) {
   const openFloorDb = (stores) =>
     new Promise((resolve, reject) => {
       const open = indexedDB.open(`bench-floor-${stores.length}`, 1);
@@ -111,18 +112,7 @@ export async function backupFloor() {
 }
 
 /** The backup text parsed and every table cleared and filled in one transaction, in a database of its own. */
-export async function restoreFloor() {
-  // The app's own tables and indexes, so the floor pays for the same index upkeep.
-  const indexes = {
-    accounts: ['name', 'type', 'createdAt'],
-    categories: ['name', 'type', 'isCustom'],
-    transactions: [],
-    people: ['name', 'createdAt'],
-    ledgerEntries: ['personId', 'type', 'date', 'createdAt'],
-    budgets: ['month', 'categoryId'],
-    goals: ['name', 'createdAt'],
-    bills: ['name', 'dueDate', 'paid', 'createdAt'],
-  };
+export async function restoreFloor(indexes) {
   const openFloorDb = (stores) =>
     new Promise((resolve, reject) => {
       const open = indexedDB.open(`bench-floor-${stores.length}`, 1);
