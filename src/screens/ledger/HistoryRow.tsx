@@ -1,9 +1,9 @@
-import { Trash2 } from 'lucide-react';
 import { formatDateLabel } from '../../format/dates';
 import type { LedgerEntry } from '../../db/records';
 import { useAppContext } from '../../i18n/AppContext';
 import { tintBadge, tintStyle, tintText } from '../../ui/tint';
 import { entryTypeOption, historySign } from './entryTypes';
+import { RowDeleteButton } from '../../ui/RowDeleteButton';
 
 export interface HistoryRowProps {
   entry: LedgerEntry;
@@ -54,15 +54,7 @@ export function HistoryRow({ entry, accountName, busy, onDelete }: HistoryRowPro
         {historySign(entry.type)}
         {money(entry.amount)}
       </span>
-      <button
-        type="button"
-        aria-label={t('delete')}
-        disabled={busy}
-        onClick={onDelete}
-        className="grid size-9 shrink-0 place-items-center rounded-full text-muted transition hover:bg-danger-fill/10 hover:text-danger focus-visible:outline-2 focus-visible:outline-danger disabled:opacity-50"
-      >
-        <Trash2 size={17} strokeWidth={2.1} aria-hidden="true" />
-      </button>
+      <RowDeleteButton onClick={onDelete} disabled={busy} />
     </div>
   );
 }

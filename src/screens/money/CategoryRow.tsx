@@ -1,8 +1,8 @@
-import { Trash2 } from 'lucide-react';
 import type { Category, Stored } from '../../db/records';
 import { useAppContext } from '../../i18n/AppContext';
 import { CategoryIcon } from '../../ui/CategoryIcon';
 import { tintBadge, tintStyle } from '../../ui/tint';
+import { RowDeleteButton } from '../../ui/RowDeleteButton';
 
 export interface CategoryRowProps {
   category: Stored<Category>;
@@ -27,14 +27,7 @@ export function CategoryRow({ category, onEdit, onDelete }: CategoryRowProps) {
           {category.isCustom && <span className="mt-0.5 block text-[11px] font-bold tracking-wide text-gold-ink uppercase">{t('cat.custom')}</span>}
         </span>
       </button>
-      <button
-        type="button"
-        aria-label={t('delete')}
-        onClick={onDelete}
-        className="grid size-10 shrink-0 place-items-center rounded-full text-muted transition hover:bg-danger-fill/10 hover:text-danger focus-visible:outline-2 focus-visible:outline-danger active:scale-95"
-      >
-        <Trash2 size={18} strokeWidth={2} aria-hidden="true" />
-      </button>
+      <RowDeleteButton onClick={onDelete} />
     </div>
   );
 }

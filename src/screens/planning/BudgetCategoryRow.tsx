@@ -1,4 +1,3 @@
-import { Trash2 } from 'lucide-react';
 import type { Budget, Category, Stored } from '../../db/records';
 import { useAppContext } from '../../i18n/AppContext';
 import { CategoryIcon } from '../../ui/CategoryIcon';
@@ -6,6 +5,7 @@ import { ProgressBar } from '../../ui/ProgressBar';
 import { tintBadge, tintStyle } from '../../ui/tint';
 import { barColor } from './barColor';
 import { BudgetStandingLine, overColor } from './BudgetStandingLine';
+import { RowDeleteButton } from '../../ui/RowDeleteButton';
 
 // A budget whose category was deleted keeps its row: this icon name is not in the icon map, so the fallback draws.
 const missingIcon = 'Tag';
@@ -41,15 +41,7 @@ export function BudgetCategoryRow({ budget, category, spent, busy, onDelete }: B
             </bdi>
           </p>
         </div>
-        <button
-          type="button"
-          aria-label={t('delete')}
-          disabled={busy}
-          onClick={onDelete}
-          className="grid size-9 shrink-0 place-items-center rounded-full text-muted transition hover:bg-danger-fill/8 hover:text-danger focus-visible:outline-2 focus-visible:outline-danger active:scale-95 disabled:opacity-50"
-        >
-          <Trash2 size={17} strokeWidth={2.1} aria-hidden="true" />
-        </button>
+        <RowDeleteButton onClick={onDelete} disabled={busy} />
       </div>
       <div className="mt-3">
         <ProgressBar value={spent} max={budget.amount} color={over ? overColor : barColor(color, settings.theme === 'dark')} />
