@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { openApp, putRows, readRows, today } from './app';
 
 const accountNames = (page: Page) => page.getByRole('main').getByRole('listitem');
@@ -70,9 +70,8 @@ async function recordShown(page: Page): Promise<void> {
   });
 }
 
-const shownStates = (page: Page) => page.evaluate(() => (window as unknown as { shown: string[] }).shown);
-
-test('a restore in one tab never shows the other a mix of old and new data', async ({ context }) => {
+/** The settings screen in one tab over the old rows, and the accounts screen in another recording what it shows. */
+async function settingsBesideAccounts(context: BrowserContext) {
   const first = await context.newPage();
   const second = await context.newPage();
   await openApp(first, '/settings');
@@ -81,6 +80,13 @@ test('a restore in one tab never shows the other a mix of old and new data', asy
   await openApp(second, '/accounts');
   await expect(second.getByText('Rs 1,000').first()).toBeVisible();
   await recordShown(second);
+  return { first, second, day };
+}
+
+const shownStates = (page: Page) => page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+
+test('a restore in one tab never shows the other a mix of old and new data', async ({ context }) => {
+  const { first, second, day } = await settingsBesideAccounts(context);
 
   await first.getByTestId('restore-file').setInputFiles({ name: 'pelgarvexa-backup.json', mimeType: 'application/json', buffer: Buffer.from(newFile(day)) });
   await first.getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
@@ -98,14 +104,7 @@ test('a restore in one tab never shows the other a mix of old and new data', asy
 });
 
 test('a reset in one tab never shows the other a half-emptied store', async ({ context }) => {
-  const first = await context.newPage();
-  const second = await context.newPage();
-  await openApp(first, '/settings');
-  const day = await today(first);
-  await putRows(first, oldRows(day));
-  await openApp(second, '/accounts');
-  await expect(second.getByText('Rs 1,000').first()).toBeVisible();
-  await recordShown(second);
+  const { first, second } = await settingsBesideAccounts(context);
 
   await first.getByRole('button', { name: /Reset App/ }).click();
   await first.getByRole('alertdialog').getByRole('button', { name: /Reset/ }).click();
