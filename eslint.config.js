@@ -4,35 +4,40 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import path from 'node:path';
 
-// Import direction: format/, i18n/ ← db/ ← ui/ ← screens/ ← app/. Lower layers never reach upwards,
-// rules in format/ never import React, and no screen group imports another.
-const layers = ['format', 'i18n', 'db', 'ui', 'screens', 'app'];
-const above = {
-  format: ['i18n', 'db', 'ui', 'screens', 'app'],
-  i18n: ['db', 'ui', 'screens', 'app'],
-  db: ['ui', 'screens', 'app'],
-  ui: ['screens', 'app'],
-  screens: ['app'],
-  app: [],
+// Rooms and the one direction of imports: format/, i18n/ ← rules/, settings/ ← store/, files/, platform/ ← ui/ ←
+// screens/ ← app/. Each room lists the rooms it may not reach; testing/ serves tests alone. Rules and text
+// formatting stay plain functions: no React and no Dexie there.
+const react = ['react', 'react-dom', 'react/*', 'react-dom/*'];
+const dexie = ['dexie', 'dexie-react-hooks'];
+const forbidden = {
+  format: { rooms: ['i18n', 'rules', 'settings', 'store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
+  i18n: { rooms: ['rules', 'settings', 'store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
+  rules: { rooms: ['settings', 'store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
+  settings: { rooms: ['store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'], packages: dexie },
+  platform: { rooms: ['settings', 'store', 'files', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
+  files: { rooms: ['settings', 'store', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
+  store: { rooms: ['ui', 'screens', 'app', 'testing'], packages: [] },
+  testing: { rooms: ['ui', 'screens', 'app'], packages: [] },
+  ui: { rooms: ['screens', 'app', 'testing'], packages: dexie },
+  screens: { rooms: ['app', 'testing'], packages: dexie },
+  app: { rooms: ['testing'], packages: [] },
 };
 
-const restrict = (files, groups, message) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns: [{ group: groups, message }] }] },
-});
-
-const layerZones = layers
-  .filter((layer) => above[layer].length > 0)
-  .map((layer) =>
-    restrict(
-      [`src/${layer}/**`],
-      [
-        ...above[layer].flatMap((up) => [`**/${up}/*`, `**/${up}`]),
-        ...(layer === 'format' ? ['react', 'react-dom', 'react/*'] : []),
-      ],
-      `src/${layer} may not import from a higher layer.`,
-    ),
-  );
+const layerZones = Object.entries(forbidden).map(([room, { rooms, packages }]) => ({
+  files: [`src/${room}/**`],
+  ignores: room === 'testing' ? [] : ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: rooms.flatMap((up) => [`**/${up}/*`, `**/${up}`]), message: `src/${room} may not import from that room.` },
+          ...(packages.length ? [{ group: packages, message: `src/${room} stays free of React and the database library.` }] : []),
+        ],
+      },
+    ],
+  },
+}));
 
 // Screen groups are checked on the resolved path, so a deep relative import (../../ledger/x) is caught too.
 const screensDir = path.resolve('src/screens');

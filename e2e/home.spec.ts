@@ -3,7 +3,7 @@ import { formatDateLabel, formatMonthLabel, monthRange, shiftLocalDate } from '.
 import { ur } from '../src/i18n/messages/ur';
 import { openApp, putRows, today } from './app';
 
-// The text shades of "#dc2626" and "#059669" on the light theme (src/ui/theme.css).
+// The text shades of "#dc2626" and "#059669" on the light theme (src/ui/theme/theme.css).
 const red = 'rgb(180, 31, 31)';
 const green = 'rgb(4, 111, 78)';
 

@@ -3,9 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { startServiceWorker } from './app/appUpdate';
 import { reloadForNewerVersion } from './app/newerVersion';
-import { db } from './db/database';
-import { seedDefaults } from './db/seed';
-import './ui/theme.css';
+import { db } from './store/database';
+import { seedDefaults } from './store/seed';
+import './ui/theme/theme.css';
 
 // Not awaited: the first screens draw from whatever the tables hold and redraw when the seed commits.
 seedDefaults().catch((error: unknown) => console.error('Failed to seed database', error));

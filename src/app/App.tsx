@@ -1,7 +1,7 @@
 import { BrowserRouter } from 'react-router';
-import { AppProvider } from '../i18n/AppContext';
-import { ConfirmProvider } from '../ui/ConfirmProvider';
-import { ToastProvider } from '../ui/ToastProvider';
+import { AppProvider } from '../settings/AppContext';
+import { ConfirmProvider } from '../ui/layers/ConfirmProvider';
+import { ToastProvider } from '../ui/layers/ToastProvider';
 import { AppRoutes } from './AppRoutes';
 import { RouteFaultBoundary } from './RouteFaultBoundary';
 

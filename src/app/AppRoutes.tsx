@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { useAppContext } from '../i18n/AppContext';
+import { useAppContext } from '../settings/AppContext';
 import { HomeScreen } from '../screens/money/HomeScreen';
 import { AppShell } from './AppShell';
 import {

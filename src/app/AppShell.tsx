@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Outlet, useLocation } from 'react-router';
-import { keepStorageOnce } from '../db/keepStorage';
+import { keepStorageOnce } from '../platform/keepStorage';
 import { useUpdateOnNavigation } from './appUpdate';
 import { BottomNav } from './BottomNav';
 import { RouteFaultBoundary } from './RouteFaultBoundary';

@@ -1,7 +1,7 @@
 import { Plus } from 'lucide-react';
 import { Link, useLocation, useNavigate } from 'react-router';
-import { useAppContext } from '../i18n/AppContext';
-import { layers } from '../ui/layers';
+import { useAppContext } from '../settings/AppContext';
+import { layers } from '../ui/layers/layers';
 import { isActive, navItems, showsAddButton } from './navItems';
 
 export function BottomNav() {

@@ -1,8 +1,8 @@
 import { AlertTriangle, Home } from 'lucide-react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useAppContext } from '../i18n/AppContext';
-import { Button } from '../ui/Button';
+import { useAppContext } from '../settings/AppContext';
+import { Button } from '../ui/controls/Button';
 
 interface BoundaryProps {
   /** A new value (the path) draws the children afresh. */

@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { registerSW } from 'virtual:pwa-register';
-import { isNativePhone } from '../db/platform';
+import { isNativePhone } from '../platform/platform';
 import { isSafeMomentToUpdate } from './updateMoment';
 
 let registration: ServiceWorkerRegistration | undefined;

@@ -3,8 +3,8 @@
 // or the add button rarely waits; the other screens on their first visit. Each loader is kept, so an early
 // fetch is the one the route then uses.
 import { useEffect, useState, type ComponentType } from 'react';
-import { liveTransactions } from '../db/liveQueries';
-import { LoadingIndicator } from '../ui/LoadingIndicator';
+import { liveTransactions } from '../store/liveQueries';
+import { LoadingIndicator } from '../ui/controls/LoadingIndicator';
 
 // Not React.lazy: a suspended route shows its fallback for at least 300 ms, even when its code arrives at
 // once; here a fetched screen draws in the same frame and one still on its way shows the loading mark.
@@ -49,7 +49,7 @@ export const TransactionsScreen = onDemand(() => import('../screens/money/Transa
 export const LedgerScreen = onDemand(() => import('../screens/ledger/LedgerScreen'), 'LedgerScreen');
 export const SettingsScreen = onDemand(() => import('../screens/settings/SettingsScreen'), 'SettingsScreen');
 // First start only.
-export const OnboardingScreen = onDemand(() => import('./OnboardingScreen'), 'OnboardingScreen');
+export const OnboardingScreen = onDemand(() => import('../screens/onboarding/OnboardingScreen'), 'OnboardingScreen');
 export const TransactionEditor = onDemand(() => import('../screens/money/TransactionEditor'), 'TransactionEditor');
 export const AccountsScreen = onDemand(() => import('../screens/money/AccountsScreen'), 'AccountsScreen');
 export const CategoriesScreen = onDemand(() => import('../screens/money/CategoriesScreen'), 'CategoriesScreen');

@@ -1,6 +1,6 @@
 import { Home, type LucideIcon } from 'lucide-react';
 import type { MessageKey } from '../i18n/messages/en';
-import { LedgerIcon, ReportsIcon, SettingsIcon, TransferIcon } from '../ui/icons';
+import { LedgerIcon, ReportsIcon, SettingsIcon, TransferIcon } from '../ui/items/icons';
 
 export interface NavItem {
   path: string;

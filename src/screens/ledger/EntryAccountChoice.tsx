@@ -1,6 +1,6 @@
-import type { Account, Id, Stored } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
-import { ChipButton } from '../../ui/ChipButton';
+import type { Account, Id, Stored } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
+import { ChipButton } from '../../ui/controls/ChipButton';
 
 export interface EntryAccountChoiceProps {
   label: string;

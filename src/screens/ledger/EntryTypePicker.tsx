@@ -1,6 +1,6 @@
-import type { LedgerEntryType } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
-import { tintChosen, tintStyle } from '../../ui/tint';
+import type { LedgerEntryType } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
+import { tintChosen, tintStyle } from '../../ui/theme/tint';
 import { entryTypes } from './entryTypes';
 
 export interface EntryTypePickerProps {

@@ -1,6 +1,6 @@
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { Account, Id, LedgerEntry, Stored } from '../../db/records';
+import type { Account, Id, LedgerEntry, Stored } from '../../rules/records';
 import { HistoryRow } from './HistoryRow';
 
 export interface HistoryListProps {

@@ -1,9 +1,9 @@
 import { formatDateLabel } from '../../format/dates';
-import type { LedgerEntry } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
-import { tintBadge, tintStyle, tintText } from '../../ui/tint';
+import type { LedgerEntry } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
+import { tintBadge, tintStyle, tintText } from '../../ui/theme/tint';
 import { entryTypeOption, historySign } from './entryTypes';
-import { RowDeleteButton } from '../../ui/RowDeleteButton';
+import { RowDeleteButton } from '../../ui/controls/RowDeleteButton';
 
 export interface HistoryRowProps {
   entry: LedgerEntry;

@@ -1,5 +1,5 @@
 import { ArrowDownLeft, ArrowUpRight, type LucideIcon } from 'lucide-react';
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../../settings/AppContext';
 
 function TotalCard({ icon: Icon, label, value, tone }: { icon: LucideIcon; label: string; value: string; tone: 'positive' | 'danger' }) {
   const text = tone === 'positive' ? 'text-positive' : 'text-danger';

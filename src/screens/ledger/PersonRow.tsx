@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
-import type { Person, Stored } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
+import type { Person, Stored } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
 import { Avatar } from './Avatar';
 import { positionState, positionStateKey } from './people';
 

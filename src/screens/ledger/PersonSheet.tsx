@@ -1,12 +1,12 @@
-import { savePerson } from '../../db/ledgerWrites';
-import type { Person, Stored } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
-import { Field, inputClass } from '../../ui/Field';
-import { NameField } from '../../ui/NameField';
-import { SheetForm } from '../../ui/SheetForm';
-import { useSheetForm } from '../../ui/useSheetForm';
-import { useToast } from '../../ui/useToast';
-import { useWriteGuard } from '../../ui/useWriteGuard';
+import { savePerson } from '../../store/ledgerWrites';
+import type { Person, Stored } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
+import { Field, inputClass } from '../../ui/forms/Field';
+import { NameField } from '../../ui/forms/NameField';
+import { SheetForm } from '../../ui/forms/SheetForm';
+import { useSheetForm } from '../../ui/forms/useSheetForm';
+import { useToast } from '../../ui/layers/useToast';
+import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { buildPersonRecord, personFormFrom, personFormProblem } from './personForm';
 
 export interface PersonSheetProps {

@@ -1,5 +1,5 @@
-import type { Person } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
+import type { Person } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
 import { Avatar } from './Avatar';
 import { positionState, positionStateKey } from './people';
 

@@ -1,8 +1,8 @@
 // Rules of the ledger entry sheet: its opening values, what may be saved, and the row it becomes.
 import { isValidAmount, parseAmount } from '../../format/amountText';
 import { isLocalDate, type LocalDate } from '../../format/dates';
-import { optionalText, type Id, type LedgerEntry, type LedgerEntryType } from '../../db/records';
-import type { FormProblem } from '../../ui/formProblem';
+import { optionalText, type Id, type LedgerEntry, type LedgerEntryType } from '../../rules/records';
+import type { FormProblem } from '../../ui/forms/formProblem';
 
 /** The account choice: an account's key, "none" for no account, or unset while the first account stands in. */
 export type AccountChoice = Id | 'none' | undefined;

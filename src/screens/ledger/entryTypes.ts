@@ -1,5 +1,5 @@
-import type { LedgerEntryType } from '../../db/records';
-import { positionSign } from '../../db/balances';
+import type { LedgerEntryType } from '../../rules/records';
+import { positionSign } from '../../rules/balances';
 import type { MessageKey } from '../../i18n/messages/en';
 
 export interface EntryTypeOption {

@@ -1,5 +1,5 @@
 // Rules of the people list: avatar colour and letter, the wording of a position, and the name search.
-import type { Person } from '../../db/records';
+import type { Person } from '../../rules/records';
 
 export const avatarPalette = ['#10b981', '#0ea5e9', '#d4af37', '#8b5cf6', '#ec4899', '#14b8a6', '#f97316'] as const;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { personPosition, positionsByPerson, receivableAndPayable } from '../../db/balances';
-import type { LedgerEntry, LedgerEntryType } from '../../db/records';
+import { personPosition, positionsByPerson, receivableAndPayable } from '../../rules/balances';
+import type { LedgerEntry, LedgerEntryType } from '../../rules/records';
 import { historySign } from './entryTypes';
 import { givenAndReceived, historyOrder } from './personFigures';
 

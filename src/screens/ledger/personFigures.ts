@@ -1,6 +1,6 @@
 // Figures of one person's page: money that went each way, and the order of the history.
-import type { LedgerEntry } from '../../db/records';
-import { MoneySum } from '../../db/sums';
+import type { LedgerEntry } from '../../rules/records';
+import { MoneySum } from '../../rules/sums';
 
 type EntryRow = Pick<LedgerEntry, 'type' | 'amount'>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Person } from '../../db/records';
+import type { Person } from '../../rules/records';
 import { buildPersonRecord, personFormFrom, personFormProblem } from './personForm';
 
 const stored: Person = { id: 4, name: 'Ahmed Khan', phone: '0300 1234567', note: 'Neighbour', createdAt: 1_700_000_000_000 };

@@ -1,5 +1,5 @@
-import { optionalText, type Person } from '../../db/records';
-import type { FormProblem } from '../../ui/formProblem';
+import { optionalText, type Person } from '../../rules/records';
+import type { FormProblem } from '../../ui/forms/formProblem';
 
 export interface PersonForm {
   name: string;

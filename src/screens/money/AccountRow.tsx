@@ -1,9 +1,9 @@
 import { ChevronRight } from 'lucide-react';
 import { createElement } from 'react';
-import type { Account, Stored } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
+import type { Account, Stored } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
 import { accountTypeIcon, accountTypeOption } from './accountTypes';
-import { tintBadge, tintStyle } from '../../ui/tint';
+import { tintBadge, tintStyle } from '../../ui/theme/tint';
 
 export interface AccountRowProps {
   account: Stored<Account>;

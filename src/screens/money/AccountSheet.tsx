@@ -1,18 +1,18 @@
-import type { Account, Stored } from '../../db/records';
-import { saveAccount } from '../../db/writes';
-import { useAppContext } from '../../i18n/AppContext';
-import { Field, inputClass } from '../../ui/Field';
-import { NameField } from '../../ui/NameField';
-import { SheetDeleteButton } from '../../ui/SheetDeleteButton';
-import { SheetForm } from '../../ui/SheetForm';
-import { useToast } from '../../ui/useToast';
-import { useSheetForm } from '../../ui/useSheetForm';
-import { useWriteGuard } from '../../ui/useWriteGuard';
+import type { Account, Stored } from '../../rules/records';
+import { saveAccount } from '../../store/writes';
+import { useAppContext } from '../../settings/AppContext';
+import { Field, inputClass } from '../../ui/forms/Field';
+import { NameField } from '../../ui/forms/NameField';
+import { SheetDeleteButton } from '../../ui/forms/SheetDeleteButton';
+import { SheetForm } from '../../ui/forms/SheetForm';
+import { useToast } from '../../ui/layers/useToast';
+import { useSheetForm } from '../../ui/forms/useSheetForm';
+import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { accountFormProblem, accountFormFrom, buildAccountRecord, sanitizeOpeningBalance } from './accountForm';
 import { accountTypes } from './accountTypes';
-import { SwatchPicker } from '../../ui/SwatchPicker';
-import { accountPalette } from '../../ui/palettes';
-import { tintChosen, tintStyle } from '../../ui/tint';
+import { SwatchPicker } from '../../ui/forms/SwatchPicker';
+import { accountPalette } from '../../ui/theme/palettes';
+import { tintChosen, tintStyle } from '../../ui/theme/tint';
 
 export interface AccountSheetProps {
   onClose: () => void;

@@ -1,22 +1,22 @@
 import { Plus, Wallet } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { totalBalance } from '../../db/balances';
-import { keptAccountBalances } from '../../db/keptBalances';
-import { liveAccounts, liveLedgerEntries, liveTransactions } from '../../db/liveQueries';
-import type { Account, Stored } from '../../db/records';
-import { useLive } from '../../db/useLive';
-import { deleteAccount } from '../../db/writes';
-import { useAppContext } from '../../i18n/AppContext';
-import { Button } from '../../ui/Button';
-import { EmptyState } from '../../ui/EmptyState';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { PageHeader } from '../../ui/PageHeader';
-import { TransferIcon } from '../../ui/icons';
-import { useToast } from '../../ui/useToast';
+import { totalBalance } from '../../rules/balances';
+import { keptAccountBalances } from '../../store/keptBalances';
+import { liveAccounts, liveLedgerEntries, liveTransactions } from '../../store/liveQueries';
+import type { Account, Stored } from '../../rules/records';
+import { useLive } from '../../store/useLive';
+import { deleteAccount } from '../../store/writes';
+import { useAppContext } from '../../settings/AppContext';
+import { Button } from '../../ui/controls/Button';
+import { EmptyState } from '../../ui/controls/EmptyState';
+import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
+import { PageHeader } from '../../ui/controls/PageHeader';
+import { TransferIcon } from '../../ui/items/icons';
+import { useToast } from '../../ui/layers/useToast';
 import { AccountRow } from './AccountRow';
 import { AccountSheet } from './AccountSheet';
-import { AddHeaderButton } from '../../ui/AddHeaderButton';
+import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 
 /** The open sheet: a new account, or the account being edited. */
 type SheetState = { account?: Stored<Account> } | null;

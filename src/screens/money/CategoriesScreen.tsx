@@ -1,15 +1,15 @@
 import { Plus } from 'lucide-react';
 import { useState } from 'react';
-import { liveCategories } from '../../db/liveQueries';
-import type { Category, CategoryType, Stored } from '../../db/records';
-import { useLive } from '../../db/useLive';
-import { deleteCategory } from '../../db/writes';
-import { useAppContext } from '../../i18n/AppContext';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { PageHeader } from '../../ui/PageHeader';
-import { useToast } from '../../ui/useToast';
-import { useWriteGuard } from '../../ui/useWriteGuard';
-import { AddHeaderButton } from '../../ui/AddHeaderButton';
+import { liveCategories } from '../../store/liveQueries';
+import type { Category, CategoryType, Stored } from '../../rules/records';
+import { useLive } from '../../store/useLive';
+import { deleteCategory } from '../../store/writes';
+import { useAppContext } from '../../settings/AppContext';
+import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
+import { PageHeader } from '../../ui/controls/PageHeader';
+import { useToast } from '../../ui/layers/useToast';
+import { useWriteGuard } from '../../ui/forms/useWriteGuard';
+import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 import { CategoryRow } from './CategoryRow';
 import { CategorySheet } from './CategorySheet';
 

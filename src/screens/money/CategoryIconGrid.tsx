@@ -1,7 +1,7 @@
-import { CategoryIcon } from '../../ui/CategoryIcon';
-import { categoryIconNames } from '../../ui/categoryIcons';
-import { categoryIconWords } from '../../ui/categoryIconWords';
-import { tintChosen, tintStyle } from '../../ui/tint';
+import { CategoryIcon } from '../../ui/items/CategoryIcon';
+import { categoryIconNames } from '../../ui/items/categoryIcons';
+import { categoryIconWords } from '../../ui/items/categoryIconWords';
+import { tintChosen, tintStyle } from '../../ui/theme/tint';
 
 export interface CategoryIconGridProps {
   label: string;

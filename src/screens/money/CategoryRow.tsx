@@ -1,8 +1,8 @@
-import type { Category, Stored } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
-import { CategoryIcon } from '../../ui/CategoryIcon';
-import { tintBadge, tintStyle } from '../../ui/tint';
-import { RowDeleteButton } from '../../ui/RowDeleteButton';
+import type { Category, Stored } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
+import { CategoryIcon } from '../../ui/items/CategoryIcon';
+import { tintBadge, tintStyle } from '../../ui/theme/tint';
+import { RowDeleteButton } from '../../ui/controls/RowDeleteButton';
 
 export interface CategoryRowProps {
   category: Stored<Category>;

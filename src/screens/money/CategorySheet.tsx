@@ -1,16 +1,16 @@
-import type { Category, CategoryType, Stored } from '../../db/records';
-import { saveCategory } from '../../db/writes';
-import { useAppContext } from '../../i18n/AppContext';
-import { Field } from '../../ui/Field';
-import { NameField } from '../../ui/NameField';
-import { SheetForm } from '../../ui/SheetForm';
-import { useToast } from '../../ui/useToast';
-import { useSheetForm } from '../../ui/useSheetForm';
-import { useWriteGuard } from '../../ui/useWriteGuard';
+import type { Category, CategoryType, Stored } from '../../rules/records';
+import { saveCategory } from '../../store/writes';
+import { useAppContext } from '../../settings/AppContext';
+import { Field } from '../../ui/forms/Field';
+import { NameField } from '../../ui/forms/NameField';
+import { SheetForm } from '../../ui/forms/SheetForm';
+import { useToast } from '../../ui/layers/useToast';
+import { useSheetForm } from '../../ui/forms/useSheetForm';
+import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { CategoryIconGrid } from './CategoryIconGrid';
 import { buildCategoryRecord, categoryFormProblem, categoryFormFrom } from './categoryForm';
-import { SwatchPicker } from '../../ui/SwatchPicker';
-import { categoryPalette } from '../../ui/palettes';
+import { SwatchPicker } from '../../ui/forms/SwatchPicker';
+import { categoryPalette } from '../../ui/theme/palettes';
 
 export interface CategorySheetProps {
   onClose: () => void;

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { receivableAndPayable, totalBalance, type BalanceMap } from '../../db/balances';
-import { keptAccountBalances } from '../../db/keptBalances';
-import { newestFirstInRange } from '../../db/newestFirst';
-import { byId } from '../../db/byId';
-import { liveAccounts, liveBills, liveCategories, liveGoals, liveLedgerEntries, liveTransactions } from '../../db/liveQueries';
-import { useLive } from '../../db/useLive';
-import type { Account, Stored } from '../../db/records';
+import { receivableAndPayable, totalBalance, type BalanceMap } from '../../rules/balances';
+import { keptAccountBalances } from '../../store/keptBalances';
+import { newestFirstInRange } from '../../rules/newestFirst';
+import { byId } from '../../rules/byId';
+import { liveAccounts, liveBills, liveCategories, liveGoals, liveLedgerEntries, liveTransactions } from '../../store/liveQueries';
+import { useLive } from '../../store/useLive';
+import type { Account, Stored } from '../../rules/records';
 import { monthKeyOf, monthRange } from '../../format/dates';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { AccountsStrip } from './home/AccountsStrip';
 import { BalanceCard } from './home/BalanceCard';
 import { FirstGoalCard } from './home/FirstGoalCard';
@@ -18,8 +18,8 @@ import { PositionCards } from './home/PositionCards';
 import { QuickActions } from './home/QuickActions';
 import { RecentTransactions } from './home/RecentTransactions';
 import { UpcomingBills } from './home/UpcomingBills';
-import { monthFigures } from '../../db/monthFigures';
-import { upcomingBills } from '../../db/bills';
+import { monthFigures } from '../../rules/monthFigures';
+import { upcomingBills } from '../../rules/bills';
 
 const recentCount = 5;
 // One shared empty list while a query has not answered, so the figures are not recomputed on every drawing.

@@ -1,18 +1,18 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { byId } from '../../db/byId';
-import { liveAccounts, liveCategories, liveTransactions } from '../../db/liveQueries';
-import type { Stored, Transaction } from '../../db/records';
-import { useLive } from '../../db/useLive';
-import { useAppContext } from '../../i18n/AppContext';
-import { Button } from '../../ui/Button';
-import { EmptyState } from '../../ui/EmptyState';
-import { LoadingIndicator } from '../../ui/LoadingIndicator';
-import { TransferIcon } from '../../ui/icons';
+import { byId } from '../../rules/byId';
+import { liveAccounts, liveCategories, liveTransactions } from '../../store/liveQueries';
+import type { Stored, Transaction } from '../../rules/records';
+import { useLive } from '../../store/useLive';
+import { useAppContext } from '../../settings/AppContext';
+import { Button } from '../../ui/controls/Button';
+import { EmptyState } from '../../ui/controls/EmptyState';
+import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
+import { TransferIcon } from '../../ui/items/icons';
 import { FilterButton } from './list/FilterButton';
 import { FilterPanel } from './list/FilterPanel';
 import { listItems } from './list/listItems';
-import { SearchField } from '../../ui/SearchField';
+import { SearchField } from '../../ui/controls/SearchField';
 import { TransactionList } from './list/TransactionList';
 import { buildSearchIndex, filterTransactions, filtersActive, groupByDay, noFilters, type FilterState } from './transactionFilters';
 

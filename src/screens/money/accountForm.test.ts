@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Account } from '../../db/records';
+import type { Account } from '../../rules/records';
 import { accountFormProblem, accountFormFrom, buildAccountRecord, parseOpeningBalance, sanitizeOpeningBalance } from './accountForm';
 
 const stored: Account = { id: 7, name: 'HBL', type: 'bank', openingBalance: -2500.5, color: '#8b5cf6', createdAt: 1_700_000_000_000 };

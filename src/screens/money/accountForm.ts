@@ -1,8 +1,8 @@
 import { westernDigits } from '../../format/amountText';
 import { plainNumberText } from '../../format/numberText';
-import type { Account, AccountType } from '../../db/records';
-import type { FormProblem } from '../../ui/formProblem';
-import { accountPalette } from '../../ui/palettes';
+import type { Account, AccountType } from '../../rules/records';
+import type { FormProblem } from '../../ui/forms/formProblem';
+import { accountPalette } from '../../ui/theme/palettes';
 import { accountTypeOption } from './accountTypes';
 
 export interface AccountForm {

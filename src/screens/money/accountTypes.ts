@@ -1,6 +1,6 @@
 import { Landmark, Smartphone, Wallet } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import type { AccountType } from '../../db/records';
+import type { AccountType } from '../../rules/records';
 import type { MessageKey } from '../../i18n/messages/en';
 
 export interface AccountTypeOption {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Category, CategoryType } from '../../db/records';
+import type { Category, CategoryType } from '../../rules/records';
 import { buildCategoryRecord, categoryFormProblem, categoryFormFrom } from './categoryForm';
 
 const electricity: Category = { id: 2, name: 'Electricity', type: 'expense', icon: 'Zap', color: '#f59e0b' };

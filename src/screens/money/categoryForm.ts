@@ -1,6 +1,6 @@
-import type { Category, CategoryType } from '../../db/records';
-import type { FormProblem } from '../../ui/formProblem';
-import { categoryPalette } from '../../ui/palettes';
+import type { Category, CategoryType } from '../../rules/records';
+import type { FormProblem } from '../../ui/forms/formProblem';
+import { categoryPalette } from '../../ui/theme/palettes';
 
 export interface CategoryForm {
   name: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Stored, Transaction } from '../../db/records';
+import type { Stored, Transaction } from '../../rules/records';
 import { buildSearchIndex, filterTransactions, filtersActive, groupByDay, noFilters, type FilterState } from './transactionFilters';
 
 const categories = new Map([

@@ -1,7 +1,7 @@
-import { newestFirst } from '../../db/newestFirst';
+import { newestFirst } from '../../rules/newestFirst';
 import { plainNumberText } from '../../format/numberText';
-import { sumByType } from '../../db/balances';
-import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../db/records';
+import { sumByType } from '../../rules/balances';
+import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../rules/records';
 import type { LocalDate } from '../../format/dates';
 import { periodRange, type PeriodId } from '../../format/periodRange';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Category, Stored, Transaction } from '../../db/records';
+import type { Category, Stored, Transaction } from '../../rules/records';
 import {
   buildTransactionRecord,
   formFromRow,

@@ -2,8 +2,8 @@
 import { isLocalDate, type LocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
 import { isValidAmount, parseAmount } from '../../format/amountText';
-import type { FormProblem } from '../../ui/formProblem';
-import { optionalText, type Category, type Id, type Stored, type Transaction, type TransactionType } from '../../db/records';
+import type { FormProblem } from '../../ui/forms/formProblem';
+import { optionalText, type Category, type Id, type Stored, type Transaction, type TransactionType } from '../../rules/records';
 
 export interface TransactionForm {
   type: TransactionType;

@@ -1,5 +1,5 @@
 import { sanitizeAmount } from '../../format/amountText';
-import { Field, inputClass } from '../../ui/Field';
+import { Field, inputClass } from '../../ui/forms/Field';
 
 export interface AmountFieldProps {
   id: string;

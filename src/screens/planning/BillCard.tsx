@@ -1,11 +1,11 @@
 import { Check } from 'lucide-react';
-import { billStatus, type BillTone } from '../../db/bills';
-import type { Bill, Category, Stored } from '../../db/records';
+import { billStatus, type BillTone } from '../../rules/bills';
+import type { Bill, Category, Stored } from '../../rules/records';
 import { formatDateLabel } from '../../format/dates';
-import { useAppContext } from '../../i18n/AppContext';
-import { CategoryIcon } from '../../ui/CategoryIcon';
-import { ResetIcon } from '../../ui/icons';
-import { textOnFill, tintBadge, tintStyle } from '../../ui/tint';
+import { useAppContext } from '../../settings/AppContext';
+import { CategoryIcon } from '../../ui/items/CategoryIcon';
+import { ResetIcon } from '../../ui/items/icons';
+import { textOnFill, tintBadge, tintStyle } from '../../ui/theme/tint';
 
 // A bill without a category, or whose category was deleted.
 const plainIcon = 'Receipt';

@@ -1,17 +1,17 @@
-import { addBill, updateBill } from '../../db/planningWrites';
-import type { Bill, Category, Stored } from '../../db/records';
+import { addBill, updateBill } from '../../store/planningWrites';
+import type { Bill, Category, Stored } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
-import { useAppContext } from '../../i18n/AppContext';
-import { Field, inputClass } from '../../ui/Field';
-import { NameField } from '../../ui/NameField';
-import { SheetForm } from '../../ui/SheetForm';
-import { useSheetForm } from '../../ui/useSheetForm';
-import { useToast } from '../../ui/useToast';
-import { useWriteGuard } from '../../ui/useWriteGuard';
+import { useAppContext } from '../../settings/AppContext';
+import { Field, inputClass } from '../../ui/forms/Field';
+import { NameField } from '../../ui/forms/NameField';
+import { SheetForm } from '../../ui/forms/SheetForm';
+import { useSheetForm } from '../../ui/forms/useSheetForm';
+import { useToast } from '../../ui/layers/useToast';
+import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AmountField } from './AmountField';
 import { billFormFrom, billFormProblem, billRepeats, buildBillFields } from './billForm';
 import { CategoryChoices } from './CategoryChoices';
-import { SheetDeleteButton } from '../../ui/SheetDeleteButton';
+import { SheetDeleteButton } from '../../ui/forms/SheetDeleteButton';
 
 export interface BillSheetProps {
   onClose: () => void;

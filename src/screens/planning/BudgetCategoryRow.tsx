@@ -1,11 +1,11 @@
-import type { Budget, Category, Stored } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
-import { CategoryIcon } from '../../ui/CategoryIcon';
-import { ProgressBar } from '../../ui/ProgressBar';
-import { tintBadge, tintStyle } from '../../ui/tint';
+import type { Budget, Category, Stored } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
+import { CategoryIcon } from '../../ui/items/CategoryIcon';
+import { ProgressBar } from '../../ui/controls/ProgressBar';
+import { tintBadge, tintStyle } from '../../ui/theme/tint';
 import { barColor } from './barColor';
 import { BudgetStandingLine, overColor } from './BudgetStandingLine';
-import { RowDeleteButton } from '../../ui/RowDeleteButton';
+import { RowDeleteButton } from '../../ui/controls/RowDeleteButton';
 
 // A budget whose category was deleted keeps its row: this icon name is not in the icon map, so the fallback draws.
 const missingIcon = 'Tag';

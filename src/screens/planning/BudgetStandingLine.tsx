@@ -1,5 +1,5 @@
-import { budgetStanding } from '../../db/budgets';
-import { useAppContext } from '../../i18n/AppContext';
+import { budgetStanding } from '../../rules/budgets';
+import { useAppContext } from '../../settings/AppContext';
 
 /** The bar of a passed limit. */
 export const overColor = '#ef4444';

@@ -1,6 +1,6 @@
-import type { Category, Id, Stored } from '../../db/records';
-import { CategoryIcon } from '../../ui/CategoryIcon';
-import { ChipButton } from '../../ui/ChipButton';
+import type { Category, Id, Stored } from '../../rules/records';
+import { CategoryIcon } from '../../ui/items/CategoryIcon';
+import { ChipButton } from '../../ui/controls/ChipButton';
 
 export interface CategoryChoicesProps {
   label: string;

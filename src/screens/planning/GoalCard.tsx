@@ -1,11 +1,11 @@
 import { ArrowDownToLine, Plus, Target } from 'lucide-react';
-import { goalProgress } from '../../db/goals';
-import type { Goal, Stored } from '../../db/records';
+import { goalProgress } from '../../rules/goals';
+import type { Goal, Stored } from '../../rules/records';
 import { formatDateLabel } from '../../format/dates';
-import { useAppContext } from '../../i18n/AppContext';
-import { ProgressBar } from '../../ui/ProgressBar';
-import { primaryFill } from '../../ui/primaryFill';
-import { tintBadge, tintStyle } from '../../ui/tint';
+import { useAppContext } from '../../settings/AppContext';
+import { ProgressBar } from '../../ui/controls/ProgressBar';
+import { primaryFill } from '../../ui/theme/primaryFill';
+import { tintBadge, tintStyle } from '../../ui/theme/tint';
 import { barColor } from './barColor';
 
 export interface GoalCardProps {

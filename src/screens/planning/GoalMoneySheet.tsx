@@ -1,13 +1,13 @@
-import { savedAfter, type GoalMoneyMode } from '../../db/goals';
-import { setGoalSaved } from '../../db/planningWrites';
-import type { Goal, Stored } from '../../db/records';
+import { savedAfter, type GoalMoneyMode } from '../../rules/goals';
+import { setGoalSaved } from '../../store/planningWrites';
+import type { Goal, Stored } from '../../rules/records';
 import { parseAmount } from '../../format/amountText';
 import { plainNumberText } from '../../format/numberText';
-import { useAppContext } from '../../i18n/AppContext';
-import { SheetForm } from '../../ui/SheetForm';
-import { useSheetForm } from '../../ui/useSheetForm';
-import { useToast } from '../../ui/useToast';
-import { useWriteGuard } from '../../ui/useWriteGuard';
+import { useAppContext } from '../../settings/AppContext';
+import { SheetForm } from '../../ui/forms/SheetForm';
+import { useSheetForm } from '../../ui/forms/useSheetForm';
+import { useToast } from '../../ui/layers/useToast';
+import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AmountField } from './AmountField';
 import { goalMoneyProblem } from './goalForm';
 

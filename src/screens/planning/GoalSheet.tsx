@@ -1,16 +1,16 @@
-import type { Goal, Stored } from '../../db/records';
-import { saveGoal } from '../../db/planningWrites';
-import { useAppContext } from '../../i18n/AppContext';
-import { Field, inputClass } from '../../ui/Field';
-import { NameField } from '../../ui/NameField';
-import { SheetForm } from '../../ui/SheetForm';
-import { SwatchPicker } from '../../ui/SwatchPicker';
-import { useSheetForm } from '../../ui/useSheetForm';
-import { useToast } from '../../ui/useToast';
-import { useWriteGuard } from '../../ui/useWriteGuard';
+import type { Goal, Stored } from '../../rules/records';
+import { saveGoal } from '../../store/planningWrites';
+import { useAppContext } from '../../settings/AppContext';
+import { Field, inputClass } from '../../ui/forms/Field';
+import { NameField } from '../../ui/forms/NameField';
+import { SheetForm } from '../../ui/forms/SheetForm';
+import { SwatchPicker } from '../../ui/forms/SwatchPicker';
+import { useSheetForm } from '../../ui/forms/useSheetForm';
+import { useToast } from '../../ui/layers/useToast';
+import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AmountField } from './AmountField';
 import { buildGoalRecord, goalFormFrom, goalFormProblem, goalPalette } from './goalForm';
-import { SheetDeleteButton } from '../../ui/SheetDeleteButton';
+import { SheetDeleteButton } from '../../ui/forms/SheetDeleteButton';
 
 export interface GoalSheetProps {
   onClose: () => void;

@@ -1,6 +1,6 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { formatMonthLabel, type MonthKey } from '../../format/dates';
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../../settings/AppContext';
 
 export interface MonthBarProps {
   month: MonthKey;

@@ -1,6 +1,6 @@
-import type { Budget } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
-import { ProgressBar } from '../../ui/ProgressBar';
+import type { Budget } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
+import { ProgressBar } from '../../ui/controls/ProgressBar';
 import { BudgetStandingLine, overColor, overText } from './BudgetStandingLine';
 
 export interface OverallBudgetCardProps {

@@ -1,4 +1,4 @@
-import { shownOnDark } from '../../ui/tint';
+import { shownOnDark } from '../../ui/theme/tint';
 
 // The goal and category palettes hold a near-black navy, which a progress bar on the dark theme would hide.
 

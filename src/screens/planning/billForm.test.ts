@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Bill } from '../../db/records';
+import type { Bill } from '../../rules/records';
 import { billFormFrom, billFormProblem, buildBillFields } from './billForm';
 
 const today = '2025-03-10';

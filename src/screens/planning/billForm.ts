@@ -1,9 +1,9 @@
 import { isValidAmount, parseAmount } from '../../format/amountText';
 import { isLocalDate, type LocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
-import type { BillFields } from '../../db/planningWrites';
-import { optionalText, type Bill, type BillRepeat, type Id } from '../../db/records';
-import type { FormProblem } from '../../ui/formProblem';
+import type { BillFields } from '../../store/planningWrites';
+import { optionalText, type Bill, type BillRepeat, type Id } from '../../rules/records';
+import type { FormProblem } from '../../ui/forms/formProblem';
 
 export interface BillForm {
   name: string;

@@ -1,6 +1,6 @@
 import { isValidAmount, parseAmount } from '../../format/amountText';
-import type { Id } from '../../db/records';
-import type { FormProblem } from '../../ui/formProblem';
+import type { Id } from '../../rules/records';
+import type { FormProblem } from '../../ui/forms/formProblem';
 
 export interface BudgetForm {
   /** The category the limit is for; none means the overall limit. */

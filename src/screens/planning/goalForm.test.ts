@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Goal } from '../../db/records';
+import type { Goal } from '../../rules/records';
 import { buildGoalRecord, goalFormFrom, goalFormProblem, goalMoneyProblem } from './goalForm';
 
 const stored: Goal = { id: 2, name: 'Phone', target: 400, saved: 100, targetDate: '2025-12-31', color: '#8b5cf6', createdAt: 5 };

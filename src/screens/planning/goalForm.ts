@@ -1,10 +1,10 @@
 import { isValidAmount, parseAmount } from '../../format/amountText';
 import { isLocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
-import type { GoalMoneyMode } from '../../db/goals';
-import type { Goal } from '../../db/records';
-import type { FormProblem } from '../../ui/formProblem';
-import { accountPalette } from '../../ui/palettes';
+import type { GoalMoneyMode } from '../../rules/goals';
+import type { Goal } from '../../rules/records';
+import type { FormProblem } from '../../ui/forms/formProblem';
+import { accountPalette } from '../../ui/theme/palettes';
 
 /** Goals take the account colours, in the same order; the first is the default. */
 export const goalPalette = accountPalette;

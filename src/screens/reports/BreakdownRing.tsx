@@ -1,5 +1,5 @@
 import { Cell, Pie, PieChart, ResponsiveContainer, Tooltip } from 'recharts';
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../../settings/AppContext';
 import { tooltipLabelStyle, tooltipStyle } from './chartStyle';
 import type { CategoryTotal } from './reportFigures';
 

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { LocalDate } from '../../format/dates';
-import { useAppContext } from '../../i18n/AppContext';
-import { inputClass } from '../../ui/Field';
+import { useAppContext } from '../../settings/AppContext';
+import { inputClass } from '../../ui/forms/Field';
 
 /** The day of the daily report; emptying it leaves no day chosen, so nothing matches. */
 export function DayField({ day, onChange }: { day: LocalDate; onChange: (day: LocalDate) => void }) {

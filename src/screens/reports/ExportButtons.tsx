@@ -1,6 +1,6 @@
 import { FileSpreadsheet, FileText } from 'lucide-react';
-import { useAppContext } from '../../i18n/AppContext';
-import { Button } from '../../ui/Button';
+import { useAppContext } from '../../settings/AppContext';
+import { Button } from '../../ui/controls/Button';
 import type { ReportExports } from './useReportExports';
 
 export function ExportButtons({ exports, disabled }: { exports: ReportExports; disabled: boolean }) {

@@ -1,6 +1,6 @@
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../../settings/AppContext';
 import type { MessageKey } from '../../i18n/messages/en';
-import { ChipButton } from '../../ui/ChipButton';
+import { ChipButton } from '../../ui/controls/ChipButton';
 import { reportKinds, type ReportKind } from './reportPeriod';
 
 export const kindWords: Record<ReportKind, MessageKey> = { daily: 'rep.daily', monthly: 'rep.monthly', yearly: 'rep.yearly' };

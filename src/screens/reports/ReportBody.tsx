@@ -1,4 +1,4 @@
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../../settings/AppContext';
 import { BreakdownRing } from './BreakdownRing';
 import type { PeriodReport } from './periodReport';
 import { breakdownShown } from './reportFigures';

@@ -1,5 +1,5 @@
-import { useAppContext } from '../../i18n/AppContext';
-import { tintStyle, tintText } from '../../ui/tint';
+import { useAppContext } from '../../settings/AppContext';
+import { tintStyle, tintText } from '../../ui/theme/tint';
 import type { ReportSummary } from './reportFigures';
 
 const incomeGreen = '#10b981';

@@ -1,5 +1,5 @@
-import { useAppContext } from '../../i18n/AppContext';
-import { ProgressBar } from '../../ui/ProgressBar';
+import { useAppContext } from '../../settings/AppContext';
+import { ProgressBar } from '../../ui/controls/ProgressBar';
 import type { CategoryTotal } from './reportFigures';
 
 /** Each shown category with its amount and its share of the period's expense. */

@@ -1,5 +1,5 @@
 import { Bar, BarChart, CartesianGrid, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../../settings/AppContext';
 import { axisTick, expenseColor, incomeColor, tooltipLabelStyle, tooltipStyle } from './chartStyle';
 import type { ReportKind } from './reportPeriod';
 import { trendLabelStep, type TrendPoint } from './trendPoints';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { filterByDateRange } from '../../db/balances';
-import type { TransactionType } from '../../db/records';
+import { filterByDateRange } from '../../rules/balances';
+import type { TransactionType } from '../../rules/records';
 import { daysWithin, groupByDay, rowCount, rowsNewestFirst, totalsNewestFirst } from './dayGroups';
 import { categoryBreakdown, reportSummary } from './reportFigures';
 import { monthlyTrend } from './trendPoints';

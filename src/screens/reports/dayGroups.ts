@@ -1,5 +1,5 @@
-import type { Id, Transaction } from '../../db/records';
-import { MoneySum } from '../../db/sums';
+import type { Id, Transaction } from '../../rules/records';
+import { MoneySum } from '../../rules/sums';
 import type { LocalDate } from '../../format/dates';
 
 type GroupedRow = Pick<Transaction, 'type' | 'amount' | 'date' | 'categoryId'>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TransactionType } from '../../db/records';
+import type { TransactionType } from '../../rules/records';
 import { groupByDay } from './dayGroups';
 import { periodReport } from './periodReport';
 import type { ReportSelection } from './reportPeriod';

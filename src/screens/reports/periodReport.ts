@@ -1,4 +1,4 @@
-import type { Category, Id, Transaction } from '../../db/records';
+import type { Category, Id, Transaction } from '../../rules/records';
 import { shiftLocalDate } from '../../format/dates';
 import { daysWithin, rowCount, totalsNewestFirst, type DayGroup } from './dayGroups';
 import { categoryBreakdown, reportSummary, type CategoryTotal, type ReportSummary } from './reportFigures';

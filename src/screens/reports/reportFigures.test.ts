@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TransactionType } from '../../db/records';
+import type { TransactionType } from '../../rules/records';
 import { categoryBreakdown, reportSummary } from './reportFigures';
 
 type Row = { type: TransactionType; amount: number; categoryId?: number };

@@ -1,6 +1,6 @@
-import { sumByType } from '../../db/balances';
-import type { Category, Id, Transaction } from '../../db/records';
-import { MoneySum } from '../../db/sums';
+import { sumByType } from '../../rules/balances';
+import type { Category, Id, Transaction } from '../../rules/records';
+import { MoneySum } from '../../rules/sums';
 
 type AmountRow = Pick<Transaction, 'type' | 'amount'>;
 type ExpenseRow = AmountRow & Pick<Transaction, 'categoryId'>;

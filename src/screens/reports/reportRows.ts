@@ -1,5 +1,5 @@
-import type { ReportRow } from '../../db/csv';
-import type { Id, Transaction } from '../../db/records';
+import type { ReportRow } from '../../files/csv';
+import type { Id, Transaction } from '../../rules/records';
 
 type PeriodRow = Pick<Transaction, 'type' | 'amount' | 'date' | 'categoryId' | 'accountId' | 'note'>;
 

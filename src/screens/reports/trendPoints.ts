@@ -1,4 +1,4 @@
-import { MoneySum } from '../../db/sums';
+import { MoneySum } from '../../rules/sums';
 import { parseLocalDate, shiftLocalDate, type LocalDate, type MonthKey } from '../../format/dates';
 import { daysInMonth, type ReportKind } from './reportPeriod';
 

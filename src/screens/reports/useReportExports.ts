@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { datedFileName, reportRowsToCsv } from '../../db/csv';
-import { deliverTextFile } from '../../db/fileDelivery';
-import type { Account, Category, Id, Stored, Transaction } from '../../db/records';
-import { useAppContext } from '../../i18n/AppContext';
-import { afterPaint } from '../../ui/afterPaint';
-import { useToast } from '../../ui/useToast';
-import { useWriteGuard } from '../../ui/useWriteGuard';
+import { datedFileName, reportRowsToCsv } from '../../files/csv';
+import { deliverTextFile } from '../../files/fileDelivery';
+import type { Account, Category, Id, Stored, Transaction } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
+import { afterPaint } from '../../ui/controls/afterPaint';
+import { useToast } from '../../ui/layers/useToast';
+import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import type { PeriodReport } from './periodReport';
-import { pdfReportInput } from './pdf/pdfReportInput';
+import { pdfReportInput } from './pdfReportInput';
 import type { ReportKind } from './reportPeriod';
 import { reportRows } from './reportRows';
 
@@ -66,7 +66,7 @@ export function useReportExports(
       run('pdf', async () => {
         const input = pdfReportInput({ kind, label: report.period.label, summary: report.summary, rows: rows(), t, money });
         // The PDF writer and its fonts are fetched only when a report is written.
-        const { writePdfReport } = await import('./pdf/writePdfReport');
+        const { writePdfReport } = await import('../../files/pdf/writePdfReport');
         await writePdfReport(input);
       }),
   };

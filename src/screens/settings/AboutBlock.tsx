@@ -1,5 +1,5 @@
-import { useAppContext } from '../../i18n/AppContext';
-import { Wordmark } from '../../ui/Wordmark';
+import { useAppContext } from '../../settings/AppContext';
+import { Wordmark } from '../../ui/theme/Wordmark';
 
 export function AboutBlock({ busy }: { busy: boolean }) {
   const { t } = useAppContext();

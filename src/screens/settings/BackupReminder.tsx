@@ -1,5 +1,5 @@
 import { ShieldAlert } from 'lucide-react';
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../../settings/AppContext';
 
 export function BackupReminder() {
   const { t } = useAppContext();

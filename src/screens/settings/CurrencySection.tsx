@@ -1,7 +1,7 @@
 import { ChevronRight, Coins } from 'lucide-react';
 import { useState } from 'react';
 import { currencies, type Currency } from '../../format/currencies';
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../../settings/AppContext';
 import { ForwardChevron, SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
 
 // A damaged settings record may hold a code outside the list: it is shown as it stands, with no symbol.

@@ -1,7 +1,7 @@
 import { Download, Upload } from 'lucide-react';
 import { useRef, type ChangeEvent } from 'react';
-import { useAppContext } from '../../i18n/AppContext';
-import { ResetIcon } from '../../ui/icons';
+import { useAppContext } from '../../settings/AppContext';
+import { ResetIcon } from '../../ui/items/icons';
 import { SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
 import type { DataOperations } from './useDataOperations';
 

@@ -1,4 +1,4 @@
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../../settings/AppContext';
 import { SettingsSection } from './SettingsRow';
 import { settingsLanguages } from './settingsLanguages';
 

@@ -1,6 +1,6 @@
 import { Landmark, PiggyBank, Receipt, Shapes, type LucideIcon } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../../settings/AppContext';
 import type { MessageKey } from '../../i18n/messages/en';
 import { SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
 

@@ -1,5 +1,5 @@
-import { useAppContext } from '../../i18n/AppContext';
-import { inputClass } from '../../ui/Field';
+import { useAppContext } from '../../settings/AppContext';
+import { inputClass } from '../../ui/forms/Field';
 
 const nameLimit = 40;
 

@@ -1,5 +1,5 @@
 import { Eye, EyeOff, Palette } from 'lucide-react';
-import { useAppContext } from '../../i18n/AppContext';
+import { useAppContext } from '../../settings/AppContext';
 import { SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
 
 function SwitchLook({ on }: { on: boolean }) {

@@ -1,6 +1,6 @@
 import { ChevronRight, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { tintStyle, tintText } from '../../ui/tint';
+import { tintStyle, tintText } from '../../ui/theme/tint';
 
 const dangerColor = '#ef4444';
 

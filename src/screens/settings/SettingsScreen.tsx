@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAppContext } from '../../i18n/AppContext';
-import { Wordmark } from '../../ui/Wordmark';
+import { useAppContext } from '../../settings/AppContext';
+import { Wordmark } from '../../ui/theme/Wordmark';
 import { AboutBlock } from './AboutBlock';
 import { BackupReminder } from './BackupReminder';
 import { CurrencySection } from './CurrencySection';

@@ -1,4 +1,4 @@
-import type { Language } from '../../i18n/settings';
+import type { Language } from '../../settings/settings';
 
 /** The fixed language choices: names in English and in the language itself, the same in every language. */
 export const settingsLanguages: readonly { code: Language; label: string; native: string }[] = [

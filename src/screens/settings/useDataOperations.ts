@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
-import { exportBackup, resetAllData, restoreBackup } from '../../db/backup';
-import { useAppContext } from '../../i18n/AppContext';
-import { afterPaint } from '../../ui/afterPaint';
-import { useConfirm } from '../../ui/useConfirm';
-import { useToast } from '../../ui/useToast';
-import { useWriteGuard } from '../../ui/useWriteGuard';
+import { exportBackup, resetAllData, restoreBackup } from '../../store/backup';
+import { useAppContext } from '../../settings/AppContext';
+import { afterPaint } from '../../ui/controls/afterPaint';
+import { useConfirm } from '../../ui/layers/useConfirm';
+import { useToast } from '../../ui/layers/useToast';
+import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 
 export interface DataOperations {
   busy: boolean;

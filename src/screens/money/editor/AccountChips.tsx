@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { FieldError } from '../../../ui/FieldError';
-import type { Account, Id, Stored } from '../../../db/records';
-import { ChipButton } from '../../../ui/ChipButton';
+import { FieldError } from '../../../ui/forms/FieldError';
+import type { Account, Id, Stored } from '../../../rules/records';
+import { ChipButton } from '../../../ui/controls/ChipButton';
 
 export interface AccountChipsProps {
   /** Focused when a save is refused for this choice. */

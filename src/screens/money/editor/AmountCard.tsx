@@ -1,7 +1,7 @@
-import { useAppContext } from '../../../i18n/AppContext';
+import { useAppContext } from '../../../settings/AppContext';
 import { parseAmount } from '../../../format/amountText';
-import { FieldError } from '../../../ui/FieldError';
-import { tintStyle, tintText } from '../../../ui/tint';
+import { FieldError } from '../../../ui/forms/FieldError';
+import { tintStyle, tintText } from '../../../ui/theme/tint';
 
 export interface AmountCardProps {
   id: string;

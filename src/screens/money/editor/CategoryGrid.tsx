@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import { FieldError } from '../../../ui/FieldError';
-import type { Category, Id, Stored } from '../../../db/records';
-import { useAppContext } from '../../../i18n/AppContext';
-import { CategoryIcon } from '../../../ui/CategoryIcon';
+import { FieldError } from '../../../ui/forms/FieldError';
+import type { Category, Id, Stored } from '../../../rules/records';
+import { useAppContext } from '../../../settings/AppContext';
+import { CategoryIcon } from '../../../ui/items/CategoryIcon';
 
 export interface CategoryGridProps {
   /** Focused when a save is refused for this choice. */

@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import { useAppContext } from '../../../i18n/AppContext';
+import { useAppContext } from '../../../settings/AppContext';
 
 /** Keeps its place while accounts exist or are loading, so the buttons above it do not jump. */
 export function NoAccountsLine({ shown }: { shown: boolean }) {

@@ -1,5 +1,5 @@
-import { useAppContext } from '../../../i18n/AppContext';
-import { TransferIcon } from '../../../ui/icons';
+import { useAppContext } from '../../../settings/AppContext';
+import { TransferIcon } from '../../../ui/items/icons';
 
 export function TransferNotice() {
   const { t } = useAppContext();

@@ -1,6 +1,6 @@
-import type { TransactionType } from '../../../db/records';
-import { useAppContext } from '../../../i18n/AppContext';
-import { textOnFill } from '../../../ui/tint';
+import type { TransactionType } from '../../../rules/records';
+import { useAppContext } from '../../../settings/AppContext';
+import { textOnFill } from '../../../ui/theme/tint';
 import { typeOptions } from './typeOptions';
 
 export interface TypeSelectorProps {

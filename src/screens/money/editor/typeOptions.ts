@@ -1,5 +1,5 @@
 import type { MessageKey } from '../../../i18n/messages/en';
-import type { TransactionType } from '../../../db/records';
+import type { TransactionType } from '../../../rules/records';
 
 export interface TypeOption {
   type: TransactionType;

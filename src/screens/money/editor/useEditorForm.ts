@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { Account, Category, Stored, Transaction, TransactionType } from '../../../db/records';
+import type { Account, Category, Stored, Transaction, TransactionType } from '../../../rules/records';
 import { sanitizeAmount } from '../../../format/amountText';
 import { todayLocalDate } from '../../../format/dates';
-import { useFormProblem } from '../../../ui/useFormProblem';
+import { useFormProblem } from '../../../ui/forms/useFormProblem';
 import { emptyForm, formFromRow, withType, type EditorField, type TransactionForm } from '../transactionForm';
 
 export function useEditorForm(

@@ -1,9 +1,9 @@
 import { Link } from 'react-router';
-import type { BalanceMap } from '../../../db/balances';
-import type { Account, Stored } from '../../../db/records';
-import { useAppContext } from '../../../i18n/AppContext';
+import type { BalanceMap } from '../../../rules/balances';
+import type { Account, Stored } from '../../../rules/records';
+import { useAppContext } from '../../../settings/AppContext';
 import { accountTypeIcon } from '../accountTypes';
-import { tintBadge, tintStyle } from '../../../ui/tint';
+import { tintBadge, tintStyle } from '../../../ui/theme/tint';
 import { HomeSection } from './HomeSection';
 
 export interface AccountsStripProps {

@@ -1,8 +1,8 @@
 import { Eye, EyeOff, PiggyBank, TrendingDown, TrendingUp } from 'lucide-react';
 import { useId } from 'react';
 import { formatMonthLabel, type MonthKey } from '../../../format/dates';
-import { useAppContext } from '../../../i18n/AppContext';
-import type { MonthFigures } from '../../../db/monthFigures';
+import { useAppContext } from '../../../settings/AppContext';
+import type { MonthFigures } from '../../../rules/monthFigures';
 import { StatTile } from './StatTile';
 
 export interface BalanceCardProps {

@@ -1,10 +1,10 @@
 import { Target } from 'lucide-react';
 import { Link } from 'react-router';
-import type { Goal, Stored } from '../../../db/records';
-import { useAppContext } from '../../../i18n/AppContext';
-import { ProgressBar } from '../../../ui/ProgressBar';
-import { goalPercent } from '../../../db/goals';
-import { tintBadge, tintStyle, tintText } from '../../../ui/tint';
+import type { Goal, Stored } from '../../../rules/records';
+import { useAppContext } from '../../../settings/AppContext';
+import { ProgressBar } from '../../../ui/controls/ProgressBar';
+import { goalPercent } from '../../../rules/goals';
+import { tintBadge, tintStyle, tintText } from '../../../ui/theme/tint';
 import { pressableCard } from './homeStyles';
 import { HomeSection } from './HomeSection';
 

@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router';
-import { useAppContext } from '../../../i18n/AppContext';
-import { SettingsIcon } from '../../../ui/icons';
-import { Wordmark } from '../../../ui/Wordmark';
+import { useAppContext } from '../../../settings/AppContext';
+import { SettingsIcon } from '../../../ui/items/icons';
+import { Wordmark } from '../../../ui/theme/Wordmark';
 import { greeting } from './greeting';
 
 export function HomeHeader() {

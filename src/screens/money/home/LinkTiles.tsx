@@ -1,6 +1,6 @@
 import { BellRing, PiggyBank, type LucideIcon } from 'lucide-react';
 import { Link } from 'react-router';
-import { useAppContext } from '../../../i18n/AppContext';
+import { useAppContext } from '../../../settings/AppContext';
 import type { MessageKey } from '../../../i18n/messages/en';
 import { pressableCard } from './homeStyles';
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { Link } from 'react-router';
-import { liveBudgets } from '../../../db/liveQueries';
-import type { Category, Stored, Transaction } from '../../../db/records';
-import { useLive } from '../../../db/useLive';
+import { liveBudgets } from '../../../store/liveQueries';
+import type { Category, Stored, Transaction } from '../../../rules/records';
+import { useLive } from '../../../store/useLive';
 import type { MonthKey } from '../../../format/dates';
-import { useAppContext } from '../../../i18n/AppContext';
-import { CategoryIcon } from '../../../ui/CategoryIcon';
-import { ProgressBar } from '../../../ui/ProgressBar';
-import { monthBudget } from '../../../db/monthFigures';
-import { tintBadge, tintStyle } from '../../../ui/tint';
+import { useAppContext } from '../../../settings/AppContext';
+import { CategoryIcon } from '../../../ui/items/CategoryIcon';
+import { ProgressBar } from '../../../ui/controls/ProgressBar';
+import { monthBudget } from '../../../rules/monthFigures';
+import { tintBadge, tintStyle } from '../../../ui/theme/tint';
 import { pressableCard } from './homeStyles';
 import { HomeSection } from './HomeSection';
 

@@ -1,5 +1,5 @@
 import { ArrowDownLeft, ArrowUpRight } from 'lucide-react';
-import { useAppContext } from '../../../i18n/AppContext';
+import { useAppContext } from '../../../settings/AppContext';
 import { PositionCard } from './PositionCard';
 
 export interface PositionCardsProps {

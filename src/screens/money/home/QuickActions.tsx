@@ -1,8 +1,8 @@
 import { CircleMinus, CirclePlus, type LucideIcon } from 'lucide-react';
 import { Link } from 'react-router';
-import { useAppContext } from '../../../i18n/AppContext';
+import { useAppContext } from '../../../settings/AppContext';
 import type { MessageKey } from '../../../i18n/messages/en';
-import { LedgerIcon, TransferIcon } from '../../../ui/icons';
+import { LedgerIcon, TransferIcon } from '../../../ui/items/icons';
 
 interface QuickAction {
   labelKey: MessageKey;

@@ -1,9 +1,9 @@
 import { Plus, Receipt } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import type { Account, Category, Id, Stored, Transaction } from '../../../db/records';
-import { useAppContext } from '../../../i18n/AppContext';
-import { Button } from '../../../ui/Button';
-import { TransactionRow } from '../../../ui/TransactionRow';
+import type { Account, Category, Id, Stored, Transaction } from '../../../rules/records';
+import { useAppContext } from '../../../settings/AppContext';
+import { Button } from '../../../ui/controls/Button';
+import { TransactionRow } from '../../../ui/items/TransactionRow';
 import { card } from './homeStyles';
 import { HomeSection } from './HomeSection';
 

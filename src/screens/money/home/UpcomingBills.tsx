@@ -1,9 +1,9 @@
 import { Receipt } from 'lucide-react';
 import { Link } from 'react-router';
-import type { Bill, Stored } from '../../../db/records';
-import { useAppContext } from '../../../i18n/AppContext';
+import type { Bill, Stored } from '../../../rules/records';
+import { useAppContext } from '../../../settings/AppContext';
 import type { MessageKey } from '../../../i18n/messages/en';
-import { billDueLine } from '../../../db/bills';
+import { billDueLine } from '../../../rules/bills';
 import { card } from './homeStyles';
 import { HomeSection } from './HomeSection';
 

@@ -1,5 +1,5 @@
 import { formatDateLabel } from '../../../format/dates';
-import { useAppContext } from '../../../i18n/AppContext';
+import { useAppContext } from '../../../settings/AppContext';
 import type { DayGroup } from '../transactionFilters';
 
 export function DayHeader({ group }: { group: DayGroup }) {

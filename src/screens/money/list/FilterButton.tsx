@@ -1,5 +1,5 @@
 import { SlidersHorizontal } from 'lucide-react';
-import { useAppContext } from '../../../i18n/AppContext';
+import { useAppContext } from '../../../settings/AppContext';
 
 export interface FilterButtonProps {
   open: boolean;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { todayLocalDate } from '../../../format/dates';
 import type { PeriodId } from '../../../format/periodRange';
-import { useAppContext } from '../../../i18n/AppContext';
+import { useAppContext } from '../../../settings/AppContext';
 import type { MessageKey } from '../../../i18n/messages/en';
-import { ChipButton } from '../../../ui/ChipButton';
-import { Field, inputClass } from '../../../ui/Field';
+import { ChipButton } from '../../../ui/controls/ChipButton';
+import { Field, inputClass } from '../../../ui/forms/Field';
 import type { FilterState, TypeFilter } from '../transactionFilters';
 
 export interface FilterPanelProps {

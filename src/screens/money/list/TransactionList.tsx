@@ -1,7 +1,7 @@
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { Account, Category, Id, Stored } from '../../../db/records';
-import { TransactionRow } from '../../../ui/TransactionRow';
+import type { Account, Category, Id, Stored } from '../../../rules/records';
+import { TransactionRow } from '../../../ui/items/TransactionRow';
 import { DayHeader } from './DayHeader';
 import { isDay, itemKey, type ListItem } from './listItems';
 

@@ -1,4 +1,4 @@
-import type { Stored, Transaction } from '../../../db/records';
+import type { Stored, Transaction } from '../../../rules/records';
 import type { DayGroup } from '../transactionFilters';
 
 /** A day header (the day's group) or one of its rows. */

@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Dexie } from 'dexie';
+import { db, firstVersionStores, MoneyDatabase } from './database';
+import { liveAccounts, liveBills, liveBudgets, liveCategories, liveGoals, liveLedgerEntries, livePeople, livePerson, liveTransaction, liveTransactions } from './liveQueries';
+import type { Account, Transaction } from '../rules/records';
+import { seedDefaults } from './seed';
+import { saveTransaction } from './writes';
+
+beforeEach(async () => {
+  await db.delete();
+  await db.open();
+});
+
+const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
+const tx = (overrides: Partial<Transaction>): Transaction => ({ type: 'expense', amount: 10, accountId: 1, categoryId: 1, date: '2025-03-10', createdAt: 1, ...overrides });
+
+describe('seedDefaults', () => {
+  it('fills a first start with 21 categories and three accounts, expense before income', async () => {
+    await seedDefaults();
+    const categories = await liveCategories();
+    expect(ids(categories)).toEqual(Array.from({ length: 21 }, (_, i) => i + 1));
+    expect(categories.slice(0, 14).every((c) => c.type === 'expense' && c.isCustom === undefined)).toBe(true);
+    expect(categories[14]).toMatchObject({ id: 15, name: 'Salary', type: 'income', icon: 'Wallet' });
+    expect((await liveAccounts()).map((a) => [a.id, a.name, a.type])).toEqual([
+      [1, 'Cash', 'cash'],
+      [2, 'Bank', 'bank'],
+      [3, 'Mobile Wallet', 'wallet'],
+    ]);
+  });
+
+  it('fills each table by itself and leaves a table with any row alone', async () => {
+    await seedDefaults();
+    await db.accounts.clear();
+    await db.categories.bulkDelete([1, 2, 3]);
+    await seedDefaults();
+    expect(await db.categories.count()).toBe(18);
+    // Keys keep counting after the clear: the reseeded accounts get 4 to 6.
+    expect(ids(await liveAccounts())).toEqual([4, 5, 6]);
+  });
+
+  it('gives default accounts the instants read at start, also when seeded again later', async () => {
+    const started = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await seedDefaults();
+    const first = (await liveAccounts()).map((a) => a.createdAt);
+    expect(first.every((time) => time <= started)).toBe(true);
+    expect(first).toEqual([...first].sort((a, b) => a - b));
+    await db.accounts.clear();
+    await seedDefaults();
+    expect((await liveAccounts()).map((a) => a.createdAt)).toEqual(first);
+  });
+});
+
+describe('keys', () => {
+  it('never reuses a key, after deleting the highest or clearing the table', async () => {
+    const a = await saveTransaction(tx({}));
+    const b = await saveTransaction(tx({}));
+    await db.transactions.delete(b);
+    const c = await saveTransaction(tx({}));
+    await db.transactions.clear();
+    const d = await saveTransaction(tx({}));
+    expect([a, b, c, d]).toEqual([1, 2, 3, 4]);
+  });
+
+  it('keeps a restored key and counts on from it', async () => {
+    await db.transactions.bulkAdd([{ ...tx({}), id: 40 }]);
+    expect(await saveTransaction(tx({}))).toBe(41);
+  });
+
+  it('removes fields left out of an edited record', async () => {
+    const id = await saveTransaction(tx({ note: 'milk' }));
+    await saveTransaction({ type: 'transfer', amount: 5, accountId: 1, toAccountId: 2, date: '2025-03-10', createdAt: 1 }, id);
+    expect(await db.transactions.get(id)).toEqual({ id, type: 'transfer', amount: 5, accountId: 1, toAccountId: 2, date: '2025-03-10', createdAt: 1 });
+  });
+});
+
+describe('live query orders', () => {
+  it('lists transactions newest day first, the later-added first within a day, also after an edit', async () => {
+    await saveTransaction(tx({ date: '2025-03-10' }));
+    await saveTransaction(tx({ date: '2025-03-12' }));
+    await saveTransaction(tx({ date: '2025-03-10' }));
+    await saveTransaction(tx({ date: '2025-03-10', amount: 99 }), 1);
+    expect(ids(await liveTransactions())).toEqual([2, 3, 1]);
+  });
+
+  it('orders people by code units, capitals first, ties by key', async () => {
+    await db.people.bulkAdd([
+      { name: 'adeel', createdAt: 1 },
+      { name: 'Zara', createdAt: 1 },
+      { name: 'Zara', createdAt: 1 },
+    ]);
+    expect((await livePeople()).map((p) => [p.name, p.id])).toEqual([
+      ['Zara', 2],
+      ['Zara', 3],
+      ['adeel', 1],
+    ]);
+  });
+
+  it('orders accounts and goals by createdAt, bills by dueDate, budgets by key, ties by key', async () => {
+    await db.accounts.bulkAdd([
+      { name: 'B', type: 'bank', openingBalance: 0, color: '#0f172a', createdAt: 5 },
+      { name: 'A', type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 5 },
+      { name: 'C', type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 1 },
+    ]);
+    await db.goals.bulkAdd([
+      { name: 'g', target: 1, saved: 0, color: '#10b981', createdAt: 9 },
+      { name: 'h', target: 1, saved: 0, color: '#10b981', createdAt: 2 },
+    ]);
+    await db.bills.bulkAdd([
+      { name: 'x', amount: 1, dueDate: '2025-05-01', repeat: 'none', paid: false, createdAt: 1 },
+      { name: 'y', amount: 1, dueDate: '2025-04-01', repeat: 'none', paid: false, createdAt: 1 },
+      { name: 'z', amount: 1, dueDate: '2025-04-01', repeat: 'none', paid: false, createdAt: 1 },
+    ]);
+    await db.budgets.bulkAdd([{ month: '2025-04', amount: 1, createdAt: 1 }, { month: '2025-01', amount: 1, createdAt: 1 }]);
+    expect(ids(await liveAccounts())).toEqual([3, 1, 2]);
+    expect(ids(await liveGoals())).toEqual([2, 1]);
+    expect(ids(await liveBills())).toEqual([2, 3, 1]);
+    expect(ids(await liveBudgets())).toEqual([1, 2]);
+  });
+
+  it('gives one person entries or all entries, newest first, ties by key falling', async () => {
+    await db.ledgerEntries.bulkAdd([
+      { personId: 1, type: 'lent', amount: 1, date: '2025-03-01', createdAt: 1 },
+      { personId: 2, type: 'lent', amount: 1, date: '2025-03-05', createdAt: 1 },
+      { personId: 1, type: 'lent', amount: 1, date: '2025-03-09', createdAt: 1 },
+      { personId: 1, type: 'lent', amount: 1, date: '2025-03-01', createdAt: 1 },
+    ]);
+    expect(ids(await liveLedgerEntries(1))).toEqual([3, 4, 1]);
+    expect(ids(await liveLedgerEntries())).toEqual([3, 2, 4, 1]);
+  });
+
+  it.each([[0], [undefined], [7]])('finds no person (null, not the undefined of loading) for the key %s', async (key) => {
+    await db.people.add({ name: 'Ali', createdAt: 1 });
+    expect(await livePerson(key)).toBeNull();
+  });
+});
+
+describe('liveTransaction', () => {
+  it.each([[0], [Number.NaN], [1.5], [-1], [9]])('finds nothing (null, not the undefined of loading) for the key %s', async (key) => {
+    await saveTransaction(tx({}));
+    expect(await liveTransaction(key)).toBeNull();
+  });
+
+  it('finds a stored row by its key', async () => {
+    const id = await saveTransaction(tx({ note: 'tea' }));
+    expect(await liveTransaction(id)).toMatchObject({ id, note: 'tea' });
+  });
+});
+
+describe('restored rows missing the field they are ordered by', () => {
+  it('still appear, sorted as if the field were empty', async () => {
+    await db.accounts.bulkAdd([
+      { name: 'Cash', type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 5 },
+      { name: 'Old', type: 'cash', openingBalance: 0, color: '#10b981' } as unknown as Account,
+    ]);
+    await db.transactions.bulkAdd([tx({ date: '2025-03-01' }), { ...tx({}), date: undefined } as unknown as Transaction]);
+    expect(ids(await liveAccounts())).toEqual([2, 1]);
+    expect(ids(await liveTransactions())).toEqual([1, 2]);
+  });
+});
+
+describe('opening a store of the first version', () => {
+  it('keeps every row and its key counter, and drops the transaction indexes', async () => {
+    const name = 'pelgarvexa-first-version';
+    const first = new Dexie(name);
+    first.version(1).stores(firstVersionStores);
+    await first.table('transactions').bulkAdd([tx({ amount: 1 }), tx({ amount: 2 }), tx({ amount: 3 })]);
+    await first.table('transactions').delete(3);
+    first.close();
+
+    const current = new MoneyDatabase(name);
+    expect((await current.transactions.toArray()).map((row) => [row.id, row.amount])).toEqual([
+      [1, 1],
+      [2, 2],
+    ]);
+    expect(await current.transactions.add(tx({ amount: 4 }))).toBe(4);
+    expect(current.transactions.schema.indexes).toEqual([]);
+    expect(current.ledgerEntries.schema.indexes.map((index) => index.name)).toContain('personId');
+    await current.delete();
+  });
+});

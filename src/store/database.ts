@@ -1,0 +1,38 @@
+// The one local database, "pelgarvexa": eight tables whose keys the store assigns and never reuses
+// (IndexedDB's key generator keeps counting past deletions and clears).
+import { Dexie, type EntityTable } from 'dexie';
+import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Person, Transaction } from '../rules/records';
+
+/** The tables and indexes of the store's first version, kept so that Dexie can upgrade such a store. */
+export const firstVersionStores = {
+  accounts: '++id, name, type, createdAt',
+  categories: '++id, name, type, isCustom',
+  transactions: '++id, type, categoryId, accountId, date, createdAt',
+  people: '++id, name, createdAt',
+  ledgerEntries: '++id, personId, type, date, createdAt',
+  budgets: '++id, month, categoryId',
+  goals: '++id, name, createdAt',
+  bills: '++id, name, dueDate, paid, createdAt',
+};
+
+export class MoneyDatabase extends Dexie {
+  accounts!: EntityTable<Account, 'id'>;
+  categories!: EntityTable<Category, 'id'>;
+  transactions!: EntityTable<Transaction, 'id'>;
+  people!: EntityTable<Person, 'id'>;
+  ledgerEntries!: EntityTable<LedgerEntry, 'id'>;
+  budgets!: EntityTable<Budget, 'id'>;
+  goals!: EntityTable<Goal, 'id'>;
+  bills!: EntityTable<Bill, 'id'>;
+
+  constructor(name = 'pelgarvexa') {
+    // Live queries share one cached, frozen result per query instead of deep-cloning thousands of rows per reader.
+    super(name, { cache: 'immutable' });
+    this.version(1).stores(firstVersionStores);
+    // Transactions are read whole by key and sorted in memory, so their indexes serve no read; keeping them up
+    // to date nearly doubled the time of writing years of rows (a restore of 100,000 took about 7 s, not 4).
+    this.version(2).stores({ transactions: '++id' });
+  }
+}
+
+export const db = new MoneyDatabase();

@@ -1,0 +1,57 @@
+// Writes of the budgets, bills and goals screens: one row per user action, and nothing derived is stored.
+import { budgetForTarget } from '../rules/budgets';
+import { db } from './database';
+import type { Bill, Budget, Goal, Id, Stored } from '../rules/records';
+import type { MonthKey } from '../format/dates';
+
+/** Fails the write when the row is gone, so a deleted row is never reported as saved. */
+async function updateExisting(count: Promise<number>): Promise<void> {
+  if ((await count) === 0) throw new Error('The row to update no longer exists');
+}
+
+/**
+ * Sets a month's limit for a target (no category: overall): the existing budget's amount is replaced, else a
+ * budget is added. Read and written in one transaction, so a target never ends up with two budgets.
+ */
+export function saveBudgetLimit(month: MonthKey, categoryId: Id | undefined, amount: number, now: number): Promise<void> {
+  return db.transaction('rw', db.budgets, async () => {
+    const rows = (await db.budgets.where('month').equals(month).toArray()) as Stored<Budget>[];
+    const found = budgetForTarget(rows, month, categoryId);
+    if (found) await updateExisting(db.budgets.update(found.id, { amount }));
+    else await db.budgets.add(categoryId === undefined ? { month, amount, createdAt: now } : { month, categoryId, amount, createdAt: now });
+  });
+}
+
+export const deleteBudget = (id: Id) => db.budgets.delete(id);
+
+/** The fields the bill sheet edits; `paid` and `lastPaidAt` are never among them. */
+export type BillFields = Omit<Bill, 'id' | 'paid' | 'lastPaidAt' | 'createdAt'>;
+
+export async function addBill(fields: BillFields, now: number): Promise<void> {
+  await db.bills.add({ ...fields, paid: false, createdAt: now });
+}
+
+/** Writes the edited fields and removes the optional ones left empty; paid, lastPaidAt and createdAt stay. */
+export function updateBill(id: Id, fields: BillFields): Promise<void> {
+  return updateExisting(db.bills.update(id, { categoryId: undefined, note: undefined, ...fields }));
+}
+
+/** A field given as undefined is removed from the row. */
+export function markBill(id: Id, changes: Pick<Bill, 'paid'> & Partial<Pick<Bill, 'dueDate' | 'lastPaidAt'>>): Promise<void> {
+  return updateExisting(db.bills.update(id, changes));
+}
+
+export const deleteBill = (id: Id) => db.bills.delete(id);
+
+/** Adds a goal, or writes an edited goal's fields anew (a cleared target date is removed) keeping its createdAt. */
+export async function saveGoal(record: Goal, id?: Id): Promise<void> {
+  const { id: _ignored, ...fields } = record;
+  void _ignored;
+  if (id === undefined) await db.goals.add(fields);
+  else await updateExisting(db.goals.update(id, { targetDate: undefined, ...fields }));
+}
+
+/** The goal money sheet changes the saved amount alone. */
+export const setGoalSaved = (id: Id, saved: number) => updateExisting(db.goals.update(id, { saved }));
+
+export const deleteGoal = (id: Id) => db.goals.delete(id);

@@ -1,7 +1,0 @@
-import type { MessageKey } from '../i18n/messages/en';
-
-/** A form's first failing check: the field at fault and its message, translated only when drawn. */
-export interface FormProblem<F extends string = string> {
-  field: F;
-  key: MessageKey;
-}

@@ -1,0 +1,66 @@
+import type { Account, Category, Stored, Transaction } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
+import { CategoryIcon } from './CategoryIcon';
+import { TransferIcon } from './icons';
+import { tintBadge, tintStyle } from '../theme/tint';
+
+export interface TransactionRowProps {
+  transaction: Stored<Transaction>;
+  category?: Stored<Category>;
+  account?: Stored<Account>;
+  toAccount?: Stored<Account>;
+  onOpen: () => void;
+}
+
+const transferColor = '#0ea5e9';
+
+/** One tappable line for a transaction: what it was, where it went, and how much. */
+export function TransactionRow({ transaction, category, account, toAccount, onOpen }: TransactionRowProps) {
+  const { t, money, dir } = useAppContext();
+  const { type, amount, note } = transaction;
+  const isTransfer = type === 'transfer';
+  const tint = isTransfer ? transferColor : (category?.color ?? transferColor);
+  // Each name keeps its own direction, and the arrow points from the first to the second in the reading direction.
+  const title = isTransfer ? (
+    <>
+      {t('tx.transfer')}: <bdi>{account?.name ?? ''}</bdi> {dir === 'rtl' ? '←' : '→'} <bdi>{toAccount?.name ?? ''}</bdi>
+    </>
+  ) : (
+    (category?.name ?? t(type === 'income' ? 'tx.income' : 'tx.expense'))
+  );
+  const detail = !isTransfer && note ? note : (account?.name ?? '');
+  const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
+
+  return (
+    <button
+      type="button"
+      onClick={onOpen}
+      className="flex w-full items-center gap-3 px-4 py-3 text-start transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2"
+    >
+      <span className={`grid size-11 shrink-0 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(tint)}>
+        {isTransfer ? <TransferIcon size={20} strokeWidth={2} aria-hidden="true" /> : <CategoryIcon name={category?.icon} />}
+      </span>
+      {/* Names and notes take their own direction, so a Latin note in the Urdu layout is cut at its end. */}
+      <span className="min-w-0 flex-1">
+        <span className="block leading-5">
+          <span dir="auto" className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink">
+            {title}
+          </span>
+        </span>
+        <span className="mt-0.5 block min-h-4 leading-4">
+          <span dir="auto" className="inline-block max-w-full truncate align-top text-xs text-muted">
+            {detail}
+          </span>
+        </span>
+      </span>
+      <span className={`shrink-0 text-[15px] font-bold tabular-nums ${amountClass}`} dir="ltr">
+        {sign}
+        {money(amount)}
+      </span>
+      {/* Points onwards in the reading direction: to the left in Urdu. */}
+      <span aria-hidden="true" className="-ms-1 inline-block shrink-0 text-lg leading-none text-muted/70 rtl:-scale-x-100">
+        ›
+      </span>
+    </button>
+  );
+}
