@@ -10,7 +10,10 @@ import path from 'node:path';
 const react = ['react', 'react-dom', 'react/*', 'react-dom/*'];
 const dexie = ['dexie', 'dexie-react-hooks'];
 const forbidden = {
-  format: { rooms: ['i18n', 'rules', 'settings', 'store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
+  format: {
+    rooms: ['i18n', 'rules', 'settings', 'store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'],
+    packages: [...react, ...dexie],
+  },
   i18n: { rooms: ['rules', 'settings', 'store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
   rules: { rooms: ['settings', 'store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
   settings: { rooms: ['store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'], packages: dexie },
@@ -74,8 +77,16 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], plugins: { 'react-hooks': reactHooks }, rules: { ...reactHooks.configs.recommended.rules, 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLive$' }] } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { ...reactHooks.configs.recommended.rules, 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLive$' }] },
+  },
   { files: ['**/*.{js,mjs}'], extends: [js.configs.recommended], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   ...layerZones,
-  { files: ['src/screens/**/*.{ts,tsx}'], plugins: { boundaries: screenBoundaries }, rules: { 'boundaries/no-cross-group-import': 'error' } },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    plugins: { boundaries: screenBoundaries },
+    rules: { 'boundaries/no-cross-group-import': 'error' },
+  },
 );

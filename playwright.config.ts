@@ -16,7 +16,8 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// A port of its own, never a server left running: every run serves the build it tests.
+const port = Number(process.env.E2E_PORT ?? 4183);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 
 export default defineConfig({
@@ -40,6 +41,6 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
   },
 });

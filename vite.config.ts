@@ -14,8 +14,7 @@ const urduFontFiles = 'noto-nastaliq-urdu-';
 function inlineSavedLook(): Plugin {
   return {
     name: 'inline-saved-look',
-    transformIndexHtml: (html) =>
-      html.replace('<!-- saved-look -->', `<script>(${applySavedLook.toString()})();</script>`),
+    transformIndexHtml: (html) => html.replace('<!-- saved-look -->', `<script>(${applySavedLook.toString()})();</script>`),
   };
 }
 

@@ -18,14 +18,18 @@ async function findings(page: Page, where: string): Promise<string[]> {
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
-      violation.nodes.map((node) => `${where} · ${violation.id} · ${node.target.join(' ')} · ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`),
+      violation.nodes.map(
+        (node) =>
+          `${where} · ${violation.id} · ${node.target.join(' ')} · ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`,
+      ),
     );
 }
 
 /** Controls that Tab reaches though nobody can see them: hidden from reading, invisible or of no size. */
 const hiddenControls = (page: Page, where: string) =>
   page.evaluate((place) => {
-    const reachable = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
+    const reachable =
+      'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]';
     return [...document.querySelectorAll<HTMLElement>(reachable)]
       .filter((element) => element.tabIndex >= 0 && !element.closest('[inert]'))
       .filter((element) => {
@@ -140,7 +144,9 @@ for (const { language, theme } of looks) {
       await main(page).getByRole('button', { name: m['goal.addMoney'] }).first().click();
       await check('goal money sheet');
       await visit(page, '/goals');
-      await main(page).getByRole('button', { name: /New laptop/ }).click();
+      await main(page)
+        .getByRole('button', { name: /New laptop/ })
+        .click();
       await check('goal edit sheet');
       await addIn('/bills', m['bill.addBill']);
       await visit(page, '/bills');
@@ -168,7 +174,9 @@ for (const { language, theme } of looks) {
       await check('transaction delete question');
 
       await visit(page, '/settings');
-      await main(page).getByRole('button', { name: new RegExp(m['set.resetApp']) }).click();
+      await main(page)
+        .getByRole('button', { name: new RegExp(m['set.resetApp']) })
+        .click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
       await check('reset question');
       expect(found).toEqual([]);
@@ -189,7 +197,9 @@ for (const { language, theme } of looks) {
   });
 }
 
-test('icon-only buttons carry their names, the catalogue ones in Urdu and "Back", "Close", "prev" and "next" as they are', async ({ page }) => {
+test('icon-only buttons carry their names, the catalogue ones in Urdu and "Back", "Close", "prev" and "next" as they are', async ({
+  page,
+}) => {
   const m = tables.ur;
   await openApp(page, '/', { language: 'ur' });
   const seeded = await seedEveryTable(page);

@@ -24,7 +24,14 @@ export async function seedEveryTable(page: Page): Promise<Seeded> {
   const account = (name: string) => accounts.find((row) => row.name === name)?.id ?? 1;
   const [cash, bank, wallet] = [account('Cash'), account('Bank'), account('Mobile Wallet')];
   const month = day.slice(0, 7);
-  const tx = (id: number, type: string, amount: number, date: string, fields: object) => ({ id, type, amount, date, createdAt: id, ...fields });
+  const tx = (id: number, type: string, amount: number, date: string, fields: object) => ({
+    id,
+    type,
+    amount,
+    date,
+    createdAt: id,
+    ...fields,
+  });
 
   await putRows(page, {
     categories: [{ id: 900, name: 'Hobbies', type: 'expense', icon: 'Gamepad2', color: '#6366f1', isCustom: true }],
@@ -32,7 +39,11 @@ export async function seedEveryTable(page: Page): Promise<Seeded> {
       tx(901, 'expense', 1500, day, { categoryId: category('Groceries'), accountId: cash, note: 'Weekly vegetables' }),
       tx(902, 'income', 85000, day, { categoryId: category('Salary'), accountId: bank }),
       tx(903, 'transfer', 2000, day, { accountId: bank, toAccountId: wallet }),
-      tx(904, 'expense', 3200.5, shift(day, -1), { categoryId: category('Food & Dining'), accountId: wallet, note: 'دوستوں کے ساتھ کھانا' }),
+      tx(904, 'expense', 3200.5, shift(day, -1), {
+        categoryId: category('Food & Dining'),
+        accountId: wallet,
+        note: 'دوستوں کے ساتھ کھانا',
+      }),
       tx(905, 'expense', 12000, shift(day, -3), { categoryId: category('Electricity'), accountId: bank }),
       tx(906, 'expense', 900, shift(day, -2), { categoryId: 900, accountId: cash }),
       tx(907, 'income', 15000, shift(day, -40), { categoryId: category('Freelance'), accountId: bank }),
@@ -57,8 +68,24 @@ export async function seedEveryTable(page: Page): Promise<Seeded> {
       { name: 'Umrah', target: 1000, saved: 1000, color: '#d4af37', createdAt: 2 },
     ],
     bills: [
-      { name: 'Electricity', amount: 4500, categoryId: category('Electricity'), dueDate: day, repeat: 'monthly', paid: false, createdAt: 1 },
-      { name: 'Internet', amount: 2500, categoryId: category('Internet'), dueDate: shift(day, -2), repeat: 'monthly', paid: false, createdAt: 2 },
+      {
+        name: 'Electricity',
+        amount: 4500,
+        categoryId: category('Electricity'),
+        dueDate: day,
+        repeat: 'monthly',
+        paid: false,
+        createdAt: 1,
+      },
+      {
+        name: 'Internet',
+        amount: 2500,
+        categoryId: category('Internet'),
+        dueDate: shift(day, -2),
+        repeat: 'monthly',
+        paid: false,
+        createdAt: 2,
+      },
       { name: 'Rent', amount: 45000, dueDate: shift(day, 3), repeat: 'monthly', paid: false, createdAt: 3 },
       { name: 'Car insurance', amount: 30000, dueDate: shift(day, 60), repeat: 'yearly', paid: true, lastPaidAt: 1, createdAt: 4 },
     ],

@@ -11,7 +11,10 @@ interface AccountRow {
 }
 
 const accountRow = (page: Page, name: string) =>
-  page.getByRole('main').getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
+  page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.getByText(name, { exact: true }) });
 const total = (page: Page) => page.getByText('Total Balance', { exact: true }).locator('xpath=following-sibling::p[1]');
 const sheet = (page: Page, title: 'Add Account' | 'Edit Account') => page.getByRole('dialog', { name: title });
 const headerAdd = (page: Page) => page.getByRole('main').getByRole('button', { name: 'Add', exact: true });

@@ -10,7 +10,9 @@ export interface TestSettings {
   personName?: string;
 }
 
-export type TableRows = Partial<Record<'accounts' | 'categories' | 'transactions' | 'people' | 'ledgerEntries' | 'budgets' | 'goals' | 'bills', object[]>>;
+export type TableRows = Partial<
+  Record<'accounts' | 'categories' | 'transactions' | 'people' | 'ledgerEntries' | 'budgets' | 'goals' | 'bills', object[]>
+>;
 
 /** Stores settings before the page's first script runs (only on the first load of the test's page). */
 export async function useSettings(page: Page, settings: TestSettings = {}): Promise<void> {

@@ -11,7 +11,16 @@ const sample: TableRows = {
   accounts: [{ id: 7, name: 'Meezan', type: 'bank', openingBalance: 2500, color: '#0ea5e9', createdAt: 1_700_000_000_000 }],
   categories: [{ id: 40, name: 'Chai', type: 'expense', icon: 'Coffee', color: '#f97316', isCustom: true }],
   transactions: [
-    { id: 11, type: 'expense', amount: 150, categoryId: 40, accountId: 7, date: '2025-03-14', note: 'دودھ, "خاص"', createdAt: 1_700_000_000_001 },
+    {
+      id: 11,
+      type: 'expense',
+      amount: 150,
+      categoryId: 40,
+      accountId: 7,
+      date: '2025-03-14',
+      note: 'دودھ, "خاص"',
+      createdAt: 1_700_000_000_001,
+    },
     { id: 12, type: 'income', amount: 900, accountId: 7, date: '2025-03-01', createdAt: 1_700_000_000_002 },
   ],
   people: [{ id: 3, name: 'Zara Khan', phone: '03001234567', createdAt: 1_700_000_000_003 }],
@@ -98,7 +107,10 @@ for (const [what, file] of [
   ['not JSON', broken('notes.json', 'this is not a backup')],
   ['another app', broken('other.json', JSON.stringify({ app: 'other', version: 1, data: emptyTables }))],
   ['a missing table', broken('short.json', JSON.stringify({ app: 'pelgarvexa', data: { ...emptyTables, bills: undefined } }))],
-  ['two rows with one id in the last table', broken('twice.json', JSON.stringify({ app: 'pelgarvexa', data: { ...emptyTables, bills: [sample.bills?.[0], sample.bills?.[0]] } }))],
+  [
+    'two rows with one id in the last table',
+    broken('twice.json', JSON.stringify({ app: 'pelgarvexa', data: { ...emptyTables, bills: [sample.bills?.[0], sample.bills?.[0]] } })),
+  ],
 ] as const) {
   test(`a file with ${what} is refused with the error and leaves the data as it was`, async ({ page }) => {
     await openApp(page, '/settings');
@@ -127,7 +139,15 @@ test('with 100,000 transactions, backup and restore finish in seconds, never hol
     const store = tx.objectStore('transactions');
     for (let i = 1; i <= 100_000; i++) {
       const day = String((i % 28) + 1).padStart(2, '0');
-      store.add({ type: i % 5 ? 'expense' : 'income', amount: (i % 997) + 0.5, categoryId: (i % 14) + 1, accountId: (i % 3) + 1, date: `2024-0${(i % 9) + 1}-${day}`, note: i % 4 ? undefined : `row ${i}`, createdAt: 1_700_000_000_000 + i });
+      store.add({
+        type: i % 5 ? 'expense' : 'income',
+        amount: (i % 997) + 0.5,
+        categoryId: (i % 14) + 1,
+        accountId: (i % 3) + 1,
+        date: `2024-0${(i % 9) + 1}-${day}`,
+        note: i % 4 ? undefined : `row ${i}`,
+        createdAt: 1_700_000_000_000 + i,
+      });
     }
     await new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => resolve();

@@ -23,7 +23,9 @@ const upcoming = (page: Page, m: Messages) => page.getByRole('region', { name: m
 const bill = (fields: Partial<BillRow>) => ({ amount: 1000, repeat: 'none', paid: false, createdAt: 1, ...fields });
 
 for (const { language, m } of languages) {
-  test(`${language}: paying a monthly bill moves it on a month from its own due date; a one-time bill goes to the end as paid and back`, async ({ page }) => {
+  test(`${language}: paying a monthly bill moves it on a month from its own due date; a one-time bill goes to the end as paid and back`, async ({
+    page,
+  }) => {
     await openApp(page, '/', { language });
     const day = await today(page);
     await putRows(page, {
@@ -87,7 +89,14 @@ test('cards: unpaid by due date then paid, status chips from the days left, icon
       bill({ name: 'Far', dueDate: shiftLocalDate(day, 300) }),
     ],
   });
-  await expect(cards(page)).toHaveText([/Yesterday.*Overdue/, /Today.*Due Today/, /Tomorrow.*Due in 1 days/, /Far.*Due in 300 days/, /Paid early.*Paid/, /Paid late.*Paid/]);
+  await expect(cards(page)).toHaveText([
+    /Yesterday.*Overdue/,
+    /Today.*Due Today/,
+    /Tomorrow.*Due in 1 days/,
+    /Far.*Due in 300 days/,
+    /Paid early.*Paid/,
+    /Paid late.*Paid/,
+  ]);
   await expect(card(page, 'Tomorrow')).toContainText(`${formatDateLabel(shiftLocalDate(day, 1))} · Yearly`);
   await expect(card(page, 'Today').getByText('Due Today')).toHaveCSS('color', 'rgb(121, 100, 31)');
   await expect(card(page, 'Yesterday').getByText('Overdue')).toHaveCSS('color', 'rgb(180, 31, 31)');
@@ -110,7 +119,10 @@ test('the sheet adds a bill, names the field at fault, and refuses an emptied du
   await expect(form.getByLabel('Bill Name')).toBeFocused();
   await expect(form.getByLabel('Due Date')).toHaveValue(day);
   await expect(form.getByRole('button', { name: 'Does not repeat' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(form.getByRole('group', { name: 'Category (Optional)' }).getByRole('button', { name: 'No', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.getByRole('group', { name: 'Category (Optional)' }).getByRole('button', { name: 'No', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
 
   const save = form.getByRole('button', { name: 'Save' });
   await save.click();
@@ -137,14 +149,24 @@ test('the sheet adds a bill, names the field at fault, and refuses an emptied du
   await expect(card(page, 'Internet')).toContainText('Rs 2,999.99');
 
   const [row] = await readRows<BillRow>(page, 'bills');
-  expect(row).toMatchObject({ name: 'Internet', amount: 2999.99, categoryId: 5, dueDate: '2026-02-10', repeat: 'monthly', paid: false, note: 'fibre' });
+  expect(row).toMatchObject({
+    name: 'Internet',
+    amount: 2999.99,
+    categoryId: 5,
+    dueDate: '2026-02-10',
+    repeat: 'monthly',
+    paid: false,
+    note: 'fibre',
+  });
   expect(row).not.toHaveProperty('lastPaidAt');
   expect(row.createdAt).toBeGreaterThan(1_700_000_000_000);
 });
 
 test('an edit never touches paid or lastPaidAt: a paid one-time bill made monthly stays paid until marked unpaid', async ({ page }) => {
   await openApp(page, '/bills');
-  await putRows(page, { bills: [bill({ id: 4, name: 'Fee', dueDate: '2025-05-05', paid: true, lastPaidAt: 1234, note: 'school', categoryId: 7 })] });
+  await putRows(page, {
+    bills: [bill({ id: 4, name: 'Fee', dueDate: '2025-05-05', paid: true, lastPaidAt: 1234, note: 'school', categoryId: 7 })],
+  });
   await card(page, 'Fee').getByRole('button', { name: 'Edit', exact: true }).click();
   const form = sheet(page, 'Edit Bill');
   await expect(form.getByLabel('Amount Due')).toHaveValue('1000');
@@ -156,7 +178,16 @@ test('an edit never touches paid or lastPaidAt: a paid one-time bill made monthl
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(form).toBeHidden();
   const [edited] = await readRows<BillRow>(page, 'bills');
-  expect(edited).toEqual({ id: 4, name: 'Fee', amount: 1000, dueDate: '2025-06-05', repeat: 'monthly', paid: true, lastPaidAt: 1234, createdAt: 1 });
+  expect(edited).toEqual({
+    id: 4,
+    name: 'Fee',
+    amount: 1000,
+    dueDate: '2025-06-05',
+    repeat: 'monthly',
+    paid: true,
+    lastPaidAt: 1234,
+    createdAt: 1,
+  });
 
   await card(page, 'Fee').getByRole('button', { name: 'Mark as Unpaid' }).click();
   await expect(toast(page)).toContainText('Unpaid');

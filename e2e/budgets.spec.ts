@@ -16,7 +16,14 @@ const overall = (page: Page, m: Messages) => page.getByRole('main').getByRole('r
 const categoryRows = (page: Page) => page.getByRole('main').getByRole('listitem');
 const categoryRow = (page: Page, name: string) => categoryRows(page).filter({ has: page.getByText(name, { exact: true }) });
 const homeCard = (page: Page, m: Messages) => page.getByRole('region', { name: m['dash.budget'], exact: true });
-const expense = (amount: number, date: string, fields: object = {}) => ({ type: 'expense', amount, accountId: 1, date, createdAt: 1, ...fields });
+const expense = (amount: number, date: string, fields: object = {}) => ({
+  type: 'expense',
+  amount,
+  accountId: 1,
+  date,
+  createdAt: 1,
+  ...fields,
+});
 
 async function setLimit(page: Page, m: Messages, target: string, limit: string): Promise<void> {
   await headerAdd(page, m).click();
@@ -41,7 +48,9 @@ async function spend(page: Page, m: Messages, amount: string): Promise<void> {
 }
 
 for (const { language, m } of languages) {
-  test(`${language}: an overall limit, spent past, turns the screen and the home card over limit, and a new limit follows at once`, async ({ page }) => {
+  test(`${language}: an overall limit, spent past, turns the screen and the home card over limit, and a new limit follows at once`, async ({
+    page,
+  }) => {
     await openApp(page, '/budgets', { language });
     const month = (await today(page)).slice(0, 7);
     await expect(page.getByText(formatMonthLabel(month), { exact: true })).toBeVisible();
@@ -198,7 +207,14 @@ test('with 100,000 transactions and 2,000 budgets the screen opens and switches 
     const transactions = tx.objectStore('transactions');
     for (let i = 0; i < 100_000; i++) {
       const day = String((i % 28) + 1).padStart(2, '0');
-      transactions.add({ type: i % 5 ? 'expense' : 'income', amount: (i % 997) + 0.25, categoryId: (i % 14) + 1, accountId: (i % 3) + 1, date: `${monthBack(i % 60)}-${day}`, createdAt: i });
+      transactions.add({
+        type: i % 5 ? 'expense' : 'income',
+        amount: (i % 997) + 0.25,
+        categoryId: (i % 14) + 1,
+        accountId: (i % 3) + 1,
+        date: `${monthBack(i % 60)}-${day}`,
+        createdAt: i,
+      });
     }
     const budgets = tx.objectStore('budgets');
     for (let i = 0; i < 2_000; i++) {
@@ -223,7 +239,11 @@ test('with 100,000 transactions and 2,000 budgets the screen opens and switches 
 
   // Timed inside the page, from the tap to the next frame drawn, so the test runner's own delays do not count.
   const switches: number[] = [];
-  for (const [name, by] of [['prev', -1], ['prev', -2], ['next', -1]] as const) {
+  for (const [name, by] of [
+    ['prev', -1],
+    ['prev', -2],
+    ['next', -1],
+  ] as const) {
     switches.push(
       await page.evaluate(
         (name) =>
@@ -246,7 +266,9 @@ test('with 100,000 transactions and 2,000 budgets the screen opens and switches 
 test('a month holding 2,000 category budgets draws its first rows at once and the rest as the list scrolls', async ({ page }) => {
   await openApp(page, '/budgets');
   const month = (await today(page)).slice(0, 7);
-  await putRows(page, { budgets: Array.from({ length: 2000 }, (_, i) => ({ month, categoryId: (i % 14) + 1, amount: 100 + i, createdAt: i })) });
+  await putRows(page, {
+    budgets: Array.from({ length: 2000 }, (_, i) => ({ month, categoryId: (i % 14) + 1, amount: 100 + i, createdAt: i })),
+  });
   await expect(categoryRows(page)).toHaveCount(40);
   await expect(categoryRows(page).first()).toContainText('Rs 0 / Rs 100');
   await page.mouse.wheel(0, 20_000);

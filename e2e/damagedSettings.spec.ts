@@ -24,12 +24,17 @@ for (const [i, record] of damaged.entries()) {
   });
 }
 
-test('a damaged record whose onboarding flag is no truth value starts a new user at onboarding, and then every screen draws', async ({ page }) => {
+test('a damaged record whose onboarding flag is no truth value starts a new user at onboarding, and then every screen draws', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('damaged-once')) return;
     sessionStorage.setItem('damaged-once', '1');
-    localStorage.setItem('pelgarvexa:settings', JSON.stringify({ language: { ur: 1 }, currency: 7, theme: [], onboarded: 'yes', hideBalances: {}, personName: null }));
+    localStorage.setItem(
+      'pelgarvexa:settings',
+      JSON.stringify({ language: { ur: 1 }, currency: 7, theme: [], onboarded: 'yes', hideBalances: {}, personName: null }),
+    );
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);

@@ -12,8 +12,16 @@ const saveButton = (page: Page) => page.getByRole('button', { name: 'Save Transa
 const errorBox = (page: Page) => page.getByRole('main').getByRole('alert');
 const noAccountsLine = (page: Page) => page.getByRole('button', { name: 'No accounts — Add Account →' });
 
-const savedExpense = { id: 7, type: 'expense', amount: 250, categoryId: 6, accountId: 1, date: '2025-03-05', note: 'Flat', createdAt: 1000 };
-
+const savedExpense = {
+  id: 7,
+  type: 'expense',
+  amount: 250,
+  categoryId: 6,
+  accountId: 1,
+  date: '2025-03-05',
+  note: 'Flat',
+  createdAt: 1000,
+};
 
 test('opens on the type of the link, Expense otherwise, with today and the oldest account', async ({ page }) => {
   await openApp(page, '/add?type=income');

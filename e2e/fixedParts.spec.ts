@@ -1,13 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, putRows } from './app';
 
-const savedExpense = { id: 7, type: 'expense', amount: 640, accountId: 1, categoryId: 1, date: '2026-01-05', note: 'Milk and bread', createdAt: 1 };
+const savedExpense = {
+  id: 7,
+  type: 'expense',
+  amount: 640,
+  accountId: 1,
+  categoryId: 1,
+  date: '2026-01-05',
+  note: 'Milk and bread',
+  createdAt: 1,
+};
 
 /** The highest point of the fixed bottom parts: the add button's ring where it shows, else the tab bar. */
 async function fixedTop(page: Page): Promise<number> {
   return page.evaluate(() => {
     const bar = document.querySelector('nav:not(main *)');
-    const add = [...document.querySelectorAll('button')].find((button) => !button.closest('main') && button.getAttribute('aria-label') === 'Add');
+    const add = [...document.querySelectorAll('button')].find(
+      (button) => !button.closest('main') && button.getAttribute('aria-label') === 'Add',
+    );
     const ring = 4;
     const tops = [bar?.getBoundingClientRect().top ?? Infinity, add ? add.getBoundingClientRect().top - ring : Infinity];
     return Math.min(...tops);
@@ -27,7 +38,19 @@ function contentBottom(page: Page): Promise<number> {
 }
 
 for (const language of ['en', 'ur'] as const) {
-  for (const path of ['/', '/transactions', '/categories', '/accounts', '/edit/7', '/add', '/ledger', '/budgets', '/goals', '/bills', '/settings']) {
+  for (const path of [
+    '/',
+    '/transactions',
+    '/categories',
+    '/accounts',
+    '/edit/7',
+    '/add',
+    '/ledger',
+    '/budgets',
+    '/goals',
+    '/bills',
+    '/settings',
+  ]) {
     test(`${path} in ${language} ends clear of the add button and the tab bar`, async ({ page }) => {
       await openApp(page, '/', { language });
       await putRows(page, { transactions: [savedExpense] });

@@ -126,7 +126,12 @@ test('the goal sheet: name then target refuse, saved never does, a target date s
 
 test('a share of 99.5 % shows 100 % without the badge; goals keep their oldest-first order', async ({ page }) => {
   await openApp(page, '/goals');
-  await putRows(page, { goals: [{ ...phone, id: 2, name: 'Later', createdAt: 5, target: 200, saved: 199 }, { ...phone, name: 'First', createdAt: 2 }] });
+  await putRows(page, {
+    goals: [
+      { ...phone, id: 2, name: 'Later', createdAt: 5, target: 200, saved: 199 },
+      { ...phone, name: 'First', createdAt: 2 },
+    ],
+  });
   await expect(page.getByRole('main').getByRole('article')).toHaveText([/First/, /Later/]);
   await expect(card(page, 'Later')).toContainText('100% · Rs 200');
   await expect(card(page, 'Later').getByText('Completed')).toHaveCount(0);

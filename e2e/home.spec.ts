@@ -14,7 +14,15 @@ const accountCard = (page: Page, name: string) => region(page, 'Accounts').getBy
 const recentRows = (page: Page) => region(page, 'Recent Transactions').getByRole('button');
 const hideToggle = (page: Page) => page.getByRole('button', { name: 'Hide Balances' });
 
-const expense = (amount: number, date: string, fields: object = {}) => ({ type: 'expense', amount, categoryId: 1, accountId: 1, date, createdAt: 1, ...fields });
+const expense = (amount: number, date: string, fields: object = {}) => ({
+  type: 'expense',
+  amount,
+  categoryId: 1,
+  accountId: 1,
+  date,
+  createdAt: 1,
+  ...fields,
+});
 
 /** Opens the dashboard and gives today and the current month as the browser sees them. */
 async function openHome(page: Page, settings = {}): Promise<{ day: string; month: string }> {
@@ -92,9 +100,22 @@ test('month sums keep to this month and leave transfers out; debts are never net
 
 test('upcoming bills: the three unpaid ones due soonest, overdue first, each opening the bills', async ({ page }) => {
   const { day } = await openHome(page);
-  const bill = (name: string, offset: number, paid: boolean) => ({ name, amount: 100, dueDate: shiftLocalDate(day, offset), repeat: 'monthly', paid, createdAt: 1 });
+  const bill = (name: string, offset: number, paid: boolean) => ({
+    name,
+    amount: 100,
+    dueDate: shiftLocalDate(day, offset),
+    repeat: 'monthly',
+    paid,
+    createdAt: 1,
+  });
   await putRows(page, {
-    bills: [bill('Water', 10, false), bill('Old paid', -5, true), bill('Internet', 1, false), bill('Electricity', -1, false), bill('Rent', 0, false)],
+    bills: [
+      bill('Water', 10, false),
+      bill('Old paid', -5, true),
+      bill('Internet', 1, false),
+      bill('Electricity', -1, false),
+      bill('Rent', 0, false),
+    ],
   });
 
   const rows = region(page, 'Upcoming Bills').getByRole('link').filter({ hasText: 'Rs 100' });
@@ -188,12 +209,19 @@ test('category budgets alone: the limit is their sum and every expense of the mo
       { month, categoryId: 1, amount: 1000, createdAt: 2 },
       { month, categoryId: 2, amount: 500, createdAt: 3 },
     ],
-    transactions: [expense(300, day), expense(200, day, { categoryId: undefined }), expense(50, day, { categoryId: 3 }), expense(70, previous)],
+    transactions: [
+      expense(300, day),
+      expense(200, day, { categoryId: undefined }),
+      expense(50, day, { categoryId: 3 }),
+      expense(70, previous),
+    ],
   });
 
   const budget = region(page, 'Budget');
   await expect(budget.getByText('Rs 550 / Rs 1,500')).toHaveCSS('color', green);
-  await expect(budget.getByRole('link').filter({ hasText: 'Monthly Budget' })).toHaveText('Monthly BudgetRs 550 / Rs 1,500GroceriesRs 300ElectricityRs 0');
+  await expect(budget.getByRole('link').filter({ hasText: 'Monthly Budget' })).toHaveText(
+    'Monthly BudgetRs 550 / Rs 1,500GroceriesRs 300ElectricityRs 0',
+  );
 });
 
 test('an overall budget spent beyond its limit turns red; three category lines at most, a deleted category nameless', async ({ page }) => {
@@ -218,9 +246,16 @@ test('an overall budget spent beyond its limit turns red; three category lines a
 
 test('every account shows in the strip, also one of an unknown type', async ({ page }) => {
   await openHome(page);
-  await putRows(page, { accounts: [{ id: 4, name: 'Binance', type: 'crypto', openingBalance: 250, color: '#8b5cf6', createdAt: Date.now() }] });
+  await putRows(page, {
+    accounts: [{ id: 4, name: 'Binance', type: 'crypto', openingBalance: 250, color: '#8b5cf6', createdAt: Date.now() }],
+  });
 
-  await expect(region(page, 'Accounts').getByRole('link').filter({ hasText: 'Rs' })).toHaveText(['CashRs 0', 'BankRs 0', 'Mobile WalletRs 0', 'BinanceRs 250']);
+  await expect(region(page, 'Accounts').getByRole('link').filter({ hasText: 'Rs' })).toHaveText([
+    'CashRs 0',
+    'BankRs 0',
+    'Mobile WalletRs 0',
+    'BinanceRs 250',
+  ]);
   await expect(balanceCard(page)).toContainText('• 4 Accounts');
   await accountCard(page, 'Binance').click();
   await expect(page).toHaveURL(/\/accounts$/);

@@ -9,12 +9,20 @@ import { collectPageErrors, expectScreenDrawn, mainRoutes } from './screensDrawn
 // Texts that the screens would show as they stand would read like a broken figure, so files holding them are
 // left to the store tests; everything else about the files stays hostile.
 const readsLikeBroken = /NaN|undefined|object Object/;
-const restorable = fc.sample(hostileBackup.map(hostileText).filter((text) => !readsLikeBroken.test(text)), { numRuns: 20, seed: 12 });
-const anyKind = fc.sample(hostileFileText.filter((text) => !readsLikeBroken.test(text)), { numRuns: 8, seed: 34 });
+const restorable = fc.sample(
+  hostileBackup.map(hostileText).filter((text) => !readsLikeBroken.test(text)),
+  { numRuns: 20, seed: 12 },
+);
+const anyKind = fc.sample(
+  hostileFileText.filter((text) => !readsLikeBroken.test(text)),
+  { numRuns: 8, seed: 34 },
+);
 
 async function restoreThroughSettings(page: Page, text: string): Promise<'restored' | 'refused'> {
   await page.goto('/settings');
-  await page.getByTestId('restore-file').setInputFiles({ name: 'pelgarvexa-backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await page
+    .getByTestId('restore-file')
+    .setInputFiles({ name: 'pelgarvexa-backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });
   await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
   const outcome = page.getByRole('status').filter({ hasText: /Data restored successfully|Could not restore: invalid backup file/ });
   await expect(outcome).toBeVisible();
@@ -119,7 +127,16 @@ test('a restored period of hostile rows still reports and exports with numbers o
   ];
   const file = hostileText({
     app: 'pelgarvexa',
-    data: { accounts: [{ id: 1, name: { toString: 0 }, type: 7, openingBalance: -1e308, color: 'url(x)', createdAt: 1 }], categories: [{ id: 1, name: 'Chai', type: 'expense', icon: 'Nope', color: '#f97316' }], transactions: rows, people: [], ledgerEntries: [], budgets: [], goals: [], bills: [] },
+    data: {
+      accounts: [{ id: 1, name: { toString: 0 }, type: 7, openingBalance: -1e308, color: 'url(x)', createdAt: 1 }],
+      categories: [{ id: 1, name: 'Chai', type: 'expense', icon: 'Nope', color: '#f97316' }],
+      transactions: rows,
+      people: [],
+      ledgerEntries: [],
+      budgets: [],
+      goals: [],
+      bills: [],
+    },
   });
   expect(await restoreThroughSettings(page, file)).toBe('restored');
   await page.goto('/reports');

@@ -22,7 +22,9 @@ async function tabTo(page: Page, name: RegExp, limit = 80): Promise<void> {
 
 test('an expense is added with the keyboard alone, from the add button to the saved notice', async ({ page }) => {
   await openApp(page, '/');
-  await putRows(page, { transactions: [{ id: 50, type: 'income', amount: 90000, categoryId: 15, accountId: 2, date: await today(page), createdAt: 1 }] });
+  await putRows(page, {
+    transactions: [{ id: 50, type: 'income', amount: 90000, categoryId: 15, accountId: 2, date: await today(page), createdAt: 1 }],
+  });
   await expect(page.getByRole('button', { name: /^Salary/ })).toBeVisible();
 
   await tabTo(page, /^Add$/);
@@ -47,7 +49,9 @@ test('an expense is added with the keyboard alone, from the add button to the sa
 
 test('a transaction is deleted with the keyboard alone, through the confirmation', async ({ page }) => {
   await openApp(page, '/transactions');
-  await putRows(page, { transactions: [{ type: 'expense', amount: 640, categoryId: 1, accountId: 1, date: await today(page), note: 'Milk', createdAt: 1 }] });
+  await putRows(page, {
+    transactions: [{ type: 'expense', amount: 640, categoryId: 1, accountId: 1, date: await today(page), note: 'Milk', createdAt: 1 }],
+  });
   await expect(page.getByRole('button', { name: /Groceries/ })).toBeVisible();
 
   await tabTo(page, /^Groceries/);

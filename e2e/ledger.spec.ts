@@ -1,6 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { openApp, putRows, readRows, today } from './app';
-import { addPerson, confirmDialog, keepAccountsEmpty, pageHead, entry, figure, historyRows, person, personRow, sheet, toast } from './ledgerPage';
+import {
+  addPerson,
+  confirmDialog,
+  keepAccountsEmpty,
+  pageHead,
+  entry,
+  figure,
+  historyRows,
+  person,
+  personRow,
+  sheet,
+  toast,
+} from './ledgerPage';
 
 const minus = '\u2212';
 
@@ -45,7 +57,9 @@ test('lending 2000 from Cash to a new person moves Cash, the total balance and w
 
   await page.getByRole('link', { name: 'Home' }).click();
   await expect(page.getByRole('region', { name: 'Total Balance', exact: true })).toContainText('Total Balance-Rs 2,000');
-  await expect(page.getByRole('region', { name: 'Accounts', exact: true }).getByRole('link').filter({ hasText: 'Cash' })).toHaveText('Cash-Rs 2,000');
+  await expect(page.getByRole('region', { name: 'Accounts', exact: true }).getByRole('link').filter({ hasText: 'Cash' })).toHaveText(
+    'Cash-Rs 2,000',
+  );
   await expect(page.getByRole('link').filter({ hasText: 'Owed to You' })).toHaveText('Owed to YouRs 2,000');
   await expect(page.getByRole('link').filter({ hasText: 'You Owe' })).toHaveText('You OweRs 0');
 
@@ -92,7 +106,10 @@ test('a partial return and then the rest settle the person; the later entry of a
 test('deleting an entry asks first; cancelling keeps it', async ({ page }) => {
   await openApp(page, '/ledger');
   const day = await today(page);
-  await putRows(page, { people: [person('Bilal')], ledgerEntries: [entry(1, 'lent', 800, day), entry(1, 'borrowed', 300, day, { createdAt: 2 })] });
+  await putRows(page, {
+    people: [person('Bilal')],
+    ledgerEntries: [entry(1, 'lent', 800, day), entry(1, 'borrowed', 300, day, { createdAt: 2 })],
+  });
   await page.goto('/ledger/1');
   await expect(figure(page, 'You Will Get')).toHaveText('You Will GetRs 500');
 

@@ -1,6 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { openApp, putRows, readRows, today } from './app';
-import { confirmDialog, pageHead, entry, figure, historyRows, person, personRow, refuseWrites, sheet, slowStore, toast } from './ledgerPage';
+import {
+  confirmDialog,
+  pageHead,
+  entry,
+  figure,
+  historyRows,
+  person,
+  personRow,
+  refuseWrites,
+  sheet,
+  slowStore,
+  toast,
+} from './ledgerPage';
 
 test('a bad amount or an emptied date is refused at its field; typing clears the message', async ({ page }) => {
   await openApp(page, '/ledger');
@@ -140,7 +152,9 @@ test('200 people and 5,000 entries draw at once, on the list and on a person wit
   await openApp(page, '/');
   const day = await today(page);
   const people = Array.from({ length: 200 }, (_, i) => person(`Person ${String(i).padStart(3, '0')}`));
-  const entries = Array.from({ length: 5000 }, (_, i) => entry(i < 2000 ? 1 : (i % 200) + 1, i % 3 ? 'lent' : 'receivedBack', 10, day, { createdAt: i }));
+  const entries = Array.from({ length: 5000 }, (_, i) =>
+    entry(i < 2000 ? 1 : (i % 200) + 1, i % 3 ? 'lent' : 'receivedBack', 10, day, { createdAt: i }),
+  );
   await putRows(page, { people, ledgerEntries: entries });
 
   let started = Date.now();

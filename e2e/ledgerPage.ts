@@ -3,7 +3,14 @@ import { expect, type Page } from '@playwright/test';
 import { refuseWrites as refuseTableWrites } from './storeFaults';
 
 export const person = (name: string, fields: object = {}) => ({ name, createdAt: 1, ...fields });
-export const entry = (personId: number, type: string, amount: number, date: string, fields: object = {}) => ({ personId, type, amount, date, createdAt: 1, ...fields });
+export const entry = (personId: number, type: string, amount: number, date: string, fields: object = {}) => ({
+  personId,
+  type,
+  amount,
+  date,
+  createdAt: 1,
+  ...fields,
+});
 
 export const personRow = (page: Page, name: string) => page.getByRole('main').getByRole('link').filter({ hasText: name });
 export const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
@@ -17,7 +24,12 @@ export const pageHead = (page: Page) => page.getByRole('main').locator('header')
 export const figure = (page: Page, label: string) => page.getByRole('main').getByRole('group', { name: label, exact: true });
 
 /** Adds a person through the sheet of the ledger screen. */
-export async function addPerson(page: Page, name: string, phone = '', labels = { add: 'Add Person', name: 'Person Name', phone: 'Phone (Optional)', save: 'Save' }): Promise<void> {
+export async function addPerson(
+  page: Page,
+  name: string,
+  phone = '',
+  labels = { add: 'Add Person', name: 'Person Name', phone: 'Phone (Optional)', save: 'Save' },
+): Promise<void> {
   await page.getByRole('main').getByRole('button', { name: labels.add }).first().click();
   const form = sheet(page, labels.add);
   await form.getByLabel(labels.name).fill(name);

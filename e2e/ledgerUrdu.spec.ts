@@ -17,7 +17,12 @@ async function addEntry(page: Page, type: string, amount: string): Promise<void>
 test('in Urdu: lend 2000 from Cash, take it back in two parts, and the screens mirror with amounts left to right', async ({ page }) => {
   await openApp(page, '/ledger', { language: 'ur' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await addPerson(page, 'علی رضا', '0300 1234567', { add: ur['ledger.addPerson'], name: ur['ledger.personName'], phone: `${ur['ledger.phone']} (${ur.optional})`, save: ur.save });
+  await addPerson(page, 'علی رضا', '0300 1234567', {
+    add: ur['ledger.addPerson'],
+    name: ur['ledger.personName'],
+    phone: `${ur['ledger.phone']} (${ur.optional})`,
+    save: ur.save,
+  });
   await expect(toast(page)).toContainText(ur.savedSuccess);
   const row = personRow(page, 'علی رضا');
   await expect(row.getByText('0300 1234567')).toHaveAttribute('dir', 'ltr');
@@ -53,7 +58,10 @@ test('in Urdu: lend 2000 from Cash, take it back in two parts, and the screens m
 test('in Urdu: deleting an entry and then the person', async ({ page }) => {
   await openApp(page, '/ledger', { language: 'ur' });
   const day = await today(page);
-  await putRows(page, { people: [person('ثنا')], ledgerEntries: [entry(1, 'lent', 300, day), entry(1, 'borrowed', 100, day, { createdAt: 2 })] });
+  await putRows(page, {
+    people: [person('ثنا')],
+    ledgerEntries: [entry(1, 'lent', 300, day), entry(1, 'borrowed', 100, day, { createdAt: 2 })],
+  });
   await personRow(page, 'ثنا').click();
 
   await historyRows(page).first().getByRole('button', { name: ur.delete }).click();

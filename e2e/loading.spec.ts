@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { openApp, putRows, slowStore } from './app';
 
-
 const rows = {
-  transactions: [{ id: 7, type: 'income', amount: 2500, categoryId: 15, accountId: 1, date: '2025-03-05', note: 'March pay', createdAt: 1 }],
+  transactions: [
+    { id: 7, type: 'income', amount: 2500, categoryId: 15, accountId: 1, date: '2025-03-05', note: 'March pay', createdAt: 1 },
+  ],
 };
 
 test('the home screen shows a loading state, not a zero balance, until its first read is done', async ({ page }) => {

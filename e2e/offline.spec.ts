@@ -9,13 +9,17 @@ const servedBuild = process.env.E2E_OUT_DIR ?? 'dist';
 
 async function filesUnder(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
-  return entries.filter((entry) => entry.isFile()).map((entry) => path.relative(folder, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(folder, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
 }
 
 test('the offline cache lists every built file but the worker itself, source maps and the Urdu web font', async ({ request }) => {
   const worker = await (await request.get('/sw.js')).text();
   const cached = new Set([...worker.matchAll(/\burl:\s*"([^"]+)"/g)].map((match) => match[1]));
-  const all = (await filesUnder(servedBuild)).filter((file) => file !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(file) && !file.endsWith('.map'));
+  const all = (await filesUnder(servedBuild)).filter(
+    (file) => file !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(file) && !file.endsWith('.map'),
+  );
   // The Urdu font is cached when first fetched, so English users never download it.
   const urduFont = all.filter((file) => file.includes('noto-nastaliq-urdu-'));
   expect(urduFont.length).toBeGreaterThan(0);
@@ -94,7 +98,10 @@ test('after one visit every screen, sheet, chart and export works with no networ
     await expect(periodLabel).not.toHaveText(before ?? '');
   }
   await expect(page.getByTestId('trend-chart').locator('.recharts-surface').first()).toBeVisible();
-  for (const [button, extension] of [['Export CSV', 'csv'], ['Export PDF', 'pdf']] as const) {
+  for (const [button, extension] of [
+    ['Export CSV', 'csv'],
+    ['Export PDF', 'pdf'],
+  ] as const) {
     const download = page.waitForEvent('download', { timeout: 30_000 });
     await page.getByRole('button', { name: button }).click();
     expect((await download).suggestedFilename()).toMatch(new RegExp(`^pelgarvexa-monthly-report-\\d{4}-\\d{2}-\\d{2}\\.${extension}$`));

@@ -71,7 +71,12 @@ test('Get Started opens the app for good and leaves the other preferences at the
   await expect(nav.getByRole('link', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('button[aria-label="Add"]:not(main *)')).toBeVisible();
   expect(await storedSettings(page)).toEqual({
-    language: 'en', currency: 'PKR', theme: 'light', onboarded: true, hideBalances: false, personName: '',
+    language: 'en',
+    currency: 'PKR',
+    theme: 'light',
+    onboarded: true,
+    hideBalances: false,
+    personName: '',
   });
 
   // The onboarding entry was replaced: back from the next tab lands on Home, then leaves the app.

@@ -96,7 +96,9 @@ test('kinds keep their own choice; months and years step without bound; a day sh
   const day = await openReports(page, monthRows);
   const month = day.slice(0, 7);
   await page.getByRole('button', { name: 'prev' }).click();
-  const earlier = month.endsWith('-01') ? `${Number(month.slice(0, 4)) - 1}-12` : `${month.slice(0, 5)}${String(Number(month.slice(5)) - 1).padStart(2, '0')}`;
+  const earlier = month.endsWith('-01')
+    ? `${Number(month.slice(0, 4)) - 1}-12`
+    : `${month.slice(0, 5)}${String(Number(month.slice(5)) - 1).padStart(2, '0')}`;
   await expect(periodLabel(page)).toHaveText(formatMonthLabel(earlier));
   await expect(page.getByText('No data for this period')).toBeVisible();
 
@@ -119,12 +121,18 @@ test('kinds keep their own choice; months and years step without bound; a day sh
   await expect(periodLabel(page)).toHaveText(formatDateLabel(tenth));
   await expect(tile(page, 'Avg / Day')).toContainText('Rs 1,500');
   await expect(page.getByTestId('trend-chart').locator('.recharts-cartesian-axis-tick-value')).toHaveCount(7);
-  await expect(page.getByTestId('trend-chart').locator('.recharts-cartesian-axis-tick-value').last()).toHaveText(formatDateLabel(tenth).slice(0, 6));
-  await expect(page.getByTestId('trend-chart').locator('.recharts-cartesian-axis-tick-value').first()).toHaveText(formatDateLabel(shiftLocalDate(tenth, -6)).slice(0, 6));
+  await expect(page.getByTestId('trend-chart').locator('.recharts-cartesian-axis-tick-value').last()).toHaveText(
+    formatDateLabel(tenth).slice(0, 6),
+  );
+  await expect(page.getByTestId('trend-chart').locator('.recharts-cartesian-axis-tick-value').first()).toHaveText(
+    formatDateLabel(shiftLocalDate(tenth, -6)).slice(0, 6),
+  );
 });
 
 test('a month of transfers only shows no figures but can be exported; a year without rows cannot', async ({ page }) => {
-  await openReports(page, (d) => [row({ type: 'transfer', amount: 2000, categoryId: undefined, toAccountId: 2, date: d })], { hideBalances: true });
+  await openReports(page, (d) => [row({ type: 'transfer', amount: 2000, categoryId: undefined, toAccountId: 2, date: d })], {
+    hideBalances: true,
+  });
   await expect(page.getByText('No data for this period')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Export CSV' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Export PDF' })).toBeEnabled();
@@ -164,17 +172,40 @@ test('CSV export downloads the period oldest first under a dated name', async ({
 });
 
 /** Within a step of rounding of the expected colour. */
-const near = (actual: number[], expected: number[]) => expect(actual.every((value, index) => Math.abs(value - expected[index]) <= 2), `${actual} ≈ ${expected}`).toBe(true);
+const near = (actual: number[], expected: number[]) =>
+  expect(
+    actual.every((value, index) => Math.abs(value - expected[index]) <= 2),
+    `${actual} ≈ ${expected}`,
+  ).toBe(true);
 
 function pdfTools(path: string) {
   const run = (tool: string, ...args: string[]) => execFileSync(tool, [...args, path], { encoding: 'utf8' });
   return {
     pages: () => Number(/Pages:\s+(\d+)/.exec(run('pdfinfo'))?.[1]),
-    text: (page?: number) => execFileSync('pdftotext', [...(page ? ['-f', String(page), '-l', String(page)] : []), '-layout', path, '-'], { encoding: 'utf8' }),
+    text: (page?: number) =>
+      execFileSync('pdftotext', [...(page ? ['-f', String(page), '-l', String(page)] : []), '-layout', path, '-'], { encoding: 'utf8' }),
     /** The colour of one point of a page rendered at 72 dpi. */
     pixel: (page: number, x: number, y: number) => {
       const out = join(mkdtempSync(join(tmpdir(), 'pdfpage-')), 'p');
-      execFileSync('pdftoppm', ['-f', String(page), '-l', String(page), '-singlefile', '-r', '72', '-x', String(x), '-y', String(y), '-W', '1', '-H', '1', path, out]);
+      execFileSync('pdftoppm', [
+        '-f',
+        String(page),
+        '-l',
+        String(page),
+        '-singlefile',
+        '-r',
+        '72',
+        '-x',
+        String(x),
+        '-y',
+        String(y),
+        '-W',
+        '1',
+        '-H',
+        '1',
+        path,
+        out,
+      ]);
       const ppm = readFileSync(`${out}.ppm`);
       return [...ppm.subarray(ppm.length - 3)];
     },
@@ -197,7 +228,17 @@ test('PDF export: header band, summary and transactions in English', async ({ pa
   expect(pdf.pages()).toBe(1);
   const text = pdf.text();
   const label = formatMonthLabel(day.slice(0, 7));
-  for (const expected of ['Pelgar Vexa – Money Manager', `Reports · ${label}`, `Pelgar Vexa - Summary: ${label}`, 'Total Income', 'Rs 50,000', 'Rs 3,400', 'Transactions', '-Rs 1,500', 'milk, "fresh" eggs']) {
+  for (const expected of [
+    'Pelgar Vexa – Money Manager',
+    `Reports · ${label}`,
+    `Pelgar Vexa - Summary: ${label}`,
+    'Total Income',
+    'Rs 50,000',
+    'Rs 3,400',
+    'Transactions',
+    '-Rs 1,500',
+    'milk, "fresh" eggs',
+  ]) {
     expect(text).toContain(expected);
   }
   expect(text).toMatch(/Date\s+Type\s+Category\s+Account\s+Amount\s+Note/);
@@ -206,8 +247,16 @@ test('PDF export: header band, summary and transactions in English', async ({ pa
 
 test('a long PDF runs over many pages, the band on the first only, with a busy mark meanwhile', async ({ page }) => {
   test.setTimeout(120_000);
-  const day = await openReports(page, (d) =>
-    Array.from({ length: 3000 }, (_, index) => row({ amount: 100 + index, date: `${d.slice(0, 4)}-${String((index % 12) + 1).padStart(2, '0')}-15`, note: index % 7 === 0 ? 'ایک لمبا نوٹ جو اپنے تنگ خانے میں دوسری سطر تک جاتا ہے اور پھر بھی پورا دکھائی دیتا ہے' : undefined })),
+  const day = await openReports(
+    page,
+    (d) =>
+      Array.from({ length: 3000 }, (_, index) =>
+        row({
+          amount: 100 + index,
+          date: `${d.slice(0, 4)}-${String((index % 12) + 1).padStart(2, '0')}-15`,
+          note: index % 7 === 0 ? 'ایک لمبا نوٹ جو اپنے تنگ خانے میں دوسری سطر تک جاتا ہے اور پھر بھی پورا دکھائی دیتا ہے' : undefined,
+        }),
+      ),
     // Urdu words and the rupee sign in every row: the slowest way through the writer.
     { language: 'ur', currency: 'INR' },
   );
@@ -273,7 +322,15 @@ test('with 100,000 transactions a switch of kind or period redraws well within 1
     for (let index = 0; index < 100_000; index++) {
       const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() - (index % 1500), 12);
       const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-      store.put({ type: index % 9 === 0 ? 'income' : index % 13 === 0 ? 'transfer' : 'expense', amount: 10 + (index % 997) + 0.25, categoryId: 1 + (index % 14), accountId: 1, toAccountId: 2, date, createdAt: index });
+      store.put({
+        type: index % 9 === 0 ? 'income' : index % 13 === 0 ? 'transfer' : 'expense',
+        amount: 10 + (index % 997) + 0.25,
+        categoryId: 1 + (index % 14),
+        accountId: 1,
+        toAccountId: 2,
+        date,
+        createdAt: index,
+      });
     }
     await new Promise((resolve) => {
       tx.oncomplete = resolve;
@@ -285,7 +342,9 @@ test('with 100,000 transactions a switch of kind or period redraws well within 1
 
   const timeOf = (name: string) =>
     page.evaluate(async (label) => {
-      const button = [...document.querySelectorAll('button')].find((each) => each.getAttribute('aria-label') === label || each.textContent === label);
+      const button = [...document.querySelectorAll('button')].find(
+        (each) => each.getAttribute('aria-label') === label || each.textContent === label,
+      );
       if (!button) throw new Error(`no button ${label}`);
       const started = performance.now();
       button.click();

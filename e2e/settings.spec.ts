@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, putRows, readRows } from './app';
 
 const row = (page: Page, label: string) => page.getByRole('main').getByRole('button', { name: new RegExp(`^${label}`) });
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('pelgarvexa:settings') ?? '{}') as Record<string, unknown>);
+const stored = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('pelgarvexa:settings') ?? '{}') as Record<string, unknown>);
 
 test('language, currency, theme and hidden balances take effect at once and are kept after a reload', async ({ page }) => {
   await openApp(page, '/settings');
@@ -100,7 +101,10 @@ test('declining the reset changes nothing; confirming it seeds the defaults and 
   await putRows(page, { people: [{ name: 'Zara', createdAt: 1 }] });
   const before = await readRows(page, 'accounts');
 
-  await page.getByRole('main').getByRole('button', { name: /^Reset App/ }).click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /^Reset App/ })
+    .click();
   const ask = page.getByRole('alertdialog');
   await expect(ask).toContainText('This will permanently delete ALL your data on this device. Are you absolutely sure?');
   await ask.getByRole('button', { name: 'Cancel' }).click();
@@ -109,7 +113,10 @@ test('declining the reset changes nothing; confirming it seeds the defaults and 
   expect(await readRows(page, 'people')).toHaveLength(1);
   expect(await readRows(page, 'accounts')).toEqual(before);
 
-  await page.getByRole('main').getByRole('button', { name: /^Reset App/ }).click();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /^Reset App/ })
+    .click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Reset App' }).click();
   await expect(page).toHaveURL('/');
   await expect(page.getByText('App has been reset')).toBeVisible();
@@ -117,6 +124,13 @@ test('declining the reset changes nothing; confirming it seeds the defaults and 
   const accounts = await readRows<{ id: number; name: string }>(page, 'accounts');
   expect(accounts.map((a) => a.name)).toEqual(['Cash', 'Bank', 'Mobile Wallet']);
   expect(accounts[0].id).toBeGreaterThan(before.length);
-  expect(await stored(page)).toMatchObject({ language: 'en', currency: 'GBP', theme: 'dark', personName: 'Bilal', hideBalances: true, onboarded: true });
+  expect(await stored(page)).toMatchObject({
+    language: 'en',
+    currency: 'GBP',
+    theme: 'dark',
+    personName: 'Bilal',
+    hideBalances: true,
+    onboarded: true,
+  });
   await expect(page.locator('html')).toHaveClass(/dark/);
 });

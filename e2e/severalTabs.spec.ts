@@ -20,7 +20,7 @@ test('an account added in one tab shows in the other without a reload', async ({
   expect(loads).toEqual([]);
 });
 
-test('a transaction saved in one tab shows in the other tab\'s list and totals', async ({ context }) => {
+test("a transaction saved in one tab shows in the other tab's list and totals", async ({ context }) => {
   const first = await context.newPage();
   const second = await context.newPage();
   await openApp(first, '/add');
@@ -88,7 +88,9 @@ const shownStates = (page: Page) => page.evaluate(() => (window as unknown as { 
 test('a restore in one tab never shows the other a mix of old and new data', async ({ context }) => {
   const { first, second, day } = await settingsBesideAccounts(context);
 
-  await first.getByTestId('restore-file').setInputFiles({ name: 'pelgarvexa-backup.json', mimeType: 'application/json', buffer: Buffer.from(newFile(day)) });
+  await first
+    .getByTestId('restore-file')
+    .setInputFiles({ name: 'pelgarvexa-backup.json', mimeType: 'application/json', buffer: Buffer.from(newFile(day)) });
   await first.getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
   await expect(first.getByRole('status').filter({ hasText: /restored/i })).toBeVisible();
 

@@ -64,7 +64,11 @@ test('the installation description lists every field and its icons exist at thei
       { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
     ],
   });
-  for (const [src, size] of [['icons/icon-192.png', 192], ['icons/icon-512.png', 512], ['icons/maskable-512.png', 512]] as const) {
+  for (const [src, size] of [
+    ['icons/icon-192.png', 192],
+    ['icons/icon-512.png', 512],
+    ['icons/maskable-512.png', 512],
+  ] as const) {
     const response = await page.request.get(`/${src}`);
     expect(response.headers()['content-type']).toContain('image/png');
     expect(pngSize(await response.body())).toEqual({ width: size, height: size });

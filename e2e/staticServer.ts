@@ -48,7 +48,10 @@ export async function startStaticServer(folder: string): Promise<StaticServer> {
         file = path.join(root, 'index.html');
       }
       const body = await readFile(file);
-      response.writeHead(200, { 'Content-Type': mediaTypes[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+      response.writeHead(200, {
+        'Content-Type': mediaTypes[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-cache',
+      });
       response.end(body);
     })().catch(() => response.writeHead(500).end());
   });

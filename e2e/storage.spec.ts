@@ -26,7 +26,8 @@ async function stubStorage(page: Page, answer: Answer) {
   }, answer);
 }
 
-const calls = (page: Page) => page.evaluate(() => (window as unknown as { storageCalls: { persisted: number; persist: number } }).storageCalls);
+const calls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { storageCalls: { persisted: number; persist: number } }).storageCalls);
 
 test('storage is asked to be kept when onboarding ends, and not before', async ({ page }) => {
   await stubStorage(page, 'granted');

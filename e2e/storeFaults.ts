@@ -6,7 +6,12 @@ export type RefusalKind = 'QuotaExceededError' | 'InvalidStateError' | 'Constrai
 export type StoreMethod = 'add' | 'put' | 'delete' | 'clear';
 
 /** From now on the given request methods throw the given DOMException, on every table or only on `table`. */
-export async function refuseWrites(page: Page, methods: readonly StoreMethod[], table?: string, kind: RefusalKind = 'QuotaExceededError'): Promise<void> {
+export async function refuseWrites(
+  page: Page,
+  methods: readonly StoreMethod[],
+  table?: string,
+  kind: RefusalKind = 'QuotaExceededError',
+): Promise<void> {
   await page.evaluate(
     ({ methods, table, kind }) => {
       const proto = IDBObjectStore.prototype as unknown as Record<string, (this: IDBObjectStore, ...args: unknown[]) => IDBRequest>;
@@ -23,7 +28,8 @@ export async function refuseWrites(page: Page, methods: readonly StoreMethod[], 
 }
 
 /** From now on every add, put, delete and clear on any table throws the given DOMException. */
-export const refuseStore = (page: Page, kind: RefusalKind = 'QuotaExceededError') => refuseWrites(page, ['add', 'put', 'delete', 'clear'], undefined, kind);
+export const refuseStore = (page: Page, kind: RefusalKind = 'QuotaExceededError') =>
+  refuseWrites(page, ['add', 'put', 'delete', 'clear'], undefined, kind);
 
 /** Keeps the start-up seed from refilling an emptied accounts table on the next load. */
 export async function keepAccountsEmpty(page: Page): Promise<void> {
@@ -42,9 +48,9 @@ export function collectConsoleErrors(page: Page): Promise<string>[] {
   const logged: Promise<string>[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    const parts = message.args().map((arg) =>
-      arg.evaluate((value) => (value instanceof Error ? `${value.name}: ${value.message}` : String(value))).catch(() => ''),
-    );
+    const parts = message
+      .args()
+      .map((arg) => arg.evaluate((value) => (value instanceof Error ? `${value.name}: ${value.message}` : String(value))).catch(() => ''));
     logged.push(Promise.all(parts).then((texts) => `${message.text()} ${texts.join(' ')}`));
   });
   return logged;
@@ -56,5 +62,8 @@ export async function expectRefusalReported(page: Page, logged: Promise<string>[
   await expect(status).toContainText('Something went wrong');
   await expect(status).not.toContainText(/Saved successfully|Deleted successfully|added|updated|deleted/i);
   const texts = await Promise.all(logged);
-  expect(texts.some((text) => /Refused by the test/.test(text)), texts.join('\n')).toBe(true);
+  expect(
+    texts.some((text) => /Refused by the test/.test(text)),
+    texts.join('\n'),
+  ).toBe(true);
 }

@@ -9,7 +9,9 @@ for (const kind of kinds) {
   test(`the editor keeps what was typed when the store refuses with ${kind}`, async ({ page }) => {
     const logged = collectConsoleErrors(page);
     await openApp(page, '/add');
-    await putRows(page, { transactions: [{ id: 5, type: 'expense', amount: 90, categoryId: 2, accountId: 1, date: '2025-01-02', createdAt: 1 }] });
+    await putRows(page, {
+      transactions: [{ id: 5, type: 'expense', amount: 90, categoryId: 2, accountId: 1, date: '2025-01-02', createdAt: 1 }],
+    });
     await page.goto('/edit/5');
     const amount = page.getByLabel('Amount', { exact: true });
     await expect(amount).toHaveValue('90');
@@ -162,7 +164,9 @@ test('a restore the store refuses part way shows the restore error and keeps eve
       bills: [],
     },
   };
-  await page.getByTestId('restore-file').setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(file)) });
+  await page
+    .getByTestId('restore-file')
+    .setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(file)) });
   await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
 
   await expect(page.getByText('Could not restore: invalid backup file')).toBeVisible();

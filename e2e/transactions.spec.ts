@@ -177,10 +177,8 @@ test('a long list keeps only the rows near the viewport in the page and scrolls 
 });
 
 test('hidden balances mask both day sums after their signs', async ({ page }) => {
-  const day = await openWith(
-    page,
-    (d) => [row({ amount: 1500, type: 'income', categoryId: 15, date: d }), row({ amount: 200, date: d })],
-    { hideBalances: true },
-  );
+  const day = await openWith(page, (d) => [row({ amount: 1500, type: 'income', categoryId: 15, date: d }), row({ amount: 200, date: d })], {
+    hideBalances: true,
+  });
   await expect(daySums(page, day)).toHaveText('+•••••• -••••••');
 });

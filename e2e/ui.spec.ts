@@ -86,7 +86,8 @@ test('Tab stays inside the topmost sheet or dialog and never reaches the screen 
   await page.locator('main').getByRole('button', { name: /^Bank/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Edit Account' });
   await expect(sheet).toBeVisible();
-  const focusInside = (selector: string) => page.evaluate((s) => document.querySelector(s)?.contains(document.activeElement) ?? false, selector);
+  const focusInside = (selector: string) =>
+    page.evaluate((s) => document.querySelector(s)?.contains(document.activeElement) ?? false, selector);
   // Past the last control focus may leave for the browser itself (the body), as with a native modal dialog.
   const focusBehind = () => page.evaluate(() => document.getElementById('root')?.contains(document.activeElement) ?? false);
   let insideCount = 0;
@@ -121,7 +122,10 @@ test('a progress bar shows a small share at 6 px, a full one across the track an
   ] as const) {
     await putRows(page, { goals: [goal(saved, target)] }, { replace: true });
     await expect(track).toBeVisible();
-    const [fill, full] = await track.evaluate((element) => [element.firstElementChild?.getBoundingClientRect().width ?? 0, element.getBoundingClientRect().width]);
+    const [fill, full] = await track.evaluate((element) => [
+      element.firstElementChild?.getBoundingClientRect().width ?? 0,
+      element.getBoundingClientRect().width,
+    ]);
     expect(fill).toBeCloseTo(expected === 'full' ? full : expected, 0);
   }
 });

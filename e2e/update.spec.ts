@@ -104,7 +104,12 @@ test('a version released while the app is open waits for a change of screen, kee
   expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null)).toBeNull();
 
   // The new version is whole: every tab, lazy screens included, draws from it.
-  for (const [tab, heading] of [['Reports', 'Reports'], ['Ledger', 'People Ledger'], ['Settings', 'Settings'], ['Home', null]] as const) {
+  for (const [tab, heading] of [
+    ['Reports', 'Reports'],
+    ['Ledger', 'People Ledger'],
+    ['Settings', 'Settings'],
+    ['Home', null],
+  ] as const) {
     await page.getByRole('link', { name: tab }).click();
     if (heading) await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
   }

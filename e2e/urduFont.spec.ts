@@ -14,7 +14,9 @@ function fontRequests(page: Page): string[] {
 /** The Urdu faces the page has registered and loaded. */
 function loadedUrduFaces(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Vexa Nastaliq' && face.status === 'loaded').map((face) => face.weight),
+    [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '') === 'Vexa Nastaliq' && face.status === 'loaded')
+      .map((face) => face.weight),
   );
 }
 

@@ -22,7 +22,8 @@ async function visit(page: Page, path: string): Promise<void> {
 /** Money, date and phone texts on the page that are not kept left to right. */
 const rightToLeftIslands = (page: Page) =>
   page.evaluate(() => {
-    const pattern = /[-+]?Rs\s?[\d,.]+|\b\d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}\b|\b(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}\b|\b\d{4}-\d{3}-?\d+/;
+    const pattern =
+      /[-+]?Rs\s?[\d,.]+|\b\d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}\b|\b(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}\b|\b\d{4}-\d{3}-?\d+/;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const wrong: string[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -84,10 +85,14 @@ test('in Urdu the tab bar, chevrons, month and period bars and chip rows run fro
   expect(await centreX(page, row.locator('span[aria-hidden="true"]').last())).toBeLessThan(await centreX(page, row.getByText('-Rs 1,500')));
 
   await visit(page, '/budgets');
-  expect(await centreX(page, main(page).getByRole('button', { name: 'prev' }))).toBeGreaterThan(await centreX(page, main(page).getByRole('button', { name: 'next' })));
+  expect(await centreX(page, main(page).getByRole('button', { name: 'prev' }))).toBeGreaterThan(
+    await centreX(page, main(page).getByRole('button', { name: 'next' })),
+  );
 
   await visit(page, '/reports');
-  expect(await centreX(page, main(page).getByRole('button', { name: 'prev' }))).toBeGreaterThan(await centreX(page, main(page).getByRole('button', { name: 'next' })));
+  expect(await centreX(page, main(page).getByRole('button', { name: 'prev' }))).toBeGreaterThan(
+    await centreX(page, main(page).getByRole('button', { name: 'next' })),
+  );
 
   await visit(page, `/edit/${seeded.expenseId}`);
   const chips = main(page).getByRole('group', { name: m['tx.account'] }).getByRole('button');

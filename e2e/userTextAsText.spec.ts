@@ -23,7 +23,9 @@ async function storeMarkup(page: Page): Promise<string> {
     ledgerEntries: [{ id: 1, personId: 1, type: 'lent', amount: 50, date: day, note: script, accountId: 4, createdAt: 1 }],
     budgets: [{ id: 1, month: day.slice(0, 7), categoryId: 30, amount: 1000, createdAt: 1 }],
     goals: [{ id: 1, name: `${script} Goal`, target: 100, saved: 5, color: '#10b981', createdAt: 1 }],
-    bills: [{ id: 1, name: `${bold} Bill`, amount: 70, categoryId: 30, dueDate: day, repeat: 'none', paid: false, note: img, createdAt: 1 }],
+    bills: [
+      { id: 1, name: `${bold} Bill`, amount: 70, categoryId: 30, dueDate: day, repeat: 'none', paid: false, note: img, createdAt: 1 },
+    ],
   });
   return day;
 }

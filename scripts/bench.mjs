@@ -21,7 +21,9 @@ import { editorActions, listActions, otherScreens } from './bench/steps.mjs';
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist';
 const sizes = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').map(Number);
 const profileDir = process.env.BENCH_PROFILE;
-const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find((path) => path && existsSync(path));
+const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
+  (path) => path && existsSync(path),
+);
 if (!executablePath) {
   console.error("No Chromium found: install Debian's package or set CHROMIUM_PATH.");
   process.exit(2);
@@ -89,7 +91,16 @@ async function measureSize(browser, base, size) {
 
   const fullCount = `${size} transactions`;
   const listReady = await profile.around('list-ready', () =>
-    readyAfterReload(page, '/transactions', (text) => [...document.querySelectorAll('main header p')].some((p) => p.textContent === text) && document.querySelector('main [data-index] button') ? performance.now() : false, fullCount),
+    readyAfterReload(
+      page,
+      '/transactions',
+      (text) =>
+        [...document.querySelectorAll('main header p')].some((p) => p.textContent === text) &&
+        document.querySelector('main [data-index] button')
+          ? performance.now()
+          : false,
+      fullCount,
+    ),
   );
   await add('list ready', listReady, await floorOf(page, readFloor, listTables));
 
@@ -100,7 +111,15 @@ async function measureSize(browser, base, size) {
   const write = await floorOf(page, writeFloor, floorIndexes);
   await add('save → list', writes.saveToList, write);
   // The transactions are held by then, so the floor is a raw read of home's other tables.
-  await add('list → home with the new row', writes.listToHome, await floorOf(page, readFloor, homeTables.filter((name) => name !== 'transactions')));
+  await add(
+    'list → home with the new row',
+    writes.listToHome,
+    await floorOf(
+      page,
+      readFloor,
+      homeTables.filter((name) => name !== 'transactions'),
+    ),
+  );
   await add('save from home → list', writes.saveFromHome, write);
   await add('edit → list', writes.editToList, write);
   await add('delete → list', writes.deleteToList, write);
@@ -121,15 +140,24 @@ async function measureSize(browser, base, size) {
   return { size, counts, lines };
 }
 
-const ms = (value) => (value === undefined || Number.isNaN(value) ? '—' : value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${value.toFixed(value < 1 ? 2 : 1)} ms`);
+const ms = (value) =>
+  value === undefined || Number.isNaN(value)
+    ? '—'
+    : value >= 1000
+      ? `${(value / 1000).toFixed(2)} s`
+      : `${value.toFixed(value < 1 ? 2 : 1)} ms`;
 
 function printTable({ size, counts, lines }) {
   console.log('');
-  console.log(`${size.toLocaleString('en')} transactions, ${counts.ledgerEntries.toLocaleString('en')} ledger entries, ${counts.bills} bills, ${counts.budgets.toLocaleString('en')} budgets`);
+  console.log(
+    `${size.toLocaleString('en')} transactions, ${counts.ledgerEntries.toLocaleString('en')} ledger entries, ${counts.bills} bills, ${counts.budgets.toLocaleString('en')} budgets`,
+  );
   console.log(`${'measure'.padEnd(32)} ${'time'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)} ${'JS heap'.padStart(9)}`);
   for (const { name, time, floor, heap, note } of lines) {
     const ratio = time === undefined || !floor ? '—' : `${(time / floor).toFixed(2)}×`;
-    console.log(`${name.padEnd(32)} ${ms(time).padStart(10)} ${ms(floor).padStart(10)} ${ratio.padStart(7)} ${`${heap.toFixed(1)} MB`.padStart(9)}${note ? `  ${note}` : ''}`);
+    console.log(
+      `${name.padEnd(32)} ${ms(time).padStart(10)} ${ms(floor).padStart(10)} ${ratio.padStart(7)} ${`${heap.toFixed(1)} MB`.padStart(9)}${note ? `  ${note}` : ''}`,
+    );
   }
 }
 

@@ -75,7 +75,9 @@ if (inlineBytes) console.log(`  ${kb(inlineBytes).padStart(10)}  inline scripts`
 console.log(`  ${kb(total).padStart(10)}  in all, limit ${limitKb} kB`);
 
 const later = [...onDemand].filter((file) => !firstLoad.has(file) && existsSync(join(outDir, file)));
-const otherJs = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js')).map((name) => `assets/${name}`);
+const otherJs = readdirSync(join(outDir, 'assets'))
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => `assets/${name}`);
 const rest = otherJs.filter((file) => !firstLoad.has(file) && !later.includes(file));
 const demand = [...later, ...rest].map((file) => [file, gzipped(readFileSync(join(outDir, file)))]).sort((a, b) => b[1] - a[1]);
 if (demand.length > 0) {

@@ -32,6 +32,7 @@ rm -f test-results/unit.json test-results/e2e.json
 
 step typecheck npm run typecheck
 step lint npm run lint
+step format npm run check:format
 step unit npm run test:unit -- --reporter=default --reporter=json --outputFile.json=test-results/unit.json
 step build npm run build
 # The JavaScript of the first load, gzipped, against its limit.

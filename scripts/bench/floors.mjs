@@ -82,7 +82,14 @@ export async function writeFloor(indexes) {
   const db = await openFloorDb(['transactions']);
   const started = performance.now();
   const tx = db.transaction('transactions', 'readwrite');
-  tx.objectStore('transactions').put({ type: 'expense', amount: 12.5, accountId: 1, categoryId: 1, date: '2025-01-01', createdAt: Date.now() });
+  tx.objectStore('transactions').put({
+    type: 'expense',
+    amount: 12.5,
+    accountId: 1,
+    categoryId: 1,
+    date: '2025-01-01',
+    createdAt: Date.now(),
+  });
   await done(tx);
   const took = performance.now() - started;
   db.close();
@@ -105,7 +112,9 @@ export async function backupFloor() {
     });
     const names = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'];
     const tx = db.transaction(names, 'readonly');
-    const rows = await Promise.all(names.map((name) => new Promise((resolve) => (tx.objectStore(name).getAll().onsuccess = (event) => resolve(event.target.result)))));
+    const rows = await Promise.all(
+      names.map((name) => new Promise((resolve) => (tx.objectStore(name).getAll().onsuccess = (event) => resolve(event.target.result)))),
+    );
     db.close();
     window.__allRows = Object.fromEntries(names.map((name, i) => [name, rows[i]]));
   }

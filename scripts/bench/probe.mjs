@@ -27,7 +27,9 @@ export function arm(page, { event = 'click', text, gone = false, path }) {
 
 /** Milliseconds from the action to the painted result. */
 export async function settle(page, timeout = 30_000) {
-  const probe = await (await page.waitForFunction(() => window.__probe.painted && window.__probe, null, { polling: 'raf', timeout })).jsonValue();
+  const probe = await (
+    await page.waitForFunction(() => window.__probe.painted && window.__probe, null, { polling: 'raf', timeout })
+  ).jsonValue();
   return { toChange: probe.changed - probe.start, toPaint: probe.painted - probe.start };
 }
 

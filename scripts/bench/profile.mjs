@@ -30,10 +30,14 @@ export function topFunctions(profile, count = 8) {
   const self = new Map();
   profile.samples.forEach((id, i) => {
     const { callFrame } = byNode.get(id);
-    if (['(idle)', '(program)', '(garbage collector)'].includes(callFrame.functionName) && callFrame.functionName !== '(garbage collector)') return;
+    if (['(idle)', '(program)', '(garbage collector)'].includes(callFrame.functionName) && callFrame.functionName !== '(garbage collector)')
+      return;
     const file = callFrame.url.split('/').pop() || '';
     const key = `${callFrame.functionName || '(anonymous)'} ${file}:${callFrame.lineNumber + 1}`;
     self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
-  return [...self].sort((a, b) => b[1] - a[1]).slice(0, count).map(([key, ms]) => `${key} ${ms.toFixed(1)}ms`);
+  return [...self]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([key, ms]) => `${key} ${ms.toFixed(1)}ms`);
 }

@@ -12,7 +12,20 @@ export async function seedRows(counts) {
     return seed / 2147483648;
   };
   const pick = (list) => list[Math.floor(random() * list.length)];
-  const words = ['milk', 'bread', 'petrol', 'school fees', 'doctor', 'bazaar', 'gift for Ali', 'rent', 'tea', 'mobile top-up', 'tailor', 'electric bill'];
+  const words = [
+    'milk',
+    'bread',
+    'petrol',
+    'school fees',
+    'doctor',
+    'bazaar',
+    'gift for Ali',
+    'rent',
+    'tea',
+    'mobile top-up',
+    'tailor',
+    'electric bill',
+  ];
   const pad = (n) => String(n).padStart(2, '0');
   const today = new Date();
   today.setHours(12, 0, 0, 0);
@@ -40,12 +53,26 @@ export async function seedRows(counts) {
     },
     people: (i) => ({ name: `Person ${i + 1}`, phone: `0300${String(1000000 + i)}`, createdAt: Date.now() + i }),
     ledgerEntries: () => {
-      const row = { personId: 1 + Math.floor(random() * counts.people), type: pick(['lent', 'borrowed', 'receivedBack', 'paidBack']), amount: amount(), date: dayText(Math.floor(random() * 1826)), createdAt: Date.now() };
+      const row = {
+        personId: 1 + Math.floor(random() * counts.people),
+        type: pick(['lent', 'borrowed', 'receivedBack', 'paidBack']),
+        amount: amount(),
+        date: dayText(Math.floor(random() * 1826)),
+        createdAt: Date.now(),
+      };
       if (random() < 0.7) row.accountId = 1 + Math.floor(random() * 3);
       if (random() < 0.3) row.note = pick(words);
       return row;
     },
-    bills: (i) => ({ name: `Bill ${i + 1}`, amount: amount(), categoryId: 1 + Math.floor(random() * 14), dueDate: dayText(Math.floor(random() * 120) - 60), repeat: pick(['none', 'monthly', 'yearly']), paid: random() < 0.3, createdAt: Date.now() + i }),
+    bills: (i) => ({
+      name: `Bill ${i + 1}`,
+      amount: amount(),
+      categoryId: 1 + Math.floor(random() * 14),
+      dueDate: dayText(Math.floor(random() * 120) - 60),
+      repeat: pick(['none', 'monthly', 'yearly']),
+      paid: random() < 0.3,
+      createdAt: Date.now() + i,
+    }),
     // Distinct month and category pairs: the overall budget and the 14 expense categories per month, going back.
     budgets: (i) => {
       const row = { month: monthText(Math.floor(i / 15)), amount: 1000 + Math.floor(random() * 100_000), createdAt: Date.now() + i };

@@ -2,7 +2,23 @@
 // so what the app holds in memory counts as it would for a person).
 import { arm, median, settle } from './probe.mjs';
 
-const keys = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace', 'm', 'i', 'Backspace', 'Backspace', 'r', 'e', 'n', 'Backspace', 'Backspace'];
+const keys = [
+  '1',
+  '2',
+  '3',
+  'Backspace',
+  'Backspace',
+  'Backspace',
+  'm',
+  'i',
+  'Backspace',
+  'Backspace',
+  'r',
+  'e',
+  'n',
+  'Backspace',
+  'Backspace',
+];
 const tab = (page, name) => page.locator('nav').getByRole('link', { name, exact: true });
 const main = (page) => page.locator('main');
 
@@ -27,7 +43,11 @@ export async function listActions(page, profile) {
     for (const key of keys) {
       const before = await page.evaluate(() => document.querySelector('main header p').textContent);
       await page.keyboard.press(key);
-      const probe = await (await page.waitForFunction(() => window.__keys.painted && window.__keys, null, { polling: 'raf', timeout: 10_000 }).catch(() => null))?.jsonValue();
+      const probe = await (
+        await page
+          .waitForFunction(() => window.__keys.painted && window.__keys, null, { polling: 'raf', timeout: 10_000 })
+          .catch(() => null)
+      )?.jsonValue();
       const after = await page.evaluate(() => document.querySelector('main header p').textContent);
       if (!probe || before === after) continue;
       typing.push(probe.painted - probe.down);
@@ -65,22 +85,30 @@ export async function editorActions(page, profile) {
   await main(page).locator('[data-index] button').first().waitFor();
   await page.locator('button[aria-label="Add"]').last().click();
   await fillNew(page, first);
-  const saveToList = await timed(page, profile, 'save-to-list', { text: first, path: '/transactions' }, () => page.getByRole('button', { name: 'Save Transaction' }).click());
+  const saveToList = await timed(page, profile, 'save-to-list', { text: first, path: '/transactions' }, () =>
+    page.getByRole('button', { name: 'Save Transaction' }).click(),
+  );
 
   const listToHome = await timed(page, profile, 'list-to-home', { text: first, path: '/' }, () => tab(page, 'Home').click());
 
   await page.locator('button[aria-label="Add"]').last().click();
   await fillNew(page, second);
-  const saveFromHome = await timed(page, profile, 'save-from-home', { text: second, path: '/transactions' }, () => page.getByRole('button', { name: 'Save Transaction' }).click());
+  const saveFromHome = await timed(page, profile, 'save-from-home', { text: second, path: '/transactions' }, () =>
+    page.getByRole('button', { name: 'Save Transaction' }).click(),
+  );
 
   await main(page).locator('[data-index] button').first().click();
   await main(page).locator('textarea').fill(third);
-  const editToList = await timed(page, profile, 'edit-to-list', { text: third, path: '/transactions' }, () => page.getByRole('button', { name: 'Save Transaction' }).click());
+  const editToList = await timed(page, profile, 'edit-to-list', { text: third, path: '/transactions' }, () =>
+    page.getByRole('button', { name: 'Save Transaction' }).click(),
+  );
 
   await main(page).locator('[data-index] button').first().click();
   await page.getByRole('button', { name: 'Save Transaction' }).waitFor();
   await main(page).getByRole('button', { name: 'Delete' }).click();
-  const deleteToList = await timed(page, profile, 'delete-to-list', { text: third, gone: true, path: '/transactions' }, () => page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click());
+  const deleteToList = await timed(page, profile, 'delete-to-list', { text: third, gone: true, path: '/transactions' }, () =>
+    page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click(),
+  );
 
   return { saveToList, listToHome, saveFromHome, editToList, deleteToList };
 }
@@ -100,7 +128,14 @@ async function switches(page, profile, name, buttons) {
   return median(times);
 }
 
-const present = (locator) => locator.first().waitFor({ timeout: 5_000 }).then(() => true, () => false);
+const present = (locator) =>
+  locator
+    .first()
+    .waitFor({ timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
 
 /** Reports and budgets switches, backup and restore: each left out, with a note, where its screen lacks the control. */
 export async function otherScreens(page, profile) {
@@ -127,7 +162,10 @@ export async function otherScreens(page, profile) {
   result.backup = async (path) => {
     if (!(await present(backupRow))) return { note: 'pending: the settings screen has no backup yet' };
     const started = Date.now();
-    const [download] = await Promise.all([page.waitForEvent('download', { timeout: 60_000 }), profile.around('backup', () => backupRow.click())]);
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: 60_000 }),
+      profile.around('backup', () => backupRow.click()),
+    ]);
     await download.saveAs(path);
     return { time: Date.now() - started };
   };
@@ -138,7 +176,16 @@ export async function otherScreens(page, profile) {
     await arm(page, { text: 'Data restored successfully' });
     const time = await profile.around('restore', async () => {
       await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
-      const probe = await (await page.waitForFunction(() => document.body.textContent.includes('Data restored successfully') && window.__probe.start && performance.now() - window.__probe.start, null, { polling: 'raf', timeout: 120_000 })).jsonValue();
+      const probe = await (
+        await page.waitForFunction(
+          () =>
+            document.body.textContent.includes('Data restored successfully') &&
+            window.__probe.start &&
+            performance.now() - window.__probe.start,
+          null,
+          { polling: 'raf', timeout: 120_000 },
+        )
+      ).jsonValue();
       return probe;
     });
     return { time };

@@ -38,9 +38,7 @@ export function BottomNav() {
                   >
                     <Icon size={21} strokeWidth={active ? 2.4 : 1.9} aria-hidden="true" />
                   </span>
-                  <span className={`max-w-full truncate text-[11px] leading-4 ${active ? 'font-bold' : 'font-medium'}`}>
-                    {t(labelKey)}
-                  </span>
+                  <span className={`max-w-full truncate text-[11px] leading-4 ${active ? 'font-bold' : 'font-medium'}`}>{t(labelKey)}</span>
                 </Link>
               </li>
             );

@@ -33,7 +33,11 @@ export function loadUrduFont(): void {
 function keepForOffline(): void {
   const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   if (!workers || workers.controller) return;
-  workers.addEventListener('controllerchange', () => {
-    for (const { url } of faces) void fetch(url).catch(() => undefined);
-  }, { once: true });
+  workers.addEventListener(
+    'controllerchange',
+    () => {
+      for (const { url } of faces) void fetch(url).catch(() => undefined);
+    },
+    { once: true },
+  );
 }

@@ -11,7 +11,9 @@ const file = (data: Partial<BackupFile['data']> = {}): BackupFile => ({
 
 describe('backupJson', () => {
   it('writes the exact layout: member order, 2-space indent, [] for empty, no final line break', () => {
-    const text = backupJson(file({ accounts: [{ id: 1, name: 'نقد', type: 'cash', openingBalance: 12.5, color: '#10b981', createdAt: 5 }] }));
+    const text = backupJson(
+      file({ accounts: [{ id: 1, name: 'نقد', type: 'cash', openingBalance: 12.5, color: '#10b981', createdAt: 5 }] }),
+    );
     expect(text).toBe(
       [
         '{',
@@ -97,11 +99,17 @@ describe('parseBackup', () => {
   });
 
   const withAccountKey = (id: unknown) =>
-    JSON.stringify({ app: 'pelgarvexa', data: { ...Object.fromEntries(backupTables.map((name) => [name, []])), accounts: [{ id, name: 'A' }] } }).replace('"@"', '1e999');
+    JSON.stringify({
+      app: 'pelgarvexa',
+      data: { ...Object.fromEntries(backupTables.map((name) => [name, []])), accounts: [{ id, name: 'A' }] },
+    }).replace('"@"', '1e999');
 
-  it.each([['7'], [1.5], [0], [-3], [null], [[1, 2]], [2 ** 53 - 1], [1e300], ['@']])('refuses a row keyed %j, which no store of this app holds', (id) => {
-    expect(parseBackup(withAccountKey(id))).toBeNull();
-  });
+  it.each([['7'], [1.5], [0], [-3], [null], [[1, 2]], [2 ** 53 - 1], [1e300], ['@']])(
+    'refuses a row keyed %j, which no store of this app holds',
+    (id) => {
+      expect(parseBackup(withAccountKey(id))).toBeNull();
+    },
+  );
 
   it.each([[1], [2 ** 40]])('takes a row keyed %j', (id) => {
     expect(parseBackup(withAccountKey(id))?.data.accounts).toEqual([{ id, name: 'A' }]);

@@ -21,7 +21,9 @@ describe('reportRowsToCsv', () => {
 
   it('joins lines with a line feed and ends without one', () => {
     const csv = reportRowsToCsv([row(), row({ amount: 12.5, type: 'Income' })]);
-    expect(csv).toBe('Date,Type,Category,Account,Amount,Note\n2025-03-14,Expense,Groceries,Cash,-1500,\n2025-03-14,Income,Groceries,Cash,12.5,');
+    expect(csv).toBe(
+      'Date,Type,Category,Account,Amount,Note\n2025-03-14,Expense,Groceries,Cash,-1500,\n2025-03-14,Income,Groceries,Cash,12.5,',
+    );
   });
 
   it.each([
@@ -53,7 +55,11 @@ describe('reportRowsToCsv', () => {
     [1e21, '1000000000000000000000'],
     [-0.0000001, '-0.0000001'],
   ])('writes the amount %s as %s', (amount, text) => {
-    expect(reportRowsToCsv([row({ amount })]).split('\n')[1].split(',')[4]).toBe(text);
+    expect(
+      reportRowsToCsv([row({ amount })])
+        .split('\n')[1]
+        .split(',')[4],
+    ).toBe(text);
   });
 });
 

@@ -22,7 +22,14 @@ export function quoteCsvField(text: string): string {
 /** The header in English, then one line per row; lines end in a line feed, none after the last. */
 export function reportRowsToCsv(rows: readonly ReportRow[]): string {
   const lines = rows.map((row) =>
-    [row.date, row.type, quoteCsvField(row.category), quoteCsvField(row.account), plainNumberText(row.amount), quoteCsvField(row.note)].join(','),
+    [
+      row.date,
+      row.type,
+      quoteCsvField(row.category),
+      quoteCsvField(row.account),
+      plainNumberText(row.amount),
+      quoteCsvField(row.note),
+    ].join(','),
   );
   return [header, ...lines].join('\n');
 }

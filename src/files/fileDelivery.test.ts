@@ -62,7 +62,14 @@ function fakeDocument() {
   let attached = 0;
   const doc = {
     createElement: () => {
-      const link = { href: '', download: '', rel: '', style: {}, click: () => clicked.push({ href: link.href, download: link.download, attached: attached > 0 }), remove: () => void attached-- };
+      const link = {
+        href: '',
+        download: '',
+        rel: '',
+        style: {},
+        click: () => clicked.push({ href: link.href, download: link.download, attached: attached > 0 }),
+        remove: () => void attached--,
+      };
       return link;
     },
     body: { append: () => void attached++ },

@@ -35,5 +35,10 @@ export async function deliverTextFile(name: string, text: string, mediaType: str
 /** Base64 bytes (a PDF): through the share sheet on a phone, decoded and downloaded elsewhere. */
 export async function deliverBase64File(name: string, base64: string, mediaType = 'application/octet-stream'): Promise<void> {
   if (isNativePhone()) await shareFromCache(name, base64, 'base64');
-  else await downloadFile(name, Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)), mediaType);
+  else
+    await downloadFile(
+      name,
+      Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)),
+      mediaType,
+    );
 }

@@ -67,7 +67,18 @@ describe('formatMoney', () => {
   });
 
   it('knows the ten symbols', () => {
-    expect(currencies.map((c) => currencySymbol(c.code))).toEqual(['Rs', '$', '€', '£', '₹', '\u062F.\u0625', '\uFDFC', 'C$', 'A$', '\u09F3']);
+    expect(currencies.map((c) => currencySymbol(c.code))).toEqual([
+      'Rs',
+      '$',
+      '€',
+      '£',
+      '₹',
+      '\u062F.\u0625',
+      '\uFDFC',
+      'C$',
+      'A$',
+      '\u09F3',
+    ]);
   });
 });
 

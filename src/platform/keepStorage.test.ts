@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { keepStorage, type PersistentStorage } from './keepStorage';
 
 function stub(persisted: boolean | Error, persist: boolean | Error) {
-  const answer = (value: boolean | Error) => vi.fn(async () => {
-    if (value instanceof Error) throw value;
-    return value;
-  });
+  const answer = (value: boolean | Error) =>
+    vi.fn(async () => {
+      if (value instanceof Error) throw value;
+      return value;
+    });
   return { persisted: answer(persisted), persist: answer(persist) };
 }
 

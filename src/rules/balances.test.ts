@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { accountBalances, filterByDateRange, personPosition, positionsByPerson, receivableAndPayable, sumByType, totalBalance } from './balances';
+import {
+  accountBalances,
+  filterByDateRange,
+  personPosition,
+  positionsByPerson,
+  receivableAndPayable,
+  sumByType,
+  totalBalance,
+} from './balances';
 import type { LedgerEntry, Stored, Transaction } from './records';
 
 const accounts = [
@@ -25,12 +33,11 @@ describe('accountBalances', () => {
 
   it('applies opening balance, income, expense and both sides of a transfer', () => {
     const balances = accountBalances(
-      [{ id: 1, openingBalance: 1000 }, { id: 2, openingBalance: 0 }],
       [
-        tx({ type: 'income', amount: 500 }),
-        tx({ type: 'expense', amount: 200 }),
-        tx({ type: 'transfer', amount: 300, toAccountId: 2 }),
+        { id: 1, openingBalance: 1000 },
+        { id: 2, openingBalance: 0 },
       ],
+      [tx({ type: 'income', amount: 500 }), tx({ type: 'expense', amount: 200 }), tx({ type: 'transfer', amount: 300, toAccountId: 2 })],
       [],
     );
     expect(balances.get(1)).toBe(1000);
@@ -58,7 +65,11 @@ describe('accountBalances', () => {
 
   it('treats a missing or broken opening balance and an unknown type as nothing', () => {
     const restored = [{ id: 1, openingBalance: Number.NaN }, { id: 2 } as { id: number; openingBalance: number }];
-    const balances = accountBalances(restored, [tx({ type: 'refund' as Transaction['type'], amount: 10 })], [entry({ type: 'gift' as LedgerEntry['type'], accountId: 2 })]);
+    const balances = accountBalances(
+      restored,
+      [tx({ type: 'refund' as Transaction['type'], amount: 10 })],
+      [entry({ type: 'gift' as LedgerEntry['type'], accountId: 2 })],
+    );
     expect([...balances.values()]).toEqual([0, 0]);
   });
 });
@@ -81,7 +92,10 @@ describe('positions', () => {
 
   it.each([
     ['lent back in full', [entry({ amount: 0.1 }), entry({ amount: 0.2 }), entry({ type: 'receivedBack', amount: 0.3 })]],
-    ['borrowed back in full', [entry({ type: 'borrowed', amount: 0.3 }), entry({ type: 'paidBack', amount: 0.1 }), entry({ type: 'paidBack', amount: 0.2 })]],
+    [
+      'borrowed back in full',
+      [entry({ type: 'borrowed', amount: 0.3 }), entry({ type: 'paidBack', amount: 0.1 }), entry({ type: 'paidBack', amount: 0.2 })],
+    ],
     ['in many decimals', [entry({ amount: 1.0000001 }), entry({ amount: 2.0000002 }), entry({ type: 'receivedBack', amount: 3.0000003 })]],
   ])('settles exactly a debt %s', (_, entries) => {
     expect(personPosition(entries)).toBe(0);
@@ -97,7 +111,11 @@ describe('positions', () => {
       entry({ personId: 3, type: 'borrowed', amount: 0.1 }),
       entry({ personId: 3, type: 'borrowed', amount: 0.2 }),
     ];
-    expect([...positionsByPerson(entries)]).toEqual([[1, 0.3], [2, 0.7], [3, -0.3]]);
+    expect([...positionsByPerson(entries)]).toEqual([
+      [1, 0.3],
+      [2, 0.7],
+      [3, -0.3],
+    ]);
     expect(receivableAndPayable(entries)).toEqual({ receivable: 1, payable: 0.3 });
   });
 });
@@ -105,11 +123,21 @@ describe('positions', () => {
 describe('exact balances', () => {
   it('nets 0.1 + 0.2 − 0.3 to exactly zero in an account and in the total', () => {
     const balances = accountBalances(
-      [{ id: 1, openingBalance: 0.1 }, { id: 2, openingBalance: -0.1 }],
-      [tx({ type: 'income', amount: 0.2 }), tx({ type: 'expense', amount: 0.3 }), tx({ type: 'transfer', amount: 0.2, accountId: 2, toAccountId: 1 })],
+      [
+        { id: 1, openingBalance: 0.1 },
+        { id: 2, openingBalance: -0.1 },
+      ],
+      [
+        tx({ type: 'income', amount: 0.2 }),
+        tx({ type: 'expense', amount: 0.3 }),
+        tx({ type: 'transfer', amount: 0.2, accountId: 2, toAccountId: 1 }),
+      ],
       [entry({ type: 'lent', amount: 0.2, accountId: 1 }), entry({ type: 'borrowed', amount: 0.3, accountId: 2 })],
     );
-    expect([...balances]).toEqual([[1, 0], [2, 0]]);
+    expect([...balances]).toEqual([
+      [1, 0],
+      [2, 0],
+    ]);
     expect(Object.is(totalBalance(balances), 0)).toBe(true);
   });
 

@@ -29,7 +29,11 @@ function moveAccount(sums: ReadonlyMap<Id, MoneySum>, id: Id | undefined, amount
 }
 
 /** The running sums behind accountBalances, one per account. */
-export function balanceSums(accounts: readonly AccountRow[], transactions: readonly TransactionRow[], entries: readonly EntryRow[]): Map<Id, MoneySum> {
+export function balanceSums(
+  accounts: readonly AccountRow[],
+  transactions: readonly TransactionRow[],
+  entries: readonly EntryRow[],
+): Map<Id, MoneySum> {
   const sums = new Map<Id, MoneySum>();
   for (const account of accounts) {
     const opening = account.openingBalance;
@@ -41,7 +45,11 @@ export function balanceSums(accounts: readonly AccountRow[], transactions: reado
 }
 
 /** Opening balances, then transactions, then ledger entries; rows naming a deleted account count nowhere. */
-export function accountBalances(accounts: readonly AccountRow[], transactions: readonly TransactionRow[], entries: readonly EntryRow[]): BalanceMap {
+export function accountBalances(
+  accounts: readonly AccountRow[],
+  transactions: readonly TransactionRow[],
+  entries: readonly EntryRow[],
+): BalanceMap {
   return balanceValues(balanceSums(accounts, transactions, entries));
 }
 
@@ -78,7 +86,10 @@ export function positionsByPerson(entries: readonly (EntryRow & Pick<LedgerEntry
 }
 
 /** What people owe the user and what the user owes, never netted against each other. */
-export function receivableAndPayable(entries: readonly (EntryRow & Pick<LedgerEntry, 'personId'>)[]): { receivable: number; payable: number } {
+export function receivableAndPayable(entries: readonly (EntryRow & Pick<LedgerEntry, 'personId'>)[]): {
+  receivable: number;
+  payable: number;
+} {
   const receivable = new MoneySum();
   const payable = new MoneySum();
   for (const position of positionsByPerson(entries).values()) {

@@ -84,11 +84,26 @@ describe('billStatus', () => {
   const noon = new Date(2025, 2, 10, 12, 0);
 
   it.each([
-    [{ dueDate: '2025-03-09', paid: true }, { key: 'bill.paid', tone: 'paid' }],
-    [{ dueDate: '2025-03-30', paid: true }, { key: 'bill.paid', tone: 'paid' }],
-    [{ dueDate: '2025-03-09', paid: false }, { key: 'bill.overdue', tone: 'overdue' }],
-    [{ dueDate: '2025-03-10', paid: false }, { key: 'bill.dueToday', tone: 'today' }],
-    [{ dueDate: '2025-03-11', paid: false }, { key: 'bill.dueInDays', values: { n: 1 }, tone: 'later' }],
+    [
+      { dueDate: '2025-03-09', paid: true },
+      { key: 'bill.paid', tone: 'paid' },
+    ],
+    [
+      { dueDate: '2025-03-30', paid: true },
+      { key: 'bill.paid', tone: 'paid' },
+    ],
+    [
+      { dueDate: '2025-03-09', paid: false },
+      { key: 'bill.overdue', tone: 'overdue' },
+    ],
+    [
+      { dueDate: '2025-03-10', paid: false },
+      { key: 'bill.dueToday', tone: 'today' },
+    ],
+    [
+      { dueDate: '2025-03-11', paid: false },
+      { key: 'bill.dueInDays', values: { n: 1 }, tone: 'later' },
+    ],
     [{ dueDate: '2026-01-04' }, { key: 'bill.dueInDays', values: { n: 300 }, tone: 'later' }],
   ])('%j → %j', (bill, status) => {
     expect(billStatus(bill, noon)).toEqual(status);

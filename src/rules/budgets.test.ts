@@ -3,7 +3,13 @@ import type { Budget, Id, Stored, Transaction } from './records';
 import { budgetForTarget, budgetStanding, monthBudgets, spendingByMonth, spendingOf } from './budgets';
 
 const tx = (type: Transaction['type'], amount: number, date: string, categoryId?: Id) => ({ type, amount, date, categoryId });
-const budget = (id: Id, month: string, amount: number, categoryId?: Id): Stored<Budget> => ({ id, month, amount, categoryId, createdAt: id });
+const budget = (id: Id, month: string, amount: number, categoryId?: Id): Stored<Budget> => ({
+  id,
+  month,
+  amount,
+  categoryId,
+  createdAt: id,
+});
 
 describe('spendingByMonth', () => {
   const spending = spendingByMonth([
@@ -34,7 +40,13 @@ describe('spendingByMonth', () => {
 
 describe('monthBudgets', () => {
   it('takes the first budget without a category as overall and the rest with one, all by key', () => {
-    const budgets = [budget(9, '2025-03', 50, 3), budget(7, '2025-03', 2000), budget(4, '2025-03', 300, 1), budget(5, '2025-03', 100), budget(2, '2025-02', 900, 1)];
+    const budgets = [
+      budget(9, '2025-03', 50, 3),
+      budget(7, '2025-03', 2000),
+      budget(4, '2025-03', 300, 1),
+      budget(5, '2025-03', 100),
+      budget(2, '2025-02', 900, 1),
+    ];
     const { overall, categories } = monthBudgets(budgets, '2025-03');
     expect(overall?.id).toBe(5);
     expect(categories.map((row) => row.id)).toEqual([4, 9]);

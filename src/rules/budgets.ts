@@ -78,6 +78,9 @@ export interface BudgetStanding {
 /** Over only when spent is strictly above the limit; spending exactly the limit leaves 0 remaining. */
 export function budgetStanding(spent: number, limit: number): BudgetStanding {
   const over = spent > limit;
-  const difference = new MoneySum().add(over ? spent : limit).add(over ? limit : spent, -1).value();
+  const difference = new MoneySum()
+    .add(over ? spent : limit)
+    .add(over ? limit : spent, -1)
+    .value();
   return { over, difference };
 }

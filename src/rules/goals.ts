@@ -25,5 +25,11 @@ export type GoalMoneyMode = 'add' | 'withdraw';
 /** Saved after adding or withdrawing, summed exactly and never below 0; adding has no upper bound. */
 export function savedAfter(saved: number, amount: number, mode: GoalMoneyMode): number {
   const start = Number.isFinite(saved) ? saved : 0;
-  return Math.max(0, new MoneySum().add(start).add(amount, mode === 'add' ? 1 : -1).value());
+  return Math.max(
+    0,
+    new MoneySum()
+      .add(start)
+      .add(amount, mode === 'add' ? 1 : -1)
+      .value(),
+  );
 }

@@ -33,7 +33,13 @@ describe('monthBudget', () => {
     { id: 2, name: 'Electricity', type: 'expense', icon: 'Zap', color: '#f59e0b' },
     { id: 3, name: 'Gas', type: 'expense', icon: 'Flame', color: '#ef4444' },
   ];
-  const budget = (id: Id, amount: number, categoryId?: Id, month = '2025-03'): Stored<Budget> => ({ id, month, amount, categoryId, createdAt: id });
+  const budget = (id: Id, amount: number, categoryId?: Id, month = '2025-03'): Stored<Budget> => ({
+    id,
+    month,
+    amount,
+    categoryId,
+    createdAt: id,
+  });
   const rows = [
     tx('expense', 400, '2025-03-02', 1),
     tx('expense', 250, '2025-03-03', 2),
@@ -60,7 +66,11 @@ describe('monthBudget', () => {
 
   it('is not over when exact spending meets category limits that add up in decimals', () => {
     const cents = [tx('expense', 0.1, '2025-03-02', 1), tx('expense', 0.2, '2025-03-03', 2)];
-    expect(monthBudget([budget(1, 0.1, 1), budget(2, 0.2, 2)], cents, categories, '2025-03')).toMatchObject({ spent: 0.3, limit: 0.3, over: false });
+    expect(monthBudget([budget(1, 0.1, 1), budget(2, 0.2, 2)], cents, categories, '2025-03')).toMatchObject({
+      spent: 0.3,
+      limit: 0.3,
+      over: false,
+    });
   });
 
   it('is not over when spent equals the limit', () => {

@@ -77,4 +77,3 @@ export function monthBudget(
 
   return { spent, limit, over: spent > limit, lines };
 }
-

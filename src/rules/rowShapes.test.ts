@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { shapeAccount, shapeBill, shapeGoal, shapeLedgerEntry, shapeTransaction } from './rowShapes';
 import type { Stored, Transaction } from './records';
 
-const sound: Stored<Transaction> = { id: 3, type: 'expense', amount: 12.5, categoryId: 2, accountId: 1, date: '2025-03-05', note: 'Tea', createdAt: 9 };
+const sound: Stored<Transaction> = {
+  id: 3,
+  type: 'expense',
+  amount: 12.5,
+  categoryId: 2,
+  accountId: 1,
+  date: '2025-03-05',
+  note: 'Tea',
+  createdAt: 9,
+};
 
 describe('row shapes for the screens', () => {
   it('hands a sound row on as the very same object', () => {

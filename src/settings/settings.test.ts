@@ -12,7 +12,14 @@ function memoryStore(initial: Record<string, string> = {}) {
 
 describe('loadSettings', () => {
   it('gives the defaults on a first start', () => {
-    expect(loadSettings(memoryStore())).toEqual({ language: 'en', currency: 'PKR', theme: 'light', onboarded: false, hideBalances: false, personName: '' });
+    expect(loadSettings(memoryStore())).toEqual({
+      language: 'en',
+      currency: 'PKR',
+      theme: 'light',
+      onboarded: false,
+      hideBalances: false,
+      personName: '',
+    });
   });
 
   it.each(['not json', '[1,2]', 'null', '42'])('gives the defaults for the stored text %j', (text) => {
@@ -54,7 +61,11 @@ describe('loadSettings', () => {
   });
 
   it('survives a store that throws', () => {
-    const broken = { getItem: () => { throw new Error('denied'); } };
+    const broken = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+    };
     expect(loadSettings(broken)).toEqual(defaultSettings);
   });
 });
@@ -64,7 +75,9 @@ describe('saveSettings', () => {
     const store = memoryStore();
     saveSettings({ ...loadSettings(memoryStore({ 'pelgarvexa:settings': '{"extra":1,"theme":"dark"}' })), language: 'ur' }, store);
     expect([...store.data.keys()]).toEqual(['pelgarvexa:settings', 'pelgarvexa:direction', 'pelgarvexa:theme']);
-    expect(store.data.get('pelgarvexa:settings')).toBe('{"language":"ur","currency":"PKR","theme":"dark","onboarded":false,"hideBalances":false,"personName":"","extra":1}');
+    expect(store.data.get('pelgarvexa:settings')).toBe(
+      '{"language":"ur","currency":"PKR","theme":"dark","onboarded":false,"hideBalances":false,"personName":"","extra":1}',
+    );
     expect(store.data.get('pelgarvexa:direction')).toBe('rtl');
     expect(store.data.get('pelgarvexa:theme')).toBe('dark');
   });

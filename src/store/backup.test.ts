@@ -29,7 +29,8 @@ async function snapshot(): Promise<Tables> {
   return Object.fromEntries(await Promise.all(backupTables.map(async (name) => [name, await db.table(name).toArray()]))) as Tables;
 }
 
-const backupText = (data: Partial<Tables>, extra: object = {}) => JSON.stringify({ app: 'pelgarvexa', version: 1, exportedAt: 'x', data: { ...noRows(), ...data }, ...extra });
+const backupText = (data: Partial<Tables>, extra: object = {}) =>
+  JSON.stringify({ app: 'pelgarvexa', version: 1, exportedAt: 'x', data: { ...noRows(), ...data }, ...extra });
 const blob = (text: string) => new Blob([text], { type: 'application/json' });
 
 const sample: Partial<Tables> = {
@@ -61,7 +62,9 @@ describe('buildBackup and exportBackup', () => {
     await fill(sample);
     const now = new Date(2025, 2, 14, 12);
     await exportBackup(db, now);
-    expect(delivered).toEqual([{ name: 'pelgarvexa-backup-2025-03-14.json', text: backupJson(await buildBackup(db, now)), mediaType: 'application/json' }]);
+    expect(delivered).toEqual([
+      { name: 'pelgarvexa-backup-2025-03-14.json', text: backupJson(await buildBackup(db, now)), mediaType: 'application/json' },
+    ]);
   });
 });
 
@@ -103,7 +106,16 @@ describe('restoreBackup', () => {
   });
 
   it.each([
-    ['a duplicate id in the last table', { ...sample, bills: [...(sample.bills ?? []), { id: 1, name: 'Twice', amount: 1, dueDate: '2025-03-01', repeat: 'none', paid: false, createdAt: 1 }] }],
+    [
+      'a duplicate id in the last table',
+      {
+        ...sample,
+        bills: [
+          ...(sample.bills ?? []),
+          { id: 1, name: 'Twice', amount: 1, dueDate: '2025-03-01', repeat: 'none', paid: false, createdAt: 1 },
+        ],
+      },
+    ],
     ['a row that is not an object', { ...sample, bills: [42] }],
   ])('abandons the whole restore on %s, leaving the first seven tables untouched', async (_, data) => {
     await seedDefaults();
@@ -128,7 +140,8 @@ describe('restoreBackup', () => {
 });
 
 describe('tables larger than one slice', () => {
-  const many = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 'expense', amount: i, accountId: 1, date: '2025-01-01', createdAt: i }));
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 'expense', amount: i, accountId: 1, date: '2025-01-01', createdAt: i }));
 
   it('are read whole and in key order', async () => {
     await fill({ transactions: many(4500).reverse() });
@@ -179,7 +192,9 @@ const rowFields = fc.dictionary(fieldName, fc.jsonValue({ maxDepth: 2 }).filter(
 const tableRows = fc
   .uniqueArray(fc.integer({ min: 1, max: 1_000_000 }), { maxLength: 6 })
   .chain((ids) => fc.tuple(...ids.map((id) => rowFields.map((fields): BackupRow => ({ ...fields, id })))));
-const tables = fc.record(Object.fromEntries(backupTables.map((name) => [name, tableRows])) as Record<BackupTable, fc.Arbitrary<BackupRow[]>>);
+const tables = fc.record(
+  Object.fromEntries(backupTables.map((name) => [name, tableRows])) as Record<BackupTable, fc.Arbitrary<BackupRow[]>>,
+);
 
 const withoutTime = (file: BackupFile) => backupJson({ ...file, exportedAt: '' });
 const idsOf = (file: BackupFile) => backupTables.map((name) => file.data[name].map((row) => row.id));

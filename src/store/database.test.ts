@@ -1,7 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Dexie } from 'dexie';
 import { db, firstVersionStores, MoneyDatabase } from './database';
-import { liveAccounts, liveBills, liveBudgets, liveCategories, liveGoals, liveLedgerEntries, livePeople, livePerson, liveTransaction, liveTransactions } from './liveQueries';
+import {
+  liveAccounts,
+  liveBills,
+  liveBudgets,
+  liveCategories,
+  liveGoals,
+  liveLedgerEntries,
+  livePeople,
+  livePerson,
+  liveTransaction,
+  liveTransactions,
+} from './liveQueries';
 import type { Account, Transaction } from '../rules/records';
 import { seedDefaults } from './seed';
 import { saveTransaction } from './writes';
@@ -12,7 +23,15 @@ beforeEach(async () => {
 });
 
 const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
-const tx = (overrides: Partial<Transaction>): Transaction => ({ type: 'expense', amount: 10, accountId: 1, categoryId: 1, date: '2025-03-10', createdAt: 1, ...overrides });
+const tx = (overrides: Partial<Transaction>): Transaction => ({
+  type: 'expense',
+  amount: 10,
+  accountId: 1,
+  categoryId: 1,
+  date: '2025-03-10',
+  createdAt: 1,
+  ...overrides,
+});
 
 describe('seedDefaults', () => {
   it('fills a first start with 21 categories and three accounts, expense before income', async () => {
@@ -70,7 +89,15 @@ describe('keys', () => {
   it('removes fields left out of an edited record', async () => {
     const id = await saveTransaction(tx({ note: 'milk' }));
     await saveTransaction({ type: 'transfer', amount: 5, accountId: 1, toAccountId: 2, date: '2025-03-10', createdAt: 1 }, id);
-    expect(await db.transactions.get(id)).toEqual({ id, type: 'transfer', amount: 5, accountId: 1, toAccountId: 2, date: '2025-03-10', createdAt: 1 });
+    expect(await db.transactions.get(id)).toEqual({
+      id,
+      type: 'transfer',
+      amount: 5,
+      accountId: 1,
+      toAccountId: 2,
+      date: '2025-03-10',
+      createdAt: 1,
+    });
   });
 });
 
@@ -111,7 +138,10 @@ describe('live query orders', () => {
       { name: 'y', amount: 1, dueDate: '2025-04-01', repeat: 'none', paid: false, createdAt: 1 },
       { name: 'z', amount: 1, dueDate: '2025-04-01', repeat: 'none', paid: false, createdAt: 1 },
     ]);
-    await db.budgets.bulkAdd([{ month: '2025-04', amount: 1, createdAt: 1 }, { month: '2025-01', amount: 1, createdAt: 1 }]);
+    await db.budgets.bulkAdd([
+      { month: '2025-04', amount: 1, createdAt: 1 },
+      { month: '2025-01', amount: 1, createdAt: 1 },
+    ]);
     expect(ids(await liveAccounts())).toEqual([3, 1, 2]);
     expect(ids(await liveGoals())).toEqual([2, 1]);
     expect(ids(await liveBills())).toEqual([2, 3, 1]);

@@ -9,7 +9,15 @@ import type { LedgerEntry, Stored, Transaction } from '../rules/records';
 import { shapeTransaction } from '../rules/rowShapes';
 import { deleteTransaction, saveTransaction } from './writes';
 
-const tx = (overrides: Partial<Transaction> = {}): Transaction => ({ type: 'expense', amount: 10, accountId: 1, categoryId: 1, date: '2025-03-10', createdAt: 1, ...overrides });
+const tx = (overrides: Partial<Transaction> = {}): Transaction => ({
+  type: 'expense',
+  amount: 10,
+  accountId: 1,
+  categoryId: 1,
+  date: '2025-03-10',
+  createdAt: 1,
+  ...overrides,
+});
 const dates = ['2025-03-10', '2025-03-09', '2025-03-11', '2024-12-31', '2025-03-10'];
 
 /** What a fresh whole read gives, shaped for the screens and sorted the plain way. */
@@ -36,7 +44,10 @@ describe('held transactions', () => {
     ['an edit that keeps the day', () => saveTransaction(tx({ date: '2025-03-10', amount: 42 }), 5)],
     ['a delete', () => deleteTransaction(1)],
     ['a delete of a key never stored', () => deleteTransaction(77)],
-    ['a bulk add past the keyed limit', () => db.transactions.bulkAdd(Array.from({ length: 60 }, (_, i) => tx({ date: `2025-02-${String((i % 28) + 1).padStart(2, '0')}` })))],
+    [
+      'a bulk add past the keyed limit',
+      () => db.transactions.bulkAdd(Array.from({ length: 60 }, (_, i) => tx({ date: `2025-02-${String((i % 28) + 1).padStart(2, '0')}` }))),
+    ],
     ['a bulk delete', () => db.transactions.bulkDelete([2, 3, 4])],
     ['a clear', () => db.transactions.clear()],
     ['a row without a date', () => db.transactions.add({ ...tx(), date: undefined } as unknown as Transaction)],
@@ -67,7 +78,24 @@ describe('held transactions', () => {
   });
 
   it('match a fresh read after a restore and after a reset', async () => {
-    const file = { app: 'pelgarvexa', version: 1, exportedAt: new Date(0).toISOString(), data: { accounts: [], categories: [], people: [], ledgerEntries: [], budgets: [], goals: [], bills: [], transactions: [{ ...tx({ date: '2022-05-05' }), id: 40 }, { ...tx({ date: '2022-05-06' }), id: 41 }] } };
+    const file = {
+      app: 'pelgarvexa',
+      version: 1,
+      exportedAt: new Date(0).toISOString(),
+      data: {
+        accounts: [],
+        categories: [],
+        people: [],
+        ledgerEntries: [],
+        budgets: [],
+        goals: [],
+        bills: [],
+        transactions: [
+          { ...tx({ date: '2022-05-05' }), id: 40 },
+          { ...tx({ date: '2022-05-06' }), id: 41 },
+        ],
+      },
+    };
     await restoreBackup(new Blob([JSON.stringify(file)]));
     expect((await liveTransactions()).map((row) => row.id)).toEqual([41, 40]);
     await expectSameAsFresh();

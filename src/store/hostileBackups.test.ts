@@ -5,13 +5,30 @@ import { formatMoney } from '../format/money';
 import { plainNumberText } from '../format/numberText';
 import { restoreBackup } from './backup';
 import { backupTables, type BackupRow, type BackupTable } from '../files/backupFile';
-import { accountBalances, filterByDateRange, personPosition, positionsByPerson, receivableAndPayable, sumByType, totalBalance } from '../rules/balances';
+import {
+  accountBalances,
+  filterByDateRange,
+  personPosition,
+  positionsByPerson,
+  receivableAndPayable,
+  sumByType,
+  totalBalance,
+} from '../rules/balances';
 import { billDueLine, billsInDisplayOrder, billStatus, upcomingBills } from '../rules/bills';
 import { reportRowsToCsv } from '../files/csv';
 import { db } from './database';
 import { goalProgress } from '../rules/goals';
 import { hostileFileText } from '../testing/hostileBackups';
-import { liveAccounts, liveBills, liveBudgets, liveCategories, liveGoals, liveLedgerEntries, livePeople, liveTransactions } from './liveQueries';
+import {
+  liveAccounts,
+  liveBills,
+  liveBudgets,
+  liveCategories,
+  liveGoals,
+  liveLedgerEntries,
+  livePeople,
+  liveTransactions,
+} from './liveQueries';
 import { monthBudget, monthFigures } from '../rules/monthFigures';
 import { seedDefaults } from './seed';
 
@@ -42,7 +59,10 @@ async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] 
   numbers.push(receivable, payable, ...positionsByPerson(entries).values());
   for (const person of people) numbers.push(personPosition(entries.filter((entry) => entry.personId === person.id)));
   // The screens ask for real months only: this one and those that budgets are kept for.
-  const months = new Set([monthKeyOf(now), ...budgets.map((budget) => budget.month).filter((month) => /^\d{4}-(0[1-9]|1[0-2])$/.test(month))]);
+  const months = new Set([
+    monthKeyOf(now),
+    ...budgets.map((budget) => budget.month).filter((month) => /^\d{4}-(0[1-9]|1[0-2])$/.test(month)),
+  ]);
   for (const month of months) {
     const { income, expense, savings } = monthFigures(transactions, month);
     numbers.push(income, expense, savings);
@@ -65,7 +85,9 @@ async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] 
     expect(typeof formatDateLabel('date' in row ? row.date : row.dueDate)).toBe('string');
   }
   // The export takes every row; its amount column is each amount's plain text.
-  reportRowsToCsv(transactions.map((row) => ({ date: row.date, type: row.type, category: '', account: '', amount: row.amount, note: row.note ?? '' })));
+  reportRowsToCsv(
+    transactions.map((row) => ({ date: row.date, type: row.type, category: '', account: '', amount: row.amount, note: row.note ?? '' })),
+  );
   texts.push(...numbers.map(plainNumberText), ...transactions.map((row) => plainNumberText(row.amount)));
   return { numbers, texts };
 }

@@ -12,11 +12,23 @@ const accounts = [
   { id: 2, openingBalance: 0.1 },
 ];
 const entries: Pick<LedgerEntry, 'type' | 'amount' | 'accountId'>[] = [{ type: 'lent', amount: 20.5, accountId: 1 }];
-const row = (id: number, fields: Partial<Row> = {}): Row => ({ id, type: 'expense', amount: 10, accountId: 1, date: '2025-03-10', createdAt: 0, ...fields });
+const row = (id: number, fields: Partial<Row> = {}): Row => ({
+  id,
+  type: 'expense',
+  amount: 10,
+  accountId: 1,
+  date: '2025-03-10',
+  createdAt: 0,
+  ...fields,
+});
 
 describe('keptAccountBalances', () => {
   it('gives the figures of a full pass after every step of a run of changes', () => {
-    let rows = [row(3, { amount: 0.2, accountId: 2 }), row(2, { type: 'income', amount: 1500 }), row(1, { type: 'transfer', amount: 0.3, toAccountId: 2 })];
+    let rows = [
+      row(3, { amount: 0.2, accountId: 2 }),
+      row(2, { type: 'income', amount: 1500 }),
+      row(1, { type: 'transfer', amount: 0.3, toAccountId: 2 }),
+    ];
     let owned = accounts;
     let owed = entries;
     const steps: [string, () => void][] = [
@@ -37,9 +49,19 @@ describe('keptAccountBalances', () => {
   });
 
   it('matches a full pass for any run of lists', () => {
-    const amount = fc.oneof(fc.integer({ min: 1, max: 10 ** 9 }).map((n) => n / 100), fc.double({ min: 1e-9, max: 1e12, noNaN: true }));
+    const amount = fc.oneof(
+      fc.integer({ min: 1, max: 10 ** 9 }).map((n) => n / 100),
+      fc.double({ min: 1e-9, max: 1e12, noNaN: true }),
+    );
     const listed = fc.array(
-      fc.record({ id: fc.integer({ min: 1, max: 40 }), type: fc.constantFrom('income', 'expense', 'transfer' as const), amount, accountId: fc.constantFrom(1, 2, 3), toAccountId: fc.constantFrom(1, 2), date: fc.constantFrom('2025-01-01', '2025-01-02', '2025-02-01') }),
+      fc.record({
+        id: fc.integer({ min: 1, max: 40 }),
+        type: fc.constantFrom('income', 'expense', 'transfer' as const),
+        amount,
+        accountId: fc.constantFrom(1, 2, 3),
+        toAccountId: fc.constantFrom(1, 2),
+        date: fc.constantFrom('2025-01-01', '2025-01-02', '2025-02-01'),
+      }),
       { maxLength: 30 },
     );
     fc.assert(

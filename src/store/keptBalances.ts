@@ -14,7 +14,12 @@ type TransactionRow = Pick<Stored<Transaction>, 'id' | 'date' | 'type' | 'amount
 /** Past this many changed rows one full pass is as quick. */
 const changeLimit = 2000;
 
-let kept: { accounts: readonly AccountRow[]; entries: readonly EntryRow[]; transactions: readonly TransactionRow[]; sums: Map<Id, MoneySum> } | null = null;
+let kept: {
+  accounts: readonly AccountRow[];
+  entries: readonly EntryRow[];
+  transactions: readonly TransactionRow[];
+  sums: Map<Id, MoneySum>;
+} | null = null;
 
 /** Equal in every field the balances read. */
 function sameAccounts(a: readonly AccountRow[], b: readonly AccountRow[]): boolean {
@@ -23,14 +28,24 @@ function sameAccounts(a: readonly AccountRow[], b: readonly AccountRow[]): boole
 
 function sameEntries(a: readonly EntryRow[], b: readonly EntryRow[]): boolean {
   if (a === b) return true;
-  return a.length === b.length && a.every((row, at) => row.type === b[at].type && Object.is(row.amount, b[at].amount) && row.accountId === b[at].accountId);
+  return (
+    a.length === b.length &&
+    a.every((row, at) => row.type === b[at].type && Object.is(row.amount, b[at].amount) && row.accountId === b[at].accountId)
+  );
 }
 
 /** The same figures as accountBalances, for transactions listed newest first (any other order is only slower). */
-export function keptAccountBalances(accounts: readonly AccountRow[], transactions: readonly TransactionRow[], entries: readonly EntryRow[]): BalanceMap {
+export function keptAccountBalances(
+  accounts: readonly AccountRow[],
+  transactions: readonly TransactionRow[],
+  entries: readonly EntryRow[],
+): BalanceMap {
   // No account, no balance; the sums kept for the accounts there were stay for the next call.
   if (accounts.length === 0) return new Map();
-  const changes = kept && sameAccounts(kept.accounts, accounts) && sameEntries(kept.entries, entries) ? rowChanges(kept.transactions, transactions, newestFirst, changeLimit) : null;
+  const changes =
+    kept && sameAccounts(kept.accounts, accounts) && sameEntries(kept.entries, entries)
+      ? rowChanges(kept.transactions, transactions, newestFirst, changeLimit)
+      : null;
   if (kept && changes) {
     for (const row of changes.removed) moveByTransaction(kept.sums, row, -1);
     for (const row of changes.added) moveByTransaction(kept.sums, row, 1);

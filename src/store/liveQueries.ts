@@ -7,7 +7,16 @@ import { HeldRows } from './heldRows';
 import { heldQuery } from './liveSource';
 import { newestFirstFromKeyOrder } from '../rules/newestFirst';
 import type { Account, Bill, Budget, Category, Goal, Id, LedgerEntry, Person, Stored, Transaction } from '../rules/records';
-import { shapeAccount, shapeBill, shapeBudget, shapeCategory, shapeGoal, shapeLedgerEntry, shapePerson, shapeTransaction } from '../rules/rowShapes';
+import {
+  shapeAccount,
+  shapeBill,
+  shapeBudget,
+  shapeCategory,
+  shapeGoal,
+  shapeLedgerEntry,
+  shapePerson,
+  shapeTransaction,
+} from '../rules/rowShapes';
 
 type Sortable = string | number;
 
@@ -24,7 +33,10 @@ function risingBy<T extends { id: Id }>(field: (row: T) => unknown, empty: Sorta
   };
 }
 
-async function allRows<T extends { id?: Id }>(table: { toArray: () => PromiseLike<T[]> }, shape: (row: Stored<T>) => Stored<T>): Promise<Stored<T>[]> {
+async function allRows<T extends { id?: Id }>(
+  table: { toArray: () => PromiseLike<T[]> },
+  shape: (row: Stored<T>) => Stored<T>,
+): Promise<Stored<T>[]> {
   return ((await table.toArray()) as Stored<T>[]).map(shape);
 }
 
@@ -48,7 +60,8 @@ export async function liveTransaction(id: number): Promise<Stored<Transaction> |
 }
 
 /** By name in code-unit order (every capital Latin letter before every small one), no locale rules. */
-export const livePeople = async (): Promise<Stored<Person>[]> => (await allRows<Person>(db.people, shapePerson)).toSorted(risingBy((row) => row.name, ''));
+export const livePeople = async (): Promise<Stored<Person>[]> =>
+  (await allRows<Person>(db.people, shapePerson)).toSorted(risingBy((row) => row.name, ''));
 
 /** One person, or null for a key that is not a stored person's. */
 export async function livePerson(id: Id | undefined): Promise<Stored<Person> | null> {
@@ -71,6 +84,8 @@ export const liveLedgerEntries = heldQuery(heldEntries, async (personId?: Id): P
 
 export const liveBudgets = async (): Promise<Stored<Budget>[]> => allRows<Budget>(db.budgets, shapeBudget);
 
-export const liveGoals = async (): Promise<Stored<Goal>[]> => (await allRows<Goal>(db.goals, shapeGoal)).toSorted(risingBy((row) => row.createdAt, 0));
+export const liveGoals = async (): Promise<Stored<Goal>[]> =>
+  (await allRows<Goal>(db.goals, shapeGoal)).toSorted(risingBy((row) => row.createdAt, 0));
 
-export const liveBills = async (): Promise<Stored<Bill>[]> => (await allRows<Bill>(db.bills, shapeBill)).toSorted(risingBy((row) => row.dueDate, ''));
+export const liveBills = async (): Promise<Stored<Bill>[]> =>
+  (await allRows<Bill>(db.bills, shapeBill)).toSorted(risingBy((row) => row.dueDate, ''));

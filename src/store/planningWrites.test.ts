@@ -40,7 +40,16 @@ describe('bills', () => {
     await markBill(id as number, { paid: true, lastPaidAt: 99 });
     await updateBill(id as number, { name: 'Flat rent', amount: 31000, dueDate: '2025-04-01', repeat: 'none' });
     const row = await db.bills.get(id as number);
-    expect(row).toEqual({ id, name: 'Flat rent', amount: 31000, dueDate: '2025-04-01', repeat: 'none', paid: true, lastPaidAt: 99, createdAt: 1 });
+    expect(row).toEqual({
+      id,
+      name: 'Flat rent',
+      amount: 31000,
+      dueDate: '2025-04-01',
+      repeat: 'none',
+      paid: true,
+      lastPaidAt: 99,
+      createdAt: 1,
+    });
     expect(Object.keys(row ?? {})).not.toContain('note');
     expect(Object.keys(row ?? {})).not.toContain('categoryId');
   });

@@ -11,18 +11,44 @@ const snapshot = async (): Promise<Tables> =>
   Object.fromEntries(await Promise.all(backupTables.map(async (name) => [name, await db.table(name).toArray()]))) as Tables;
 
 const fileOf = (data: Partial<Tables>) =>
-  new Blob([JSON.stringify({ app: 'pelgarvexa', version: 1, data: { ...Object.fromEntries(backupTables.map((name) => [name, []])), ...data } })]);
+  new Blob([
+    JSON.stringify({ app: 'pelgarvexa', version: 1, data: { ...Object.fromEntries(backupTables.map((name) => [name, []])), ...data } }),
+  ]);
 
 // Two rows in every table, so a failure can fall after any number of written rows.
 const file: Tables = {
-  accounts: [{ id: 1, name: 'A', type: 'cash', openingBalance: 1, color: '#10b981', createdAt: 1 }, { id: 2, name: 'B', type: 'bank', openingBalance: 2, color: '#0f172a', createdAt: 2 }],
-  categories: [{ id: 1, name: 'C', type: 'expense', icon: 'Zap', color: '#f59e0b' }, { id: 2, name: 'D', type: 'income', icon: 'Gift', color: '#ec4899' }],
-  transactions: [{ id: 1, type: 'expense', amount: 5, categoryId: 1, accountId: 1, date: '2025-01-01', createdAt: 1 }, { id: 2, type: 'income', amount: 9, categoryId: 2, accountId: 2, date: '2025-01-02', createdAt: 2 }],
-  people: [{ id: 1, name: 'P', createdAt: 1 }, { id: 2, name: 'Q', createdAt: 2 }],
-  ledgerEntries: [{ id: 1, personId: 1, type: 'lent', amount: 3, date: '2025-01-01', createdAt: 1 }, { id: 2, personId: 2, type: 'borrowed', amount: 4, date: '2025-01-01', createdAt: 2 }],
-  budgets: [{ id: 1, month: '2025-01', amount: 100, createdAt: 1 }, { id: 2, month: '2025-01', categoryId: 1, amount: 50, createdAt: 2 }],
-  goals: [{ id: 1, name: 'G', target: 10, saved: 1, color: '#10b981', createdAt: 1 }, { id: 2, name: 'H', target: 20, saved: 2, color: '#10b981', createdAt: 2 }],
-  bills: [{ id: 1, name: 'E', amount: 7, dueDate: '2025-01-05', repeat: 'none', paid: false, createdAt: 1 }, { id: 2, name: 'F', amount: 8, dueDate: '2025-01-06', repeat: 'monthly', paid: true, createdAt: 2 }],
+  accounts: [
+    { id: 1, name: 'A', type: 'cash', openingBalance: 1, color: '#10b981', createdAt: 1 },
+    { id: 2, name: 'B', type: 'bank', openingBalance: 2, color: '#0f172a', createdAt: 2 },
+  ],
+  categories: [
+    { id: 1, name: 'C', type: 'expense', icon: 'Zap', color: '#f59e0b' },
+    { id: 2, name: 'D', type: 'income', icon: 'Gift', color: '#ec4899' },
+  ],
+  transactions: [
+    { id: 1, type: 'expense', amount: 5, categoryId: 1, accountId: 1, date: '2025-01-01', createdAt: 1 },
+    { id: 2, type: 'income', amount: 9, categoryId: 2, accountId: 2, date: '2025-01-02', createdAt: 2 },
+  ],
+  people: [
+    { id: 1, name: 'P', createdAt: 1 },
+    { id: 2, name: 'Q', createdAt: 2 },
+  ],
+  ledgerEntries: [
+    { id: 1, personId: 1, type: 'lent', amount: 3, date: '2025-01-01', createdAt: 1 },
+    { id: 2, personId: 2, type: 'borrowed', amount: 4, date: '2025-01-01', createdAt: 2 },
+  ],
+  budgets: [
+    { id: 1, month: '2025-01', amount: 100, createdAt: 1 },
+    { id: 2, month: '2025-01', categoryId: 1, amount: 50, createdAt: 2 },
+  ],
+  goals: [
+    { id: 1, name: 'G', target: 10, saved: 1, color: '#10b981', createdAt: 1 },
+    { id: 2, name: 'H', target: 20, saved: 2, color: '#10b981', createdAt: 2 },
+  ],
+  bills: [
+    { id: 1, name: 'E', amount: 7, dueDate: '2025-01-05', repeat: 'none', paid: false, createdAt: 1 },
+    { id: 2, name: 'F', amount: 8, dueDate: '2025-01-06', repeat: 'monthly', paid: true, createdAt: 2 },
+  ],
 };
 const fileRowCount = backupTables.reduce((count, name) => count + file[name].length, 0);
 
@@ -60,12 +86,15 @@ beforeEach(async () => {
 afterEach(mendStore);
 
 describe('a restore that fails part way', () => {
-  it.each(Array.from({ length: fileRowCount }, (_, n) => n))('leaves all eight tables as they were when the store refuses the row after %i written', async (written) => {
-    failAfter(written, ['add', 'put']);
-    await expect(restoreBackup(fileOf(file))).rejects.toThrow();
-    mendStore();
-    expect(await snapshot()).toEqual(before);
-  });
+  it.each(Array.from({ length: fileRowCount }, (_, n) => n))(
+    'leaves all eight tables as they were when the store refuses the row after %i written',
+    async (written) => {
+      failAfter(written, ['add', 'put']);
+      await expect(restoreBackup(fileOf(file))).rejects.toThrow();
+      mendStore();
+      expect(await snapshot()).toEqual(before);
+    },
+  );
 
   it.each([0, 3, 7])('leaves every table as it was when emptying fails after %i tables were cleared', async (cleared) => {
     failAfter(cleared, ['clear'], 'InvalidStateError');
@@ -93,7 +122,9 @@ describe('a restore that fails part way', () => {
 
   it('holds for any point of failure in any generated file', async () => {
     const rows = fc.array(fc.record({ name: fc.string({ maxLength: 6 }), amount: fc.double() }), { maxLength: 4 });
-    const data = fc.record(Object.fromEntries(backupTables.map((name) => [name, rows])) as unknown as Record<BackupTable, fc.Arbitrary<BackupRow[]>>);
+    const data = fc.record(
+      Object.fromEntries(backupTables.map((name) => [name, rows])) as unknown as Record<BackupTable, fc.Arbitrary<BackupRow[]>>,
+    );
     await fc.assert(
       fc.asyncProperty(data, fc.nat(30), async (tables, written) => {
         const total = backupTables.reduce((count, name) => count + tables[name].length, 0);

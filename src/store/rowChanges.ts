@@ -8,7 +8,12 @@ export interface RowChanges<T> {
  * `previous` removed; null once more than `limit` rows differ. Both lists are walked side by side in the given
  * order; a row out of that order shows as removed and added again, which changes no sum.
  */
-export function rowChanges<T>(previous: readonly T[], next: readonly T[], order: (a: T, b: T) => number, limit: number): RowChanges<T> | null {
+export function rowChanges<T>(
+  previous: readonly T[],
+  next: readonly T[],
+  order: (a: T, b: T) => number,
+  limit: number,
+): RowChanges<T> | null {
   const added: T[] = [];
   const removed: T[] = [];
   let i = 0;

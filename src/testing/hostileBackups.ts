@@ -55,7 +55,22 @@ const deepValue = fc.nat({ max: 400 }).map((depth) => {
 
 const oddText = fc.oneof(
   fc.string({ maxLength: 20 }),
-  fc.constantFrom('', ' ', 'NaN', 'undefined', '<img src=x onerror=alert(1)>', '<script>alert(1)</script>', '2025-13-45', '2025-02-30', '9999-99-99', '0000-00-00', 'yesterday', '2025-1-5', '\u202Eabc', '=cmd|calc'),
+  fc.constantFrom(
+    '',
+    ' ',
+    'NaN',
+    'undefined',
+    '<img src=x onerror=alert(1)>',
+    '<script>alert(1)</script>',
+    '2025-13-45',
+    '2025-02-30',
+    '9999-99-99',
+    '0000-00-00',
+    'yesterday',
+    '2025-1-5',
+    '\u202Eabc',
+    '=cmd|calc',
+  ),
   fc.nat({ max: 30_000 }).map((n) => 'x'.repeat(n)),
 );
 
@@ -86,14 +101,19 @@ const hostileFields = (table: BackupTable) =>
   fc
     .tuple(
       fc.record(Object.fromEntries(fieldsOf[table].map((field) => [field, hostileValue(field)])), { requiredKeys: [] }),
-      fc.dictionary(fc.constantFrom('extra', 'constructor', protoKey, 'toString', 'hasOwnProperty'), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 2 }),
+      fc.dictionary(fc.constantFrom('extra', 'constructor', protoKey, 'toString', 'hasOwnProperty'), fc.jsonValue({ maxDepth: 2 }), {
+        maxKeys: 2,
+      }),
     )
     .map(([fields, extra]): Record<string, unknown> => ({ ...extra, ...fields }));
 
 /** Rows the store can take (objects with distinct whole keys, or none) whose fields are hostile. */
 const storableRows = (table: BackupTable) =>
   fc
-    .uniqueArray(fc.option(fc.integer({ min: 1, max: 60 }), { nil: undefined, freq: 4 }), { maxLength: 5, selector: (id) => id ?? Symbol() })
+    .uniqueArray(fc.option(fc.integer({ min: 1, max: 60 }), { nil: undefined, freq: 4 }), {
+      maxLength: 5,
+      selector: (id) => id ?? Symbol(),
+    })
     // Rows without a key come last, so the key the store gives them never meets a later row's own.
     .map((ids) => [...ids.filter((id) => id !== undefined), ...ids.filter((id) => id === undefined)])
     .chain((ids) => fc.tuple(...ids.map((id) => hostileFields(table).map((row) => (id === undefined ? row : { ...row, id })))));
@@ -125,15 +145,31 @@ export const hostileKeysBackup = envelope(tablesOf(keyRows));
 /** Files broken around the rows: not JSON, cut short, the wrong kind at each level of the envelope. */
 export const brokenEnvelope: fc.Arbitrary<string> = fc.oneof(
   hostileBackup.chain((file) => fc.nat({ max: hostileText(file).length - 1 }).map((cut) => hostileText(file).slice(0, cut))),
-  fc.constantFrom('', 'null', 'true', '42', '"pelgarvexa"', '[]', '{}', '{"app":"pelgarvexa"}', '\uFEFF{"app":"pelgarvexa","data":{}}', 'NaN', '{app:"pelgarvexa"}'),
+  fc.constantFrom(
+    '',
+    'null',
+    'true',
+    '42',
+    '"pelgarvexa"',
+    '[]',
+    '{}',
+    '{"app":"pelgarvexa"}',
+    '\uFEFF{"app":"pelgarvexa","data":{}}',
+    'NaN',
+    '{app:"pelgarvexa"}',
+  ),
   fc.jsonValue({ maxDepth: 3 }).map((value) => hostileText(value)),
   hostileBackup.chain((file) =>
     fc.oneof(
       hostileValue('app').map((app) => hostileText({ ...file, app })),
       hostileValue('data').map((data) => hostileText({ ...file, data })),
-      fc.constantFrom(...backupTables).chain((table) =>
-        fc.oneof(fc.constant(undefined), hostileValue(table)).map((rows) => hostileText({ ...file, data: { ...file.data, [table]: Array.isArray(rows) ? 0 : rows } })),
-      ),
+      fc
+        .constantFrom(...backupTables)
+        .chain((table) =>
+          fc
+            .oneof(fc.constant(undefined), hostileValue(table))
+            .map((rows) => hostileText({ ...file, data: { ...file.data, [table]: Array.isArray(rows) ? 0 : rows } })),
+        ),
       fc.constant(hostileText({ ...file, data: { [protoKey]: file.data } })),
       fc.constant(hostileText([file])),
     ),

@@ -20,6 +20,10 @@ describe('PdfText', () => {
   it('takes the writer’s own Arabic joining off its document, since text reaches it joined already', () => {
     const topics = doc.internal.events.getTopics() as Record<string, Record<string, [unknown, boolean]>>;
     expect(Object.values(topics.preProcessText ?? {}).some(([callback]) => callback === doc.processArabic)).toBe(false);
-    expect(Object.values((new jsPDF().internal.events.getTopics() as typeof topics).preProcessText).some(([callback]) => callback === doc.processArabic)).toBe(true);
+    expect(
+      Object.values((new jsPDF().internal.events.getTopics() as typeof topics).preProcessText).some(
+        ([callback]) => callback === doc.processArabic,
+      ),
+    ).toBe(true);
   });
 });

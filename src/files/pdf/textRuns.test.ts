@@ -25,8 +25,15 @@ describe('visualRuns', () => {
   });
 
   it('sets the currency signs in the faces that have them', () => {
-    expect(visualRuns('₹ 1,00,000')).toEqual([{ text: '₹', face: 'sans' }, { text: ' 1,00,000', face: 'helvetica' }]);
-    expect(visualRuns('-৳ 12,345')).toEqual([{ text: '-', face: 'helvetica' }, { text: '৳', face: 'bengali' }, { text: ' 12,345', face: 'helvetica' }]);
+    expect(visualRuns('₹ 1,00,000')).toEqual([
+      { text: '₹', face: 'sans' },
+      { text: ' 1,00,000', face: 'helvetica' },
+    ]);
+    expect(visualRuns('-৳ 12,345')).toEqual([
+      { text: '-', face: 'helvetica' },
+      { text: '৳', face: 'bengali' },
+      { text: ' 12,345', face: 'helvetica' },
+    ]);
     expect(visualRuns('﷼ 50', 'ltr').map((run) => run.face)).toEqual(['naskh', 'helvetica']);
   });
 

@@ -21,7 +21,11 @@ const winAnsiExtras = new Set(Array.from('€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘�
 const naskhNeutrals = new Set(Array.from(' !,.0123456789:\u00a0«»', (char) => char.codePointAt(0)));
 
 const isArabicScript = (code: number) =>
-  (code >= 0x0600 && code <= 0x06ff) || (code >= 0x0750 && code <= 0x077f) || (code >= 0x08a0 && code <= 0x08ff) || (code >= 0xfb50 && code <= 0xfdff) || (code >= 0xfe70 && code <= 0xfeff);
+  (code >= 0x0600 && code <= 0x06ff) ||
+  (code >= 0x0750 && code <= 0x077f) ||
+  (code >= 0x08a0 && code <= 0x08ff) ||
+  (code >= 0xfb50 && code <= 0xfdff) ||
+  (code >= 0xfe70 && code <= 0xfeff);
 
 export function faceOf(code: number): Face {
   if (isArabicScript(code)) return 'naskh';

@@ -87,7 +87,9 @@ export async function writePdfReport(input: PdfReportInput): Promise<void> {
     margin: { left: margin, right: margin, top: margin, bottom: margin },
     styles: { font: 'helvetica', fontSize: 8.5, cellPadding, overflow: 'linebreak', textColor: [30, 41, 59] },
     headStyles: { fillColor: [5, 150, 105], textColor: [255, 255, 255], fontStyle: 'bold', fontSize: 9 },
-    columnStyles: Object.fromEntries(widths.map((cellWidth, column) => [column, { cellWidth, ...(column === amountColumn ? { halign: 'right' as const } : {}) }])),
+    columnStyles: Object.fromEntries(
+      widths.map((cellWidth, column) => [column, { cellWidth, ...(column === amountColumn ? { halign: 'right' as const } : {}) }]),
+    ),
     ...customCells(text, (column) => widths[column] - 2 * cellPadding, amountColumn),
   });
   await breathe();

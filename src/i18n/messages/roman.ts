@@ -51,9 +51,11 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'onboard.romanUrdu': 'Roman Urdu',
   'onboard.getStarted': 'Shuru karein',
   'onboard.step1Title': 'Welcome to Pelgar Vexa',
-  'onboard.step1Body': 'Har rupay ka hisaab rakhein, ghar ke kharche sambhalein aur apne paison par nazar rakhein — sab kuch offline, aap ke phone par.',
+  'onboard.step1Body':
+    'Har rupay ka hisaab rakhein, ghar ke kharche sambhalein aur apne paison par nazar rakhein — sab kuch offline, aap ke phone par.',
   'onboard.step2Title': 'Internet ke baghair chalti hai',
-  'onboard.step2Body': 'Aap ka saara data sirf isi device par mehfooz rehta hai. Na sign-up, na server. Ise mehfooz rakhne ke liye baqaidagi se backup lein.',
+  'onboard.step2Body':
+    'Aap ka saara data sirf isi device par mehfooz rehta hai. Na sign-up, na server. Ise mehfooz rakhne ke liye baqaidagi se backup lein.',
   'onboard.step3Title': 'Aap bilkul tayyar hain',
   'onboard.step3Body': 'Apne accounts aur pehla len den shamil kar ke aaghaz karein.',
 
@@ -100,7 +102,8 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'tx.notePlaceholder': 'Note likhein (ikhtiyari)',
   'tx.selectCategory': 'Zumra muntakhib karein',
   'tx.selectAccount': 'Account muntakhib karein',
-  'tx.transferHint': 'Transfer se raqam aap ke accounts ke darmiyan muntaqil hoti hai aur ise aamdani ya kharch mein shumar nahi kiya jata.',
+  'tx.transferHint':
+    'Transfer se raqam aap ke accounts ke darmiyan muntaqil hoti hai aur ise aamdani ya kharch mein shumar nahi kiya jata.',
   'tx.saveTransaction': 'Len Den save karein',
   'tx.deleteConfirm': 'Yeh len den delete karein? Yeh wapas nahi ho sakta.',
   'tx.sameAccount': 'Bhejne aur wusool karne wale accounts mukhtalif hone chahiyein',

@@ -20,7 +20,11 @@ export function EntryAccountChoice({ label, accounts, selectedId, onSelect }: En
       </ChipButton>
       {accounts.map((account) => (
         <ChipButton key={account.id} selected={account.id === selectedId} color={account.color} onClick={() => onSelect(account.id)}>
-          <span className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30" style={{ background: account.color }} aria-hidden="true" />
+          <span
+            className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30"
+            style={{ background: account.color }}
+            aria-hidden="true"
+          />
           <bdi>{account.name}</bdi>
         </ChipButton>
       ))}

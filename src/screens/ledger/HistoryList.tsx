@@ -29,7 +29,13 @@ export function HistoryList({ entries, accounts, busy, onDelete }: HistoryListPr
     return () => observer.disconnect();
   }, []);
   const getItemKey = useCallback((index: number) => entries[index].id, [entries]);
-  const virtualizer = useWindowVirtualizer({ count: entries.length, estimateSize: () => estimatedRow, getItemKey, overscan: 8, scrollMargin });
+  const virtualizer = useWindowVirtualizer({
+    count: entries.length,
+    estimateSize: () => estimatedRow,
+    getItemKey,
+    overscan: 8,
+    scrollMargin,
+  });
 
   return (
     <ul

@@ -62,7 +62,12 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
         />
       </Field>
       <Field label={`${t('ledger.account')} ${optional}`}>
-        <EntryAccountChoice label={t('ledger.account')} accounts={accounts} selectedId={accountId} onSelect={(account) => change({ account })} />
+        <EntryAccountChoice
+          label={t('ledger.account')}
+          accounts={accounts}
+          selectedId={accountId}
+          onSelect={(account) => change({ account })}
+        />
       </Field>
       <Field label={t('tx.date')} htmlFor={fieldId('date')} error={errorFor('date')}>
         <input

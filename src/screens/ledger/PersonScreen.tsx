@@ -21,7 +21,8 @@ import { givenAndReceived, historyOrder } from './personFigures';
 import { PersonSheet } from './PersonSheet';
 import { PersonSummary } from './PersonSummary';
 
-const roundButton = 'grid size-10 place-items-center rounded-full border border-line bg-surface shadow-card transition focus-visible:outline-2 active:scale-95 disabled:opacity-50';
+const roundButton =
+  'grid size-10 place-items-center rounded-full border border-line bg-surface shadow-card transition focus-visible:outline-2 active:scale-95 disabled:opacity-50';
 
 export function PersonScreen() {
   const { t } = useAppContext();
@@ -67,11 +68,14 @@ export function PersonScreen() {
   }
 
   const removePerson = () =>
-    confirmThen({ title: t('ledger.deletePerson'), message: t('ledger.deletePersonConfirm'), confirmText: t('delete'), danger: true }, async () => {
-      await deletePersonWithEntries(person.id);
-      success(t('deletedSuccess'));
-      void navigate('/ledger', { replace: true });
-    });
+    confirmThen(
+      { title: t('ledger.deletePerson'), message: t('ledger.deletePersonConfirm'), confirmText: t('delete'), danger: true },
+      async () => {
+        await deletePersonWithEntries(person.id);
+        success(t('deletedSuccess'));
+        void navigate('/ledger', { replace: true });
+      },
+    );
 
   const removeEntry = (entryId: Id) =>
     confirmThen({ title: t('delete'), message: t('ledger.deleteEntryConfirm'), confirmText: t('delete'), danger: true }, async () => {
@@ -91,10 +95,21 @@ export function PersonScreen() {
         subtitle={phone ? `\u2066${phone}\u2069` : t('ledger.personDetail')}
         right={
           <>
-            <button type="button" aria-label={t('edit')} onClick={() => setSheet('person')} className={`${roundButton} text-ink hover:bg-surface-2 focus-visible:outline-brand`}>
+            <button
+              type="button"
+              aria-label={t('edit')}
+              onClick={() => setSheet('person')}
+              className={`${roundButton} text-ink hover:bg-surface-2 focus-visible:outline-brand`}
+            >
               <Pencil size={18} strokeWidth={2.1} aria-hidden="true" />
             </button>
-            <button type="button" aria-label={t('delete')} disabled={busy} onClick={() => void removePerson()} className={`${roundButton} text-danger hover:bg-danger-fill/10 focus-visible:outline-danger`}>
+            <button
+              type="button"
+              aria-label={t('delete')}
+              disabled={busy}
+              onClick={() => void removePerson()}
+              className={`${roundButton} text-danger hover:bg-danger-fill/10 focus-visible:outline-danger`}
+            >
               <Trash2 size={18} strokeWidth={2.1} aria-hidden="true" />
             </button>
           </>

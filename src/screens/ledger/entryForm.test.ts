@@ -42,7 +42,15 @@ describe('entryFormProblem', () => {
 describe('buildLedgerEntryRecord', () => {
   it('writes every field, the note trimmed and the account named', () => {
     const form = { ...entryFormFrom('receivedBack', today), amountText: '.5', note: '  half  ' };
-    expect(buildLedgerEntryRecord(form, 7, 2, 99)).toEqual({ personId: 7, type: 'receivedBack', amount: 0.5, date: today, note: 'half', accountId: 2, createdAt: 99 });
+    expect(buildLedgerEntryRecord(form, 7, 2, 99)).toEqual({
+      personId: 7,
+      type: 'receivedBack',
+      amount: 0.5,
+      date: today,
+      note: 'half',
+      accountId: 2,
+      createdAt: 99,
+    });
   });
 
   it('leaves out an empty note and a missing account', () => {

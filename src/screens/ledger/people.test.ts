@@ -45,11 +45,7 @@ describe('positionState', () => {
 });
 
 describe('filterPeopleByName', () => {
-  const people = [
-    { name: 'Zara', phone: '0300' },
-    { name: 'ahmed Khan', phone: '0321' },
-    { name: 'Bilal' },
-  ];
+  const people = [{ name: 'Zara', phone: '0300' }, { name: 'ahmed Khan', phone: '0321' }, { name: 'Bilal' }];
 
   it.each([
     ['', ['Zara', 'ahmed Khan', 'Bilal']],

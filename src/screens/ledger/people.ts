@@ -31,5 +31,9 @@ export const positionStateKey = { get: 'ledger.youWillGet', give: 'ledger.youWil
 export function filterPeopleByName<T extends Pick<Person, 'name'>>(people: readonly T[], search: string): readonly T[] {
   const wanted = search.trim().toLowerCase();
   if (wanted === '') return people;
-  return people.filter((person) => String(person.name ?? '').toLowerCase().includes(wanted));
+  return people.filter((person) =>
+    String(person.name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }

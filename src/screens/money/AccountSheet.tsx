@@ -36,67 +36,76 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
     });
   };
 
-
   const deleteButton = account && onDelete && (
     <SheetDeleteButton
       label={t('acc.deleteAccount')}
       disabled={busy}
       onClick={() =>
-        void confirmThen({ title: t('acc.deleteAccount'), message: t('acc.deleteAccountConfirm'), confirmText: t('delete'), danger: true }, onDelete)
+        void confirmThen(
+          { title: t('acc.deleteAccount'), message: t('acc.deleteAccountConfirm'), confirmText: t('delete'), danger: true },
+          onDelete,
+        )
       }
     />
   );
 
   return (
-    <SheetForm onClose={onClose} title={t(account ? 'acc.editAccount' : 'acc.addAccount')} onSave={save} busy={busy} formId={formId} footerExtra={deleteButton}>
-          <NameField
-            id={fieldId('name')}
-            label={t('acc.accountName')}
-            placeholder={t('acc.accountNamePlaceholder')}
-            value={form.name}
-            error={errorFor('name')}
-            onChange={(name) => {
-              change({ name });
-              clear();
-            }}
-          />
+    <SheetForm
+      onClose={onClose}
+      title={t(account ? 'acc.editAccount' : 'acc.addAccount')}
+      onSave={save}
+      busy={busy}
+      formId={formId}
+      footerExtra={deleteButton}
+    >
+      <NameField
+        id={fieldId('name')}
+        label={t('acc.accountName')}
+        placeholder={t('acc.accountNamePlaceholder')}
+        value={form.name}
+        error={errorFor('name')}
+        onChange={(name) => {
+          change({ name });
+          clear();
+        }}
+      />
 
-          <Field label={t('acc.type')}>
-            <div role="group" aria-label={t('acc.type')} className="grid grid-cols-3 gap-2">
-              {accountTypes.map(({ type, labelKey, icon: Icon }) => {
-                const chosen = form.type === type;
-                return (
-                  <button
-                    key={type}
-                    type="button"
-                    aria-pressed={chosen}
-                    onClick={() => change({ type })}
-                    style={tintStyle(form.color)}
-                    className={`flex min-h-[74px] flex-col items-center justify-center gap-1.5 rounded-2xl border-2 px-1.5 py-2.5 text-center text-xs font-semibold transition active:scale-[0.97] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? tintChosen : 'border-line bg-surface text-muted hover:text-ink'}`}
-                  >
-                    <Icon size={22} strokeWidth={2} aria-hidden="true" />
-                    <span className="leading-tight">{t(labelKey)}</span>
-                  </button>
-                );
-              })}
-            </div>
-          </Field>
+      <Field label={t('acc.type')}>
+        <div role="group" aria-label={t('acc.type')} className="grid grid-cols-3 gap-2">
+          {accountTypes.map(({ type, labelKey, icon: Icon }) => {
+            const chosen = form.type === type;
+            return (
+              <button
+                key={type}
+                type="button"
+                aria-pressed={chosen}
+                onClick={() => change({ type })}
+                style={tintStyle(form.color)}
+                className={`flex min-h-[74px] flex-col items-center justify-center gap-1.5 rounded-2xl border-2 px-1.5 py-2.5 text-center text-xs font-semibold transition active:scale-[0.97] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? tintChosen : 'border-line bg-surface text-muted hover:text-ink'}`}
+              >
+                <Icon size={22} strokeWidth={2} aria-hidden="true" />
+                <span className="leading-tight">{t(labelKey)}</span>
+              </button>
+            );
+          })}
+        </div>
+      </Field>
 
-          <Field label={t('acc.openingBalance')} htmlFor={`${formId}-opening`}>
-            <input
-              id={`${formId}-opening`}
-              className={`${inputClass} tabular-nums`}
-              inputMode="decimal"
-              dir="ltr"
-              autoComplete="off"
-              value={form.openingText}
-              onChange={(event) => change({ openingText: sanitizeOpeningBalance(event.target.value) })}
-            />
-          </Field>
+      <Field label={t('acc.openingBalance')} htmlFor={`${formId}-opening`}>
+        <input
+          id={`${formId}-opening`}
+          className={`${inputClass} tabular-nums`}
+          inputMode="decimal"
+          dir="ltr"
+          autoComplete="off"
+          value={form.openingText}
+          onChange={(event) => change({ openingText: sanitizeOpeningBalance(event.target.value) })}
+        />
+      </Field>
 
-          <Field label={t('cat.color')}>
-            <SwatchPicker label={t('cat.color')} colors={accountPalette} value={form.color} onChange={(color) => change({ color })} />
-          </Field>
+      <Field label={t('cat.color')}>
+        <SwatchPicker label={t('cat.color')} colors={accountPalette} value={form.color} onChange={(color) => change({ color })} />
+      </Field>
     </SheetForm>
   );
 }

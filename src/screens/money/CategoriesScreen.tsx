@@ -33,11 +33,14 @@ export function CategoriesScreen() {
   const shown = categories?.filter((category) => category.type === tab);
 
   const remove = (category: Stored<Category>) =>
-    confirmThen({ title: t('cat.deleteCategory'), message: t('cat.deleteCategoryConfirm'), confirmText: t('delete'), danger: true }, async () => {
-      await deleteCategory(category.id);
-      success(t('deletedSuccess'));
-      setSheet(null);
-    });
+    confirmThen(
+      { title: t('cat.deleteCategory'), message: t('cat.deleteCategoryConfirm'), confirmText: t('delete'), danger: true },
+      async () => {
+        await deleteCategory(category.id);
+        success(t('deletedSuccess'));
+        setSheet(null);
+      },
+    );
 
   return (
     <div className="pb-2">

@@ -24,7 +24,9 @@ export function CategoryRow({ category, onEdit, onDelete }: CategoryRowProps) {
         </span>
         <span className="min-w-0 flex-1">
           <span className="block truncate text-[15px] font-semibold text-ink">{category.name}</span>
-          {category.isCustom && <span className="mt-0.5 block text-[11px] font-bold tracking-wide text-gold-ink uppercase">{t('cat.custom')}</span>}
+          {category.isCustom && (
+            <span className="mt-0.5 block text-[11px] font-bold tracking-wide text-gold-ink uppercase">{t('cat.custom')}</span>
+          )}
         </span>
       </button>
       <RowDeleteButton onClick={onDelete} />

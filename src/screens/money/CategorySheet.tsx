@@ -41,44 +41,44 @@ export function CategorySheet({ onClose, category, tab }: CategorySheetProps) {
 
   return (
     <SheetForm onClose={onClose} title={t(category ? 'cat.editCategory' : 'cat.addCategory')} onSave={save} busy={busy} formId={formId}>
-          <NameField
-            id={fieldId('name')}
-            label={t('cat.categoryName')}
-            placeholder={t('cat.categoryNamePlaceholder')}
-            value={form.name}
-            error={errorFor('name')}
-            onChange={(name) => {
-              change({ name });
-              clear();
-            }}
-          />
+      <NameField
+        id={fieldId('name')}
+        label={t('cat.categoryName')}
+        placeholder={t('cat.categoryNamePlaceholder')}
+        value={form.name}
+        error={errorFor('name')}
+        onChange={(name) => {
+          change({ name });
+          clear();
+        }}
+      />
 
-          <Field label={t('cat.type')}>
-            <div role="group" aria-label={t('cat.type')} className="grid grid-cols-2 gap-2">
-              {typeOptions.map(({ type, labelKey }) => {
-                const chosen = form.type === type;
-                return (
-                  <button
-                    key={type}
-                    type="button"
-                    aria-pressed={chosen}
-                    onClick={() => change({ type })}
-                    className={`min-h-11 rounded-xl border-2 px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? 'border-brand bg-brand/12 text-brand-strong dark:text-brand' : 'border-line bg-surface text-muted hover:text-ink'}`}
-                  >
-                    {t(labelKey)}
-                  </button>
-                );
-              })}
-            </div>
-          </Field>
+      <Field label={t('cat.type')}>
+        <div role="group" aria-label={t('cat.type')} className="grid grid-cols-2 gap-2">
+          {typeOptions.map(({ type, labelKey }) => {
+            const chosen = form.type === type;
+            return (
+              <button
+                key={type}
+                type="button"
+                aria-pressed={chosen}
+                onClick={() => change({ type })}
+                className={`min-h-11 rounded-xl border-2 px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? 'border-brand bg-brand/12 text-brand-strong dark:text-brand' : 'border-line bg-surface text-muted hover:text-ink'}`}
+              >
+                {t(labelKey)}
+              </button>
+            );
+          })}
+        </div>
+      </Field>
 
-          <Field label={t('cat.icon')}>
-            <CategoryIconGrid label={t('cat.icon')} value={form.icon} color={form.color} onChange={(icon) => change({ icon })} />
-          </Field>
+      <Field label={t('cat.icon')}>
+        <CategoryIconGrid label={t('cat.icon')} value={form.icon} color={form.color} onChange={(icon) => change({ icon })} />
+      </Field>
 
-          <Field label={t('cat.color')}>
-            <SwatchPicker label={t('cat.color')} colors={categoryPalette} value={form.color} onChange={(color) => change({ color })} />
-          </Field>
+      <Field label={t('cat.color')}>
+        <SwatchPicker label={t('cat.color')} colors={categoryPalette} value={form.color} onChange={(color) => change({ color })} />
+      </Field>
     </SheetForm>
   );
 }

@@ -42,7 +42,10 @@ export function HomeScreen() {
   const month = monthKeyOf(now);
 
   // Only once all three are read, so a half-read moment does not throw away the sums kept for the next change.
-  const balances = useMemo(() => (loading ? noBalances : keptAccountBalances(accounts, transactions, entries)), [loading, accounts, transactions, entries]);
+  const balances = useMemo(
+    () => (loading ? noBalances : keptAccountBalances(accounts, transactions, entries)),
+    [loading, accounts, transactions, entries],
+  );
   const total = useMemo(() => totalBalance(balances), [balances]);
   // The month's rows are picked once and both month cards sum only those, not years of rows each.
   const monthRows = useMemo(() => {

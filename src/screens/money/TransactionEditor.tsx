@@ -85,12 +85,24 @@ export function TransactionEditor() {
     <div className="flex flex-col gap-4 pb-6">
       <PageHeader title={t(editedRow ? 'tx.editTransaction' : 'tx.newTransaction')} />
       <TypeSelector value={form.type} onChange={setType} />
-      <AmountCard id={fieldId('amount')} error={errorFor('amount')} text={form.amountText} color={typeColor(form.type)} onChange={setAmount} />
+      <AmountCard
+        id={fieldId('amount')}
+        error={errorFor('amount')}
+        text={form.amountText}
+        color={typeColor(form.type)}
+        onChange={setAmount}
+      />
 
       {transfer ? (
         <TransferNotice />
       ) : (
-        <CategoryGrid id={fieldId('category')} error={errorFor('category')} categories={gridCategories} selectedId={form.categoryId} onSelect={(categoryId) => choose({ categoryId })} />
+        <CategoryGrid
+          id={fieldId('category')}
+          error={errorFor('category')}
+          categories={gridCategories}
+          selectedId={form.categoryId}
+          onSelect={(categoryId) => choose({ categoryId })}
+        />
       )}
 
       <AccountChips
@@ -102,11 +114,26 @@ export function TransactionEditor() {
         onSelect={(accountId) => choose({ accountId })}
       />
       {transfer && (
-        <AccountChips id={fieldId('toAccount')} error={errorFor('toAccount')} heading={t('tx.toAccount')} accounts={toAccounts} selectedId={form.toAccountId} onSelect={(toAccountId) => choose({ toAccountId })} />
+        <AccountChips
+          id={fieldId('toAccount')}
+          error={errorFor('toAccount')}
+          heading={t('tx.toAccount')}
+          accounts={toAccounts}
+          selectedId={form.toAccountId}
+          onSelect={(toAccountId) => choose({ toAccountId })}
+        />
       )}
 
       <Field label={t('tx.date')} htmlFor={fieldId('date')} error={errorFor('date')}>
-        <input id={fieldId('date')} type="date" dir="ltr" max={today} value={form.date} onChange={(event) => edit({ date: event.target.value })} className={`${inputClass} rtl:text-right`} />
+        <input
+          id={fieldId('date')}
+          type="date"
+          dir="ltr"
+          max={today}
+          value={form.date}
+          onChange={(event) => edit({ date: event.target.value })}
+          className={`${inputClass} rtl:text-right`}
+        />
       </Field>
       <Field label={`${t('tx.note')} (${t('optional')})`} htmlFor={noteId}>
         <textarea
@@ -120,7 +147,9 @@ export function TransactionEditor() {
       </Field>
 
       <div className="flex gap-3 pt-1">
-        {editedRow && <Button variant="danger" icon={Trash2} aria-label={t('delete')} onClick={() => void remove()} className="w-14 shrink-0 px-0" />}
+        {editedRow && (
+          <Button variant="danger" icon={Trash2} aria-label={t('delete')} onClick={() => void remove()} className="w-14 shrink-0 px-0" />
+        )}
         <Button variant="primary" icon={Check} busy={busy} full onClick={save} className="flex-1">
           {t('tx.saveTransaction')}
         </Button>

@@ -63,7 +63,12 @@ export function TransactionsScreen() {
         </p>
       </header>
       <div className="mt-4 flex gap-2.5">
-        <SearchField value={filters.search} onChange={(value) => change({ search: value })} placeholder={t('txp.searchPlaceholder')} label={t('search')} />
+        <SearchField
+          value={filters.search}
+          onChange={(value) => change({ search: value })}
+          placeholder={t('txp.searchPlaceholder')}
+          label={t('search')}
+        />
         <FilterButton open={panelOpen} active={active} onToggle={() => setPanelOpen((open) => !open)} />
       </div>
       {panelOpen && <FilterPanel state={filters} active={active} onChange={change} onReset={() => setFilters(noFilters)} />}

@@ -71,7 +71,13 @@ describe('buildAccountRecord', () => {
 
   it('adds a new account stamped now, with the name trimmed and the balance parsed', () => {
     const form = { name: '  Meezan  ', type: 'wallet' as const, openingText: '-2500', color: '#ec4899' };
-    expect(buildAccountRecord(form, undefined, now)).toEqual({ name: 'Meezan', type: 'wallet', openingBalance: -2500, color: '#ec4899', createdAt: now });
+    expect(buildAccountRecord(form, undefined, now)).toEqual({
+      name: 'Meezan',
+      type: 'wallet',
+      openingBalance: -2500,
+      color: '#ec4899',
+      createdAt: now,
+    });
   });
 
   it('keeps the createdAt of the account being edited and leaves the key to the store', () => {

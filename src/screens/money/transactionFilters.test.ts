@@ -29,7 +29,8 @@ const index = buildSearchIndex(rows, categories, accounts);
 // Wednesday 12 March 2025, mid-morning local time.
 const now = new Date(2025, 2, 12, 10, 0);
 
-const amountsOf = (state: Partial<FilterState>) => filterTransactions(rows, { ...noFilters, ...state }, index, now).map((row) => row.amount);
+const amountsOf = (state: Partial<FilterState>) =>
+  filterTransactions(rows, { ...noFilters, ...state }, index, now).map((row) => row.amount);
 
 describe('filtersActive', () => {
   it.each<[Partial<FilterState>, boolean]>([
@@ -91,7 +92,12 @@ describe('filterTransactions', () => {
 
   it('week reaches back into the previous month', () => {
     const early = [tx({ date: '2025-02-25' }), tx({ date: '2025-02-24' })];
-    const result = filterTransactions(early, { ...noFilters, period: 'week' }, buildSearchIndex(early, categories, accounts), new Date(2025, 2, 3, 9));
+    const result = filterTransactions(
+      early,
+      { ...noFilters, period: 'week' },
+      buildSearchIndex(early, categories, accounts),
+      new Date(2025, 2, 3, 9),
+    );
     expect(result.map((row) => row.date)).toEqual(['2025-02-25']);
   });
 
@@ -140,7 +146,9 @@ describe('groupByDay', () => {
 describe('buildSearchIndex', () => {
   it('follows a renamed category and an edited row after an earlier build', () => {
     const row = tx({ categoryId: 1, note: 'Tea' });
-    expect(filterTransactions([row], { ...noFilters, search: 'groceries' }, buildSearchIndex([row], categories, accounts), now)).toEqual([row]);
+    expect(filterTransactions([row], { ...noFilters, search: 'groceries' }, buildSearchIndex([row], categories, accounts), now)).toEqual([
+      row,
+    ]);
     const renamed = new Map([[1, { name: 'Food' }]]);
     const edited = { ...row, note: 'Coffee' };
     const later = buildSearchIndex([row, edited], renamed, accounts);
@@ -150,12 +158,22 @@ describe('buildSearchIndex', () => {
   });
 
   it('gives each row its own text after rows were added and removed between builds', () => {
-    const [newest, middle, oldest] = [tx({ date: '2025-03-20', note: 'rent' }), tx({ date: '2025-03-15', note: 'milk' }), tx({ date: '2025-03-01', note: 'fuel' })];
+    const [newest, middle, oldest] = [
+      tx({ date: '2025-03-20', note: 'rent' }),
+      tx({ date: '2025-03-15', note: 'milk' }),
+      tx({ date: '2025-03-01', note: 'fuel' }),
+    ];
     buildSearchIndex([newest, middle, oldest], categories, accounts);
     const added = tx({ date: '2025-03-16', note: 'bread' });
     const next = [tx({ date: '2025-03-25', note: 'tea' }), newest, added, oldest];
     const index = buildSearchIndex(next, categories, accounts);
     const found = (search: string) => filterTransactions(next, { ...noFilters, search }, index, now).map((r) => r.note);
-    expect([found('tea'), found('rent'), found('bread'), found('milk'), found('fuel')]).toEqual([['tea'], ['rent'], ['bread'], [], ['fuel']]);
+    expect([found('tea'), found('rent'), found('bread'), found('milk'), found('fuel')]).toEqual([
+      ['tea'],
+      ['rent'],
+      ['bread'],
+      [],
+      ['fuel'],
+    ]);
   });
 });

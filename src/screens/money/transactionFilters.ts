@@ -65,11 +65,7 @@ function namesKey(names: Pick<SearchIndex, 'categories' | 'accounts'>): string {
   return `${pairs(names.categories)}\u0001${pairs(names.accounts)}`;
 }
 
-export function buildSearchIndex(
-  rows: readonly Row[],
-  categories: ReadonlyMap<Id, Named>,
-  accounts: ReadonlyMap<Id, Named>,
-): SearchIndex {
+export function buildSearchIndex(rows: readonly Row[], categories: ReadonlyMap<Id, Named>, accounts: ReadonlyMap<Id, Named>): SearchIndex {
   const names = { categories: lowerNames(categories), accounts: lowerNames(accounts) };
   const key = namesKey(names);
   const before = lastIndex?.names === key ? lastIndex : null;

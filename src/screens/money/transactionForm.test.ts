@@ -71,7 +71,15 @@ describe('buildTransactionRecord', () => {
 
   it('writes a transfer without a category and with the trimmed note', () => {
     const record = buildTransactionRecord({ ...transferForm, categoryId: 3, amountText: '.5', note: '  rent share ' }, undefined, now);
-    expect(record).toStrictEqual({ type: 'transfer', amount: 0.5, accountId: 1, toAccountId: 2, date: '2025-03-05', note: 'rent share', createdAt: now });
+    expect(record).toStrictEqual({
+      type: 'transfer',
+      amount: 0.5,
+      accountId: 1,
+      toAccountId: 2,
+      date: '2025-03-05',
+      note: 'rent share',
+      createdAt: now,
+    });
   });
 
   it.each<[string, Transaction | undefined, number]>([
@@ -91,7 +99,15 @@ describe('buildTransactionRecord', () => {
 describe('formFromRow', () => {
   it('reads the amount as plain number text and an absent note as empty', () => {
     const row: Transaction = { type: 'transfer', amount: 1234567.5, accountId: 2, toAccountId: 3, date: '2025-01-02', createdAt: 1 };
-    expect(formFromRow(row)).toStrictEqual({ type: 'transfer', amountText: '1234567.5', categoryId: undefined, accountId: 2, toAccountId: 3, date: '2025-01-02', note: '' });
+    expect(formFromRow(row)).toStrictEqual({
+      type: 'transfer',
+      amountText: '1234567.5',
+      categoryId: undefined,
+      accountId: 2,
+      toAccountId: 3,
+      date: '2025-01-02',
+      note: '',
+    });
   });
 
   it('opens a restored row of another type as an expense, and a tiny amount in plain digits', () => {

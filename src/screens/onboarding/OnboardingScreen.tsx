@@ -28,7 +28,10 @@ export function OnboardingScreen() {
 
   return (
     <div className="relative min-h-dvh overflow-hidden bg-bg text-ink">
-      <div aria-hidden="true" className="pointer-events-none absolute inset-x-0 top-0 h-80 bg-linear-to-b from-brand/15 via-brand/5 to-transparent" />
+      <div
+        aria-hidden="true"
+        className="pointer-events-none absolute inset-x-0 top-0 h-80 bg-linear-to-b from-brand/15 via-brand/5 to-transparent"
+      />
       <div className="relative mx-auto flex min-h-dvh w-full max-w-[480px] flex-col px-6 pt-[calc(env(safe-area-inset-top)+28px)] pb-[calc(env(safe-area-inset-bottom)+24px)]">
         <div className="flex justify-center">
           <Wordmark size={42} textSize={18} />
@@ -37,7 +40,9 @@ export function OnboardingScreen() {
         <div key={page} className="animate-fade-in flex flex-1 flex-col">
           {page === 'language' ? (
             <section className="flex flex-1 flex-col justify-center py-8">
-              <h1 className={`text-center text-2xl font-extrabold text-ink ${lang === 'ur' ? 'leading-normal' : 'leading-tight'}`}>{t('onboard.chooseLanguage')}</h1>
+              <h1 className={`text-center text-2xl font-extrabold text-ink ${lang === 'ur' ? 'leading-normal' : 'leading-tight'}`}>
+                {t('onboard.chooseLanguage')}
+              </h1>
               <p className={`mt-1 text-center text-sm text-muted ${leading}`}>{t('onboard.pickCur')}</p>
               <div className="mt-8 flex flex-col gap-3">
                 {onboardingLanguages.map((language) => (
@@ -62,11 +67,7 @@ export function OnboardingScreen() {
               {t('back')}
             </Button>
           )}
-          <Button
-            className="flex-[2]"
-            full
-            onClick={() => (page === 'language' ? setPage(0) : last ? finish() : setPage(page + 1))}
-          >
+          <Button className="flex-[2]" full onClick={() => (page === 'language' ? setPage(0) : last ? finish() : setPage(page + 1))}>
             {t(last ? 'onboard.getStarted' : 'next')}
             <Forward size={18} strokeWidth={2.4} aria-hidden="true" />
           </Button>

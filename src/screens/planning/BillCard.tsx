@@ -41,7 +41,10 @@ export function BillCard({ bill, category, now, busy, onMark, onEdit }: BillCard
           onClick={onEdit}
           className="-m-1 flex min-w-0 flex-1 items-center gap-3 rounded-xl p-1 text-start transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:outline-brand active:bg-surface-2"
         >
-          <span className={`grid size-11 shrink-0 place-items-center rounded-2xl ${tintBadge}`} style={tintStyle(category?.color ?? plainColor)}>
+          <span
+            className={`grid size-11 shrink-0 place-items-center rounded-2xl ${tintBadge}`}
+            style={tintStyle(category?.color ?? plainColor)}
+          >
             <CategoryIcon name={category?.icon ?? plainIcon} size={21} />
           </span>
           <span className="min-w-0 flex-1">
@@ -72,7 +75,11 @@ export function BillCard({ bill, category, now, busy, onMark, onEdit }: BillCard
           // White would not read on the green: the label takes a deep shade of it.
           style={bill.paid ? undefined : { background: markColor, color: textOnFill(markColor) }}
         >
-          {bill.paid ? <ResetIcon size={17} strokeWidth={2.2} aria-hidden="true" /> : <Check size={17} strokeWidth={2.6} aria-hidden="true" />}
+          {bill.paid ? (
+            <ResetIcon size={17} strokeWidth={2.2} aria-hidden="true" />
+          ) : (
+            <Check size={17} strokeWidth={2.6} aria-hidden="true" />
+          )}
           {t(bill.paid ? 'bill.markUnpaid' : 'bill.markPaid')}
         </button>
         <button

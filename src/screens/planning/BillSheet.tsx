@@ -43,7 +43,10 @@ export function BillSheet({ onClose, bill, categories, onDelete }: BillSheetProp
       label={t('bill.deleteBill')}
       disabled={busy}
       onClick={() =>
-        void confirmThen({ title: t('bill.deleteBill'), message: t('bill.deleteBillConfirm'), confirmText: t('delete'), danger: true }, onDelete)
+        void confirmThen(
+          { title: t('bill.deleteBill'), message: t('bill.deleteBillConfirm'), confirmText: t('delete'), danger: true },
+          onDelete,
+        )
       }
     />
   );
@@ -51,7 +54,14 @@ export function BillSheet({ onClose, bill, categories, onDelete }: BillSheetProp
   const optional = (label: string) => `${label} (${t('optional')})`;
 
   return (
-    <SheetForm onClose={onClose} title={t(bill ? 'bill.editBill' : 'bill.addBill')} onSave={save} busy={busy} formId={formId} footerExtra={deleteButton}>
+    <SheetForm
+      onClose={onClose}
+      title={t(bill ? 'bill.editBill' : 'bill.addBill')}
+      onSave={save}
+      busy={busy}
+      formId={formId}
+      footerExtra={deleteButton}
+    >
       <NameField
         id={fieldId('name')}
         label={t('bill.billName')}

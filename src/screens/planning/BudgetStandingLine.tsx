@@ -13,7 +13,10 @@ export function BudgetStandingLine({ spent, limit }: { spent: number; limit: num
   const { over, difference } = budgetStanding(spent, limit);
   return (
     <span className={`shrink-0 text-[13px] font-semibold ${over ? overText : remainingText}`}>
-      {t(over ? 'bud.overLimit' : 'bud.remaining')} <bdi dir="ltr" className="tabular-nums">{money(difference)}</bdi>
+      {t(over ? 'bud.overLimit' : 'bud.remaining')}{' '}
+      <bdi dir="ltr" className="tabular-nums">
+        {money(difference)}
+      </bdi>
     </span>
   );
 }

@@ -67,7 +67,11 @@ export function GoalCard({ goal, onEdit, onAdd, onWithdraw }: GoalCardProps) {
           <Plus size={17} strokeWidth={2.4} aria-hidden="true" />
           {t('goal.addMoney')}
         </button>
-        <button type="button" onClick={onWithdraw} className={`${smallButton} border border-line bg-surface-2 text-ink hover:brightness-97`}>
+        <button
+          type="button"
+          onClick={onWithdraw}
+          className={`${smallButton} border border-line bg-surface-2 text-ink hover:brightness-97`}
+        >
           <ArrowDownToLine size={16} strokeWidth={2.2} aria-hidden="true" />
           {t('goal.withdraw')}
         </button>

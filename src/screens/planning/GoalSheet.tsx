@@ -39,13 +39,23 @@ export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
       label={t('goal.deleteGoal')}
       disabled={busy}
       onClick={() =>
-        void confirmThen({ title: t('goal.deleteGoal'), message: t('goal.deleteGoalConfirm'), confirmText: t('delete'), danger: true }, onDelete)
+        void confirmThen(
+          { title: t('goal.deleteGoal'), message: t('goal.deleteGoalConfirm'), confirmText: t('delete'), danger: true },
+          onDelete,
+        )
       }
     />
   );
 
   return (
-    <SheetForm onClose={onClose} title={t(goal ? 'goal.editGoal' : 'goal.addGoal')} onSave={save} busy={busy} formId={formId} footerExtra={deleteButton}>
+    <SheetForm
+      onClose={onClose}
+      title={t(goal ? 'goal.editGoal' : 'goal.addGoal')}
+      onSave={save}
+      busy={busy}
+      formId={formId}
+      footerExtra={deleteButton}
+    >
       <NameField
         id={fieldId('name')}
         label={t('goal.goalName')}
@@ -70,7 +80,12 @@ export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
           }}
         />
         {/* The saved amount never refuses, so typing here leaves a message about the target standing. */}
-        <AmountField id={`${formId}-saved`} label={t('goal.savedAmount')} value={form.savedText} onChange={(savedText) => change({ savedText })} />
+        <AmountField
+          id={`${formId}-saved`}
+          label={t('goal.savedAmount')}
+          value={form.savedText}
+          onChange={(savedText) => change({ savedText })}
+        />
       </div>
 
       <Field label={`${t('goal.targetDate')} (${t('optional')})`} htmlFor={`${formId}-targetDate`}>

@@ -73,7 +73,9 @@ export function GoalsScreen() {
       )}
 
       {sheet && <GoalSheet key={editing?.id ?? 'new'} onClose={close} goal={editing} onDelete={remove} />}
-      {money && <GoalMoneySheet key={`${money.goal.id}-${money.mode}`} onClose={() => setMoney(null)} goal={money.goal} mode={money.mode} />}
+      {money && (
+        <GoalMoneySheet key={`${money.goal.id}-${money.mode}`} onClose={() => setMoney(null)} goal={money.goal} mode={money.mode} />
+      )}
     </div>
   );
 }

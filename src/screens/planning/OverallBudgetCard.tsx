@@ -32,7 +32,10 @@ export function OverallBudgetCard({ spent, budget }: OverallBudgetCardProps) {
       {budget ? (
         <div className="mt-2.5 flex flex-wrap items-baseline justify-between gap-x-3 gap-y-1">
           <span className="text-[13px] font-medium text-muted">
-            {t('bud.spent')}: <bdi dir="ltr" className="tabular-nums">{money(spent)}</bdi>
+            {t('bud.spent')}:{' '}
+            <bdi dir="ltr" className="tabular-nums">
+              {money(spent)}
+            </bdi>
           </span>
           <BudgetStandingLine spent={spent} limit={limit} />
         </div>

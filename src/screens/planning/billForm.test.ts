@@ -3,15 +3,40 @@ import type { Bill } from '../../rules/records';
 import { billFormFrom, billFormProblem, buildBillFields } from './billForm';
 
 const today = '2025-03-10';
-const stored: Bill = { id: 3, name: 'Rent', amount: 30000.5, categoryId: 6, dueDate: '2025-03-01', repeat: 'monthly', paid: true, lastPaidAt: 9, note: 'Flat', createdAt: 1 };
+const stored: Bill = {
+  id: 3,
+  name: 'Rent',
+  amount: 30000.5,
+  categoryId: 6,
+  dueDate: '2025-03-01',
+  repeat: 'monthly',
+  paid: true,
+  lastPaidAt: 9,
+  note: 'Flat',
+  createdAt: 1,
+};
 
 describe('billFormFrom', () => {
   it('starts a new bill empty, due today, not repeating', () => {
-    expect(billFormFrom(undefined, today)).toEqual({ name: '', amountText: '', categoryId: undefined, dueDate: today, repeat: 'none', note: '' });
+    expect(billFormFrom(undefined, today)).toEqual({
+      name: '',
+      amountText: '',
+      categoryId: undefined,
+      dueDate: today,
+      repeat: 'none',
+      note: '',
+    });
   });
 
   it('fills the fields of a bill being edited', () => {
-    expect(billFormFrom(stored, today)).toEqual({ name: 'Rent', amountText: '30000.5', categoryId: 6, dueDate: '2025-03-01', repeat: 'monthly', note: 'Flat' });
+    expect(billFormFrom(stored, today)).toEqual({
+      name: 'Rent',
+      amountText: '30000.5',
+      categoryId: 6,
+      dueDate: '2025-03-01',
+      repeat: 'monthly',
+      note: 'Flat',
+    });
   });
 
   it('opens an unknown repeat kind as not repeating', () => {
@@ -43,6 +68,13 @@ describe('buildBillFields', () => {
   });
 
   it('never carries paid, lastPaidAt or createdAt', () => {
-    expect(buildBillFields(billFormFrom(stored, today))).toEqual({ name: 'Rent', amount: 30000.5, categoryId: 6, dueDate: '2025-03-01', repeat: 'monthly', note: 'Flat' });
+    expect(buildBillFields(billFormFrom(stored, today))).toEqual({
+      name: 'Rent',
+      amount: 30000.5,
+      categoryId: 6,
+      dueDate: '2025-03-01',
+      repeat: 'monthly',
+      note: 'Flat',
+    });
   });
 });

@@ -10,7 +10,13 @@ describe('goalFormFrom', () => {
   });
 
   it('fills the fields of a goal being edited', () => {
-    expect(goalFormFrom(stored)).toEqual({ name: 'Phone', targetText: '400', savedText: '100', targetDate: '2025-12-31', color: '#8b5cf6' });
+    expect(goalFormFrom(stored)).toEqual({
+      name: 'Phone',
+      targetText: '400',
+      savedText: '100',
+      targetDate: '2025-12-31',
+      color: '#8b5cf6',
+    });
   });
 });
 
@@ -45,7 +51,14 @@ describe('buildGoalRecord', () => {
   });
 
   it('keeps the createdAt of the goal being edited', () => {
-    expect(buildGoalRecord(goalFormFrom(stored), stored, now)).toEqual({ name: 'Phone', target: 400, saved: 100, targetDate: '2025-12-31', color: '#8b5cf6', createdAt: 5 });
+    expect(buildGoalRecord(goalFormFrom(stored), stored, now)).toEqual({
+      name: 'Phone',
+      target: 400,
+      saved: 100,
+      targetDate: '2025-12-31',
+      color: '#8b5cf6',
+      createdAt: 5,
+    });
   });
 });
 

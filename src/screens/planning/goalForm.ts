@@ -17,7 +17,8 @@ export interface GoalForm {
   color: string;
 }
 
-const amountText = (value: unknown, empty: string) => (typeof value === 'number' && Number.isFinite(value) ? plainNumberText(value) : empty);
+const amountText = (value: unknown, empty: string) =>
+  typeof value === 'number' && Number.isFinite(value) ? plainNumberText(value) : empty;
 
 export function goalFormFrom(goal?: Partial<Goal>): GoalForm {
   return {

@@ -15,7 +15,12 @@ export function BreakdownRing({ totals }: { totals: CategoryTotal[] }) {
               <Cell key={total.id} fill={total.color} />
             ))}
           </Pie>
-          <Tooltip formatter={(value: unknown) => money(Number(value))} contentStyle={{ ...tooltipStyle, direction: dir }} labelStyle={tooltipLabelStyle} itemStyle={{ color: 'var(--ink)' }} />
+          <Tooltip
+            formatter={(value: unknown) => money(Number(value))}
+            contentStyle={{ ...tooltipStyle, direction: dir }}
+            labelStyle={tooltipLabelStyle}
+            itemStyle={{ color: 'var(--ink)' }}
+          />
         </PieChart>
       </ResponsiveContainer>
     </div>

@@ -12,7 +12,14 @@ export function DayField({ day, onChange }: { day: LocalDate; onChange: (day: Lo
       <label htmlFor={id} className="sr-only">
         {t('rep.daily')}
       </label>
-      <input id={id} type="date" dir="ltr" value={day} onChange={(event) => onChange(event.target.value)} className={`${inputClass} text-center`} />
+      <input
+        id={id}
+        type="date"
+        dir="ltr"
+        value={day}
+        onChange={(event) => onChange(event.target.value)}
+        className={`${inputClass} text-center`}
+      />
     </div>
   );
 }

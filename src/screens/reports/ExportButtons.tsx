@@ -10,10 +10,24 @@ export function ExportButtons({ exports, disabled }: { exports: ReportExports; d
   const fit = 'px-3 text-sm whitespace-nowrap';
   return (
     <div className="grid grid-cols-2 gap-3">
-      <Button variant="plain" icon={FileText} busy={running === 'pdf'} disabled={disabled || (running !== null && running !== 'pdf')} onClick={exports.exportPdf} className={fit}>
+      <Button
+        variant="plain"
+        icon={FileText}
+        busy={running === 'pdf'}
+        disabled={disabled || (running !== null && running !== 'pdf')}
+        onClick={exports.exportPdf}
+        className={fit}
+      >
         {t('rep.exportPdf')}
       </Button>
-      <Button variant="plain" icon={FileSpreadsheet} busy={running === 'csv'} disabled={disabled || (running !== null && running !== 'csv')} onClick={exports.exportCsv} className={fit}>
+      <Button
+        variant="plain"
+        icon={FileSpreadsheet}
+        busy={running === 'csv'}
+        disabled={disabled || (running !== null && running !== 'csv')}
+        onClick={exports.exportCsv}
+        className={fit}
+      >
         {t('rep.exportCsv')}
       </Button>
     </div>

@@ -41,7 +41,10 @@ export function ReportsScreen() {
     <div className="space-y-4 pb-2">
       <PageHeader title={t('rep.title')} subtitle={t(kindWords[kind])} />
       <KindChips kind={kind} onChange={(next) => setSelection((current) => ({ ...current, kind: next }))} />
-      <PeriodBar label={report.period.label} onStep={kind === 'daily' ? undefined : (n) => setSelection((current) => stepSelection(current, n))} />
+      <PeriodBar
+        label={report.period.label}
+        onStep={kind === 'daily' ? undefined : (n) => setSelection((current) => stepSelection(current, n))}
+      />
       {kind === 'daily' && <DayField day={selection.day} onChange={(day) => setSelection((current) => ({ ...current, day }))} />}
       {loading ? (
         <LoadingIndicator />

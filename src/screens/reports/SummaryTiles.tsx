@@ -9,7 +9,10 @@ function Tile({ label, value, color }: { label: string; value: string; color?: s
   return (
     <div role="group" aria-label={label} className="min-w-0 rounded-2xl border border-line bg-surface px-3.5 py-3 shadow-card">
       <p className="truncate text-xs font-medium text-muted">{label}</p>
-      <p className={`mt-1 truncate text-lg leading-6 font-bold tracking-tight tabular-nums ${color ? tintText : 'text-ink'}`} style={color ? tintStyle(color) : undefined}>
+      <p
+        className={`mt-1 truncate text-lg leading-6 font-bold tracking-tight tabular-nums ${color ? tintText : 'text-ink'}`}
+        style={color ? tintStyle(color) : undefined}
+      >
         <span dir="ltr">{value}</span>
       </p>
     </div>

@@ -19,7 +19,14 @@ export function TrendChart({ kind, points }: { kind: ReportKind; points: TrendPo
       <CartesianGrid vertical={false} stroke="var(--line)" strokeDasharray="3 3" />
       <XAxis dataKey="name" axisLine={false} tickLine={false} interval={interval} tick={axisTick} tickMargin={6} reversed={dir === 'rtl'} />
       <YAxis hide />
-      <Tooltip formatter={formatter} itemSorter={incomeFirst} contentStyle={{ ...tooltipStyle, direction: dir }} labelStyle={tooltipLabelStyle} itemStyle={{ color: 'var(--ink)' }} cursor={{ fill: 'var(--surface-2)', stroke: 'var(--line)' }} />
+      <Tooltip
+        formatter={formatter}
+        itemSorter={incomeFirst}
+        contentStyle={{ ...tooltipStyle, direction: dir }}
+        labelStyle={tooltipLabelStyle}
+        itemStyle={{ color: 'var(--ink)' }}
+        cursor={{ fill: 'var(--surface-2)', stroke: 'var(--line)' }}
+      />
     </>
   );
   return (

@@ -7,7 +7,13 @@ import { categoryBreakdown, reportSummary } from './reportFigures';
 import { monthlyTrend } from './trendPoints';
 
 type Row = { id: number; type: TransactionType; amount: number; date: string; categoryId?: number };
-const row = (id: number, date: string, type: TransactionType, amount: number, categoryId?: number): Row => ({ id, date, type, amount, categoryId });
+const row = (id: number, date: string, type: TransactionType, amount: number, categoryId?: number): Row => ({
+  id,
+  date,
+  type,
+  amount,
+  categoryId,
+});
 
 // Newest first, as the store hands them out.
 const rows: Row[] = [
@@ -71,7 +77,9 @@ describe('figures from day groups', () => {
   it('match the figures summed row by row', () => {
     fc.assert(
       fc.property(fc.array(anyRow, { maxLength: 40 }), (generated) => {
-        const rows = generated.map((r, index) => ({ ...r, id: index + 1 })).sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
+        const rows = generated
+          .map((r, index) => ({ ...r, id: index + 1 }))
+          .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
         const period = filterByDateRange(rows, '2025-03-01', '2025-03-31');
         const totals = totalsNewestFirst(daysWithin(groupByDay(rows), '2025-03-01', '2025-03-31'));
         expect(categoryBreakdown(totals, new Map(), 'Category')).toEqual(categoryBreakdown(period, new Map(), 'Category'));

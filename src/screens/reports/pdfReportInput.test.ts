@@ -4,12 +4,23 @@ import { messageTables } from '../../i18n/messages/messageTables';
 import { translate, type Translate } from '../../i18n/translate';
 import { pdfReportInput } from './pdfReportInput';
 
-const tableFor = (language: string): Translate => (key, values) => translate(messageTables, language, key, values);
+const tableFor =
+  (language: string): Translate =>
+  (key, values) =>
+    translate(messageTables, language, key, values);
 const summary = { income: 1000, expense: 1500, net: -500, avg: 48.39 };
 
 describe('pdfReportInput', () => {
   it('names the file by kind and export day and titles the report by its period', () => {
-    const input = pdfReportInput({ kind: 'monthly', label: 'March 2025', summary, rows: [], t: tableFor('en'), money: (n) => formatMoney(n, 'PKR'), now: new Date(2025, 3, 2, 9) });
+    const input = pdfReportInput({
+      kind: 'monthly',
+      label: 'March 2025',
+      summary,
+      rows: [],
+      t: tableFor('en'),
+      money: (n) => formatMoney(n, 'PKR'),
+      now: new Date(2025, 3, 2, 9),
+    });
     expect(input.filename).toBe('pelgarvexa-monthly-report-2025-04-02.pdf');
     expect(input.appName).toBe('Pelgar Vexa – Money Manager');
     expect(input.title).toBe('Reports · March 2025');
@@ -23,7 +34,14 @@ describe('pdfReportInput', () => {
   });
 
   it('takes the words from the Urdu table but keeps the product name, and masks hidden amounts', () => {
-    const input = pdfReportInput({ kind: 'yearly', label: '2025', summary, rows: [], t: tableFor('ur'), money: (n) => formatMoney(n, 'PKR', { hide: true }) });
+    const input = pdfReportInput({
+      kind: 'yearly',
+      label: '2025',
+      summary,
+      rows: [],
+      t: tableFor('ur'),
+      money: (n) => formatMoney(n, 'PKR', { hide: true }),
+    });
     expect(input.title).toBe('رپورٹس · 2025');
     expect(input.subtitle).toBe('Pelgar Vexa - خلاصہ: 2025');
     expect(input.summary.map((line) => line.value)).toEqual(['••••••', '••••••', '••••••', '••••••']);

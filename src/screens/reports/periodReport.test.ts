@@ -22,7 +22,10 @@ describe('periodReport', () => {
     const march = report({});
     expect(march.count).toBe(4);
     expect(march.summary).toEqual({ income: 1000, expense: 159, net: 841, avg: 159 / 31 });
-    expect(march.breakdown.map((total) => [total.name, total.amount])).toEqual([['Food', 139], ['Category', 20]]);
+    expect(march.breakdown.map((total) => [total.name, total.amount])).toEqual([
+      ['Food', 139],
+      ['Category', 20],
+    ]);
     expect(march.trend[3]).toEqual({ name: '4', income: 0, expense: 99 });
   });
 

@@ -41,7 +41,11 @@ export function periodReport<T extends ReportRowSource>(
   };
 }
 
-function trendOf<T>(groups: readonly DayGroup<T>[], selection: ReportSelection, periodTotals: ReturnType<typeof totalsNewestFirst>): TrendPoint[] {
+function trendOf<T>(
+  groups: readonly DayGroup<T>[],
+  selection: ReportSelection,
+  periodTotals: ReturnType<typeof totalsNewestFirst>,
+): TrendPoint[] {
   switch (selection.kind) {
     case 'monthly':
       return monthlyTrend(periodTotals, selection.month);

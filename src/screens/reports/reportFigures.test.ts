@@ -33,8 +33,19 @@ describe('categoryBreakdown', () => {
     ['equal amounts in order of first appearance', [expense(5, 3), expense(5, 1), expense(5, 2)], ['Fuel:5', 'Food:5', 'Rent:5']],
     ['rows of one category add up', [expense(0.1, 1), expense(9, 2), expense(0.2, 1)], ['Rent:9', 'Food:0.3']],
     ['uncategorised last whatever its size', [expense(1000), expense(10, 1)], ['Food:10', 'Category:1000']],
-    ['a deleted category is sorted in by its amount', [expense(1), expense(50, 99), expense(60, 1), expense(40, 2)], ['Food:60', 'Category:50', 'Rent:40', 'Category:1']],
-    ['income and transfers play no part', [{ type: 'income', amount: 99, categoryId: 1 }, { type: 'transfer', amount: 5 }], []],
+    [
+      'a deleted category is sorted in by its amount',
+      [expense(1), expense(50, 99), expense(60, 1), expense(40, 2)],
+      ['Food:60', 'Category:50', 'Rent:40', 'Category:1'],
+    ],
+    [
+      'income and transfers play no part',
+      [
+        { type: 'income', amount: 99, categoryId: 1 },
+        { type: 'transfer', amount: 5 },
+      ],
+      [],
+    ],
   ])('%s', (_, rows, expected) => expect(names(rows)).toEqual(expected));
 
   it('colours a deleted category and the uncategorised entry grey, keyed -1 for the latter', () => {

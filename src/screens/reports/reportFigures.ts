@@ -38,7 +38,11 @@ type NamedCategory = Pick<Category, 'name' | 'color'>;
  * Expense per category, largest first (ties in order of first appearance), and the expenses without a category
  * last whatever their size. A deleted category keeps its own line under the fallback name.
  */
-export function categoryBreakdown(rows: readonly ExpenseRow[], categories: ReadonlyMap<Id, NamedCategory>, fallbackName: string): CategoryTotal[] {
+export function categoryBreakdown(
+  rows: readonly ExpenseRow[],
+  categories: ReadonlyMap<Id, NamedCategory>,
+  fallbackName: string,
+): CategoryTotal[] {
   const sums = new Map<Id, MoneySum>();
   const loose = new MoneySum();
   for (const row of rows) {

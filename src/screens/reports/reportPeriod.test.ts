@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { daysInMonth, isLeapYear, reportPeriod, startingSelection, stepSelection, type ReportSelection } from './reportPeriod';
 
-const selection = (changes: Partial<ReportSelection>): ReportSelection => ({ kind: 'monthly', day: '2025-03-14', month: '2025-03', year: 2025, ...changes });
+const selection = (changes: Partial<ReportSelection>): ReportSelection => ({
+  kind: 'monthly',
+  day: '2025-03-14',
+  month: '2025-03',
+  year: 2025,
+  ...changes,
+});
 
 describe('isLeapYear', () => {
   it.each([

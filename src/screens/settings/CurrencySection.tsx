@@ -5,7 +5,8 @@ import { useAppContext } from '../../settings/AppContext';
 import { ForwardChevron, SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
 
 // A damaged settings record may hold a code outside the list: it is shown as it stands, with no symbol.
-const currencyOf = (code: string): Currency => currencies.find((c) => c.code === code) ?? { code: String(code), symbol: '', name: String(code) };
+const currencyOf = (code: string): Currency =>
+  currencies.find((c) => c.code === code) ?? { code: String(code), symbol: '', name: String(code) };
 
 const codeAndSymbol = ({ code, symbol }: Currency) => (symbol ? `${code} · ${symbol}` : code);
 
@@ -28,7 +29,14 @@ export function CurrencySection() {
           value={codeAndSymbol(current)}
           onClick={() => setOpen((was) => !was)}
           expanded={open}
-          trailing={<ChevronRight size={18} strokeWidth={2.2} aria-hidden="true" className={`shrink-0 text-muted transition-transform ${open ? 'rotate-90' : 'rtl:-scale-x-100'}`} />}
+          trailing={
+            <ChevronRight
+              size={18}
+              strokeWidth={2.2}
+              aria-hidden="true"
+              className={`shrink-0 text-muted transition-transform ${open ? 'rotate-90' : 'rtl:-scale-x-100'}`}
+            />
+          }
         />
         {open &&
           currencies.map((currency) => (

@@ -24,7 +24,16 @@ export function DataSection({ operations }: { operations: DataOperations }) {
         <SettingsRow icon={Upload} label={t('set.restore')} value={t('set.restoreDesc')} onClick={() => picker.current?.click()} />
         <SettingsRow icon={ResetIcon} label={t('set.resetApp')} value={t('set.resetTitle')} danger onClick={() => void reset()} />
       </SettingsCard>
-      <input ref={picker} type="file" accept="application/json,.json" className="hidden" tabIndex={-1} aria-hidden="true" onChange={picked} data-testid="restore-file" />
+      <input
+        ref={picker}
+        type="file"
+        accept="application/json,.json"
+        className="hidden"
+        tabIndex={-1}
+        aria-hidden="true"
+        onChange={picked}
+        data-testid="restore-file"
+      />
       <p role="status" className="mt-2 flex min-h-5 items-center gap-2 px-1 text-xs font-medium text-muted">
         {busy && (
           <>

@@ -20,7 +20,9 @@ export function LanguageSection() {
                 chosen ? 'border-brand bg-brand/10' : 'border-line bg-surface hover:bg-surface-2'
               }`}
             >
-              <span className={`text-[15px] leading-snug font-bold ${chosen ? 'text-brand-strong dark:text-brand' : 'text-ink'}`}>{native}</span>
+              <span className={`text-[15px] leading-snug font-bold ${chosen ? 'text-brand-strong dark:text-brand' : 'text-ink'}`}>
+                {native}
+              </span>
               <span className="mt-0.5 text-[11px] text-muted">{label}</span>
             </button>
           );

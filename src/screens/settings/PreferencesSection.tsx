@@ -4,7 +4,10 @@ import { SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
 
 function SwitchLook({ on }: { on: boolean }) {
   return (
-    <span className={`relative h-6 w-11 shrink-0 rounded-full transition-colors ${on ? 'bg-[#10b981]' : 'bg-slate-300 dark:bg-slate-600'}`} aria-hidden="true">
+    <span
+      className={`relative h-6 w-11 shrink-0 rounded-full transition-colors ${on ? 'bg-[#10b981]' : 'bg-slate-300 dark:bg-slate-600'}`}
+      aria-hidden="true"
+    >
       <span className={`absolute top-0.5 size-5 rounded-full bg-white shadow transition-all ${on ? 'start-[1.375rem]' : 'start-0.5'}`} />
     </span>
   );

@@ -20,10 +20,28 @@ export interface SettingsRowProps {
 
 /** Forward in the reading direction. */
 export function ForwardChevron({ className = '' }: { className?: string }) {
-  return <ChevronRight size={18} strokeWidth={2.2} aria-hidden="true" className={`shrink-0 text-muted transition-transform rtl:-scale-x-100 ${className}`} />;
+  return (
+    <ChevronRight
+      size={18}
+      strokeWidth={2.2}
+      aria-hidden="true"
+      className={`shrink-0 text-muted transition-transform rtl:-scale-x-100 ${className}`}
+    />
+  );
 }
 
-export function SettingsRow({ icon: Icon, label, value, onClick, danger = false, trailing, role, checked, expanded, pressed }: SettingsRowProps) {
+export function SettingsRow({
+  icon: Icon,
+  label,
+  value,
+  onClick,
+  danger = false,
+  trailing,
+  role,
+  checked,
+  expanded,
+  pressed,
+}: SettingsRowProps) {
   return (
     <button
       type="button"
@@ -41,7 +59,10 @@ export function SettingsRow({ icon: Icon, label, value, onClick, danger = false,
         <Icon size={19} strokeWidth={2.1} />
       </span>
       <span className="min-w-0 flex-1">
-        <span className={`block truncate text-[15px] font-bold ${danger ? tintText : 'text-ink'}`} style={danger ? tintStyle(dangerColor) : undefined}>
+        <span
+          className={`block truncate text-[15px] font-bold ${danger ? tintText : 'text-ink'}`}
+          style={danger ? tintStyle(dangerColor) : undefined}
+        >
           {label}
         </span>
         {value && (

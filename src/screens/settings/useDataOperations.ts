@@ -33,7 +33,12 @@ export function useDataOperations(): DataOperations {
           success(t('set.backupSuccess'));
         }),
       restore: async (file) => {
-        const ok = await confirm({ title: t('set.restore'), message: t('set.restoreConfirm'), confirmText: t('set.restore'), danger: true });
+        const ok = await confirm({
+          title: t('set.restore'),
+          message: t('set.restoreConfirm'),
+          confirmText: t('set.restore'),
+          danger: true,
+        });
         if (!ok) return;
         await guard(async () => {
           await afterPaint();
@@ -49,7 +54,12 @@ export function useDataOperations(): DataOperations {
         });
       },
       reset: async () => {
-        const ok = await confirm({ title: t('set.resetTitle'), message: t('set.resetAppConfirm'), confirmText: t('set.resetApp'), danger: true });
+        const ok = await confirm({
+          title: t('set.resetTitle'),
+          message: t('set.resetAppConfirm'),
+          confirmText: t('set.resetApp'),
+          danger: true,
+        });
         if (!ok) return;
         await guard(async () => {
           await afterPaint();

@@ -12,7 +12,12 @@ export interface SearchFieldProps {
 export function SearchField({ value, onChange, placeholder, label }: SearchFieldProps) {
   return (
     <div className="relative min-w-0 flex-1">
-      <Search size={18} strokeWidth={2.2} aria-hidden="true" className="pointer-events-none absolute start-3.5 top-1/2 -translate-y-1/2 text-muted" />
+      <Search
+        size={18}
+        strokeWidth={2.2}
+        aria-hidden="true"
+        className="pointer-events-none absolute start-3.5 top-1/2 -translate-y-1/2 text-muted"
+      />
       <input
         type="search"
         value={value}

@@ -42,7 +42,9 @@ export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
         <div className="flex items-center gap-3">
           <span
             className="grid size-11 shrink-0 place-items-center rounded-full"
-            style={danger ? { color: '#ef4444', background: 'rgba(239,68,68,0.14)' } : { color: '#10b981', background: 'rgba(16,185,129,0.14)' }}
+            style={
+              danger ? { color: '#ef4444', background: 'rgba(239,68,68,0.14)' } : { color: '#10b981', background: 'rgba(16,185,129,0.14)' }
+            }
           >
             <AlertCircle size={22} strokeWidth={2.2} aria-hidden="true" />
           </span>

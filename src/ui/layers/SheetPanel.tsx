@@ -60,9 +60,7 @@ export function SheetPanel({ onClose, title, children, footer }: SheetPanelProps
         >
           {children}
         </div>
-        {footer && (
-          <div className="shrink-0 border-t border-line px-5 pt-3 pb-[calc(env(safe-area-inset-bottom)+0.75rem)]">{footer}</div>
-        )}
+        {footer && <div className="shrink-0 border-t border-line px-5 pt-3 pb-[calc(env(safe-area-inset-bottom)+0.75rem)]">{footer}</div>}
       </div>
     </div>,
     document.body,

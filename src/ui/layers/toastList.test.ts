@@ -13,9 +13,18 @@ describe('toast list', () => {
 
   it.each([
     [['a'], [1]],
-    [['a', 'b'], [1, 2]],
-    [['a', 'b', 'c'], [1, 2, 3]],
-    [['a', 'b', 'c', 'd', 'e'], [3, 4, 5]],
+    [
+      ['a', 'b'],
+      [1, 2],
+    ],
+    [
+      ['a', 'b', 'c'],
+      [1, 2, 3],
+    ],
+    [
+      ['a', 'b', 'c', 'd', 'e'],
+      [3, 4, 5],
+    ],
   ])('after %j the ids on show are %j', (messages, ids) => {
     expect(showAll(messages).map((toast) => toast.id)).toEqual(ids);
   });

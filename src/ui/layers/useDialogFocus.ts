@@ -55,7 +55,6 @@ export function useDialogFocus(
   const [previous] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
   const escape = useEffectEvent(onEscape);
 
-
   useEffect(() => {
     const token = Symbol('layer');
     openLayers.push({ token, root: layerRoot(panelRef.current) });

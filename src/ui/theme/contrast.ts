@@ -41,7 +41,12 @@ export const textContrast = 4.5;
  * The colour itself when it reads on every given background, otherwise the first shade of the same hue, mixed
  * towards black (`toward` "#000000", for light grounds) or white (for dark grounds) in steps of 1 %, that does.
  */
-export function readableShade(color: string, backgrounds: readonly string[], toward: '#000000' | '#ffffff', minimum = textContrast): string {
+export function readableShade(
+  color: string,
+  backgrounds: readonly string[],
+  toward: '#000000' | '#ffffff',
+  minimum = textContrast,
+): string {
   if (!channels(color)) return color;
   for (let step = 0; step <= 100; step++) {
     const shade = mixColors(color, toward, step / 100);

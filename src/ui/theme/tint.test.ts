@@ -4,7 +4,9 @@ import { contrastRatio, mixColors } from './contrast';
 import { accountPalette, categoryPalette } from './palettes';
 import { darkTextShade, lightTextShade, textOnFill, tintStyle } from './tint';
 
-const colours = [...new Set([...accountPalette, ...categoryPalette, ...[...defaultExpenseCategories, ...defaultIncomeCategories].map((row) => row.color)])];
+const colours = [
+  ...new Set([...accountPalette, ...categoryPalette, ...[...defaultExpenseCategories, ...defaultIncomeCategories].map((row) => row.color)]),
+];
 const lightGrounds = ['#ffffff', '#f6f8f7', '#eef2f0'];
 const darkGrounds = ['#121c19', '#0b1210', '#1b2824'];
 
@@ -31,6 +33,10 @@ describe('text shades of record colours', () => {
   });
 
   it('sets the stored colour beside its text shades', () => {
-    expect(tintStyle('#10b981')).toMatchObject({ '--tint': '#10b981', '--tint-on-dark': '#10b981', '--tint-ink': lightTextShade('#10b981') });
+    expect(tintStyle('#10b981')).toMatchObject({
+      '--tint': '#10b981',
+      '--tint-on-dark': '#10b981',
+      '--tint-ink': lightTextShade('#10b981'),
+    });
   });
 });

@@ -13,7 +13,10 @@ const darkGrounds = ['#121c19', '#0b1210', '#1b2824'];
 /** The share of the record colour in the wash behind a badge or a chosen chip (the 14 % of `tintBadge`). */
 const washShare = 0.14;
 
-const withWashes = (color: string, grounds: readonly string[]) => [...grounds, ...grounds.map((ground) => mixColors(ground, color, washShare))];
+const withWashes = (color: string, grounds: readonly string[]) => [
+  ...grounds,
+  ...grounds.map((ground) => mixColors(ground, color, washShare)),
+];
 
 /** The shade of a record colour for text on the light theme: darker until it reads on every ground and wash. */
 export const lightTextShade = (color: string) => readableShade(color, withWashes(color, lightGrounds), '#000000');

@@ -23,13 +23,12 @@ export function AccountChips({ id, error = '', heading, accounts, selectedId, on
       </h2>
       <div className="no-scrollbar -mx-4 flex min-h-9 gap-2 overflow-x-auto px-4 pb-1">
         {accounts.map((account) => (
-          <ChipButton
-            key={account.id}
-            selected={account.id === selectedId}
-            color={account.color}
-            onClick={() => onSelect(account.id)}
-          >
-            <span className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30" style={{ background: account.color }} aria-hidden="true" />
+          <ChipButton key={account.id} selected={account.id === selectedId} color={account.color} onClick={() => onSelect(account.id)}>
+            <span
+              className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30"
+              style={{ background: account.color }}
+              aria-hidden="true"
+            />
             {account.name}
           </ChipButton>
         ))}

@@ -16,7 +16,10 @@ export function AmountCard({ id, error, text, color, onChange }: AmountCardProps
   const { t, money } = useAppContext();
   const amount = parseAmount(text);
   return (
-    <div className="rounded-3xl border-2 px-4 pt-4 pb-3 text-center shadow-card transition-colors" style={{ borderColor: `${color}66`, background: `${color}14` }}>
+    <div
+      className="rounded-3xl border-2 px-4 pt-4 pb-3 text-center shadow-card transition-colors"
+      style={{ borderColor: `${color}66`, background: `${color}14` }}
+    >
       <label htmlFor={id} className="text-xs font-semibold tracking-wide text-muted uppercase">
         {t('tx.amount')}
       </label>

@@ -36,7 +36,11 @@ export function CategoryGrid({ id, error = '', categories, selectedId, onSelect 
               <span className="grid size-10 shrink-0 place-items-center rounded-xl" style={{ background: `${category.color}1f` }}>
                 <CategoryIcon name={category.icon} size={20} color={category.color} />
               </span>
-              <span className={`line-clamp-2 w-full text-center text-[11.5px] leading-tight break-words text-ink ${chosen ? 'font-semibold' : 'font-medium'}`}>{category.name}</span>
+              <span
+                className={`line-clamp-2 w-full text-center text-[11.5px] leading-tight break-words text-ink ${chosen ? 'font-semibold' : 'font-medium'}`}
+              >
+                {category.name}
+              </span>
             </button>
           );
         })}

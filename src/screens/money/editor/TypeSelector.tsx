@@ -22,7 +22,9 @@ export function TypeSelector({ value, onChange }: TypeSelectorProps) {
             onClick={() => onChange(option.type)}
             className={`min-h-10 rounded-xl px-2 text-sm font-semibold transition focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand active:scale-[0.98] ${chosen ? 'shadow-md' : 'text-muted hover:text-ink'}`}
             // White would not read on these fills: the label takes a deep shade of the segment's own colour.
-            style={chosen ? { background: option.color, color: textOnFill(option.color), boxShadow: `0 4px 12px ${option.color}55` } : undefined}
+            style={
+              chosen ? { background: option.color, color: textOnFill(option.color), boxShadow: `0 4px 12px ${option.color}55` } : undefined
+            }
           >
             {t(option.label)}
           </button>

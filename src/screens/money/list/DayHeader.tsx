@@ -6,7 +6,9 @@ export function DayHeader({ group }: { group: DayGroup }) {
   const { money } = useAppContext();
   return (
     <div className="flex items-baseline justify-between gap-3 px-1 pb-2">
-      <h2 dir="ltr" className="text-[13px] font-bold tracking-wide text-muted">{formatDateLabel(group.date)}</h2>
+      <h2 dir="ltr" className="text-[13px] font-bold tracking-wide text-muted">
+        {formatDateLabel(group.date)}
+      </h2>
       <p className="flex shrink-0 gap-2 text-xs font-semibold tabular-nums">
         {group.income > 0 && (
           <>
