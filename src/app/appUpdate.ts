@@ -42,7 +42,13 @@ function watchForUpdates(registration: ServiceWorkerRegistration): void {
  * the worker: a reload fetches a whole matching set. At most once a minute, so an outage cannot loop.
  */
 function reloadOnMissingChunk(): void {
+  // Firefox cancels the chunk loads of a page being left and reports each as a failed preload; a reload then
+  // would replace the page the user is going to with this one.
+  let leaving = false;
+  window.addEventListener('beforeunload', () => (leaving = true));
+  window.addEventListener('pageshow', () => (leaving = false));
   window.addEventListener('vite:preloadError', (event) => {
+    if (leaving) return;
     try {
       const last = Number(sessionStorage.getItem(chunkReloadKey) ?? 0);
       if (Date.now() - last < 60_000) return;
