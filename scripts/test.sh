@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check: typecheck, lint, unit tests, build, first-load size, browser tests. Installs what is missing first.
+# Every check: typecheck, lint, unit tests, build, first-load size, browser tests in Chromium, Firefox and WebKit.
+# Installs what is missing first.
 # Every step runs even when an earlier one fails; the summary names the failed steps and the exit code is not 0.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -8,14 +9,8 @@ if [ ! -d node_modules ] || ! npm ls --depth=0 >/dev/null 2>&1; then
   npm ci --no-audit --no-fund || exit 1
 fi
 
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
-  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
-    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null || exit 1
-  else
-    echo "The browser tests need Chromium: install Debian's package (sudo apt-get install -y chromium) or set CHROMIUM_PATH." >&2
-    exit 1
-  fi
-fi
+# Debian's browsers for the browser tests: Chromium, Firefox ESR, and WebKitGTK's driver with a virtual display.
+bash scripts/browsers.sh || exit 1
 
 failed=()
 step() {
@@ -28,7 +23,7 @@ step() {
 
 mkdir -p test-results
 # Reports of an earlier run must not be counted as this run's.
-rm -f test-results/unit.json test-results/e2e.json
+rm -f test-results/unit.json test-results/e2e.json test-results/engines.json
 
 step typecheck npm run typecheck
 step lint npm run lint
@@ -41,6 +36,7 @@ if [[ " ${failed[*]-} " == *" build "* ]]; then
   echo "Browser tests not run: the build failed." >&2
 else
   step e2e npm run test:e2e
+  step engines npm run test:engines -- --reporter=default --reporter=json --outputFile.json=test-results/engines.json
 fi
 
 node scripts/summary.mjs ${failed[@]+"${failed[@]}"}

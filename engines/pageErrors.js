@@ -1,0 +1,12 @@
+// Served into every page of the engine runs before the app's scripts: keeps uncaught errors and rejections in the
+// tab's session storage, so a fault at start-up or before a navigation is still there when the flow looks.
+(() => {
+  const key = 'engines:page-errors';
+  const keep = (message) => {
+    const errors = JSON.parse(sessionStorage.getItem(key) ?? '[]');
+    errors.push(String(message));
+    sessionStorage.setItem(key, JSON.stringify(errors));
+  };
+  addEventListener('error', (event) => keep(event.message || event.error));
+  addEventListener('unhandledrejection', (event) => keep(event.reason?.stack ?? event.reason));
+})();

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+// The main flows in Firefox and WebKit: one file per engine, both at once, the flows of each in order.
+export default defineConfig({
+  test: {
+    root: '.',
+    include: ['engines/*.test.ts'],
+    globalSetup: ['engines/serveApp.ts'],
+    environment: 'node',
+    fileParallelism: true,
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+  },
+});
