@@ -5,10 +5,12 @@ import { AboutBlock } from './AboutBlock';
 import { BackupReminder } from './BackupReminder';
 import { CurrencySection } from './CurrencySection';
 import { DataSection } from './DataSection';
+import { HomeScreenHintCard } from './HomeScreenHintCard';
 import { LanguageSection } from './LanguageSection';
 import { ManageSection } from './ManageSection';
 import { NameCard } from './NameCard';
 import { PreferencesSection } from './PreferencesSection';
+import { StorageKeptNotice } from './StorageKeptNotice';
 import { useDataOperations } from './useDataOperations';
 
 export function SettingsScreen() {
@@ -35,6 +37,8 @@ export function SettingsScreen() {
       <PreferencesSection />
       <ManageSection />
       <DataSection operations={operations} />
+      <StorageKeptNotice />
+      <HomeScreenHintCard />
       <BackupReminder />
       <NameCard />
       <AboutBlock busy={operations.busy} />

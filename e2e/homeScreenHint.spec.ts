@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+import { en } from '../src/i18n/messages/en';
+import { openApp } from './app';
+
+// Safari on an iPhone: no install prompt, so the app shows how to add it to the Home Screen.
+const iphoneSafari =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1';
+
+const hintSheet = (page: Page) => page.getByRole('dialog', { name: en['hint.title'] });
+const hintCard = (page: Page) => page.getByRole('main').getByRole('region', { name: en['hint.title'] });
+const mayClear = (page: Page) => page.getByRole('complementary', { name: en['storage.mayClearTitle'] });
+
+/** Safari's flag for a page opened from the Home Screen. */
+async function standalone(page: Page, value: boolean): Promise<void> {
+  await page.addInitScript(
+    (flag) => Object.defineProperty(Navigator.prototype, 'standalone', { get: () => flag, configurable: true }),
+    value,
+  );
+}
+
+/** What the browser answers when asked to keep the storage; null: the calls are missing. */
+async function persistAnswer(page: Page, answer: boolean | null): Promise<void> {
+  await page.addInitScript((kept) => {
+    for (const name of ['persist', 'persisted'] as const) {
+      Object.defineProperty(StorageManager.prototype, name, {
+        value: kept === null ? undefined : () => Promise.resolve(name === 'persist' ? kept : false),
+        configurable: true,
+      });
+    }
+  }, answer);
+}
+
+test.describe('Safari on an iPhone', () => {
+  test.use({ userAgent: iphoneSafari });
+
+  test('the hint shows once after onboarding, again in settings, and goes for good when dismissed there', async ({ page }) => {
+    await standalone(page, false);
+    await page.goto('/');
+    for (let step = 0; step < 3; step++) await page.getByRole('button', { name: en.next }).click();
+    await page.getByRole('button', { name: en['onboard.getStarted'] }).click();
+    await expect(hintSheet(page)).toBeVisible();
+    for (const step of ['hint.why', 'hint.stepShare', 'hint.stepAdd', 'hint.stepOpen'] as const) {
+      await expect(hintSheet(page).getByText(en[step])).toBeVisible();
+    }
+    await hintSheet(page).getByRole('button', { name: en['hint.gotIt'] }).click();
+    await expect(hintSheet(page)).toBeHidden();
+    await page.reload();
+    // The sheet draws with the shell, so once home is up its absence is certain.
+    await expect(page.getByRole('link', { name: en['nav.home'] })).toHaveAttribute('aria-current', 'page');
+    await expect(hintSheet(page)).toHaveCount(0);
+
+    await page.getByRole('link', { name: en['nav.settings'] }).click();
+    await expect(hintCard(page)).toContainText(en['hint.stepAdd']);
+    await hintCard(page).getByRole('button', { name: en['hint.dismiss'] }).click();
+    await expect(hintCard(page)).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: en['set.title'] })).toBeVisible();
+    await expect(hintCard(page)).toHaveCount(0);
+  });
+
+  test('dismissed from the sheet, it shows neither on home nor in settings', async ({ page }) => {
+    await openApp(page, '/');
+    await hintSheet(page).getByRole('button', { name: en['hint.dismiss'] }).click();
+    await expect(hintSheet(page)).toBeHidden();
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { level: 1, name: en['set.title'] })).toBeVisible();
+    await expect(hintCard(page)).toHaveCount(0);
+    await page.goto('/');
+    await expect(page.getByRole('link', { name: en['nav.home'] })).toHaveAttribute('aria-current', 'page');
+    await expect(hintSheet(page)).toHaveCount(0);
+  });
+
+  test('opened from the Home Screen, the app shows no hint', async ({ page }) => {
+    await standalone(page, true);
+    await openApp(page, '/');
+    await expect(page.getByRole('link', { name: en['nav.home'] })).toHaveAttribute('aria-current', 'page');
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { level: 1, name: en['set.title'] })).toBeVisible();
+    await expect(hintCard(page)).toHaveCount(0);
+    await page.goto('/');
+    await expect(hintSheet(page)).toHaveCount(0);
+  });
+});
+
+test('Chromium shows no hint, on home or in settings', async ({ page }) => {
+  await openApp(page, '/settings');
+  await expect(page.getByRole('heading', { level: 1, name: en['set.title'] })).toBeVisible();
+  await expect(hintCard(page)).toHaveCount(0);
+  await page.goto('/');
+  await expect(page.getByRole('link', { name: en['nav.home'] })).toHaveAttribute('aria-current', 'page');
+  await expect(hintSheet(page)).toHaveCount(0);
+});
+
+for (const [what, answer] of [
+  ['refused', false],
+  ['missing', null],
+] as const) {
+  test(`storage kept ${what}: settings says the browser may clear the data and a backup is the safe copy`, async ({ page }) => {
+    await persistAnswer(page, answer);
+    await openApp(page, '/settings');
+    await expect(mayClear(page)).toContainText(en['storage.mayClear']);
+  });
+}
+
+test('storage kept: no such words', async ({ page }) => {
+  await persistAnswer(page, true);
+  await openApp(page, '/settings');
+  await expect(page.getByRole('heading', { level: 1, name: en['set.title'] })).toBeVisible();
+  await expect(page.getByRole('button', { name: new RegExp(`^${en['set.backup']}`) })).toBeVisible();
+  // The answer is awaited: after it and the frame it lets React draw, the words would be there.
+  await page.evaluate(() =>
+    navigator.storage.persist().then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))),
+  );
+  await expect(mayClear(page)).toHaveCount(0);
+});
