@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 291 keys, 29 plain and 262 grouped', () => {
+  it('gives English 300 keys, 29 plain and 271 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(291);
+    expect(keys).toHaveLength(300);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(262);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(271);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
