@@ -90,6 +90,18 @@ describe('filterTransactions', () => {
     expect(amountsOf(state)).toEqual(expected);
   });
 
+  it('keeps a date that is no calendar day out of every period, and shows it while no period filters', () => {
+    const odd = [tx({ date: '2025-03-1x' }), tx({ date: '2025-03-99' }), tx({ date: '2025-03-05' })];
+    const kept = (period: FilterState['period']) =>
+      filterTransactions(
+        odd,
+        { ...noFilters, period, from: '2025-01-01' },
+        buildSearchIndex(odd, categories, accounts),
+        new Date(2025, 2, 31, 9),
+      ).length;
+    expect([kept('month'), kept('custom'), kept('all')]).toEqual([1, 1, 3]);
+  });
+
   it('week reaches back into the previous month', () => {
     const early = [tx({ date: '2025-02-25' }), tx({ date: '2025-02-24' })];
     const result = filterTransactions(

@@ -1,7 +1,7 @@
 import { newestFirst } from '../../rules/newestFirst';
 import { plainNumberText } from '../../format/numberText';
 import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../rules/records';
-import type { LocalDate } from '../../format/dates';
+import { isLocalDate, type LocalDate } from '../../format/dates';
 import { periodRange, type PeriodId } from '../../format/periodRange';
 
 export type TypeFilter = 'all' | TransactionType;
@@ -106,6 +106,8 @@ export function filterTransactions(rows: readonly Row[], state: FilterState, ind
       (type === 'all' || row.type === type) &&
       (from === undefined || row.date >= from) &&
       (to === undefined || row.date <= to) &&
+      // A date that is no calendar day lies in no period; it shows only while no period filters.
+      ((from === undefined && to === undefined) || isLocalDate(row.date)) &&
       (found === undefined || found(row, at)),
   );
 }
