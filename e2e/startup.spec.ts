@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 const defaultsText = '{"language":"en","currency":"PKR","theme":"light","onboarded":false,"hideBalances":false,"personName":""}';
 
