@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openApp, today } from './app';
 
 // A backup may hold dates that are no calendar day; such a row belongs to no month, on every screen alike.
