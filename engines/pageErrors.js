@@ -1,5 +1,6 @@
-// Served into every page of the engine runs before the app's scripts: keeps uncaught errors and rejections in the
-// tab's session storage, so a fault at start-up or before a navigation is still there when the flow looks.
+// Served into every page of the engine runs before the app's scripts: keeps uncaught errors, rejections and refusals
+// of the content security policy in the tab's session storage, so a fault at start-up or before a navigation is
+// still there when the flow looks.
 (() => {
   const key = 'engines:page-errors';
   const keep = (message) => {
@@ -9,4 +10,8 @@
   };
   addEventListener('error', (event) => keep(event.message || event.error));
   addEventListener('unhandledrejection', (event) => keep(event.reason?.stack ?? event.reason));
+  // The content security policy may refuse something in one engine that another lets through.
+  addEventListener('securitypolicyviolation', (event) =>
+    keep(`refused by ${event.effectiveDirective}: ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`),
+  );
 })();

@@ -9,8 +9,26 @@ if [ ! -d node_modules ] || ! npm ls --depth=0 >/dev/null 2>&1; then
   npm ci --no-audit --no-fund || exit 1
 fi
 
-# Debian's browsers for the browser tests: Chromium, Firefox ESR, and WebKitGTK's driver with a virtual display.
-bash scripts/browsers.sh || exit 1
+# Debian packages the tests drive: a command each, and the package that brings it.
+missing=()
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  missing+=(chromium)
+fi
+command -v pdftotext >/dev/null 2>&1 || missing+=(poppler-utils)
+# Firefox ESR (WebDriver BiDi), WebKitGTK's driver with its MiniBrowser, and Xvfb for WebKit's virtual display.
+if [ -z "${FIREFOX_PATH:-}" ] && ! command -v firefox-esr >/dev/null 2>&1 && ! command -v firefox >/dev/null 2>&1; then
+  missing+=(firefox-esr)
+fi
+[ -n "${WEBKIT_DRIVER_PATH:-}" ] || command -v WebKitWebDriver >/dev/null 2>&1 || missing+=(webkit2gtk-driver)
+[ -n "${XVFB_PATH:-}" ] || command -v Xvfb >/dev/null 2>&1 || missing+=(xvfb)
+if [ ${#missing[@]} -gt 0 ]; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null || exit 1
+  else
+    echo "The browser tests need Debian's ${missing[*]}: sudo apt-get install -y ${missing[*]} (or set CHROMIUM_PATH, FIREFOX_PATH, WEBKIT_DRIVER_PATH, XVFB_PATH)." >&2
+    exit 1
+  fi
+fi
 
 failed=()
 step() {
