@@ -1,5 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './test';
 import { en } from '../src/i18n/messages/en';
+import { ur } from '../src/i18n/messages/ur';
 import { openApp } from './app';
 
 // Safari on an iPhone: no install prompt, so the app shows how to add it to the Home Screen.
@@ -30,8 +32,16 @@ async function persistAnswer(page: Page, answer: boolean | null): Promise<void> 
   }, answer);
 }
 
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id} · ${node.target.join(' ')} · ${node.failureSummary ?? ''}`));
+}
+
 test.describe('Safari on an iPhone', () => {
-  test.use({ userAgent: iphoneSafari });
+  // Still layers: axe reads colours of a sheet that has finished sliding in.
+  test.use({ userAgent: iphoneSafari, reducedMotion: 'reduce' });
 
   test('the hint shows once after onboarding, again in settings, and goes for good when dismissed there', async ({ page }) => {
     await standalone(page, false);
@@ -69,6 +79,25 @@ test.describe('Safari on an iPhone', () => {
     await expect(page.getByRole('link', { name: en['nav.home'] })).toHaveAttribute('aria-current', 'page');
     await expect(hintSheet(page)).toHaveCount(0);
   });
+
+  for (const [language, t] of [
+    ['en', en],
+    ['ur', ur],
+  ] as const) {
+    for (const theme of ['light', 'dark'] as const) {
+      test(`the sheet, the card and the storage words pass axe in ${language}, ${theme}`, async ({ page }) => {
+        await persistAnswer(page, false);
+        await openApp(page, '/', { language, theme });
+        await expect(page.getByRole('dialog', { name: t['hint.title'] })).toContainText(t['hint.stepAdd']);
+        expect(await seriousFindings(page)).toEqual([]);
+        await page.getByRole('button', { name: t['hint.gotIt'] }).click();
+        await page.goto('/settings');
+        await expect(page.getByRole('main').getByRole('region', { name: t['hint.title'] })).toBeVisible();
+        await expect(page.getByRole('complementary', { name: t['storage.mayClearTitle'] })).toContainText(t['storage.mayClear']);
+        expect(await seriousFindings(page)).toEqual([]);
+      });
+    }
+  }
 
   test('opened from the Home Screen, the app shows no hint', async ({ page }) => {
     await standalone(page, true);
