@@ -127,19 +127,21 @@ describe('groupByDay', () => {
     expect(groupByDay([])).toEqual([]);
   });
 
-  it('follows an edited, added or removed row after an earlier grouping, the other days unchanged', () => {
+  it('follows an edited, added or removed row after an earlier grouping, and keeps the group of an unchanged day', () => {
+    const known = new WeakMap();
     const march = tx({ date: '2025-03-12', amount: 100 });
     const april = tx({ date: '2025-04-01', amount: 40 });
-    const before = groupByDay([april, march]);
+    const before = groupByDay([april, march], known);
     const edited = { ...march, amount: 250.5 };
     const added = tx({ date: '2025-04-01', type: 'income', amount: 7 });
-    const after = groupByDay([added, april, edited]);
+    const after = groupByDay([added, april, edited], known);
     expect(after).toEqual([
       { date: '2025-04-01', rows: [added, april], income: 7, expense: 40 },
       { date: '2025-03-12', rows: [edited], income: 0, expense: 250.5 },
     ]);
-    expect(groupByDay([april])).toEqual([{ date: '2025-04-01', rows: [april], income: 0, expense: 40 }]);
-    expect(before[0]).toEqual({ date: '2025-04-01', rows: [april], income: 0, expense: 40 });
+    const again = groupByDay([april], known);
+    expect(again).toEqual([{ date: '2025-04-01', rows: [april], income: 0, expense: 40 }]);
+    expect(again[0]).toBe(before[0]);
   });
 });
 
@@ -151,7 +153,7 @@ describe('buildSearchIndex', () => {
     ]);
     const renamed = new Map([[1, { name: 'Food' }]]);
     const edited = { ...row, note: 'Coffee' };
-    const later = buildSearchIndex([row, edited], renamed, accounts);
+    const later = buildSearchIndex([row, edited], renamed, accounts, new WeakMap());
     expect(filterTransactions([row, edited], { ...noFilters, search: 'groceries' }, later, now)).toEqual([]);
     expect(filterTransactions([row, edited], { ...noFilters, search: 'food' }, later, now)).toEqual([row, edited]);
     expect(filterTransactions([row, edited], { ...noFilters, search: 'coffee' }, later, now)).toEqual([edited]);
@@ -163,10 +165,11 @@ describe('buildSearchIndex', () => {
       tx({ date: '2025-03-15', note: 'milk' }),
       tx({ date: '2025-03-01', note: 'fuel' }),
     ];
-    buildSearchIndex([newest, middle, oldest], categories, accounts);
+    const known = new WeakMap();
+    buildSearchIndex([newest, middle, oldest], categories, accounts, known);
     const added = tx({ date: '2025-03-16', note: 'bread' });
     const next = [tx({ date: '2025-03-25', note: 'tea' }), newest, added, oldest];
-    const index = buildSearchIndex(next, categories, accounts);
+    const index = buildSearchIndex(next, categories, accounts, known);
     const found = (search: string) => filterTransactions(next, { ...noFilters, search }, index, now).map((r) => r.note);
     expect([found('tea'), found('rent'), found('bread'), found('milk'), found('fuel')]).toEqual([
       ['tea'],

@@ -1,4 +1,3 @@
-import { newestFirst } from '../../rules/newestFirst';
 import { plainNumberText } from '../../format/numberText';
 import { sumByType } from '../../rules/balances';
 import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../rules/records';
@@ -55,33 +54,23 @@ function rowPieces(row: Row, names: Pick<SearchIndex, 'categories' | 'accounts'>
   return pieces;
 }
 
-// The last index, reused while the names stay the same: walking the new rows beside the old ones (both
-// newest first), a row that is the very same object keeps its text, so after a save only the changed row's
-// text is made. Rows in any other order are simply all made afresh.
-let lastIndex: { names: string; rows: readonly Row[]; haystacks: readonly string[] } | null = null;
-
-function namesKey(names: Pick<SearchIndex, 'categories' | 'accounts'>): string {
-  const pairs = (map: ReadonlyMap<Id, string>) => Array.from(map, ([id, name]) => `${id}${separator}${name}`).join(separator);
-  return `${pairs(names.categories)}\u0001${pairs(names.accounts)}`;
-}
-
-export function buildSearchIndex(rows: readonly Row[], categories: ReadonlyMap<Id, Named>, accounts: ReadonlyMap<Id, Named>): SearchIndex {
+/**
+ * `known` holds texts already made for these same names, by row object: a row kept from an earlier list
+ * (a snapshot keeps every unchanged row as the same object) costs a lookup, so after a save only the changed
+ * row's text is made.
+ */
+export function buildSearchIndex(
+  rows: readonly Row[],
+  categories: ReadonlyMap<Id, Named>,
+  accounts: ReadonlyMap<Id, Named>,
+  known: WeakMap<Row, string> = new WeakMap(),
+): SearchIndex {
   const names = { categories: lowerNames(categories), accounts: lowerNames(accounts) };
-  const key = namesKey(names);
-  const before = lastIndex?.names === key ? lastIndex : null;
-  const haystacks: string[] = new Array<string>(rows.length);
-  let at = 0;
-  rows.forEach((row, i) => {
-    if (before) {
-      while (at < before.rows.length && before.rows[at] !== row && newestFirst(before.rows[at], row) < 0) at++;
-      if (before.rows[at] === row) {
-        haystacks[i] = before.haystacks[at++];
-        return;
-      }
-    }
-    haystacks[i] = rowPieces(row, names).join(separator);
+  const haystacks = rows.map((row) => {
+    let text = known.get(row);
+    if (text === undefined) known.set(row, (text = rowPieces(row, names).join(separator)));
+    return text;
   });
-  if (rows.length > 0) lastIndex = { names: key, rows, haystacks };
   return { rows, haystacks, ...names };
 }
 
@@ -118,16 +107,16 @@ export interface DayGroup {
   expense: number;
 }
 
-// The last group drawn for each day: a day whose rows are the very same rows keeps its group, so its
-// exact totals are not summed again after a change elsewhere.
-const lastGroups = new Map<LocalDate, DayGroup>();
-
 function sameRows(a: readonly Row[], b: readonly Row[]): boolean {
   return a.length === b.length && a.every((row, at) => row === b[at]);
 }
 
-/** Rows gathered by day, newest day first; inside a day the rows keep their order. */
-export function groupByDay(rows: readonly Row[]): DayGroup[] {
+/**
+ * Rows gathered by day, newest day first; inside a day the rows keep their order. `known` holds groups made
+ * before, by their first row: a day whose rows are the very same rows keeps its group, so its exact totals are
+ * not summed again after a change elsewhere.
+ */
+export function groupByDay(rows: readonly Row[], known: WeakMap<Row, DayGroup> = new WeakMap()): DayGroup[] {
   const days = new Map<LocalDate, Row[]>();
   for (const row of rows) {
     const list = days.get(row.date);
@@ -136,13 +125,13 @@ export function groupByDay(rows: readonly Row[]): DayGroup[] {
   }
   const groups: DayGroup[] = [];
   for (const [date, dayRows] of days) {
-    const last = lastGroups.get(date);
-    if (last && sameRows(last.rows, dayRows)) {
+    const last = known.get(dayRows[0]);
+    if (last && last.date === date && sameRows(last.rows, dayRows)) {
       groups.push(last);
       continue;
     }
     const group = { date, rows: dayRows, income: sumByType(dayRows, 'income'), expense: sumByType(dayRows, 'expense') };
-    lastGroups.set(date, group);
+    known.set(dayRows[0], group);
     groups.push(group);
   }
   return groups.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
-import { byId } from '../../rules/byId';
-import { liveAccounts, liveCategories, liveTransactions } from '../../store/liveQueries';
-import type { Account, Stored } from '../../rules/records';
-import { useLive } from '../../store/useLive';
+import { cachedSelector, rowsById } from '../../store/selectors';
+import { useStoreSnapshot } from '../../store/useStore';
+import type { StoreSnapshot } from '../../store/snapshotTables';
 import { useAppContext } from '../../settings/AppContext';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { ReportsIcon } from '../../ui/items/icons';
@@ -19,19 +18,18 @@ import { startingSelection, stepSelection } from './reportPeriod';
 import { useReportExports } from './useReportExports';
 
 const none: readonly never[] = [];
+/** Grouped once per list: a switch of kind or period then sums a few lines per day, not every row. */
+const daysOf = cachedSelector(groupByDay<StoreSnapshot['transactions'][number]>);
 
 export function ReportsScreen() {
   const { t } = useAppContext();
-  const transactions = useLive(liveTransactions);
-  const categoryRows = useLive(liveCategories);
-  const accountRows = useLive(liveAccounts);
+  const snapshot = useStoreSnapshot();
   const [selection, setSelection] = useState(startingSelection);
-  const loading = transactions === undefined || categoryRows === undefined || accountRows === undefined;
+  const loading = snapshot === undefined;
 
-  // Grouped once per list: a switch of kind or period then sums a few lines per day, not every row.
-  const groups = useMemo(() => groupByDay(transactions ?? none), [transactions]);
-  const categories = useMemo(() => byId(categoryRows), [categoryRows]);
-  const accounts = useMemo(() => byId<Stored<Account>>(accountRows), [accountRows]);
+  const groups = daysOf(snapshot?.transactions ?? none);
+  const categories = rowsById(snapshot?.categories ?? none);
+  const accounts = rowsById(snapshot?.accounts ?? none);
   const fallbackName = t('tx.category');
   const report = useMemo(() => periodReport(groups, selection, categories, fallbackName), [groups, selection, categories, fallbackName]);
   const exports = useReportExports(selection.kind, report, categories, accounts);
