@@ -191,6 +191,25 @@ describe('the store snapshot', () => {
     }
   });
 
+  it('tells of a failed read and keeps the last snapshot, then follows the store again after a retry', async () => {
+    const store = new LiveStore(db);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const before = await store.settled();
+      const failing = vi.spyOn(db.table('transactions'), 'bulkGet').mockRejectedValueOnce(new Error('gone'));
+      await saveTransaction(tx({ note: 'unseen' }));
+      expect(await store.settled()).toBe(before);
+      expect(store.readFailure()).toEqual({ error: new Error('gone') });
+      failing.mockRestore();
+      store.retry();
+      expect(await store.settled()).toEqual(await freshRead());
+      expect(store.readFailure()).toBeNull();
+    } finally {
+      quiet.mockRestore();
+      store.stop();
+    }
+  });
+
   it('reads afresh when the database was deleted and opened again', async () => {
     await db.delete();
     await db.open();

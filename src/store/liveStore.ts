@@ -90,12 +90,21 @@ export class LiveStore {
   /** The connection last read through: a deleted and reopened database reports no change, only a new one. */
   private readFrom: IDBDatabase | null = null;
   private wholeNext = true;
+  private failure: { error: unknown } | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly db: MoneyDatabase) {}
 
   /** The latest snapshot, or undefined before the first whole read has finished. */
   readonly current = (): StoreSnapshot | undefined => this.snapshot;
+
+  /** Why the last read failed, until a read succeeds again: the snapshot then no longer follows the store. */
+  readonly readFailure = (): { error: unknown } | null => this.failure;
+
+  /** Reads every table again after a failed read (the storage may be back); nothing while the reads work. */
+  readonly retry = (): void => {
+    if (this.failure) this.queueAll();
+  };
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -155,6 +164,8 @@ export class LiveStore {
       this.pending = new Map();
       this.wholeNext = true;
       console.error('Reading the store failed', error);
+      this.failure = { error };
+      this.notify();
     } finally {
       this.running = null;
     }
@@ -196,8 +207,13 @@ export class LiveStore {
   }
 
   private publish(snapshot: StoreSnapshot): void {
-    if (snapshot === this.snapshot) return;
+    if (snapshot === this.snapshot && !this.failure) return;
     this.snapshot = snapshot;
+    this.failure = null;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of this.listeners) listener();
   }
 }

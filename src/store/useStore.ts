@@ -3,9 +3,20 @@ import { liveStore } from './liveStore';
 import { balancesOf, type Balances } from './selectors';
 import type { StoreSnapshot } from './snapshotTables';
 
-/** The store's snapshot for a screen (see liveStore.ts): undefined until the first whole read has finished. */
+/**
+ * The store's snapshot for a screen (see liveStore.ts): undefined until the first whole read has finished.
+ * A failed read is thrown, for the route's fault message: what is drawn would no longer be what is stored.
+ */
 export function useStoreSnapshot(): StoreSnapshot | undefined {
-  return useSyncExternalStore(liveStore.subscribe, liveStore.current);
+  const failure = useStoreFailure();
+  const snapshot = useSyncExternalStore(liveStore.subscribe, liveStore.current);
+  if (failure) throw failure.error;
+  return snapshot;
+}
+
+/** Whether the last read of the store failed, and why (null while the reads work). */
+export function useStoreFailure(): { error: unknown } | null {
+  return useSyncExternalStore(liveStore.subscribe, liveStore.readFailure);
 }
 
 /**
