@@ -3,6 +3,7 @@
 // that changed, so a saved transaction leaves the people's positions and the bills as they were.
 import { accountBalances, positionsByPerson, receivableAndPayable, totalBalance, type BalanceMap } from '../rules/balances';
 import { byId } from '../rules/byId';
+import { groupByDay } from '../rules/dayGroups';
 import type { Account, Id, LedgerEntry, Stored, Transaction } from '../rules/records';
 
 type Key = object | string | number | boolean | null | undefined;
@@ -79,3 +80,6 @@ export const entriesOfPerson = cachedSelector((entries: readonly Stored<LedgerEn
 export const rowsById = cachedSelector(<T extends { id: Id }>(rows: readonly T[]) => byId(rows)) as <T extends { id: Id }>(
   rows: readonly T[],
 ) => Map<Id, T>;
+
+/** A transactions list gathered by day, days rising: one grouping shared by the list and the reports. */
+export const dayGroupsOf = cachedSelector(groupByDay<Stored<Transaction>>);

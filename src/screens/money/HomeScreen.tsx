@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { newestFirstInRange } from '../../rules/newestFirst';
 import { cachedSelector, positionsOf, rowsById, type Balances } from '../../store/selectors';
 import { useBalances, useStoreSnapshot } from '../../store/useStore';
-import { monthKeyOf, monthRange, type MonthKey } from '../../format/dates';
+import { monthKeyOf, type MonthKey } from '../../format/dates';
 import type { StoreSnapshot } from '../../store/snapshotTables';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { AccountsStrip } from './home/AccountsStrip';
@@ -15,15 +14,14 @@ import { PositionCards } from './home/PositionCards';
 import { QuickActions } from './home/QuickActions';
 import { RecentTransactions } from './home/RecentTransactions';
 import { UpcomingBills } from './home/UpcomingBills';
-import { monthFigures } from '../../rules/monthFigures';
+import { monthFigures, monthRowsNewestFirst } from '../../rules/monthFigures';
 import { upcomingBills } from '../../rules/bills';
 
 const recentCount = 5;
 
 /** The month's rows, found by halving the newest-first list, and the figures of both month cards from only those. */
 const monthOf = cachedSelector((transactions: StoreSnapshot['transactions'], month: MonthKey) => {
-  const { from, to } = monthRange(month);
-  const rows = newestFirstInRange(transactions, from, to);
+  const rows = monthRowsNewestFirst(transactions, month);
   return { rows, figures: monthFigures(rows, month) };
 });
 

@@ -1,6 +1,6 @@
 import { PiggyBank, Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
-import { monthBudgets, spendingByMonth, spendingOf as monthSpending } from '../../rules/budgets';
+import { monthBudgets, spendingByMonth, spendingOf } from '../../rules/budgets';
 import { byId } from '../../rules/byId';
 import { deleteBudget } from '../../store/planningWrites';
 import type { Budget, Stored } from '../../rules/records';
@@ -24,7 +24,7 @@ import { useRevealedCount } from './useRevealedCount';
 // One shared empty list while the store is not read, so the figures are not recomputed on every drawing.
 const none: readonly never[] = [];
 /** Every month's spending in one pass per transactions list: a month switch is a lookup. */
-const spendingOf = cachedSelector(spendingByMonth);
+const spendingByMonthOf = cachedSelector(spendingByMonth);
 
 export function BudgetsScreen() {
   const { t } = useAppContext();
@@ -37,7 +37,7 @@ export function BudgetsScreen() {
   const [month, setMonth] = useState(() => monthKeyOf());
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const shown = monthSpending(spendingOf(transactions ?? none), month);
+  const shown = spendingOf(spendingByMonthOf(transactions ?? none), month);
   const own = useMemo(() => monthBudgets(budgets ?? none, month), [budgets, month]);
   const categoryById = useMemo(() => byId(categories), [categories]);
   const { count: shownRows, more: moreRows, markEnd } = useRevealedCount(own.categories.length, month);

@@ -1,13 +1,11 @@
 import { useMemo, useState } from 'react';
-import { cachedSelector, rowsById } from '../../store/selectors';
+import { dayGroupsOf, rowsById } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
-import type { StoreSnapshot } from '../../store/snapshotTables';
 import { useAppContext } from '../../settings/AppContext';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { ReportsIcon } from '../../ui/items/icons';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { groupByDay } from './dayGroups';
 import { DayField } from './DayField';
 import { ExportButtons } from './ExportButtons';
 import { KindChips, kindWords } from './KindChips';
@@ -18,8 +16,6 @@ import { startingSelection, stepSelection } from './reportPeriod';
 import { useReportExports } from './useReportExports';
 
 const none: readonly never[] = [];
-/** Grouped once per list: a switch of kind or period then sums a few lines per day, not every row. */
-const daysOf = cachedSelector(groupByDay<StoreSnapshot['transactions'][number]>);
 
 export function ReportsScreen() {
   const { t } = useAppContext();
@@ -27,7 +23,8 @@ export function ReportsScreen() {
   const [selection, setSelection] = useState(startingSelection);
   const loading = snapshot === undefined;
 
-  const groups = daysOf(snapshot?.transactions ?? none);
+  // Grouped once per list: a switch of kind or period then sums a few lines per day, not every row.
+  const groups = dayGroupsOf(snapshot?.transactions ?? none);
   const categories = rowsById(snapshot?.categories ?? none);
   const accounts = rowsById(snapshot?.accounts ?? none);
   const fallbackName = t('tx.category');

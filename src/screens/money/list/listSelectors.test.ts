@@ -4,7 +4,8 @@ import { db } from '../../../store/database';
 import { storeSnapshot } from '../../../store/liveStore';
 import { rowsById } from '../../../store/selectors';
 import { deleteTransaction, saveCategory, saveTransaction } from '../../../store/writes';
-import { buildSearchIndex, filterTransactions, groupByDay, noFilters } from '../transactionFilters';
+import { groupByDay } from '../../../rules/dayGroups';
+import { buildSearchIndex, filterTransactions, noFilters } from '../transactionFilters';
 import { listItems } from './listItems';
 import { listItemsOf, searchIndexOf } from './listSelectors';
 

@@ -1,7 +1,7 @@
 // The list's figures from the snapshot, made once per table list (see store/selectors.ts).
 import type { Account, Category, Stored, Transaction } from '../../../rules/records';
-import { cachedSelector, rowsById } from '../../../store/selectors';
-import { buildSearchIndex, groupByDay, type DayGroup } from '../transactionFilters';
+import { cachedSelector, dayGroupsOf, rowsById } from '../../../store/selectors';
+import { buildSearchIndex } from '../transactionFilters';
 import { listItems } from './listItems';
 
 type Row = Stored<Transaction>;
@@ -18,8 +18,5 @@ export const searchIndexOf = cachedSelector(
     buildSearchIndex(rows, rowsById(categories), rowsById(accounts), textsFor(categories, accounts)),
 );
 
-// A group depends on its rows alone, and is only reused for the very same rows.
-const knownDays = new WeakMap<Row, DayGroup>();
-
 /** Day headers and rows of a list, newest day first. */
-export const listItemsOf = cachedSelector((rows: readonly Row[]) => listItems(groupByDay(rows, knownDays)));
+export const listItemsOf = cachedSelector((rows: readonly Row[]) => listItems(dayGroupsOf(rows)));
