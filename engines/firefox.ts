@@ -1,4 +1,5 @@
 // Firefox ESR from Debian through WebDriver BiDi (puppeteer-core, which never downloads a browser).
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,8 +13,19 @@ const handle = (element: PuppeteerElement<Element>): ElementHandle => ({
   upload: (file) => (element as PuppeteerElement<HTMLInputElement>).uploadFile(file),
 });
 
+// The first ESR whose WebDriver BiDi covers what puppeteer-core asks of it.
+const oldestWithBidi = 128;
+
+function checkVersion(executablePath: string): void {
+  const text = execFileSync(executablePath, ['--version'], { encoding: 'utf8' });
+  const major = Number(/(\d+)\./.exec(text)?.[1]);
+  if (!(major >= oldestWithBidi))
+    throw new Error(`${text.trim()} is too old for WebDriver BiDi: Firefox ${oldestWithBidi} or later is needed.`);
+}
+
 export async function startFirefox(): Promise<EngineDriver> {
   const executablePath = findBinary('FIREFOX_PATH', ['firefox-esr', 'firefox']);
+  checkVersion(executablePath);
   const downloads = mkdtempSync(path.join(tmpdir(), 'engines-firefox-'));
   const browser = await puppeteer.launch({
     browser: 'firefox',

@@ -22,9 +22,11 @@ const routes = [
 
 const main = byRole('main');
 const button = (name: string | RegExp, more: Omit<Query, 'role' | 'name'> = {}) => byRole('button', name, more);
-const languageCard = (name: string) => button(new RegExp(`^${name}`));
+const languageCard = (name: string) => byRole(['button', 'radio'], new RegExp(`^${name}`));
 const sheet = (name: string) => byRole('dialog', name);
-const inGroup = (group: string, name: string) => button(name, { within: byRole('group', group) });
+/** One option of a labelled choice, a toggle button or a radio, whichever the screen uses. */
+const choice = (name: string, within?: Query): Query => byRole(['button', 'radio'], name, { within });
+const inGroup = (group: string, name: string) => choice(name, byRole(['group', 'radiogroup'], group));
 const accountOnHome = (name: string) => byRole('link', new RegExp(`^${name}`), { within: byRole('region', en['dash.accounts']) });
 const note = 'Engine milk';
 /** A toast's words (a status region is named by nothing but its words). */
@@ -75,7 +77,7 @@ export function engineFlows(engine: string, start: StartEngine): void {
       await urduUser.click(languageCard(ur['onboard.urdu']));
       await urduUser.seeDocumentAttribute('dir', 'rtl');
       await urduUser.seeDocumentAttribute('lang', 'ur');
-      await urduUser.seeAttribute(languageCard(ur['onboard.urdu']), 'aria-pressed', 'true');
+      await urduUser.seeChosen(languageCard(ur['onboard.urdu']));
       await walkOnboarding(urduUser, ur);
       expect(await urduUser.documentAttribute('dir')).toBe('rtl');
       await expectNoPageErrors(urduUser);
@@ -84,7 +86,7 @@ export function engineFlows(engine: string, start: StartEngine): void {
     it('first start in English: onboarding ends on home', async () => {
       await user.open('/reports');
       await user.seePath('/onboarding');
-      await user.seeAttribute(languageCard(en['onboard.english']), 'aria-pressed', 'true');
+      await user.seeChosen(languageCard(en['onboard.english']));
       await walkOnboarding(user, en);
       expect(await user.documentAttribute('dir')).toBe('ltr');
       await expectNoPageErrors(user);
@@ -131,7 +133,7 @@ export function engineFlows(engine: string, start: StartEngine): void {
       await user.click(button(en['ledger.addEntry'], { within: main }));
       const entry = sheet(en['ledger.newEntry']);
       await user.type(byRole('textbox', en['tx.amount'], { within: entry }), '2000');
-      await user.seeAttribute(button(en['ledger.lent'], { within: entry }), 'aria-pressed', 'true');
+      await user.seeChosen(choice(en['ledger.lent'], entry));
       await user.click(button(en.save, { within: entry }));
       await user.see(notice(en['ledger.entrySaved']));
 

@@ -15,8 +15,9 @@
     const roots = query.within ? findAll(query.within) : [document.body];
     const found = [];
     for (const root of roots) {
-      if (query.role) found.push(...dom.queryAllByRole(root, query.role, { name: matcher(query.name, query.exact) }));
-      else if (query.label) found.push(...dom.queryAllByLabelText(root, matcher(query.label, query.exact)));
+      if (query.role) {
+        for (const role of [query.role].flat()) found.push(...dom.queryAllByRole(root, role, { name: matcher(query.name, query.exact) }));
+      } else if (query.label) found.push(...dom.queryAllByLabelText(root, matcher(query.label, query.exact)));
       else if (query.text) found.push(...dom.queryAllByText(root, matcher(query.text, query.exact), { ignore: 'script, style' }));
       else if (query.testId) found.push(...root.querySelectorAll(`[data-testid="${query.testId}"]`));
     }
@@ -46,6 +47,12 @@
     count: (query) => findAll(query).length,
     readyForClick,
     attribute: (query, name) => findAll(query)[0]?.getAttribute(name) ?? null,
+    /** A pressed toggle, a checked radio or box: however a choice is built, whether it is the chosen one. */
+    chosen: (query) => {
+      const element = findAll(query)[0];
+      if (!element) return null;
+      return element.getAttribute('aria-pressed') === 'true' || element.getAttribute('aria-checked') === 'true' || element.checked === true;
+    },
     text: (query) => (query ? (findAll(query)[0]?.innerText ?? null) : document.body.innerText),
     errors: () => JSON.parse(sessionStorage.getItem(errorsKey) ?? '[]'),
   };

@@ -6,7 +6,8 @@ import type { ElementHandle, EngineDriver } from './driver';
 export type Name = string | RegExp;
 
 export interface Query {
-  role?: string;
+  /** One role, or several any of which will do. */
+  role?: string | string[];
   label?: string;
   text?: Name;
   testId?: string;
@@ -27,7 +28,7 @@ const wire = (query: Query): unknown =>
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export const byRole = (role: string, name?: Name, more: Omit<Query, 'role' | 'name'> = {}): Query => ({ role, name, ...more });
+export const byRole = (role: string | string[], name?: Name, more: Omit<Query, 'role' | 'name'> = {}): Query => ({ role, name, ...more });
 
 export class Session {
   constructor(
@@ -121,6 +122,10 @@ export class Session {
 
   async seeAttribute(query: Query, name: string, value: string): Promise<void> {
     await this.until(`${wire(query)} with ${name}="${value}"`, async () => (await this.attribute(query, name)) === value);
+  }
+
+  async seeChosen(query: Query): Promise<void> {
+    await this.until(`${wire(query)} chosen`, () => this.call<boolean | null>(`__engines.chosen(${wire(query)})`));
   }
 
   async seeText(query: Query, pattern: Name): Promise<void> {
