@@ -82,8 +82,13 @@ test('a note field focused behind the fixed parts is scrolled above them', async
 
 test('the home screen ends with its last tiles clear of the add button', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  // Home draws its tiles once the store is read; scroll only then, and measure once the scroll has landed.
+  await expect(page.getByTestId('loading')).toHaveCount(0);
   const last = page.getByRole('main').getByRole('link').last();
-  const box = await last.boundingBox();
-  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(await fixedTop(page));
+  await expect(last).toBeVisible();
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  const limit = await fixedTop(page);
+  await expect
+    .poll(async () => ((await last.boundingBox())?.y ?? 0) + ((await last.boundingBox())?.height ?? 0))
+    .toBeLessThanOrEqual(limit);
 });
