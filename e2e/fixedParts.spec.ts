@@ -86,9 +86,12 @@ test('the home screen ends with its last tiles clear of the add button', async (
   await expect(page.getByTestId('loading')).toHaveCount(0);
   const last = page.getByRole('main').getByRole('link').last();
   await expect(last).toBeVisible();
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   const limit = await fixedTop(page);
   await expect
-    .poll(async () => ((await last.boundingBox())?.y ?? 0) + ((await last.boundingBox())?.height ?? 0))
+    .poll(async () => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const box = await last.boundingBox();
+      return (box?.y ?? 0) + (box?.height ?? 0);
+    })
     .toBeLessThanOrEqual(limit);
 });
