@@ -87,6 +87,7 @@ test('a note field focused behind the fixed parts is scrolled above them', async
 
 test('the home screen ends with its last tiles clear of the add button', async ({ page }) => {
   await openApp(page);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
   const last = page.getByRole('main').getByRole('link').last();
   const lastBottom = async () => {
     const box = await last.boundingBox();
