@@ -31,6 +31,9 @@ export async function startFirefox(): Promise<EngineDriver> {
     browser: 'firefox',
     executablePath,
     headless: true,
+    timeout: 60_000,
+    // One protocol call never takes long; a hung one fails the flow instead of stalling it.
+    protocolTimeout: 30_000,
     extraPrefsFirefox: {
       // Downloads go straight into the run's folder, with no panel and no question.
       'browser.download.dir': downloads,
@@ -42,6 +45,7 @@ export async function startFirefox(): Promise<EngineDriver> {
   });
   const page = await browser.newPage();
   await page.setViewport({ width: 390, height: 844 });
+  page.setDefaultNavigationTimeout(30_000);
 
   return {
     name: `Firefox ${(await browser.version()).replace(/^firefox\//, '')}`,

@@ -20,7 +20,8 @@ export interface Query {
 
 const helperFiles = ['../node_modules/@testing-library/dom/dist/@testing-library/dom.umd.min.js', 'inPage.js'];
 const helpers = helperFiles.map((file) => readFileSync(new URL(file, import.meta.url), 'utf8')).join(';\n');
-const waitMs = Number(process.env.ENGINES_WAIT_MS ?? 10_000);
+// Generous for a machine busy with other test runs, yet bounded: a condition that never comes fails with the page's words.
+const waitMs = Number(process.env.ENGINES_WAIT_MS ?? 20_000);
 const missing = '__engines-missing__';
 
 const wire = (query: Query): unknown =>

@@ -8,7 +8,8 @@ export default defineConfig({
     globalSetup: ['engines/serveApp.ts'],
     environment: 'node',
     fileParallelism: true,
-    testTimeout: 30_000,
-    hookTimeout: 60_000,
+    // Each wait inside a flow is bounded by itself (session.ts); these only catch a hung engine.
+    testTimeout: 120_000,
+    hookTimeout: 90_000,
   },
 });

@@ -37,7 +37,8 @@ function startDisplay(): Promise<{ display: string; server: ChildProcess }> {
 }
 
 async function driverReady(url: string, child: ChildProcess): Promise<void> {
-  for (let tries = 0; tries < 100 && child.exitCode === null; tries++) {
+  const end = Date.now() + 30_000;
+  while (Date.now() < end && child.exitCode === null) {
     try {
       if ((await fetch(`${url}/status`)).ok) return;
     } catch {
@@ -77,6 +78,8 @@ export async function startWebKit(): Promise<EngineDriver> {
     });
     driver = await new Builder().usingServer(url).withCapabilities(capabilities).build();
     await driver.manage().window().setRect({ width: 390, height: 844 });
+    // Bounded page loads and scripts: a hung one fails the flow instead of stalling it.
+    await driver.manage().setTimeouts({ pageLoad: 30_000, script: 30_000 });
   } catch (error) {
     await stop();
     throw error;
