@@ -19,6 +19,8 @@ export interface EngineDriver {
   evaluate<T>(expression: string): Promise<T>;
   /** Evaluates an expression that gives an element (or null). */
   element(expression: string): Promise<ElementHandle | null>;
+  /** Saves what the page shows as a PNG file. */
+  screenshot(file: string): Promise<void>;
   close(): Promise<void>;
 }
 

@@ -61,6 +61,9 @@ export async function startFirefox(): Promise<EngineDriver> {
       const found = (await page.evaluateHandle(expression)).asElement();
       return found ? handle(found as PuppeteerElement<Element>) : null;
     },
+    screenshot: async (file) => {
+      await page.screenshot({ path: file as `${string}.png` });
+    },
     close: async () => {
       await browser.close();
       rmSync(downloads, { recursive: true, force: true });

@@ -1,6 +1,7 @@
 // The main flows, written once for every engine: each engine's test file calls engineFlows with its driver.
 // One English user walks through the flows in order on one origin; an Urdu user onboards on the other.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { en } from '../src/i18n/messages/en';
 import { ur } from '../src/i18n/messages/ur';
 import type { EngineDriver, StartEngine } from './driver';
@@ -28,7 +29,10 @@ const sheet = (name: string) => byRole('dialog', name);
 const choice = (name: string, within?: Query): Query => byRole(['button', 'radio'], name, { within });
 const inGroup = (group: string, name: string) => choice(name, byRole(['group', 'radiogroup'], group));
 const accountOnHome = (name: string) => byRole('link', new RegExp(`^${name}`), { within: byRole('region', en['dash.accounts']) });
+/** An account's balance as home writes it, its sign included: "Rs 300" does not match "-Rs 300". */
+const balance = (amount: string) => new RegExp(`(?<![-\\d,.])${amount}(?![\\d,.])`);
 const note = 'Engine milk';
+const shotsFolder = 'test-results/engines';
 /** A toast's words (a status region is named by nothing but its words). */
 const notice = (text: string): Query => ({ text });
 
@@ -69,6 +73,14 @@ export function engineFlows(engine: string, start: StartEngine): void {
       urduUser = new Session(driver, urduOrigin);
     });
     afterAll(() => driver?.close());
+    // What the page showed when a flow failed, next to the test reports, for a run nobody watched.
+    beforeEach(({ task, onTestFailed }) => {
+      onTestFailed(async () => {
+        mkdirSync(shotsFolder, { recursive: true });
+        const file = `${shotsFolder}/${engine}-${task.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
+        await driver.screenshot(file).catch(() => undefined);
+      });
+    });
 
     it('first start in Urdu: the direction switches at once and onboarding ends on home', async () => {
       await urduUser.open('/');
@@ -118,8 +130,8 @@ export function engineFlows(engine: string, start: StartEngine): void {
       const recent = byRole('region', en['dash.recentTransactions']);
       await user.see(button(new RegExp(note), { within: recent }));
       await user.see(button(new RegExp(`${en['tx.transfer']}: Cash . Bank`), { within: recent }));
-      await user.seeText(accountOnHome('Cash'), '1,800');
-      await user.seeText(accountOnHome('Bank'), '300');
+      await user.seeText(accountOnHome('Cash'), balance('-Rs 1,800'));
+      await user.seeText(accountOnHome('Bank'), balance('Rs 300'));
       await expectNoPageErrors(user);
     });
 
@@ -138,7 +150,7 @@ export function engineFlows(engine: string, start: StartEngine): void {
       await user.see(notice(en['ledger.entrySaved']));
 
       await user.open('/');
-      await user.seeText(accountOnHome('Cash'), '3,800');
+      await user.seeText(accountOnHome('Cash'), balance('-Rs 3,800'));
       await expectNoPageErrors(user);
     });
 
@@ -184,7 +196,7 @@ export function engineFlows(engine: string, start: StartEngine): void {
       await user.see(button(new RegExp(`${en['tx.transfer']}: Cash . Bank`), { within: main }));
       await user.open('/');
       await user.reload();
-      await user.seeText(accountOnHome('Cash'), '3,800');
+      await user.seeText(accountOnHome('Cash'), balance('-Rs 3,800'));
       await user.open('/ledger');
       await user.see(byRole('link', /Engine Person/, { within: main }));
 

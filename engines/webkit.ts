@@ -1,7 +1,7 @@
 // WebKitGTK (Safari's engine) from Debian through W3C WebDriver: WebKitWebDriver drives MiniBrowser on a virtual
 // display of its own (Xvfb), with a home folder of its own, which is also where MiniBrowser saves downloads.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
@@ -97,6 +97,7 @@ export async function startWebKit(): Promise<EngineDriver> {
       const found: unknown = await session.executeScript(`return ${expression};`);
       return found instanceof WebElement ? handle(found) : null;
     },
+    screenshot: async (file) => writeFileSync(file, await session.takeScreenshot(), 'base64'),
     close: stop,
   };
 }
