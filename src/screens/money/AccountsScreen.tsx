@@ -13,7 +13,7 @@ import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { TransferIcon } from '../../ui/items/icons';
-import { useToast } from '../../ui/layers/useToast';
+import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { AccountRow } from './AccountRow';
 import { AccountSheet } from './AccountSheet';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
@@ -24,7 +24,7 @@ type SheetState = { account?: Stored<Account> } | null;
 export function AccountsScreen() {
   const { t, money } = useAppContext();
   const navigate = useNavigate();
-  const { success } = useToast();
+  const undoNotice = useUndoNotice();
   const accounts = useLive(liveAccounts);
   const transactions = useLive(liveTransactions);
   const entries = useLive(liveLedgerEntries);
@@ -42,8 +42,7 @@ export function AccountsScreen() {
 
   const remove = editing
     ? async () => {
-        await deleteAccount(editing.id);
-        success(t('deletedSuccess'));
+        undoNotice(await deleteAccount(editing.id));
         close();
       }
     : undefined;

@@ -11,6 +11,7 @@ import { Field, inputClass } from '../../ui/forms/Field';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { useToast } from '../../ui/layers/useToast';
+import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AccountChips } from './editor/AccountChips';
 import { AmountCard } from './editor/AmountCard';
@@ -26,6 +27,7 @@ export function TransactionEditor() {
   const { t } = useAppContext();
   const navigate = useNavigate();
   const toast = useToast();
+  const undoNotice = useUndoNotice();
   const { busy, guard, confirmThen } = useWriteGuard();
   const { id } = useParams();
   const [searchParams] = useSearchParams();
@@ -66,8 +68,7 @@ export function TransactionEditor() {
   const remove = async () => {
     if (!editedRow) return;
     await confirmThen({ title: t('delete'), message: t('tx.deleteConfirm'), confirmText: t('delete'), danger: true }, async () => {
-      await deleteTransaction(editedRow.id);
-      toast.success(t('deletedSuccess'));
+      undoNotice(await deleteTransaction(editedRow.id));
       void navigate('/transactions');
     });
   };

@@ -13,6 +13,7 @@ import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { useToast } from '../../ui/layers/useToast';
+import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { BillCard } from './BillCard';
 import { BillSheet } from './BillSheet';
@@ -23,6 +24,7 @@ type SheetState = { bill?: Stored<Bill> } | null;
 export function BillsScreen() {
   const { t } = useAppContext();
   const { success } = useToast();
+  const undoNotice = useUndoNotice();
   const { busy, guard } = useWriteGuard();
   const bills = useLive(liveBills);
   const categories = useLive(liveCategories);
@@ -47,8 +49,7 @@ export function BillsScreen() {
 
   const remove = editing
     ? async () => {
-        await deleteBill(editing.id);
-        success(t('deletedSuccess'));
+        undoNotice(await deleteBill(editing.id));
         close();
       }
     : undefined;

@@ -11,7 +11,7 @@ import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { useToast } from '../../ui/layers/useToast';
+import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { GoalCard } from './GoalCard';
 import { GoalMoneySheet } from './GoalMoneySheet';
 import { GoalSheet } from './GoalSheet';
@@ -23,7 +23,7 @@ type MoneyState = { goal: Stored<Goal>; mode: GoalMoneyMode } | null;
 
 export function GoalsScreen() {
   const { t } = useAppContext();
-  const { success } = useToast();
+  const undoNotice = useUndoNotice();
   const goals = useLive(liveGoals);
   const [sheet, setSheet] = useState<SheetState>(null);
   const [money, setMoney] = useState<MoneyState>(null);
@@ -34,8 +34,7 @@ export function GoalsScreen() {
 
   const remove = editing
     ? async () => {
-        await deleteGoal(editing.id);
-        success(t('deletedSuccess'));
+        undoNotice(await deleteGoal(editing.id));
         close();
       }
     : undefined;

@@ -1,9 +1,18 @@
 export type ToastKind = 'info' | 'success' | 'error';
 
+/** A button on the notice, such as Undo; the notice goes once it is pressed. */
+export interface ToastAction {
+  label: string;
+  run: () => void;
+}
+
 export interface Toast {
   id: number;
   message: string;
   kind: ToastKind;
+  action?: ToastAction;
+  /** How long it stays while neither pointed at nor focused; the usual time when not given. */
+  durationMs?: number;
 }
 
 /** At most three notices on show: the two latest stay and the new one joins them. */
