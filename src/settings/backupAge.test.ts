@@ -47,11 +47,14 @@ describe('the kept record', () => {
     expect(loadBackupAge(storage)).toEqual({ changedAt: t0 + 5, firstChangedAt: t0, backedUpAt: t0 - day, recordedAt: t0 + 7 });
   });
 
-  it.each(['not json', '[1]', 'null', '{"changedAt":"x","backedUpAt":5,"__proto__":{"changedAt":1}}'])('reads damaged text %s soundly', (text) => {
-    const age = loadBackupAge(memory({ [backupAgeKey]: text }));
-    expect(age.changedAt).toBeUndefined();
-    expect(backupReminderDue(age, t0)).toBe(false);
-  });
+  it.each(['not json', '[1]', 'null', '{"changedAt":"x","backedUpAt":5,"__proto__":{"changedAt":1}}'])(
+    'reads damaged text %s soundly',
+    (text) => {
+      const age = loadBackupAge(memory({ [backupAgeKey]: text }));
+      expect(age.changedAt).toBeUndefined();
+      expect(backupReminderDue(age, t0)).toBe(false);
+    },
+  );
 });
 
 describe('calendarDaysSince', () => {

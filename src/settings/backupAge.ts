@@ -23,10 +23,23 @@ function browserStorage(): KeyValues | undefined {
   return typeof localStorage === 'undefined' ? undefined : localStorage;
 }
 
+/** The kept text itself: a snapshot that stays the same object while nothing changed. */
+export function backupAgeText(storage = browserStorage()): string {
+  try {
+    return storage?.getItem(backupAgeKey) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** Only sound times are taken; anything damaged reads as not known. Never throws. */
 export function loadBackupAge(storage = browserStorage()): BackupAge {
+  return parseBackupAge(backupAgeText(storage));
+}
+
+export function parseBackupAge(text: string): BackupAge {
   try {
-    const stored: unknown = JSON.parse(storage?.getItem(backupAgeKey) ?? '{}');
+    const stored: unknown = JSON.parse(text || '{}');
     if (typeof stored !== 'object' || stored === null) return {};
     const age: BackupAge = {};
     for (const field of fields) {

@@ -6,7 +6,10 @@ import { seedDefaults } from './seed';
 import { saveTransaction } from './writes';
 
 const items = new Map<string, string>();
-vi.stubGlobal('localStorage', { getItem: (key: string) => items.get(key) ?? null, setItem: (key: string, value: string) => items.set(key, value) });
+vi.stubGlobal('localStorage', {
+  getItem: (key: string) => items.get(key) ?? null,
+  setItem: (key: string, value: string) => items.set(key, value),
+});
 afterAll(() => void vi.unstubAllGlobals());
 
 beforeEach(async () => {
@@ -23,7 +26,10 @@ describe('the change mark under the store', () => {
   });
 
   it.each([
-    ['a saved transaction', () => saveTransaction({ type: 'expense', amount: 5, accountId: 1, categoryId: 1, date: '2025-03-01', createdAt: 1 })],
+    [
+      'a saved transaction',
+      () => saveTransaction({ type: 'expense', amount: 5, accountId: 1, categoryId: 1, date: '2025-03-01', createdAt: 1 }),
+    ],
     ['a reset, which seeds in its own transaction', () => resetAllData(db)],
   ])('marks %s', async (_, write) => {
     const before = Date.now();

@@ -28,7 +28,7 @@ export interface BroughtBack {
 }
 
 type AnyTable = Table<Stored<{ id?: Id }>, Id>;
-const tableOf = (name: RemovableTable) => db.table(name) as AnyTable;
+const tableOf = (name: RemovableTable): AnyTable => db[name] as AnyTable;
 const tablesIn = (removed: RemovedRows) => (Object.keys(removed) as RemovableTable[]).filter((name) => removed[name]?.length);
 
 type RowKeys = { [K in RemovableTable]?: Id[] };
@@ -46,7 +46,11 @@ export async function removeRows(tables: RemovableTable[], find: () => RowKeys |
     return taken as RemovedRows;
   });
   // A draft of a deleted record would bring back a form for nothing.
-  for (const name of tablesIn(removed)) dropDraftsOf(name, (removed[name] ?? []).map((row) => row.id));
+  for (const name of tablesIn(removed))
+    dropDraftsOf(
+      name,
+      (removed[name] ?? []).map((row) => row.id),
+    );
   return removed;
 }
 

@@ -9,6 +9,7 @@ import type { Account, Stored } from '../../rules/records';
 import { monthKeyOf, monthRange } from '../../format/dates';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { AccountsStrip } from './home/AccountsStrip';
+import { BackupNudgeWhenDue } from './home/BackupNudgeWhenDue';
 import { BalanceCard } from './home/BalanceCard';
 import { FirstGoalCard } from './home/FirstGoalCard';
 import { HomeHeader } from './home/HomeHeader';
@@ -62,6 +63,7 @@ export function HomeScreen() {
   return (
     <div className="space-y-6 pt-5 pb-2">
       <HomeHeader />
+      <BackupNudgeWhenDue />
       {loading ? (
         <>
           <QuickActions />
