@@ -10,7 +10,10 @@ const looks: Record<ToastKind, { icon: LucideIcon; background: string }> = {
 
 const usualLifetimeMs = 2600;
 
-/** One notice. It stays while pointed at or focused and runs its full time again from then on. */
+/**
+ * One notice. It stays while its button is pointed at or focused, and runs its full time again from then on.
+ * Only the button takes taps: the rest of the notice lets them through to the screen beneath.
+ */
 export function ToastItem({ toast, onExpire }: { toast: Toast; onExpire: (id: number) => void }) {
   const { id, message, kind, action, durationMs = usualLifetimeMs } = toast;
   const [hovered, setHovered] = useState(false);
@@ -31,7 +34,7 @@ export function ToastItem({ toast, onExpire }: { toast: Toast; onExpire: (id: nu
       onPointerLeave={() => setHovered(false)}
       onFocus={() => setFocused(true)}
       onBlur={(event) => setFocused(event.currentTarget.contains(event.relatedTarget))}
-      className={`animate-fade-in flex w-full max-w-[440px] items-center gap-2.5 rounded-2xl px-4 py-3 text-sm font-semibold text-white shadow-lg ring-1 shadow-black/20 ring-white/10 ${action ? 'pointer-events-auto' : ''}`}
+      className={`animate-fade-in flex w-full max-w-[440px] items-center gap-2.5 rounded-2xl px-4 py-3 text-sm font-semibold text-white shadow-lg ring-1 shadow-black/20 ring-white/10`}
       style={{ background }}
     >
       <Icon size={20} strokeWidth={2.2} className="shrink-0" aria-hidden="true" />
@@ -43,7 +46,7 @@ export function ToastItem({ toast, onExpire }: { toast: Toast; onExpire: (id: nu
             onExpire(id);
             action.run();
           }}
-          className="-my-1 min-h-10 shrink-0 rounded-xl bg-white/15 px-3.5 text-sm font-bold text-white ring-1 ring-white/30 transition hover:bg-white/25 focus-visible:outline-2 focus-visible:outline-white"
+          className="pointer-events-auto -my-1 min-h-10 shrink-0 rounded-xl bg-white/15 px-3.5 text-sm font-bold text-white ring-1 ring-white/30 transition hover:bg-white/25 focus-visible:outline-2 focus-visible:outline-white"
         >
           {action.label}
         </button>
