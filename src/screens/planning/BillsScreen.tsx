@@ -13,7 +13,6 @@ import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { useToast } from '../../ui/layers/useToast';
-import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { BillCard } from './BillCard';
 import { BillSheet } from './BillSheet';
@@ -24,7 +23,6 @@ type SheetState = { bill?: Stored<Bill> } | null;
 export function BillsScreen() {
   const { t } = useAppContext();
   const { success } = useToast();
-  const undoNotice = useUndoNotice();
   const { busy, guard } = useWriteGuard();
   const bills = useLive(liveBills);
   const categories = useLive(liveCategories);
@@ -47,12 +45,7 @@ export function BillsScreen() {
       success(t(toast));
     });
 
-  const remove = editing
-    ? async () => {
-        undoNotice(await deleteBill(editing.id));
-        close();
-      }
-    : undefined;
+  const remove = editing ? () => deleteBill(editing.id) : undefined;
 
   return (
     <div className="pb-2">

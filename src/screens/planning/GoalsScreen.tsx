@@ -11,7 +11,6 @@ import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { GoalCard } from './GoalCard';
 import { GoalMoneySheet } from './GoalMoneySheet';
 import { GoalSheet } from './GoalSheet';
@@ -23,7 +22,6 @@ type MoneyState = { goal: Stored<Goal>; mode: GoalMoneyMode } | null;
 
 export function GoalsScreen() {
   const { t } = useAppContext();
-  const undoNotice = useUndoNotice();
   const goals = useLive(liveGoals);
   const [sheet, setSheet] = useState<SheetState>(null);
   const [money, setMoney] = useState<MoneyState>(null);
@@ -32,12 +30,7 @@ export function GoalsScreen() {
   const close = () => setSheet(null);
   const editing = sheet?.goal;
 
-  const remove = editing
-    ? async () => {
-        undoNotice(await deleteGoal(editing.id));
-        close();
-      }
-    : undefined;
+  const remove = editing ? () => deleteGoal(editing.id) : undefined;
 
   return (
     <div className="pb-2">
