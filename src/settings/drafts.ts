@@ -68,8 +68,18 @@ export function clearDraft(form: DraftForm, record: DraftRecord, storage = brows
   }
 }
 
-/** Drops the drafts of deleted records, in every form that edits their table. */
+/** Drops the drafts of deleted records in every form that edits their table, also those a record's key begins ("7:add"). */
 export function dropDraftsOf(table: string, ids: readonly number[], storage = browserStorage()): void {
+  if (!storage || ids.length === 0) return;
   const forms = (Object.keys(draftForms) as DraftForm[]).filter((form) => draftForms[form] === table);
-  for (const form of forms) for (const id of ids) clearDraft(form, id, storage);
+  const gone = new Set(ids.map(String));
+  try {
+    const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((key) => key?.startsWith(prefix));
+    for (const key of keys) {
+      const [form, record] = (key as string).slice(prefix.length).split(':');
+      if (forms.includes(form as DraftForm) && gone.has(record)) storage.removeItem(key as string);
+    }
+  } catch {
+    // An unavailable store holds no drafts.
+  }
 }

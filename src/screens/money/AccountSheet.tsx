@@ -23,6 +23,7 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
   const { t } = useAppContext();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => accountFormFrom(account),
+    draft: { form: 'account', record: account?.id ?? 'new' },
     problem: accountFormProblem,
     write: (sound) => saveAccount(buildAccountRecord(sound, account, Date.now()), account?.id),
     onClose,

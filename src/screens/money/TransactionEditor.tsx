@@ -45,7 +45,13 @@ export function TransactionEditor() {
   const waiting = key > 0 && found === undefined;
   const editedRow = found ?? undefined;
 
-  const { form, fieldId, check, errorFor, setType, setAmount, choose, edit } = useEditorForm(queryType, editedRow, accounts, categories);
+  const { form, fieldId, check, errorFor, setType, setAmount, choose, edit, finishDraft } = useEditorForm(
+    queryType,
+    editedRow,
+    !waiting,
+    accounts,
+    categories,
+  );
   const transfer = form.type === 'transfer';
   const gridCategories = useMemo(() => categoriesForType(categories ?? [], form.type), [categories, form.type]);
   const toAccounts = useMemo(() => (accounts ?? []).filter((account) => account.id !== form.accountId), [accounts, form.accountId]);
@@ -61,6 +67,7 @@ export function TransactionEditor() {
         await saveTransaction(record);
         toast.success(t('tx.added'));
       }
+      finishDraft();
       void navigate('/transactions');
     });
   };
@@ -69,6 +76,7 @@ export function TransactionEditor() {
     if (!editedRow) return;
     await confirmThen({ title: t('delete'), message: t('tx.deleteConfirm'), confirmText: t('delete'), danger: true }, async () => {
       undoNotice(await deleteTransaction(editedRow.id));
+      finishDraft();
       void navigate('/transactions');
     });
   };

@@ -23,6 +23,7 @@ export function BillSheet({ onClose, bill, categories, onDelete }: BillSheetProp
   const { t } = useAppContext();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => billFormFrom(bill, todayLocalDate()),
+    draft: { form: 'bill', record: bill?.id ?? 'new' },
     problem: billFormProblem,
     write: (sound) => (bill ? updateBill(bill.id, buildBillFields(sound)) : addBill(buildBillFields(sound), Date.now())),
     onClose,

@@ -21,6 +21,7 @@ export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
   const { t } = useAppContext();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => goalFormFrom(goal),
+    draft: { form: 'goal', record: goal?.id ?? 'new' },
     problem: goalFormProblem,
     write: (sound) => saveGoal(buildGoalRecord(sound, goal, Date.now()), goal?.id),
     onClose,

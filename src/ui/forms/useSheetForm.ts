@@ -5,6 +5,7 @@ import type { RemovedRows } from '../../store/removals';
 import { useToast } from '../layers/useToast';
 import { useUndoNotice } from '../layers/useUndoNotice';
 import type { FormProblem } from './formProblem';
+import { useDraft, withDraft, type DraftPlace } from './useDraft';
 import { useFormProblem } from './useFormProblem';
 import { useWriteGuard } from './useWriteGuard';
 
@@ -27,6 +28,8 @@ export interface SheetFormOptions<F> {
   /** The notice after the write; "Saved" unless told. */
   notice?: MessageKey;
   deletion?: SheetDeletion;
+  /** Where what is typed is kept until saved or discarded (see useDraft). */
+  draft?: DraftPlace;
 }
 
 /** What `SheetForm` takes from the hook: `<SheetForm title={…} {...sheet}>`. */
@@ -51,12 +54,15 @@ export function useSheetForm<F extends object>({
   onClose,
   notice = 'savedSuccess',
   deletion,
+  draft,
 }: SheetFormOptions<F>) {
   const { t } = useAppContext();
   const { success } = useToast();
   const { busy, guard, confirmThen } = useWriteGuard();
   const undoNotice = useUndoNotice();
-  const [form, setForm] = useState(initial);
+  const [start] = useState(initial);
+  const [form, setForm] = useState(() => withDraft(draft, start));
+  const { finish } = useDraft(draft, form, start, setForm);
   const { formId, fieldId, check, clear, errorFor } = useFormProblem<string>();
   const change = (fields: Partial<F>) => setForm((previous) => ({ ...previous, ...fields }));
 
@@ -64,6 +70,7 @@ export function useSheetForm<F extends object>({
     if (check(problem(form))) return;
     void guard(async () => {
       await write(form);
+      finish();
       success(t(notice));
       onClose();
     });
@@ -74,6 +81,7 @@ export function useSheetForm<F extends object>({
     onDelete: () =>
       void confirmThen({ title: t(deletion.label), message: t(deletion.question), confirmText: t('delete'), danger: true }, async () => {
         undoNotice(await deletion.remove());
+        finish();
         onClose();
       }),
   };
