@@ -20,11 +20,18 @@ export function withDraft<F extends object>(place: DraftPlace | undefined, start
 /**
  * Keeps a form as a draft while it differs from where it started: a moment after each change, and at once when
  * the page is hidden or left (a tab switch, a reload, a killed page) or the form goes (back). The form starts
- * from `withDraft(place, start)`; a form that starts off its `start` was given a draft, which is announced with
- * a Discard. `finish` forgets the draft once the form is saved or its record deleted. `start` is undefined
+ * from `withDraft(place, start)`; a form that starts off its `start` was given a draft, which is announced by a
+ * notice with Discard (or by the form itself, through `discard`). `finish` forgets the draft once the form is saved or its record deleted. `start` is undefined
  * while the edited record is still being read; without a place nothing is kept.
  */
-export function useDraft<F extends object>(place: DraftPlace | undefined, form: F, start: F | undefined, onDiscard: (start: F) => void) {
+export function useDraft<F extends object>(
+  place: DraftPlace | undefined,
+  form: F,
+  start: F | undefined,
+  onDiscard: (start: F) => void,
+  /** False when the form shows the notice itself (a sheet, above which no toast is seen). */
+  announce = true,
+) {
   const { t } = useAppContext();
   const { show } = useToast();
   const latest = useRef({ place, form, start, onDiscard });
@@ -52,7 +59,7 @@ export function useDraft<F extends object>(place: DraftPlace | undefined, form: 
   useEffect(() => {
     if (!start || state.current.started) return;
     state.current.started = true;
-    if (!place || same(form, start)) return;
+    if (!announce || !place || same(form, start)) return;
     show(t('draft.restored'), 'info', {
       action: {
         label: t('draft.discard'),
@@ -62,7 +69,7 @@ export function useDraft<F extends object>(place: DraftPlace | undefined, form: 
         },
       },
     });
-  }, [start, form, place, show, t]);
+  }, [start, form, place, show, t, announce]);
 
   useEffect(() => {
     if (!start) return;
@@ -86,5 +93,12 @@ export function useDraft<F extends object>(place: DraftPlace | undefined, form: 
     };
   }, [keep]);
 
-  return { finish };
+  /** Back to the starting form, and the draft forgotten. */
+  const discard = useCallback(() => {
+    const { place: where, start: from } = latest.current;
+    if (where) clearDraft(where.form, where.record);
+    if (from) latest.current.onDiscard(from);
+  }, []);
+
+  return { finish, discard };
 }

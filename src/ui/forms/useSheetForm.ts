@@ -40,6 +40,8 @@ export interface SheetControl {
   onClose: () => void;
   /** Present while a record is edited and may be deleted; asks first. */
   deleteAction?: { label: string; onDelete: () => void };
+  /** Present while the form shows a kept draft; Discard goes back to the record as stored. */
+  draftNotice?: { onDiscard: () => void };
 }
 
 /**
@@ -60,9 +62,15 @@ export function useSheetForm<F extends object>({
   const { success } = useToast();
   const { busy, guard, confirmThen } = useWriteGuard();
   const undoNotice = useUndoNotice();
-  const [start] = useState(initial);
-  const [form, setForm] = useState(() => withDraft(draft, start));
-  const { finish } = useDraft(draft, form, start, setForm);
+  const [opening] = useState(() => {
+    const start = initial();
+    const form = withDraft(draft, start);
+    return { start, form, restored: form !== start };
+  });
+  const [form, setForm] = useState(opening.form);
+  const [restored, setRestored] = useState(opening.restored);
+  // A notice would be drawn beneath the sheet: the sheet says itself that a draft is back.
+  const { finish, discard } = useDraft(draft, form, opening.start, setForm, false);
   const { formId, fieldId, check, clear, errorFor } = useFormProblem<string>();
   const change = (fields: Partial<F>) => setForm((previous) => ({ ...previous, ...fields }));
 
@@ -86,6 +94,15 @@ export function useSheetForm<F extends object>({
       }),
   };
 
-  const sheet: SheetControl = { formId, busy, onSave, onClose, deleteAction };
+  const draftNotice = restored
+    ? {
+        onDiscard: () => {
+          discard();
+          setRestored(false);
+        },
+      }
+    : undefined;
+
+  const sheet: SheetControl = { formId, busy, onSave, onClose, deleteAction, draftNotice };
   return { form, change, fieldId, clear, errorFor, sheet };
 }
