@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearDraft, draftKey, dropDraftsOf, loadDraft, saveDraft, type DraftForm, type DraftRecord } from './drafts';
+import { clearDraft, draftKey, dropAllDrafts, dropDraftsOf, loadDraft, saveDraft, type DraftForm, type DraftRecord } from './drafts';
 
 function memory() {
   const items = new Map<string, string>();
@@ -61,18 +61,37 @@ describe('loadDraft', () => {
 });
 
 describe('dropDraftsOf', () => {
-  it("drops every form's draft of the deleted records and nothing else", () => {
+  const prefix = 'pelgarvexa:draft:';
+  const kept = (storage: ReturnType<typeof memory>) =>
+    [...storage.items.keys()].filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length));
+
+  it.each<[string, number[], string[]]>([
+    ['goals', [4], ['bill:4', 'goal:new', 'goalMoney:44:add', 'ledgerEntry:new:4', 'person:4']],
+    ['people', [4], ['bill:4', 'goal:4', 'goal:new', 'goalMoney:4:add', 'goalMoney:44:add']],
+    ['ledgerEntries', [4], ['bill:4', 'goal:4', 'goal:new', 'goalMoney:4:add', 'goalMoney:44:add', 'ledgerEntry:new:4', 'person:4']],
+    ['bills', [4, 5], ['goal:4', 'goal:new', 'goalMoney:4:add', 'goalMoney:44:add', 'ledgerEntry:new:4', 'person:4']],
+    ['goals', [], ['bill:4', 'goal:4', 'goal:new', 'goalMoney:4:add', 'goalMoney:44:add', 'ledgerEntry:new:4', 'person:4']],
+  ])('of %s %j leaves only the drafts of other records', (table, ids, left) => {
     const storage = memory();
     saveDraft('goal', 4, { name: 'Phone' }, storage);
     saveDraft('goalMoney', '4:add', { amountText: '5' }, storage);
     saveDraft('goalMoney', '44:add', { amountText: '5' }, storage);
     saveDraft('goal', 'new', { name: 'Car' }, storage);
     saveDraft('bill', 4, { name: 'Gas' }, storage);
-    dropDraftsOf('goals', [4], storage);
-    expect([...storage.items.keys()].sort()).toEqual([
-      'pelgarvexa:draft:bill:4',
-      'pelgarvexa:draft:goal:new',
-      'pelgarvexa:draft:goalMoney:44:add',
-    ]);
+    saveDraft('person', 4, { name: 'Ali' }, storage);
+    // A new entry under person 4, which goes with that person and not with entry 4.
+    saveDraft('ledgerEntry', 'new:4', { amountText: '9' }, storage);
+    storage.setItem(`${prefix}__proto__:4`, '{}');
+    dropDraftsOf(table, ids, storage);
+    expect(kept(storage).sort()).toEqual(['__proto__:4', ...left].sort());
+  });
+
+  it('dropAllDrafts leaves every other kept value', () => {
+    const storage = memory();
+    saveDraft('transaction', 'new', start, storage);
+    saveDraft('bill', 4, { name: 'Gas' }, storage);
+    storage.setItem('pelgarvexa:settings', '{"language":"ur"}');
+    dropAllDrafts(storage);
+    expect([...storage.items.keys()]).toEqual(['pelgarvexa:settings']);
   });
 });

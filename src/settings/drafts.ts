@@ -1,18 +1,22 @@
 // Half-typed forms, one per form and record, in the key-value store under "pelgarvexa:draft:<form>:<record>"
 // (the record's key, or "new"). Never in the rows, so no backup carries a draft and no restore brings one.
 
-/** Each form that keeps a draft, with the table of the record it edits. */
+/**
+ * Each form that keeps a draft, with the table of the record it edits (the record's key is the first part of
+ * its draft's record, "7" of "7:add"), and for a form of new rows under another record the table of that one
+ * (its key is the part after "new:").
+ */
 export const draftForms = {
-  transaction: 'transactions',
-  account: 'accounts',
-  category: 'categories',
-  person: 'people',
-  ledgerEntry: 'ledgerEntries',
-  budget: 'budgets',
-  goal: 'goals',
-  goalMoney: 'goals',
-  bill: 'bills',
-} as const;
+  transaction: { table: 'transactions' },
+  account: { table: 'accounts' },
+  category: { table: 'categories' },
+  person: { table: 'people' },
+  ledgerEntry: { table: 'ledgerEntries', under: 'people' },
+  budget: { table: 'budgets' },
+  goal: { table: 'goals' },
+  goalMoney: { table: 'goals' },
+  bill: { table: 'bills' },
+} as const satisfies Record<string, { table: string; under?: string }>;
 
 export type DraftForm = keyof typeof draftForms;
 /** The edited record's key; "new" for a record not saved yet; a budget names its month and target. */
@@ -68,18 +72,37 @@ export function clearDraft(form: DraftForm, record: DraftRecord, storage = brows
   }
 }
 
-/** Drops the drafts of deleted records in every form that edits their table, also those a record's key begins ("7:add"). */
-export function dropDraftsOf(table: string, ids: readonly number[], storage = browserStorage()): void {
-  if (!storage || ids.length === 0) return;
-  const forms = (Object.keys(draftForms) as DraftForm[]).filter((form) => draftForms[form] === table);
-  const gone = new Set(ids.map(String));
+/** The keys of every kept draft; none when the store is unavailable. */
+function draftKeys(storage: KeyValues): string[] {
   try {
-    const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((key) => key?.startsWith(prefix));
-    for (const key of keys) {
-      const [form, record] = (key as string).slice(prefix.length).split(':');
-      if (forms.includes(form as DraftForm) && gone.has(record)) storage.removeItem(key as string);
-    }
+    return Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((key): key is string => !!key?.startsWith(prefix));
+  } catch {
+    return [];
+  }
+}
+
+function remove(storage: KeyValues, keys: readonly string[]): void {
+  try {
+    for (const key of keys) storage.removeItem(key);
   } catch {
     // An unavailable store holds no drafts.
   }
+}
+
+/** The deleted records of a table take their drafts with them, in every form that edits them or adds under them. */
+export function dropDraftsOf(table: string, ids: readonly number[], storage = browserStorage()): void {
+  if (!storage || ids.length === 0) return;
+  const gone = new Set(ids.map(String));
+  const belongs = (key: string) => {
+    const [form, first, second] = key.slice(prefix.length).split(':');
+    if (!Object.hasOwn(draftForms, form)) return false;
+    const place: { table: string; under?: string } = draftForms[form as DraftForm];
+    return (place.table === table && gone.has(first)) || (place.under === table && first === 'new' && gone.has(second));
+  };
+  remove(storage, draftKeys(storage).filter(belongs));
+}
+
+/** After a restore or a reset the rows are others: a draft would be laid over a different record of the same key. */
+export function dropAllDrafts(storage = browserStorage()): void {
+  if (storage) remove(storage, draftKeys(storage));
 }

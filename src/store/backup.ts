@@ -6,6 +6,7 @@ import { db as defaultDb, type MoneyDatabase } from './database';
 import { deliverTextFile } from '../files/fileDelivery';
 import { seedDefaults } from './seed';
 import { recordBackup } from '../settings/backupAge';
+import { dropAllDrafts } from '../settings/drafts';
 
 // Large tables are read and written in slices inside their one transaction: a single call over 100,000 rows
 // holds the page still for seconds, while the slices leave it free to paint and answer between them.
@@ -89,7 +90,8 @@ export async function isProtectedBackup(file: Blob): Promise<boolean> {
 /**
  * Replaces all data with the file's rows, ids kept. A file that is not a backup (or a protected one without its
  * password) fails with a RestoreRefusal before anything is written; a row the store refuses abandons the whole
- * transaction, so the old rows stay. The restored file's time counts as the last backup.
+ * transaction, so the old rows stay. The restored file's time counts as the last backup; the drafts go, as
+ * they were typed over the rows replaced.
  */
 export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb, password?: string): Promise<void> {
   const backup = await backupOf(await file.text(), password);
@@ -103,10 +105,12 @@ export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb, p
   });
   const fileTime = Date.parse(backup.exportedAt);
   const now = Date.now();
-  recordBackup(Number.isFinite(fileTime) ? fileTime : now, now);
+  // A file dated ahead of the clock would hold the reminder off for as long; it is at most as new as now.
+  recordBackup(Number.isFinite(fileTime) ? Math.min(fileTime, now) : now, now);
+  dropAllDrafts();
 }
 
-/** Empties every table and seeds the defaults again, all or nothing. */
+/** Empties every table and seeds the defaults again, all or nothing; the drafts go with the rows. */
 export async function resetAllData(db: MoneyDatabase = defaultDb): Promise<void> {
   const tables = tablesOf(db);
   // Emptying and seeding in one transaction: another tab never sees the tables empty, and a failed seed
@@ -115,4 +119,5 @@ export async function resetAllData(db: MoneyDatabase = defaultDb): Promise<void>
     await Promise.all(tables.map((table) => table.clear()));
     await seedDefaults(db);
   });
+  dropAllDrafts();
 }
