@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import { ur } from '../src/i18n/messages/ur';
-import { openApp, type TestSettings } from './app';
+import { openApp, readRows, type TestSettings } from './app';
 
 const day = 24 * 60 * 60 * 1000;
 const start = new Date('2026-03-02T10:00:00');
@@ -94,6 +94,38 @@ test('the reminder is dismissed for a week, also after a reload', async ({ page 
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   await expect(nudge(page)).toHaveCount(0);
   await page.clock.setSystemTime(start.getTime() + 16 * day);
+  await page.goto('/');
+  await expect(nudge(page)).toBeVisible();
+});
+
+test('a restore counts as a backup of the file’s time: a file of twelve days ago reads so, and a change brings the reminder', async ({
+  page,
+}) => {
+  await startAt(page);
+  const old = new Date(start.getTime() - 12 * day);
+  const tables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'];
+  const data = {
+    ...Object.fromEntries(tables.map((name) => [name, []])),
+    accounts: [{ id: 1, name: 'Cash', type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 1 }],
+    categories: [{ id: 1, name: 'Food', type: 'expense', icon: 'Coffee', color: '#f97316' }],
+  };
+  await page.goto('/settings');
+  await expect(page.getByTestId('last-backup')).toHaveText('Last backup: never');
+  await page.getByTestId('restore-file').setInputFiles({
+    name: 'old.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify({ app: 'pelgarvexa', version: 1, exportedAt: old.toISOString(), data })),
+  });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
+  await expect(page.getByText('Data restored successfully')).toBeVisible();
+  await expect(page.getByTestId('last-backup')).toHaveText('Last backup: 12 days ago');
+
+  // The restore's own writes are no change; the next one is, and the file is more than a week old.
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(nudge(page)).toHaveCount(0);
+  await addExpense(page, words.en);
+  expect(await readRows(page, 'transactions')).toHaveLength(1);
   await page.goto('/');
   await expect(nudge(page)).toBeVisible();
 });
