@@ -13,7 +13,12 @@ describe('readStorageStatus', () => {
     ['no calls at all', {}, {}],
     ['no storage object', undefined, {}],
   ])('reads %s', async (_, storage, expected) => {
-    const status = await readStorageStatus(storage);
+    const status = await readStorageStatus(storage, false);
     expect(Object.fromEntries(Object.entries(status).filter(([, value]) => value !== undefined))).toEqual(expected);
+  });
+
+  it('says so inside the phone application, with the space as the system reports it', async () => {
+    const status = await readStorageStatus({ persisted: async () => false, estimate: async () => ({ usage: 100, quota: 1000 }) }, true);
+    expect(status).toEqual({ inApp: true, kept: false, usedBytes: 100, freeBytes: 900 });
   });
 });

@@ -354,6 +354,7 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'storage.kept': 'Browser yeh data sambhal kar rakhta hai aur jagah khaali karne ke liye ise nahi mitayega.',
   'storage.notKept': 'Jagah kam hone par browser yeh data mita sakta hai. Baqaidagi se backup karein.',
   'storage.unknown': 'Yeh browser nahi batata ke woh data sambhal kar rakhta hai ya nahi. Baqaidagi se backup karein.',
+  'storage.inApp': 'Yeh data is phone par app ke andar mehfooz hai. Yeh sirf app hatane ya us ka data saaf karne par mitta hai.',
   'storage.usedOf': '{used} istemal hue, taqreeban {free} khaali',
   'storage.used': '{used} istemal hue',
   'storage.kb': '{n} KB',

@@ -25,7 +25,15 @@ export function StorageStatusCard() {
   const keptText =
     status === null
       ? t('loading')
-      : t(status.kept === true ? 'storage.kept' : status.kept === false ? 'storage.notKept' : 'storage.unknown');
+      : t(
+          status.inApp
+            ? 'storage.inApp'
+            : status.kept === true
+              ? 'storage.kept'
+              : status.kept === false
+                ? 'storage.notKept'
+                : 'storage.unknown',
+        );
   const used = status?.usedBytes;
   const free = status?.freeBytes;
 
