@@ -26,6 +26,7 @@ for (const [language, m] of [
     await expect(note(page, m)).toHaveValue('Milk and bread');
 
     await notice(page, m).getByRole('button', { name: m['draft.discard'] }).click();
+    await expect(notice(page, m)).toHaveCount(0);
     await expect(amount(page, m)).toHaveValue('');
     await expect(categories(page, m).nth(2)).toHaveAttribute('aria-pressed', 'false');
     await expect(note(page, m)).toHaveValue('');

@@ -7,6 +7,7 @@ import { deleteTransaction, saveTransaction } from '../../store/writes';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
+import { DraftNotice } from '../../ui/forms/DraftNotice';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
@@ -46,7 +47,7 @@ export function TransactionEditor() {
   const waiting = key > 0 && found === undefined;
   const editedRow = found ?? undefined;
 
-  const { form, fieldId, check, errorFor, setType, setAmount, choose, edit, finishDraft } = useEditorForm(
+  const { form, fieldId, check, errorFor, setType, setAmount, choose, edit, finishDraft, draftNotice } = useEditorForm(
     queryType,
     editedRow,
     !waiting,
@@ -94,6 +95,7 @@ export function TransactionEditor() {
   return (
     <div className="flex flex-col gap-4 pb-6">
       <PageHeader title={t(editedRow ? 'tx.editTransaction' : 'tx.newTransaction')} />
+      {draftNotice && <DraftNotice onDiscard={draftNotice.onDiscard} />}
       <TypeSelector value={form.type} onChange={setType} />
       <AmountCard
         id={fieldId('amount')}

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppContext } from '../../settings/AppContext';
 import { clearDraft, loadDraft, saveDraft, type DraftForm, type DraftRecord } from '../../settings/drafts';
-import { useToast } from '../layers/useToast';
 
 /** Which form's draft: the form and the record it edits ("new" for one not saved yet). */
 export interface DraftPlace {
@@ -20,22 +18,13 @@ export function withDraft<F extends object>(place: DraftPlace | undefined, start
 /**
  * Keeps a form as a draft while it differs from where it started: a moment after each change, and at once when
  * the page is hidden or left (a tab switch, a reload, a killed page) or the form goes (back). The form starts
- * from `withDraft(place, start)`; a form that starts off its `start` was given a draft, which is announced by a
- * notice with Discard (or by the form itself, through `discard`). `finish` forgets the draft once the form is saved or its record deleted. `start` is undefined
- * while the edited record is still being read; without a place nothing is kept.
+ * from `withDraft(place, start)`; one that starts off its `start` was given a draft, which the form announces
+ * with a DraftNotice whose Discard calls `discard`. `finish` forgets the draft once the form is saved or its
+ * record deleted. `start` is undefined while the edited record is still being read; without a place nothing is kept.
  */
-export function useDraft<F extends object>(
-  place: DraftPlace | undefined,
-  form: F,
-  start: F | undefined,
-  onDiscard: (start: F) => void,
-  /** False when the form shows the notice itself (a sheet, above which no toast is seen). */
-  announce = true,
-) {
-  const { t } = useAppContext();
-  const { show } = useToast();
+export function useDraft<F extends object>(place: DraftPlace | undefined, form: F, start: F | undefined, onDiscard: (start: F) => void) {
   const latest = useRef({ place, form, start, onDiscard });
-  const state = useRef({ finished: false, pending: false, started: false });
+  const state = useRef({ finished: false, pending: false });
 
   useEffect(() => {
     latest.current = { place, form, start, onDiscard };
@@ -54,22 +43,6 @@ export function useDraft<F extends object>(
     state.current.finished = true;
     if (where) clearDraft(where.form, where.record);
   }, []);
-
-  // Once the start is known: a form already off it came from a draft.
-  useEffect(() => {
-    if (!start || state.current.started) return;
-    state.current.started = true;
-    if (!announce || !place || same(form, start)) return;
-    show(t('draft.restored'), 'info', {
-      action: {
-        label: t('draft.discard'),
-        run: () => {
-          clearDraft(place.form, place.record);
-          latest.current.onDiscard(start);
-        },
-      },
-    });
-  }, [start, form, place, show, t, announce]);
 
   useEffect(() => {
     if (!start) return;

@@ -69,8 +69,7 @@ export function useSheetForm<F extends object>({
   });
   const [form, setForm] = useState(opening.form);
   const [restored, setRestored] = useState(opening.restored);
-  // A notice would be drawn beneath the sheet: the sheet says itself that a draft is back.
-  const { finish, discard } = useDraft(draft, form, opening.start, setForm, false);
+  const { finish, discard } = useDraft(draft, form, opening.start, setForm);
   const { formId, fieldId, check, clear, errorFor } = useFormProblem<string>();
   const change = (fields: Partial<F>) => setForm((previous) => ({ ...previous, ...fields }));
 

@@ -19,6 +19,7 @@ export function useEditorForm(
 ) {
   const [form, setForm] = useState(() => emptyForm(type, todayLocalDate()));
   const [start, setStart] = useState<TransactionForm | undefined>(undefined);
+  const [restored, setRestored] = useState(false);
   const problem = useFormProblem<EditorField>();
   const place: DraftPlace | undefined = ready ? { form: 'transaction', record: editedRow?.id ?? 'new' } : undefined;
 
@@ -26,11 +27,12 @@ export function useEditorForm(
     const from = editedRow ? formFromRow(editedRow) : emptyForm(type, todayLocalDate());
     const kept = withDraft(place, from);
     setStart(from);
+    setRestored(kept !== from);
     // A kept type outside the three opens as an expense, like a restored row's.
     setForm({ ...kept, type: initialType(kept.type) });
   }
 
-  const { finish } = useDraft(place, form, start, setForm);
+  const { finish, discard } = useDraft(place, form, start, setForm);
 
   const change = (patch: Partial<TransactionForm>, clearsProblem: boolean) => {
     setForm((current) => ({ ...current, ...patch }));
@@ -43,6 +45,15 @@ export function useEditorForm(
     form: { ...form, accountId: form.accountId ?? accounts?.[0]?.id },
     /** Forgets the draft: the form was saved, or its row deleted. */
     finishDraft: finish,
+    /** Present while the form shows a kept draft; Discard goes back to the row as stored, or to an empty form. */
+    draftNotice: restored
+      ? {
+          onDiscard: () => {
+            discard();
+            setRestored(false);
+          },
+        }
+      : undefined,
     setType: (next: TransactionType) => {
       setForm((current) => withType(current, next, categories ?? []));
       problem.clear();
