@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 import { ur } from '../src/i18n/messages/ur';
 import { openApp, putRows, readRows, today, transactionRow, type TableRows } from './app';
 
@@ -28,26 +28,33 @@ for (const [language, texts] of [
   });
 }
 
-test('the Undo notice stays while focused and goes a few seconds after focus leaves it', async ({ page }) => {
-  await page.clock.install();
-  await openApp(page);
-  await putRows(page, { transactions: [rent] });
-  await page.goto('/edit/41');
-  await deleteInEditor(page, 'Delete');
-  const undo = page.getByRole('status').getByRole('button', { name: 'Undo' });
-  await undo.focus();
-  await page.clock.runFor(30_000);
-  await expect(undo).toBeVisible();
+const holds: [string, (undo: Locator) => Promise<void>, (page: Page, undo: Locator) => Promise<void>][] = [
+  ['focused', (undo) => undo.focus(), (_, undo) => undo.blur()],
+  ['pointed at', (undo) => undo.hover(), (page) => page.mouse.move(5, 700)],
+];
 
-  await undo.blur();
-  await page.clock.runFor(3_000);
-  // Longer than a plain notice...
-  await expect(undo).toBeVisible();
-  await page.clock.runFor(6_000);
-  // ...but gone after its few seconds, and nothing came back.
-  await expect(undo).toHaveCount(0);
-  expect(await readRows(page, 'transactions')).toEqual([]);
-});
+for (const [how, hold, release] of holds) {
+  test(`the Undo notice stays while ${how} and goes a few seconds after it is left`, async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await putRows(page, { transactions: [rent] });
+    await page.goto('/edit/41');
+    await deleteInEditor(page, 'Delete');
+    const undo = page.getByRole('status').getByRole('button', { name: 'Undo' });
+    await hold(undo);
+    await page.clock.runFor(30_000);
+    await expect(undo).toBeVisible();
+
+    await release(page, undo);
+    await page.clock.runFor(3_000);
+    // Longer than a plain notice...
+    await expect(undo).toBeVisible();
+    await page.clock.runFor(6_000);
+    // ...but gone after its few seconds, and nothing came back.
+    await expect(undo).toHaveCount(0);
+    expect(await readRows(page, 'transactions')).toEqual([]);
+  });
+}
 
 test('an Undo after another tab brought the row back writes nothing twice and says so', async ({ page, context }) => {
   await openApp(page);
