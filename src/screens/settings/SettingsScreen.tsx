@@ -11,6 +11,8 @@ import { ManageSection } from './ManageSection';
 import { NameCard } from './NameCard';
 import { PreferencesSection } from './PreferencesSection';
 import { StorageKeptNotice } from './StorageKeptNotice';
+import { StorageStatusCard } from './StorageStatusCard';
+import { PasswordDialog } from '../../ui/layers/PasswordDialog';
 import { useDataOperations } from './useDataOperations';
 
 export function SettingsScreen() {
@@ -37,11 +39,13 @@ export function SettingsScreen() {
       <PreferencesSection />
       <ManageSection />
       <DataSection operations={operations} />
+      <StorageStatusCard />
       <StorageKeptNotice />
       <HomeScreenHintCard />
       <BackupReminder />
       <NameCard />
       <AboutBlock busy={operations.busy} />
+      {operations.passwordDialog && <PasswordDialog {...operations.passwordDialog} />}
     </div>
   );
 }
