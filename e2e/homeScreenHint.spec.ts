@@ -1,16 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './test';
 import { en } from '../src/i18n/messages/en';
-import { ur } from '../src/i18n/messages/ur';
+import { dataKeepingEn, dataKeepingUr } from '../src/i18n/messages/dataKeeping';
 import { openApp } from './app';
 
 // Safari on an iPhone: no install prompt, so the app shows how to add it to the Home Screen.
 const iphoneSafari =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 18_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.2 Mobile/15E148 Safari/604.1';
 
-const hintSheet = (page: Page) => page.getByRole('dialog', { name: en['hint.title'] });
-const hintCard = (page: Page) => page.getByRole('main').getByRole('region', { name: en['hint.title'] });
-const mayClear = (page: Page) => page.getByRole('complementary', { name: en['storage.mayClearTitle'] });
+const hintSheet = (page: Page) => page.getByRole('dialog', { name: dataKeepingEn['hint.title'] });
+const hintCard = (page: Page) => page.getByRole('main').getByRole('region', { name: dataKeepingEn['hint.title'] });
+const mayClear = (page: Page) => page.getByRole('complementary', { name: dataKeepingEn['storage.mayClearTitle'] });
 
 /** Safari's flag for a page opened from the Home Screen. */
 async function standalone(page: Page, value: boolean): Promise<void> {
@@ -50,9 +50,9 @@ test.describe('Safari on an iPhone', () => {
     await page.getByRole('button', { name: en['onboard.getStarted'] }).click();
     await expect(hintSheet(page)).toBeVisible();
     for (const step of ['hint.why', 'hint.stepShare', 'hint.stepAdd', 'hint.stepOpen'] as const) {
-      await expect(hintSheet(page).getByText(en[step])).toBeVisible();
+      await expect(hintSheet(page).getByText(dataKeepingEn[step])).toBeVisible();
     }
-    await hintSheet(page).getByRole('button', { name: en['hint.gotIt'] }).click();
+    await hintSheet(page).getByRole('button', { name: dataKeepingEn['hint.gotIt'] }).click();
     await expect(hintSheet(page)).toBeHidden();
     await page.reload();
     // The sheet draws with the shell, so once home is up its absence is certain.
@@ -60,8 +60,8 @@ test.describe('Safari on an iPhone', () => {
     await expect(hintSheet(page)).toHaveCount(0);
 
     await page.getByRole('link', { name: en['nav.settings'] }).click();
-    await expect(hintCard(page)).toContainText(en['hint.stepAdd']);
-    await hintCard(page).getByRole('button', { name: en['hint.dismiss'] }).click();
+    await expect(hintCard(page)).toContainText(dataKeepingEn['hint.stepAdd']);
+    await hintCard(page).getByRole('button', { name: dataKeepingEn['hint.dismiss'] }).click();
     await expect(hintCard(page)).toHaveCount(0);
     await page.reload();
     await expect(page.getByRole('heading', { level: 1, name: en['set.title'] })).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('Safari on an iPhone', () => {
 
   test('dismissed from the sheet, it shows neither on home nor in settings', async ({ page }) => {
     await openApp(page, '/');
-    await hintSheet(page).getByRole('button', { name: en['hint.dismiss'] }).click();
+    await hintSheet(page).getByRole('button', { name: dataKeepingEn['hint.dismiss'] }).click();
     await expect(hintSheet(page)).toBeHidden();
     await page.goto('/settings');
     await expect(page.getByRole('heading', { level: 1, name: en['set.title'] })).toBeVisible();
@@ -80,20 +80,20 @@ test.describe('Safari on an iPhone', () => {
     await expect(hintSheet(page)).toHaveCount(0);
   });
 
-  for (const [language, t] of [
-    ['en', en],
-    ['ur', ur],
+  for (const [language, k] of [
+    ['en', dataKeepingEn],
+    ['ur', dataKeepingUr],
   ] as const) {
     for (const theme of ['light', 'dark'] as const) {
       test(`the sheet, the card and the storage words pass axe in ${language}, ${theme}`, async ({ page }) => {
         await persistAnswer(page, false);
         await openApp(page, '/', { language, theme });
-        await expect(page.getByRole('dialog', { name: t['hint.title'] })).toContainText(t['hint.stepAdd']);
+        await expect(page.getByRole('dialog', { name: k['hint.title'] })).toContainText(k['hint.stepAdd']);
         expect(await seriousFindings(page)).toEqual([]);
-        await page.getByRole('button', { name: t['hint.gotIt'] }).click();
+        await page.getByRole('button', { name: k['hint.gotIt'] }).click();
         await page.goto('/settings');
-        await expect(page.getByRole('main').getByRole('region', { name: t['hint.title'] })).toBeVisible();
-        await expect(page.getByRole('complementary', { name: t['storage.mayClearTitle'] })).toContainText(t['storage.mayClear']);
+        await expect(page.getByRole('main').getByRole('region', { name: k['hint.title'] })).toBeVisible();
+        await expect(page.getByRole('complementary', { name: k['storage.mayClearTitle'] })).toContainText(k['storage.mayClear']);
         expect(await seriousFindings(page)).toEqual([]);
       });
     }
@@ -127,7 +127,7 @@ for (const [what, answer] of [
   test(`storage kept ${what}: settings says the browser may clear the data and a backup is the safe copy`, async ({ page }) => {
     await persistAnswer(page, answer);
     await openApp(page, '/settings');
-    await expect(mayClear(page)).toContainText(en['storage.mayClear']);
+    await expect(mayClear(page)).toContainText(dataKeepingEn['storage.mayClear']);
   });
 }
 

@@ -1,13 +1,13 @@
 import { useLocation } from 'react-router';
-import { useAppContext } from '../settings/AppContext';
 import { Button } from '../ui/controls/Button';
 import { HomeScreenSteps } from '../ui/hints/HomeScreenSteps';
+import { useDataKeepingText } from '../ui/hints/useDataKeepingText';
 import { useHomeScreenHint } from '../ui/hints/useHomeScreenHint';
 import { SheetPanel } from '../ui/layers/SheetPanel';
 
 /** Once, on home after onboarding, in Safari on an iPhone or iPad: how to add the app to the Home Screen. */
 export function HomeScreenHintSheet() {
-  const { t } = useAppContext();
+  const t = useDataKeepingText();
   const { pathname } = useLocation();
   const { needed, state, mark } = useHomeScreenHint();
   if (!needed || state !== 'new' || pathname !== '/') return null;

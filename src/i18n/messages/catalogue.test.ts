@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 338 keys, 29 plain and 309 grouped', () => {
+  it('gives English 329 keys, 29 plain and 300 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(338);
+    expect(keys).toHaveLength(329);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(309);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(300);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {

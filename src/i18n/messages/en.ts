@@ -313,19 +313,6 @@ export const en = {
   'set.welcome': 'Welcome',
   'set.resetTitle': 'Reset App',
 
-  // Home Screen hint (Safari on iPhone and iPad) and storage the browser may clear
-  'hint.title': 'Add to Home Screen',
-  'hint.why':
-    'Safari keeps the data of an app added to the Home Screen. A website not opened for seven days may lose everything it stored on this device.',
-  'hint.stepShare': 'Tap the Share button in Safari’s toolbar.',
-  'hint.stepAdd': 'Choose “Add to Home Screen”, then Add.',
-  'hint.stepOpen': 'From now on, open Pelgar Vexa from its icon.',
-  'hint.gotIt': 'Got it',
-  'hint.dismiss': 'Don’t show again',
-  'storage.mayClearTitle': 'This browser may clear your data',
-  'storage.mayClear':
-    'The browser has not agreed to keep this app’s data for good: it may delete it when space runs short or the app goes unused. A backup file is the safe copy, so export one regularly.',
-
   // Relative periods
   'time.today': 'Today',
   'time.yesterday': 'Yesterday',

@@ -1,13 +1,13 @@
 import { Smartphone } from 'lucide-react';
 import { useId } from 'react';
-import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { HomeScreenSteps } from '../../ui/hints/HomeScreenSteps';
+import { useDataKeepingText } from '../../ui/hints/useDataKeepingText';
 import { useHomeScreenHint } from '../../ui/hints/useHomeScreenHint';
 
 /** The Home Screen hint again, in Safari on an iPhone or iPad, until it is dismissed for good. */
 export function HomeScreenHintCard() {
-  const { t } = useAppContext();
+  const t = useDataKeepingText();
   const { needed, state, mark } = useHomeScreenHint();
   const headingId = useId();
   if (!needed || state === 'dismissed') return null;

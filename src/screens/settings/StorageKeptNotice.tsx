@@ -2,11 +2,11 @@ import { HardDriveDownload } from 'lucide-react';
 import { useEffect, useId, useState } from 'react';
 import { keepStorageOnce, type KeepResult } from '../../platform/keepStorage';
 import { isNativePhone } from '../../platform/platform';
-import { useAppContext } from '../../settings/AppContext';
+import { useDataKeepingText } from '../../ui/hints/useDataKeepingText';
 
 /** Says in words when the browser has not promised to keep the data (persist missing or refused). */
 export function StorageKeptNotice() {
-  const { t } = useAppContext();
+  const t = useDataKeepingText();
   const [answer, setAnswer] = useState<KeepResult | null>(null);
   const titleId = useId();
 

@@ -1,8 +1,8 @@
 import { Share, SquarePlus, Smartphone, type LucideIcon } from 'lucide-react';
-import { useAppContext } from '../../settings/AppContext';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { DataKeepingKey } from '../../i18n/messages/dataKeeping';
+import { useDataKeepingText } from './useDataKeepingText';
 
-const steps: { icon: LucideIcon; text: MessageKey }[] = [
+const steps: { icon: LucideIcon; text: DataKeepingKey }[] = [
   { icon: Share, text: 'hint.stepShare' },
   { icon: SquarePlus, text: 'hint.stepAdd' },
   { icon: Smartphone, text: 'hint.stepOpen' },
@@ -10,7 +10,7 @@ const steps: { icon: LucideIcon; text: MessageKey }[] = [
 
 /** Why and how to add the app to the Home Screen in Safari: Share → Add to Home Screen. */
 export function HomeScreenSteps() {
-  const { t } = useAppContext();
+  const t = useDataKeepingText();
   return (
     <div className="flex flex-col gap-3">
       <p className="text-[13px] leading-relaxed text-muted [&:lang(ur)]:leading-[2.1]">{t('hint.why')}</p>
