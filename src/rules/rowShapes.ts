@@ -54,6 +54,8 @@ const shapeAnyTransaction = shaper<Stored<Transaction>>({
   date: text,
   note: optionalText,
   createdAt: amount,
+  importBatch: optionalNumber,
+  importRef: optionalText,
 });
 export const shapePerson = shaper<Stored<Person>>({ name, phone: optionalText, note: optionalText, createdAt: amount });
 const shapeAnyLedgerEntry = shaper<Stored<LedgerEntry>>({
@@ -76,7 +78,9 @@ export function shapeTransaction(row: Stored<Transaction>): Stored<Transaction> 
     isKey(row.accountId) &&
     isKey(row.categoryId) &&
     isKey(row.toAccountId) &&
-    (row.note === undefined || typeof row.note === 'string');
+    (row.note === undefined || typeof row.note === 'string') &&
+    (row.importBatch === undefined || Number.isFinite(row.importBatch)) &&
+    (row.importRef === undefined || typeof row.importRef === 'string');
   return sound ? row : shapeAnyTransaction(row);
 }
 
