@@ -50,7 +50,9 @@ export function isValidBackup(value: unknown): value is BackupFile {
   const data = member(value, 'data');
   if (!isPlainObject(data)) return false;
   const laterTables: readonly string[] = backupTables.slice(firstVersionTables.length);
-  return backupTables.every((table) => Array.isArray(member(data, table)) || (laterTables.includes(table) && member(data, table) === undefined));
+  return backupTables.every(
+    (table) => Array.isArray(member(data, table)) || (laterTables.includes(table) && member(data, table) === undefined),
+  );
 }
 
 // JSON.parse keeps a "__proto__" member as plain data, but any later copy by assignment (the store's own

@@ -6,7 +6,20 @@ import { db } from './database';
 import { HeldRows } from './heldRows';
 import { heldQuery } from './liveSource';
 import { newestFirstFromKeyOrder } from '../rules/newestFirst';
-import type { Account, Bill, Budget, Category, Goal, Id, LedgerEntry, Person, Stored, Transaction } from '../rules/records';
+import type {
+  Account,
+  Bill,
+  Budget,
+  Category,
+  Goal,
+  Id,
+  ImportBatch,
+  ImportLayout,
+  LedgerEntry,
+  Person,
+  Stored,
+  Transaction,
+} from '../rules/records';
 import {
   shapeAccount,
   shapeBill,
@@ -89,3 +102,22 @@ export const liveGoals = async (): Promise<Stored<Goal>[]> =>
 
 export const liveBills = async (): Promise<Stored<Bill>[]> =>
   (await allRows<Bill>(db.bills, shapeBill)).toSorted(risingBy((row) => row.dueDate, ''));
+
+/** Newest import first, without the per-row marks the list does not need. */
+export const liveImports = async (): Promise<{ id: Id; fileName: string; importedAt: number; count: number }[]> => {
+  const batches = (await db.imports.toArray()) as Stored<ImportBatch>[];
+  return batches
+    .map((batch) => ({
+      id: batch.id,
+      fileName: String(batch.fileName),
+      importedAt: Number(batch.importedAt) || 0,
+      count: Array.isArray(batch.rows) ? batch.rows.length : 0,
+    }))
+    .toSorted((a, b) => b.importedAt - a.importedAt || b.id - a.id);
+};
+
+/** The mapping kept for a header layout, or null. */
+export async function liveImportLayout(layout: string | null): Promise<ImportLayout | null> {
+  if (layout === null) return null;
+  return (await db.importLayouts.get(layout)) ?? null;
+}

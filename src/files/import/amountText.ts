@@ -36,8 +36,13 @@ export function parseAmountText(raw: string, mark: DecimalMark): number {
   text = text.trim();
   if (/^[^\d]*[-−–]/.test(text) || /[-−–]$/.test(text)) negative = !negative;
   // Currency signs, codes and words ("Rs.", "PKR", "₹", "روپے") are whatever is neither digit nor separator.
-  text = text.replace(minusSigns, '').replace(/[^\d.,' ]/g, '').trim();
-  const thousands = mark === '.' ? /[,' ]/g : /[.' ]/g;
+  // A word's closing point ("Rs.") goes with the word, never into the number.
+  text = text
+    .replace(/\p{L}+\.?/gu, '')
+    .replace(minusSigns, '')
+    .replace(/[^\d.,'\s]/g, '')
+    .trim();
+  const thousands = mark === '.' ? /[,'\s]/g : /[.'\s]/g;
   text = text.replace(thousands, '');
   if (mark === ',') text = text.replace(',', '.');
   if (!/^(\d+(\.\d*)?|\.\d+)$/.test(text)) return NaN;

@@ -13,11 +13,70 @@ export type ColumnMapping = Partial<Record<ColumnRole, number>>;
 
 // Whole header texts, lower case, spaces collapsed; the first role whose words hold a header takes the column.
 const headerWords: Record<ColumnRole, readonly string[]> = {
-  date: ['date', 'transaction date', 'txn date', 'trans date', 'posting date', 'post date', 'booking date', 'value date', 'tarikh', 'tareekh', 'تاریخ', 'تاريخ'],
-  description: ['description', 'narration', 'details', 'detail', 'particulars', 'remarks', 'note', 'notes', 'memo', 'payee', 'transaction details', 'tafseel', 'tafsilat', 'bayan', 'تفصیل', 'تفصیلات', 'بیان', 'نوٹ'],
+  date: [
+    'date',
+    'transaction date',
+    'txn date',
+    'trans date',
+    'posting date',
+    'post date',
+    'booking date',
+    'value date',
+    'tarikh',
+    'tareekh',
+    'تاریخ',
+    'تاريخ',
+  ],
+  description: [
+    'description',
+    'narration',
+    'details',
+    'detail',
+    'particulars',
+    'remarks',
+    'note',
+    'notes',
+    'memo',
+    'payee',
+    'transaction details',
+    'tafseel',
+    'tafsilat',
+    'bayan',
+    'تفصیل',
+    'تفصیلات',
+    'بیان',
+    'نوٹ',
+  ],
   amount: ['amount', 'transaction amount', 'amount (pkr)', 'amount (rs)', 'raqam', 'رقم'],
-  debit: ['debit', 'debits', 'withdrawal', 'withdrawals', 'withdrawal amount', 'debit amount', 'paid out', 'money out', 'out', 'nikasi', 'nikalna', 'نکاسی', 'ڈیبٹ'],
-  credit: ['credit', 'credits', 'deposit', 'deposits', 'deposit amount', 'credit amount', 'paid in', 'money in', 'in', 'jama', 'جمع', 'کریڈٹ'],
+  debit: [
+    'debit',
+    'debits',
+    'withdrawal',
+    'withdrawals',
+    'withdrawal amount',
+    'debit amount',
+    'paid out',
+    'money out',
+    'out',
+    'nikasi',
+    'nikalna',
+    'نکاسی',
+    'ڈیبٹ',
+  ],
+  credit: [
+    'credit',
+    'credits',
+    'deposit',
+    'deposits',
+    'deposit amount',
+    'credit amount',
+    'paid in',
+    'money in',
+    'in',
+    'jama',
+    'جمع',
+    'کریڈٹ',
+  ],
   side: ['dr/cr', 'cr/dr', 'd/c', 'c/d', 'dc', 'debit/credit', 'drcr'],
   type: ['type', 'qisam', 'qism', 'قسم'],
   category: ['category', 'zumra', 'زمرہ', 'کیٹیگری'],
@@ -49,13 +108,18 @@ export function isHeaderRow(row: readonly string[]): boolean {
 const share = (rows: readonly string[][], column: number, test: (text: string) => boolean) =>
   rows.filter((row) => test(row[column] ?? '')).length / Math.max(1, rows.length);
 
-/** For a file without a header: the first mostly-date column, the first other mostly-amount one, the wordiest as description. */
+/** For a file without a header: the first mostly-date column, the most money-like numeric one, the wordiest as description. */
 export function mappingFromValues(rows: readonly string[][]): ColumnMapping {
   const sample = rows.slice(0, 50);
   const width = Math.max(0, ...sample.map((row) => row.length));
   const columns = Array.from({ length: width }, (_, i) => i);
-  const date = columns.find((c) => share(sample, c, (text) => parseDateText(text, 'dmy') !== null || parseDateText(text, 'mdy') !== null) > 0.8);
-  const amount = columns.find((c) => c !== date && share(sample, c, (text) => !Number.isNaN(parseAmountText(text, '.'))) > 0.8);
+  const date = columns.find(
+    (c) => share(sample, c, (text) => parseDateText(text, 'dmy') !== null || parseDateText(text, 'mdy') !== null) > 0.8,
+  );
+  // Reference numbers read as amounts too: of the numeric columns, the one most written like money wins.
+  const numeric = columns.filter((c) => c !== date && share(sample, c, (text) => !Number.isNaN(parseAmountText(text, '.'))) > 0.8);
+  const moneyLike = (c: number) => share(sample, c, (text) => /[.,\-()]/.test(text));
+  const amount = numeric.toSorted((a, b) => moneyLike(b) - moneyLike(a))[0];
   const mapping: ColumnMapping = {};
   if (date !== undefined) mapping.date = date;
   if (amount !== undefined) mapping.amount = amount;

@@ -77,7 +77,12 @@ export function fixedRow(row: StatementRow, fix: RowFix | undefined, reading: Re
   return fixed;
 }
 
-export function planImport(rows: readonly StatementRow[], fixes: ReadonlyMap<number, RowFix>, context: PlanContext, reading: Reading): ImportPlan {
+export function planImport(
+  rows: readonly StatementRow[],
+  fixes: ReadonlyMap<number, RowFix>,
+  context: PlanContext,
+  reading: Reading,
+): ImportPlan {
   const byName = <T extends { name: string }>(list: readonly T[]) => new Map(list.map((item) => [descriptionKey(item.name), item]));
   const accountsByName = byName(context.accounts);
   const categoriesByName = byName(context.categories);
@@ -98,7 +103,8 @@ export function planImport(rows: readonly StatementRow[], fixes: ReadonlyMap<num
     const row = fixedRow(original, fix, reading);
     const accountId = (row.account && accountsByName.get(descriptionKey(row.account))?.id) || context.accountId;
     const named = row.category ? categoriesByName.get(descriptionKey(row.category)) : undefined;
-    let categoryId: Id | undefined = fix?.categoryId !== undefined ? (fix.categoryId ?? undefined) : (named?.id ?? guesses.get(descriptionKey(row.description)));
+    let categoryId: Id | undefined =
+      fix?.categoryId !== undefined ? (fix.categoryId ?? undefined) : (named?.id ?? guesses.get(descriptionKey(row.description)));
     if (categoryId !== undefined && categoryType.get(categoryId) !== row.side) categoryId = undefined;
     let duplicate = false;
     if (row.problems.length === 0 && row.date) {

@@ -40,3 +40,11 @@ export function rawRecords(rows: readonly string[][], start: number, mapping: Co
   }
   return records;
 }
+
+/** The records of a read statement: an OFX file's as they are, a CSV file's through the mapping. */
+export function tableRecords(
+  table: { kind: 'ofx'; records: RawRecord[] } | { kind: 'csv'; rows: string[][]; start: number },
+  mapping: ColumnMapping,
+): RawRecord[] {
+  return table.kind === 'ofx' ? table.records : rawRecords(table.rows, table.start, mapping);
+}

@@ -38,7 +38,11 @@ export function readingOf(records: readonly RawRecord[]): Reading {
 
 const lower = (text: string) => text.trim().toLowerCase();
 const wordsOf = (key: 'tx.income' | 'tx.expense' | 'tx.transfer') =>
-  new Set(Object.values(messageTables).flatMap((table) => (table[key] ? [lower(table[key])] : [])).concat(key.slice(3)));
+  new Set(
+    Object.values(messageTables)
+      .flatMap((table) => (table[key] ? [lower(table[key])] : []))
+      .concat(key.slice(3)),
+  );
 // The export writes the type in the language of the moment: each table's word is read back.
 const typeWords = { income: wordsOf('tx.income'), expense: wordsOf('tx.expense'), transfer: wordsOf('tx.transfer') };
 const debitSides = new Set(['d', 'dr', 'debit', 'db', 'w', 'withdrawal']);
@@ -61,6 +65,14 @@ function signedAmount(record: RawRecord, mark: DecimalMark): { value: number; si
   return { value: Math.abs(credit), side: 'income' };
 }
 
+/** Spaces collapsed and lines trimmed; line breaks a note may hold are kept, empty lines dropped. */
+const tidyDescription = (text: string) =>
+  text
+    .split(/\r?\n|\r/)
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter(Boolean)
+    .join('\n');
+
 /** One row per record; a row with problems keeps what could be read. */
 export function statementRows(records: readonly RawRecord[], reading: Reading): StatementRow[] {
   return records.map((record) => {
@@ -76,7 +88,7 @@ export function statementRows(records: readonly RawRecord[], reading: Reading): 
       date,
       amount: Number.isNaN(value) ? 0 : Math.abs(value),
       side: side ?? (value < 0 ? 'expense' : 'income'),
-      description: record.description.replace(/\s+/g, ' ').trim(),
+      description: tidyDescription(record.description),
       problems,
     };
     if (record.category) row.category = record.category;
