@@ -23,7 +23,7 @@ beforeEach(async () => {
 describe('writeImport and undoImport', () => {
   it('tags every row with the batch, and undo removes exactly those rows', async () => {
     const own = await db.transactions.add(row({ note: 'typed by hand' }));
-    const batch = await writeImport('march.csv', [row(), row({ amount: 5 })], 10);
+    const batch = await writeImport('march.csv', [row(), row({ amount: 5 })], null, 10);
     const stored = await db.transactions.toArray();
     expect(stored.map((r) => r.importBatch)).toEqual([undefined, batch, batch]);
     expect(await liveImports()).toEqual([{ id: batch, fileName: 'march.csv', importedAt: 10, count: 2 }]);
@@ -74,9 +74,9 @@ describe('opening a store of the second version', () => {
       [1, 120],
       [2, 2],
     ]);
-    const batch = await writeImport('april.csv', [row({ amount: 3 })], 1, current);
+    const layout = { layout: 'date\u241famount', mapping: { date: 0, amount: 1 } };
+    const batch = await writeImport('april.csv', [row({ amount: 3 })], layout, 1, current);
     expect((await current.transactions.get(3))?.importBatch).toBe(batch);
-    await current.importLayouts.put({ layout: 'date\u241famount', mapping: { date: 0, amount: 1 } });
     expect(await current.importLayouts.get('date\u241famount')).toMatchObject({ mapping: { date: 0, amount: 1 } });
     await current.delete();
   });

@@ -9,14 +9,16 @@ export function importedMark(row: Transaction): string {
   return JSON.stringify([row.type, row.amount, row.date, row.accountId, row.categoryId ?? null, row.toAccountId ?? null, row.note ?? null]);
 }
 
-/** Writes all rows tagged with a new batch, or none; the batch key. */
+/** Writes all rows tagged with a new batch, and the file's column mapping when it has a header, or nothing; the batch key. */
 export async function writeImport(
   fileName: string,
   rows: readonly Transaction[],
+  layout: ImportLayout | null = null,
   now = Date.now(),
   db: MoneyDatabase = defaultDb,
 ): Promise<Id> {
-  return db.transaction('rw', db.transactions, db.imports, async () => {
+  return db.transaction('rw', [db.transactions, db.imports, db.importLayouts], async () => {
+    if (layout) await db.importLayouts.put(layout);
     const batch = (await db.imports.add({ fileName, importedAt: now, rows: [] })) as Id;
     const tagged = rows.map((row) => ({ ...row, importBatch: batch }));
     const ids = (await db.transactions.bulkAdd(tagged, { allKeys: true })) as Id[];
@@ -56,5 +58,3 @@ export async function undoImport(batch: Id, removeEdited: boolean, db: MoneyData
     return removed.length;
   });
 }
-
-export const saveImportLayout = (layout: ImportLayout, db: MoneyDatabase = defaultDb) => db.importLayouts.put(layout);

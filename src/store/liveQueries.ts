@@ -6,20 +6,7 @@ import { db } from './database';
 import { HeldRows } from './heldRows';
 import { heldQuery } from './liveSource';
 import { newestFirstFromKeyOrder } from '../rules/newestFirst';
-import type {
-  Account,
-  Bill,
-  Budget,
-  Category,
-  Goal,
-  Id,
-  ImportBatch,
-  ImportLayout,
-  LedgerEntry,
-  Person,
-  Stored,
-  Transaction,
-} from '../rules/records';
+import type { Account, Bill, Budget, Category, Goal, Id, ImportBatch, LedgerEntry, Person, Stored, Transaction } from '../rules/records';
 import {
   shapeAccount,
   shapeBill,
@@ -115,9 +102,3 @@ export const liveImports = async (): Promise<{ id: Id; fileName: string; importe
     }))
     .toSorted((a, b) => b.importedAt - a.importedAt || b.id - a.id);
 };
-
-/** The mapping kept for a header layout, or null. */
-export async function liveImportLayout(layout: string | null): Promise<ImportLayout | null> {
-  if (layout === null) return null;
-  return (await db.importLayouts.get(layout)) ?? null;
-}

@@ -137,3 +137,13 @@ export function mappingProblem(mapping: ColumnMapping): 'noDate' | 'noAmount' | 
   if (mapping.amount === undefined && mapping.debit === undefined && mapping.credit === undefined) return 'noAmount';
   return null;
 }
+
+/** A kept mapping as the store holds it, with only known roles and columns the table has. */
+export function keptMapping(kept: Partial<Record<string, number>>, width: number): ColumnMapping {
+  const mapping: ColumnMapping = {};
+  for (const role of columnRoles) {
+    const column = kept[role];
+    if (Number.isInteger(column) && (column as number) >= 0 && (column as number) < width) mapping[role] = column;
+  }
+  return mapping;
+}

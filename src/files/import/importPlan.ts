@@ -23,6 +23,8 @@ export interface PlanContext {
 
 export interface PlanItem {
   row: StatementRow;
+  /** The row as read had a problem: its fields stay open for fixing, also once fixed. */
+  fixable: boolean;
   accountId: Id;
   categoryId?: Id;
   duplicate: boolean;
@@ -116,7 +118,7 @@ export function planImport(
       }
     }
     const included = row.problems.length === 0 && (fix?.include ?? !duplicate);
-    const item: PlanItem = { row, accountId, duplicate, included };
+    const item: PlanItem = { row, fixable: original.problems.some((p) => p !== 'transfer'), accountId, duplicate, included };
     if (categoryId !== undefined) item.categoryId = categoryId;
     plan.items.push(item);
     if (duplicate) plan.duplicates += 1;

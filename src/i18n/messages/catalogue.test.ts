@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 291 keys, 29 plain and 262 grouped', () => {
+  it('gives English 359 keys, 29 plain and 330 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(291);
+    expect(keys).toHaveLength(359);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(262);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(330);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -36,18 +36,41 @@ describe('message catalogue', () => {
     }
   });
 
-  it('uses {n} in bill.dueInDays and no other placeholder anywhere', () => {
+  // Every language fills the same markers of a text, in whatever order its sentence needs them.
+  const placeholders: Record<string, string[]> = {
+    'bill.dueInDays': ['{n}'],
+    ...Object.fromEntries(
+      ['imp.columnN', 'imp.line', 'imp.fixDate', 'imp.fixAmount', 'imp.include', 'imp.categoryOf'].map((key) => [key, ['{n}']]),
+    ),
+    ...Object.fromEntries(
+      [
+        'imp.toImport',
+        'imp.duplicates',
+        'imp.withProblems',
+        'imp.confirm',
+        'imp.success',
+        'imp.undoConfirm',
+        'imp.editedTitle',
+        'imp.undone',
+      ].map((key) => [key, ['{count}']]),
+    ),
+    'imp.doneBody': ['{count}', '{file}'],
+    'imp.editedMessage': ['{rows}'],
+    'imp.listItem': ['{count}', '{date}'],
+  };
+
+  it('uses only the listed placeholders', () => {
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {
         const markers = text?.match(/\{[^}]*\}/g) ?? [];
-        expect(markers, key).toEqual(key === 'bill.dueInDays' ? ['{n}'] : []);
+        expect(markers.toSorted(), key).toEqual(placeholders[key] ?? []);
       }
     }
   });
 
-  it('keeps exactly 44 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 55 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(44);
+    expect(same).toHaveLength(55);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {

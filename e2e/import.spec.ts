@@ -1,0 +1,103 @@
+import { expect, test, type Page } from './test';
+import { en } from '../src/i18n/messages/en';
+import { ur } from '../src/i18n/messages/ur';
+import { openApp } from './app';
+
+// A bank's March statement: notes above the header, semicolons, day-first dates, decimal commas, debit and
+// credit columns, two identical real payments, and one row whose date (31 February) cannot be read.
+const statement = [
+  'Meezan Bank Statement',
+  'Account;0101-2345678-01',
+  'Date;Narration;Debit;Credit;Balance',
+  '01/03/2025;Freelance <b>design</b>;;25.000,00;25.000,00',
+  '01/03/2025;Salary March;;150.000,00;175.000,00',
+  '02/03/2025;K-Electric bill;4.500,00;;145.500,00',
+  '03/03/2025;Imtiaz Store;2.350,75;;143.149,25',
+  '04/03/2025;Petrol;3.000,00;;140.149,25',
+  '05/03/2025;Tea stall;150,00;;139.999,25',
+  '05/03/2025;Tea stall;150,00;;139.849,25',
+  '07/03/2025;Mobile top-up;500,00;;139.349,25',
+  '12/03/2025;Rent;40.000,00;;124.349,25',
+  '15/03/2025;Pharmacy;1.200,50;;123.148,75',
+  '31/02/2025;Daraz order;999,50;;122.149,25',
+  '20/03/2025;Gas bill;1.800,00;;120.349,25',
+].join('\r\n');
+const badLine = 14;
+// 175,000 in, 54,650.75 out.
+const net = 'Rs 1,20,349.25';
+
+type Words = Record<keyof typeof en, string>;
+const fill = (text: string, values: Record<string, string | number>) =>
+  Object.entries(values).reduce((shown, [name, value]) => shown.replaceAll(`{${name}}`, String(value)), text);
+
+async function pickStatement(page: Page) {
+  await page.getByTestId('import-file').setInputFiles({ name: 'march.csv', mimeType: 'text/csv', buffer: Buffer.from(statement) });
+}
+
+const total = (page: Page) => page.getByRole('main').getByText(net).first();
+
+for (const [language, words] of [
+  ['en', en],
+  ['ur', { ...en, ...ur } as Words],
+] as const) {
+  test(`a bank statement imports once, again as nothing new, and undoes (${language})`, async ({ page }) => {
+    await openApp(page, '/settings', { language });
+    await page
+      .getByRole('button', { name: new RegExp(words['imp.title']) })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/import$/);
+    await pickStatement(page);
+
+    const summary = page.getByTestId('import-summary');
+    await expect(summary).toContainText(fill(words['imp.toImport'], { count: 11 }));
+    await expect(summary).toContainText(fill(words['imp.withProblems'], { count: 1 }));
+    // Markup in a description is shown as its text.
+    await expect(page.getByText('Freelance <b>design</b>')).toBeVisible();
+    await page.getByLabel(fill(words['imp.fixDate'], { n: badLine })).fill('2025-03-18');
+    await expect(summary).toContainText(fill(words['imp.toImport'], { count: 12 }));
+    await page.getByRole('button', { name: fill(words['imp.confirm'], { count: 12 }) }).click();
+    await expect(page.getByRole('status').filter({ hasText: fill(words['imp.success'], { count: 12 }) })).toBeVisible();
+    await expect(page.getByTestId('import-done')).toBeVisible();
+
+    await page.goto('/accounts');
+    await expect(total(page)).toBeVisible();
+
+    await page.goto('/import');
+    await pickStatement(page);
+    await expect(summary).toContainText(fill(words['imp.toImport'], { count: 0 }));
+    await expect(summary).toContainText(fill(words['imp.duplicates'], { count: 11 }));
+    await page.getByLabel(fill(words['imp.fixDate'], { n: badLine })).fill('2025-03-18');
+    await expect(summary).toContainText(fill(words['imp.duplicates'], { count: 12 }));
+    await expect(page.getByRole('button', { name: words['imp.nothing'] })).toBeDisabled();
+
+    await page.goto('/settings');
+    await expect(page.getByTestId('import-batch')).toHaveCount(1);
+    await page.getByTestId('import-batch').getByRole('button', { name: words['imp.undo'] }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: words['imp.undo'] }).click();
+    await expect(page.getByRole('status').filter({ hasText: fill(words['imp.undone'], { count: 12 }) })).toBeVisible();
+    await expect(page.getByTestId('import-batch')).toHaveCount(0);
+    await page.goto('/accounts');
+    await expect(page.getByRole('main').getByText('Rs 0').first()).toBeVisible();
+    await expect(total(page)).toHaveCount(0);
+  });
+}
+
+test('a file that is no statement is refused with its reason and writes nothing', async ({ page }) => {
+  await openApp(page, '/import');
+  const picker = page.getByTestId('import-file');
+  await picker.setInputFiles({
+    name: 'photo.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]),
+  });
+  await expect(page.getByRole('alert')).toHaveText(en['imp.problemBinary']);
+  await picker.setInputFiles({ name: 'notes.csv', mimeType: 'text/csv', buffer: Buffer.from('Name,Phone\nAli,0300\nSara,0321\n') });
+  await expect(page.getByRole('alert')).toHaveText(en['imp.problemNoDate']);
+  await picker.setInputFiles({
+    name: 'cut.ofx',
+    mimeType: 'application/x-ofx',
+    buffer: Buffer.from('OFXHEADER:100\n<OFX><BANKTRANLIST><STMTTRN><TRNAMT>-5'),
+  });
+  await expect(page.getByRole('alert')).toHaveText(en['imp.problemTruncated']);
+});
