@@ -93,7 +93,7 @@ export function ImportPreview(props: ImportPreviewProps) {
       ) : (
         <>
           <ImportSummary plan={plan} busy={busy} onConfirm={() => void confirm()} />
-          <PreviewList items={shown} fixes={fixes} categories={categories} onFix={fix} />
+          <PreviewList items={shown} fixes={fixes} categories={categories} decimalMark={reading.decimalMark} onFix={fix} />
         </>
       )}
     </>

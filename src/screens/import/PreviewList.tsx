@@ -1,5 +1,6 @@
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
+import type { DecimalMark } from '../../files/import/amountText';
 import type { PlanItem, RowFix } from '../../files/import/importPlan';
 import type { Category, Stored } from '../../rules/records';
 import { PreviewRow } from './PreviewRow';
@@ -8,11 +9,12 @@ export interface PreviewListProps {
   items: readonly PlanItem[];
   fixes: ReadonlyMap<number, RowFix>;
   categories: readonly Stored<Category>[];
+  decimalMark: DecimalMark;
   onFix: (line: number, fix: RowFix) => void;
 }
 
 /** Every statement row in one windowed card: only those near the viewport are in the page. */
-export function PreviewList({ items, fixes, categories, onFix }: PreviewListProps) {
+export function PreviewList({ items, fixes, categories, decimalMark, onFix }: PreviewListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(0);
   useLayoutEffect(() => {
@@ -46,7 +48,13 @@ export function PreviewList({ items, fixes, categories, onFix }: PreviewListProp
           className="absolute inset-x-0 top-0"
           style={{ transform: `translateY(${start - top}px)` }}
         >
-          <PreviewRow item={items[index]} fix={fixes.get(items[index].row.line)} categories={categories} onFix={onFix} />
+          <PreviewRow
+            item={items[index]}
+            fix={fixes.get(items[index].row.line)}
+            categories={categories}
+            decimalMark={decimalMark}
+            onFix={onFix}
+          />
         </div>
       ))}
     </div>

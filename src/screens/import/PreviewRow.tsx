@@ -1,5 +1,6 @@
 import { AlertTriangle, Copy } from 'lucide-react';
 import { formatDateLabel } from '../../format/dates';
+import type { DecimalMark } from '../../files/import/amountText';
 import type { PlanItem, RowFix } from '../../files/import/importPlan';
 import type { RowProblem } from '../../files/import/statementRows';
 import type { Category, Id, Stored } from '../../rules/records';
@@ -10,6 +11,8 @@ export interface PreviewRowProps {
   item: PlanItem;
   fix: RowFix | undefined;
   categories: readonly Stored<Category>[];
+  /** The file's decimal mark: a fix is read with it, so the amount offered for fixing is written with it. */
+  decimalMark: DecimalMark;
   onFix: (line: number, fix: RowFix) => void;
 }
 
@@ -23,7 +26,7 @@ const problemKeys: Record<RowProblem, 'imp.whyDate' | 'imp.whyAmount' | 'imp.why
 const smallInput = `${inputClass} py-2 text-base`;
 
 /** One statement row as it will be saved, with its problem or duplicate mark and what can be changed. */
-export function PreviewRow({ item, fix, categories, onFix }: PreviewRowProps) {
+export function PreviewRow({ item, fix, categories, decimalMark, onFix }: PreviewRowProps) {
   const { t, money } = useAppContext();
   const { row } = item;
   const n = row.line;
@@ -87,7 +90,7 @@ export function PreviewRow({ item, fix, categories, onFix }: PreviewRowProps) {
               inputMode="decimal"
               dir="ltr"
               aria-label={t('imp.fixAmount', { n })}
-              value={fix?.amount ?? (row.amount ? String(row.side === 'expense' ? -row.amount : row.amount) : '')}
+              value={fix?.amount ?? (row.amount ? String(row.side === 'expense' ? -row.amount : row.amount).replace('.', decimalMark) : '')}
               onChange={(event) => change({ amount: event.target.value })}
               className={smallInput}
             />
