@@ -4,6 +4,10 @@
 import { db as defaultDb, type MoneyDatabase } from './database';
 import type { Id, ImportLayout, Stored, Transaction } from '../rules/records';
 
+// Written in slices inside the one transaction: a single call over 10,000 rows holds the page for a third
+// of a second, while the slices leave it free to paint between them.
+const slice = 1000;
+
 /** What a row held when imported; the batch tag and key are left out, so only a user's change counts. */
 export function importedMark(row: Transaction): string {
   return JSON.stringify([row.type, row.amount, row.date, row.accountId, row.categoryId ?? null, row.toAccountId ?? null, row.note ?? null]);
@@ -21,7 +25,10 @@ export async function writeImport(
     if (layout) await db.importLayouts.put(layout);
     const batch = (await db.imports.add({ fileName, importedAt: now, rows: [] })) as Id;
     const tagged = rows.map((row) => ({ ...row, importBatch: batch }));
-    const ids = (await db.transactions.bulkAdd(tagged, { allKeys: true })) as Id[];
+    const ids: Id[] = [];
+    for (let start = 0; start < tagged.length; start += slice) {
+      ids.push(...((await db.transactions.bulkAdd(tagged.slice(start, start + slice), { allKeys: true })) as Id[]));
+    }
     await db.imports.update(batch, { rows: ids.map((id, i) => ({ id, mark: importedMark(tagged[i]) })) });
     return batch;
   });

@@ -1,12 +1,12 @@
-// The import worker: reads one statement file off the page's thread and posts the table back.
-import { readStatement, type ReadChoices } from './readStatement';
+// The import worker: reads one statement file off the page's thread and posts its rows back.
+import { readStatementRows, type StatementChoices } from './statementRead';
 
 export interface StatementRequest {
   bytes: ArrayBuffer;
-  choices: ReadChoices;
+  choices: StatementChoices;
 }
 
 self.onmessage = (event: MessageEvent<StatementRequest>) => {
   const { bytes, choices } = event.data;
-  self.postMessage(readStatement(new Uint8Array(bytes), choices));
+  self.postMessage(readStatementRows(new Uint8Array(bytes), choices));
 };

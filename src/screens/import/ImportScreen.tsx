@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ReadChoices } from '../../files/import/readStatement';
+import type { StatementChoices } from '../../files/import/statementRead';
 import type { Id } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { liveAccounts, liveCategories, liveTransactions } from '../../store/liveQueries';
@@ -9,9 +9,9 @@ import { PageHeader } from '../../ui/controls/PageHeader';
 import { FilePickCard } from './FilePickCard';
 import { ImportDone } from './ImportDone';
 import { ImportPreview } from './ImportPreview';
-import { useStatementTable, type TableState } from './useStatementTable';
+import { useStatementRead, type ReadState } from './useStatementRead';
 
-type Problem = Extract<TableState, { status: 'problem' }>['problem'];
+type Problem = Extract<ReadState, { status: 'problem' }>['problem'];
 
 const problemKeys = {
   empty: 'imp.problemEmpty',
@@ -29,9 +29,10 @@ export function ImportScreen() {
   const categories = useLive(liveCategories);
   const existing = useLive(liveTransactions);
   const [file, setFile] = useState<File | null>(null);
-  const [choices, setChoices] = useState<ReadChoices>({});
-  const [state, setMapping] = useStatementTable(file, choices);
+  const [choices, setChoices] = useState<StatementChoices>({});
+  const state = useStatementRead(file, choices);
   const [done, setDone] = useState<{ batch: Id; count: number } | null>(null);
+  const [picks, setPicks] = useState(0);
 
   useEffect(() => {
     document.title = t('imp.title');
@@ -39,6 +40,7 @@ export function ImportScreen() {
 
   const pick = (picked: File) => {
     setFile(picked);
+    setPicks((count) => count + 1);
     setChoices({});
     setDone(null);
   };
@@ -64,17 +66,14 @@ export function ImportScreen() {
           )}
           {state.status === 'ready' && loaded && file && (
             <ImportPreview
-              key={`${file.name}:${file.lastModified}:${choices.encoding ?? ''}:${choices.delimiter ?? ''}`}
+              // Each pick starts with no fixes; a changed reading of the same file keeps them (they go by line).
+              key={picks}
               fileName={file.name}
-              table={state.table}
-              mapping={state.mapping}
-              layout={state.layout}
+              read={state.read}
               accounts={accounts}
               categories={categories}
               existing={existing}
-              onMapping={setMapping}
-              onEncoding={(encoding) => setChoices((current) => ({ ...current, encoding }))}
-              onDelimiter={(delimiter) => setChoices((current) => ({ ...current, delimiter }))}
+              onChoices={(changes) => setChoices((current) => ({ ...current, ...changes }))}
               onImported={(batch, count) => setDone({ batch, count })}
             />
           )}
