@@ -90,15 +90,15 @@ export const liveGoals = async (): Promise<Stored<Goal>[]> =>
 export const liveBills = async (): Promise<Stored<Bill>[]> =>
   (await allRows<Bill>(db.bills, shapeBill)).toSorted(risingBy((row) => row.dueDate, ''));
 
-/** Newest import first, without the per-row marks the list does not need. */
+/** Newest import first, without the per-row marks the list does not need; a restored odd field reads as nothing. */
 export const liveImports = async (): Promise<{ id: Id; fileName: string; importedAt: number; count: number }[]> => {
   const batches = (await db.imports.toArray()) as Stored<ImportBatch>[];
   return batches
     .map((batch) => ({
       id: batch.id,
-      fileName: String(batch.fileName),
-      importedAt: Number(batch.importedAt) || 0,
+      fileName: typeof batch.fileName === 'string' && batch.fileName.trim() !== '' ? batch.fileName : '—',
+      importedAt: typeof batch.importedAt === 'number' && !Number.isNaN(new Date(batch.importedAt).getTime()) ? batch.importedAt : 0,
       count: Array.isArray(batch.rows) ? batch.rows.length : 0,
     }))
-    .toSorted((a, b) => b.importedAt - a.importedAt || b.id - a.id);
+    .toSorted((a, b) => b.importedAt - a.importedAt || (a.id < b.id ? 1 : -1));
 };
