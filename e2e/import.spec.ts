@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 import { en } from '../src/i18n/messages/en';
 import { ur } from '../src/i18n/messages/ur';
-import { openApp } from './app';
+import { openApp, putRows, readRows } from './app';
 
 // A bank's March statement: notes above the header, semicolons, day-first dates, decimal commas, debit and
 // credit columns, two identical real payments, and one row whose date (31 February) cannot be read.
@@ -100,4 +100,46 @@ test('a file that is no statement is refused with its reason and writes nothing'
     buffer: Buffer.from('OFXHEADER:100\n<OFX><BANKTRANLIST><STMTTRN><TRNAMT>-5'),
   });
   await expect(page.getByRole('alert')).toHaveText(en['imp.problemTruncated']);
+});
+
+test('a header layout mapped by hand is read the same way next time', async ({ page }) => {
+  await openApp(page, '/import');
+  const file = {
+    name: 'wallet.csv',
+    mimeType: 'text/csv',
+    buffer: Buffer.from('When,What,How much\n2025-03-02,Top-up,-500\n2025-03-03,Refund,200\n'),
+  };
+  await page.getByTestId('import-file').setInputFiles(file);
+  await expect(page.getByRole('alert')).toHaveText(en['imp.problemNoDate']);
+  await page.getByLabel(en['imp.colDate'], { exact: true }).selectOption({ label: 'When' });
+  await page.getByLabel(en['imp.colAmount'], { exact: true }).selectOption({ label: 'How much' });
+  await page.getByLabel(en['imp.colDescription'], { exact: true }).selectOption({ label: 'What' });
+  await page.getByRole('button', { name: fill(en['imp.confirm'], { count: 2 }) }).click();
+  await expect(page.getByTestId('import-done')).toBeVisible();
+
+  await page.goto('/import');
+  await page.getByTestId('import-file').setInputFiles(file);
+  await expect(page.getByTestId('import-summary')).toContainText(fill(en['imp.duplicates'], { count: 2 }));
+  await expect(page.getByLabel(en['imp.colDate'], { exact: true })).toHaveValue('0');
+});
+
+test('undoing an import keeps a row edited since, unless the user removes it too', async ({ page }) => {
+  await openApp(page, '/import');
+  const buffer = Buffer.from('Date,Description,Amount\n02/03/2025,Top-up,-500\n03/03/2025,Refund,200\n');
+  await page.getByTestId('import-file').setInputFiles({ name: 'wallet.csv', mimeType: 'text/csv', buffer });
+  await page.getByRole('button', { name: fill(en['imp.confirm'], { count: 2 }) }).click();
+  await expect(page.getByTestId('import-done')).toBeVisible();
+  const [first, second] = (await readRows(page, 'transactions')) as { id: number; note: string }[];
+  await putRows(page, { transactions: [{ ...first, note: 'Top-up for Ammi' }] });
+
+  await page.goto('/settings');
+  await page.getByTestId('import-batch').getByRole('button', { name: en['imp.undo'] }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: en['imp.undo'] }).click();
+  const asked = page.getByRole('alertdialog', { name: fill(en['imp.editedTitle'], { count: 1 }) });
+  await expect(asked).toContainText('Top-up for Ammi');
+  await asked.getByRole('button', { name: en['imp.keepEdited'] }).click();
+  await expect(page.getByRole('status').filter({ hasText: fill(en['imp.undone'], { count: 1 }) })).toBeVisible();
+  const left = (await readRows(page, 'transactions')) as { id: number }[];
+  expect(left.map((row) => row.id)).toEqual([first.id]);
+  expect(left.map((row) => row.id)).not.toContain(second.id);
 });

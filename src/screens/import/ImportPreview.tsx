@@ -17,6 +17,10 @@ import type { ReadStatement } from './useStatementRead';
 export interface ImportPreviewProps {
   fileName: string;
   read: ReadStatement;
+  /** The choices asked for, which the rows on show may not be read with yet. */
+  choices: StatementChoices;
+  /** A changed choice is being read: the rows on show are not yet the ones it gives. */
+  pending: boolean;
   accounts: readonly Stored<Account>[];
   categories: readonly Stored<Category>[];
   existing: readonly Stored<Transaction>[];
@@ -27,13 +31,26 @@ export interface ImportPreviewProps {
 const defaultAccount = (accounts: readonly Stored<Account>[]) => (accounts.find((a) => a.type === 'bank') ?? accounts[0])?.id ?? 0;
 
 /** The rows as they will be saved, with every reading choice changeable; nothing is written until confirmed. */
-export function ImportPreview({ fileName, read, accounts, categories, existing, onChoices, onImported }: ImportPreviewProps) {
+export function ImportPreview({
+  fileName,
+  read,
+  choices,
+  pending,
+  accounts,
+  categories,
+  existing,
+  onChoices,
+  onImported,
+}: ImportPreviewProps) {
   const { t } = useAppContext();
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
   const [accountId, setAccountId] = useState<Id>(() => defaultAccount(accounts));
   const [fixes, setFixes] = useState<ReadonlyMap<number, RowFix>>(new Map());
   const { rows, reading, mapping } = read;
+  // The selects show what was chosen at once, also while the worker is still reading the file with it.
+  const chosenMapping = choices.mapping ?? mapping;
+  const chosenReading = choices.reading ?? reading;
 
   const plan = useMemo(
     () => planImport(rows, fixes, { accountId, accounts, categories, existing }, reading),
@@ -59,7 +76,7 @@ export function ImportPreview({ fileName, read, accounts, categories, existing, 
       <ReadingOptions
         encoding={read.encoding}
         delimiter={read.delimiter}
-        reading={reading}
+        reading={chosenReading}
         accounts={accounts}
         accountId={accountId}
         onEncoding={(encoding) => onChoices({ encoding })}
@@ -71,7 +88,7 @@ export function ImportPreview({ fileName, read, accounts, categories, existing, 
         <ColumnMappingFields
           header={read.header}
           width={read.width}
-          mapping={mapping}
+          mapping={chosenMapping}
           onChange={(chosen) => onChoices({ mapping: chosen })}
         />
       )}
@@ -81,7 +98,7 @@ export function ImportPreview({ fileName, read, accounts, categories, existing, 
         </p>
       ) : (
         <>
-          <ImportSummary plan={plan} busy={busy} onConfirm={() => void confirm()} />
+          <ImportSummary plan={plan} busy={busy || pending} onConfirm={() => void confirm()} />
           <PreviewList items={shown} fixes={fixes} categories={categories} decimalMark={reading.decimalMark} onFix={fix} />
         </>
       )}

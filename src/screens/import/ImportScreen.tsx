@@ -70,6 +70,8 @@ export function ImportScreen() {
               key={picks}
               fileName={file.name}
               read={state.read}
+              choices={choices}
+              pending={state.pending === true}
               accounts={accounts}
               categories={categories}
               existing={existing}

@@ -11,7 +11,7 @@ export type ReadState =
   | { status: 'idle' }
   | { status: 'reading' }
   | { status: 'problem'; problem: StatementProblem | 'failed' }
-  | { status: 'ready'; read: ReadStatement };
+  | { status: 'ready'; read: ReadStatement; pending?: boolean };
 
 type Outcome = Exclude<ReadState, { status: 'idle' | 'reading' }>;
 
@@ -51,6 +51,8 @@ export function useStatementRead(file: File | null, choices: StatementChoices): 
   }, [request]);
 
   if (!request) return { status: 'idle' };
-  if (result?.request === request || result?.request.file === request.file) return result.outcome;
+  if (result?.request === request) return result.outcome;
+  if (result?.request.file === request.file)
+    return result.outcome.status === 'ready' ? { ...result.outcome, pending: true } : result.outcome;
   return { status: 'reading' };
 }
