@@ -2,7 +2,7 @@
 // JSON value; every read for the screens passes its rows through here, where a field of the wrong type takes
 // a harmless stand-in. The stored row itself is never changed (a backup still writes it as it is), and a sound
 // row is handed on as the very same object, so the common case costs a few type checks.
-import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Person, Stored, Transaction } from './records';
+import type { Account, Bill, Budget, Category, Goal, ImportBatch, LedgerEntry, Person, Stored, Transaction } from './records';
 
 type Row = Record<string, unknown>;
 type Rule = (value: unknown) => unknown;
@@ -109,3 +109,8 @@ export const shapeBill = shaper<Stored<Bill>>({
   note: optionalText,
   createdAt: amount,
 });
+
+/** An instant a date can be made of; anything else reads as the epoch. */
+const instant: Rule = (value) => (typeof value === 'number' && !Number.isNaN(new Date(value).getTime()) ? keep : 0);
+const list: Rule = (value) => (Array.isArray(value) ? keep : []);
+export const shapeImportBatch = shaper<Stored<ImportBatch>>({ fileName: name, importedAt: instant, rows: list });

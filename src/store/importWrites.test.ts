@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Dexie } from 'dexie';
 import { db, firstVersionStores, MoneyDatabase } from './database';
 import { batchRows, undoImport, writeImport } from './importWrites';
-import { liveImports } from './liveQueries';
 import type { Transaction } from '../rules/records';
 
 const row = (overrides: Partial<Transaction> = {}): Transaction => ({
@@ -26,10 +25,10 @@ describe('writeImport and undoImport', () => {
     const batch = await writeImport('march.csv', [row(), row({ amount: 5 })], null, 10);
     const stored = await db.transactions.toArray();
     expect(stored.map((r) => r.importBatch)).toEqual([undefined, batch, batch]);
-    expect(await liveImports()).toEqual([{ id: batch, fileName: 'march.csv', importedAt: 10, count: 2 }]);
+    expect(await db.imports.toArray()).toMatchObject([{ id: batch, fileName: 'march.csv', importedAt: 10, rows: [{}, {}] }]);
     expect(await undoImport(batch, false)).toBe(2);
     expect((await db.transactions.toArray()).map((r) => r.id)).toEqual([own]);
-    expect(await liveImports()).toEqual([]);
+    expect(await db.imports.count()).toBe(0);
   });
 
   it('writes nothing when one row is refused', async () => {

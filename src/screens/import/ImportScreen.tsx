@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import type { StatementChoices } from '../../files/import/statementRead';
 import type { Id } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
-import { liveAccounts, liveCategories, liveTransactions } from '../../store/liveQueries';
-import { useLive } from '../../store/useLive';
+import { useStoreSnapshot } from '../../store/useStore';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { FilePickCard } from './FilePickCard';
@@ -25,9 +24,7 @@ const problemKeys = {
 /** Statement import: pick a file, check the preview, confirm; the written batch can be undone. */
 export function ImportScreen() {
   const { t } = useAppContext();
-  const accounts = useLive(liveAccounts);
-  const categories = useLive(liveCategories);
-  const existing = useLive(liveTransactions);
+  const snapshot = useStoreSnapshot();
   const [file, setFile] = useState<File | null>(null);
   const [choices, setChoices] = useState<StatementChoices>({});
   const state = useStatementRead(file, choices);
@@ -44,7 +41,7 @@ export function ImportScreen() {
     setChoices({});
     setDone(null);
   };
-  const loaded = accounts !== undefined && categories !== undefined && existing !== undefined;
+  const loaded = snapshot !== undefined;
 
   return (
     <div className="pb-6">
@@ -72,9 +69,9 @@ export function ImportScreen() {
               read={state.read}
               choices={choices}
               pending={state.pending === true}
-              accounts={accounts}
-              categories={categories}
-              existing={existing}
+              accounts={snapshot.accounts}
+              categories={snapshot.categories}
+              existing={snapshot.transactions}
               onChoices={(changes) => setChoices((current) => ({ ...current, ...changes }))}
               onImported={(batch, count) => setDone({ batch, count })}
             />

@@ -2,8 +2,7 @@ import { FileUp, Undo2 } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { formatDateLabel, localDateOf } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
-import { liveImports } from '../../store/liveQueries';
-import { useLive } from '../../store/useLive';
+import { useSelect } from '../../store/useStore';
 import { useUndoImport } from '../../ui/forms/useUndoImport';
 import { SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
 
@@ -11,7 +10,7 @@ import { SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
 export function ImportsSection() {
   const { t } = useAppContext();
   const navigate = useNavigate();
-  const imports = useLive(liveImports);
+  const imports = useSelect((snapshot) => snapshot.imports);
   const { busy, undo } = useUndoImport();
 
   return (
@@ -25,13 +24,13 @@ export function ImportsSection() {
                 <bdi>{batch.fileName}</bdi>
               </p>
               <p className="mt-0.5 truncate text-xs text-muted">
-                {t('imp.listItem', { count: batch.count, date: formatDateLabel(localDateOf(new Date(batch.importedAt))) })}
+                {t('imp.listItem', { count: batch.rows.length, date: formatDateLabel(localDateOf(new Date(batch.importedAt))) })}
               </p>
             </div>
             <button
               type="button"
               disabled={busy}
-              onClick={() => void undo(batch.id, batch.count)}
+              onClick={() => void undo(batch.id, batch.rows.length)}
               className="inline-flex min-h-10 shrink-0 items-center gap-1.5 rounded-xl border border-line px-3 text-[13px] font-semibold text-ink transition hover:bg-surface-2 focus-visible:outline-2 focus-visible:outline-brand disabled:opacity-50"
             >
               <Undo2 size={16} strokeWidth={2.2} aria-hidden="true" className="rtl:-scale-x-100" />
