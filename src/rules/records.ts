@@ -53,6 +53,8 @@ export interface ImportBatch {
 
 /** The column mapping last used for a header layout (see files/import/columnMapping.ts). */
 export interface ImportLayout {
+  id?: Id;
+  /** The header row's cells joined (layoutKey), one record per layout. */
   layout: string;
   mapping: Partial<Record<string, number>>;
 }

@@ -2,7 +2,7 @@
 // JSON value; every read for the screens passes its rows through here, where a field of the wrong type takes
 // a harmless stand-in. The stored row itself is never changed (a backup still writes it as it is), and a sound
 // row is handed on as the very same object, so the common case costs a few type checks.
-import type { Account, Bill, Budget, Category, Goal, ImportBatch, LedgerEntry, Person, Stored, Transaction } from './records';
+import type { Account, Bill, Budget, Category, Goal, ImportBatch, ImportLayout, LedgerEntry, Person, Stored, Transaction } from './records';
 
 type Row = Record<string, unknown>;
 type Rule = (value: unknown) => unknown;
@@ -114,3 +114,5 @@ export const shapeBill = shaper<Stored<Bill>>({
 const instant: Rule = (value) => (typeof value === 'number' && !Number.isNaN(new Date(value).getTime()) ? keep : 0);
 const list: Rule = (value) => (Array.isArray(value) ? keep : []);
 export const shapeImportBatch = shaper<Stored<ImportBatch>>({ fileName: name, importedAt: instant, rows: list });
+const plainObject: Rule = (value) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? keep : {});
+export const shapeImportLayout = shaper<Stored<ImportLayout>>({ layout: text, mapping: plainObject });

@@ -58,7 +58,8 @@ export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb): 
 
 /** Empties every table and seeds the defaults again, all or nothing. */
 export async function resetAllData(db: MoneyDatabase = defaultDb): Promise<void> {
-  const tables = tablesOf(db);
+  // The kept column mappings are no part of a backup, but a reset leaves nothing of the old data behind.
+  const tables = [...tablesOf(db), db.table<BackupRow, unknown>('importLayouts')];
   // Emptying and seeding in one transaction: another tab never sees the tables empty, and a failed seed
   // removes nothing.
   await db.transaction('rw', tables, async () => {

@@ -35,7 +35,9 @@ export class MoneyDatabase extends Dexie {
     // to date nearly doubled the time of writing years of rows (a restore of 100,000 took about 7 s, not 4).
     this.version(2).stores({ transactions: '++id' });
     // Statement imports and the column mapping kept per header layout; rows carry their batch as a plain field.
-    this.version(4).stores({ imports: '++id', importLayouts: 'layout' });
+    // Only new tables, no upgrade function: it stacks on any version below it whatever that version added.
+    // The layouts are keyed by number like every other table, so the live snapshot holds them too.
+    this.version(4).stores({ imports: '++id', importLayouts: '++id, &layout' });
   }
 }
 

@@ -76,7 +76,8 @@ describe('opening a store of the second version', () => {
     const layout = { layout: 'date\u241famount', mapping: { date: 0, amount: 1 } };
     const batch = await writeImport('april.csv', [row({ amount: 3 })], layout, 1, current);
     expect((await current.transactions.get(3))?.importBatch).toBe(batch);
-    expect(await current.importLayouts.get('date\u241famount')).toMatchObject({ mapping: { date: 0, amount: 1 } });
+    await writeImport('may.csv', [], { ...layout, mapping: { date: 1, amount: 0 } }, 2, current);
+    expect(await current.importLayouts.toArray()).toMatchObject([{ layout: 'date\u241famount', mapping: { date: 1, amount: 0 } }]);
     await current.delete();
   });
 });

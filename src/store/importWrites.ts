@@ -22,7 +22,10 @@ export async function writeImport(
   db: MoneyDatabase = defaultDb,
 ): Promise<Id> {
   return db.transaction('rw', [db.transactions, db.imports, db.importLayouts], async () => {
-    if (layout) await db.importLayouts.put(layout);
+    if (layout) {
+      const held = await db.importLayouts.where('layout').equals(layout.layout).first();
+      await db.importLayouts.put(held ? { ...layout, id: held.id } : layout);
+    }
     const batch = (await db.imports.add({ fileName, importedAt: now, rows: [] })) as Id;
     const tagged = rows.map((row) => ({ ...row, importBatch: batch }));
     const ids: Id[] = [];

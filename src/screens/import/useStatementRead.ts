@@ -3,7 +3,7 @@ import { keptMapping, layoutKey } from '../../files/import/columnMapping';
 import type { StatementProblem } from '../../files/import/readStatement';
 import { readStatementFile } from '../../files/import/readStatementFile';
 import type { StatementChoices, StatementRead } from '../../files/import/statementRead';
-import { importLayoutFor } from '../../store/importLayouts';
+import { storeSnapshot } from '../../store/liveStore';
 
 export type ReadStatement = Exclude<StatementRead, { kind: 'problem' }> & { layout: string | null };
 
@@ -21,7 +21,7 @@ async function readWithKeptMapping(file: File, choices: StatementChoices): Promi
   if (read.kind === 'problem') return { status: 'problem', problem: read.problem };
   const layout = read.kind === 'csv' && read.header ? layoutKey(read.header) : null;
   if (layout === null || choices.mapping) return { status: 'ready', read: { ...read, layout } };
-  const kept = await importLayoutFor(layout);
+  const kept = (await storeSnapshot()).importLayouts.find((row) => row.layout === layout);
   const mapping = kept && keptMapping(kept.mapping, read.width);
   if (!mapping || JSON.stringify(mapping) === JSON.stringify(read.mapping)) return { status: 'ready', read: { ...read, layout } };
   const again = await readStatementFile(file, { ...choices, mapping });
