@@ -143,3 +143,21 @@ test('undoing an import keeps a row edited since, unless the user removes it too
   expect(left.map((row) => row.id)).toEqual([first.id]);
   expect(left.map((row) => row.id)).not.toContain(second.id);
 });
+
+test("an import from the list's header is undone from its notice", async ({ page }) => {
+  await openApp(page, '/transactions');
+  await page.getByRole('main').getByRole('button', { name: en['imp.title'] }).click();
+  await expect(page).toHaveURL(/\/import$/);
+  const buffer = Buffer.from('Date,Description,Amount\n02/03/2025,Top-up,-500\n03/03/2025,Refund,200\n');
+  await page.getByTestId('import-file').setInputFiles({ name: 'wallet.csv', mimeType: 'text/csv', buffer });
+  await page.getByRole('button', { name: fill(en['imp.confirm'], { count: 2 }) }).click();
+  const notice = page.getByRole('status').filter({ hasText: fill(en['imp.success'], { count: 2 }) });
+  await notice.getByRole('button', { name: en['imp.undo'] }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: en['imp.undo'] }).click();
+  await expect(page.getByRole('status').filter({ hasText: fill(en['imp.undone'], { count: 2 }) })).toBeVisible();
+  // The screen is back at the file's preview, and nothing of the import is left.
+  await expect(page.getByTestId('import-done')).toHaveCount(0);
+  await expect(page.getByTestId('import-summary')).toContainText(fill(en['imp.toImport'], { count: 2 }));
+  expect(await readRows(page, 'transactions')).toEqual([]);
+  expect(await readRows(page, 'imports')).toEqual([]);
+});

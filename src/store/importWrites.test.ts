@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Dexie } from 'dexie';
 import { db, firstVersionStores, MoneyDatabase } from './database';
-import { batchRows, undoImport, writeImport } from './importWrites';
+import { batchRows, importIsStored, undoImport, writeImport } from './importWrites';
 import type { Transaction } from '../rules/records';
 
 const row = (overrides: Partial<Transaction> = {}): Transaction => ({
@@ -26,9 +26,11 @@ describe('writeImport and undoImport', () => {
     const stored = await db.transactions.toArray();
     expect(stored.map((r) => r.importBatch)).toEqual([undefined, batch, batch]);
     expect(await db.imports.toArray()).toMatchObject([{ id: batch, fileName: 'march.csv', importedAt: 10, rows: [{}, {}] }]);
+    expect(await importIsStored(batch)).toBe(true);
     expect(await undoImport(batch, false)).toBe(2);
     expect((await db.transactions.toArray()).map((r) => r.id)).toEqual([own]);
     expect(await db.imports.count()).toBe(0);
+    expect(await importIsStored(batch)).toBe(false);
   });
 
   it('writes nothing when one row is refused', async () => {

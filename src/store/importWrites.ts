@@ -37,6 +37,11 @@ export async function writeImport(
   });
 }
 
+/** Whether the batch is still stored: one already undone (from another screen or tab) is not undone again. */
+export async function importIsStored(batch: Id, db: MoneyDatabase = defaultDb): Promise<boolean> {
+  return (await db.imports.get(batch)) !== undefined;
+}
+
 /** The batch's rows still stored, parted into those as imported and those edited since. */
 export async function batchRows(
   batch: Id,

@@ -7,7 +7,6 @@ import { useAppContext } from '../../settings/AppContext';
 import { writeImport } from '../../store/importWrites';
 import { afterPaint } from '../../ui/controls/afterPaint';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
-import { useToast } from '../../ui/layers/useToast';
 import { ColumnMappingFields } from './ColumnMappingFields';
 import { ImportSummary } from './ImportSummary';
 import { PreviewList } from './PreviewList';
@@ -43,7 +42,6 @@ export function ImportPreview({
   onImported,
 }: ImportPreviewProps) {
   const { t } = useAppContext();
-  const { success } = useToast();
   const { busy, guard } = useWriteGuard();
   const [accountId, setAccountId] = useState<Id>(() => defaultAccount(accounts));
   const [fixes, setFixes] = useState<ReadonlyMap<number, RowFix>>(new Map());
@@ -67,7 +65,6 @@ export function ImportPreview({
       const layout = read.layout === null ? null : { layout: read.layout, mapping };
       const written = plannedTransactions(plan, Date.now());
       const batch = await writeImport(fileName, written, layout);
-      success(t('imp.success', { count: written.length }));
       onImported(batch, written.length);
     });
 

@@ -5,6 +5,8 @@ import { useAppContext } from '../../settings/AppContext';
 import { useStoreSnapshot } from '../../store/useStore';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
+import { useUndoImport } from '../../ui/forms/useUndoImport';
+import { useToast } from '../../ui/layers/useToast';
 import { FilePickCard } from './FilePickCard';
 import { ImportDone } from './ImportDone';
 import { ImportPreview } from './ImportPreview';
@@ -30,6 +32,8 @@ export function ImportScreen() {
   const state = useStatementRead(file, choices);
   const [done, setDone] = useState<{ batch: Id; count: number } | null>(null);
   const [picks, setPicks] = useState(0);
+  const { success } = useToast();
+  const { undo } = useUndoImport();
 
   useEffect(() => {
     document.title = t('imp.title');
@@ -42,6 +46,13 @@ export function ImportScreen() {
     setDone(null);
   };
   const loaded = snapshot !== undefined;
+  const imported = (batch: Id, count: number) => {
+    setDone({ batch, count });
+    success(t('imp.success', { count }), {
+      label: t('imp.undo'),
+      run: () => void undo(batch, count).then((undone) => undone && setDone(null)),
+    });
+  };
 
   return (
     <div className="pb-6">
@@ -73,7 +84,7 @@ export function ImportScreen() {
               categories={snapshot.categories}
               existing={snapshot.transactions}
               onChoices={(changes) => setChoices((current) => ({ ...current, ...changes }))}
-              onImported={(batch, count) => setDone({ batch, count })}
+              onImported={imported}
             />
           )}
         </>

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { formatDateLabel } from '../../format/dates';
 import type { Id } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
-import { batchRows, undoImport } from '../../store/importWrites';
+import { batchRows, importIsStored, undoImport } from '../../store/importWrites';
 import { useConfirm } from '../layers/useConfirm';
 import { useToast } from '../layers/useToast';
 import { useWriteGuard } from './useWriteGuard';
@@ -23,6 +23,7 @@ export function useUndoImport(): { busy: boolean; undo: (batch: Id, count: numbe
   /** True once the batch is undone; false when the user declined (or the write failed, which is reported). */
   const undo = useCallback(
     async (batch: Id, count: number) => {
+      if (!(await importIsStored(batch))) return false;
       let undone = false;
       await confirmThen(
         { title: t('imp.undo'), message: t('imp.undoConfirm', { count }), confirmText: t('imp.undo'), danger: true },

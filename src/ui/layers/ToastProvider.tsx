@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ToastContext, type ToastService } from './toastContext';
-import { addToast, removeToast, toastIdCounter, type Toast, type ToastKind } from './toastList';
+import { addToast, removeToast, toastIdCounter, type Toast, type ToastAction, type ToastKind } from './toastList';
 import { ToastStack } from './ToastStack';
 
 const toastLifetimeMs = 2600;
+// A notice with a step to take stays long enough to reach it; the same step is offered elsewhere too.
+const actionToastLifetimeMs = 8000;
 
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<Toast[]>([]);
@@ -19,16 +21,31 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const service = useMemo<ToastService>(() => {
-    const show = (message: string, kind: ToastKind = 'info') => {
+    const show = (message: string, kind: ToastKind = 'info', action?: ToastAction) => {
       const id = nextId();
-      setToasts((list) => addToast(list, { id, message, kind }));
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setToasts((list) => removeToast(list, id));
-      }, toastLifetimeMs);
+      const close = () => setToasts((list) => removeToast(list, id));
+      const taken = action && {
+        label: action.label,
+        run: () => {
+          close();
+          action.run();
+        },
+      };
+      setToasts((list) => addToast(list, { id, message, kind, action: taken }));
+      const timer = setTimeout(
+        () => {
+          timers.current.delete(timer);
+          close();
+        },
+        action ? actionToastLifetimeMs : toastLifetimeMs,
+      );
       timers.current.add(timer);
     };
-    return { show, success: (message) => show(message, 'success'), error: (message) => show(message, 'error') };
+    return {
+      show,
+      success: (message, action) => show(message, 'success', action),
+      error: (message) => show(message, 'error'),
+    };
   }, [nextId]);
 
   return (

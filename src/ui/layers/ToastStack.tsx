@@ -10,7 +10,7 @@ const looks: Record<ToastKind, { icon: LucideIcon; background: string }> = {
 };
 
 /**
- * The notices on show, oldest at the top; taps pass through to the screen beneath. Drawn outside the app's
+ * The notices on show, oldest at the top; taps pass through to the screen beneath, but for a notice's own step. Drawn outside the app's
  * root, which goes inert while a sheet or dialog is open, so a notice raised then is still announced.
  */
 export function ToastStack({ toasts }: { toasts: readonly Toast[] }) {
@@ -32,6 +32,15 @@ export function ToastStack({ toasts }: { toasts: readonly Toast[] }) {
           >
             <Icon size={20} strokeWidth={2.2} className="shrink-0" aria-hidden="true" />
             <span className="min-w-0 flex-1 break-words">{toast.message}</span>
+            {toast.action && (
+              <button
+                type="button"
+                onClick={toast.action.run}
+                className="pointer-events-auto -my-1.5 shrink-0 rounded-xl bg-white/15 px-3 py-1.5 text-sm font-bold text-white ring-1 ring-white/30 hover:bg-white/25 focus-visible:outline-2 focus-visible:outline-white"
+              >
+                {toast.action.label}
+              </button>
+            )}
           </div>
         );
       })}

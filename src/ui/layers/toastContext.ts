@@ -1,9 +1,9 @@
 import { createContext } from 'react';
-import type { ToastKind } from './toastList';
+import type { ToastAction, ToastKind } from './toastList';
 
 export interface ToastService {
-  show: (message: string, kind?: ToastKind) => void;
-  success: (message: string) => void;
+  show: (message: string, kind?: ToastKind, action?: ToastAction) => void;
+  success: (message: string, action?: ToastAction) => void;
   error: (message: string) => void;
 }
 

@@ -1,9 +1,16 @@
 export type ToastKind = 'info' | 'success' | 'error';
 
+/** A step the notice offers, such as undoing what it reports. */
+export interface ToastAction {
+  label: string;
+  run: () => void;
+}
+
 export interface Toast {
   id: number;
   message: string;
   kind: ToastKind;
+  action?: ToastAction;
 }
 
 /** At most three notices on show: the two latest stay and the new one joins them. */
