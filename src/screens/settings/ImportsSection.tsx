@@ -24,7 +24,11 @@ export function ImportsSection() {
                 <bdi>{batch.fileName}</bdi>
               </p>
               <p className="mt-0.5 truncate text-xs text-muted">
-                {t('imp.listItem', { count: batch.rows.length, date: formatDateLabel(localDateOf(new Date(batch.importedAt))) })}
+                {t('imp.listItem', {
+                  count: batch.rows.length,
+                  // Isolated, so its day, month and year keep their order inside an Urdu line.
+                  date: `\u2068${formatDateLabel(localDateOf(new Date(batch.importedAt)))}\u2069`,
+                })}
               </p>
             </div>
             <button
