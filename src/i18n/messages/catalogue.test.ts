@@ -52,11 +52,11 @@ describe('message catalogue', () => {
         'imp.undoConfirm',
         'imp.editedTitle',
         'imp.undone',
+        'imp.listCount',
       ].map((key) => [key, ['{count}']]),
     ),
     'imp.doneBody': ['{count}', '{file}'],
     'imp.editedMessage': ['{rows}'],
-    'imp.listItem': ['{count}', '{date}'],
   };
 
   it('uses only the listed placeholders', () => {

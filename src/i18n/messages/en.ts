@@ -381,7 +381,7 @@ export const en = {
   'imp.keepEdited': 'Keep them',
   'imp.undone': 'Import undone: {count} transactions removed',
   'imp.list': 'Imports',
-  'imp.listItem': '{count} transactions · {date}',
+  'imp.listCount': '{count} transactions',
 
   // Relative periods
   'time.today': 'Today',

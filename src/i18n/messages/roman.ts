@@ -387,7 +387,7 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'imp.keepEdited': 'Inhein rakhein',
   'imp.undone': 'Import wapas: {count} len den hata diye gaye',
   'imp.list': 'Imports',
-  'imp.listItem': '{count} len den · {date}',
+  'imp.listCount': '{count} len den',
 
   // Relative periods
   'time.today': 'Aaj',

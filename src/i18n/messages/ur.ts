@@ -384,7 +384,7 @@ export const ur: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, string
   'imp.keepEdited': 'انہیں رکھیں',
   'imp.undone': 'درآمد واپس: {count} لین دین ہٹا دیے گئے',
   'imp.list': 'درآمدات',
-  'imp.listItem': '{count} لین دین · {date}',
+  'imp.listCount': '{count} لین دین',
 
   // Relative periods
   'time.today': 'آج',

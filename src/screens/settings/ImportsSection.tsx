@@ -24,11 +24,8 @@ export function ImportsSection() {
                 <bdi>{batch.fileName}</bdi>
               </p>
               <p className="mt-0.5 truncate text-xs text-muted">
-                {t('imp.listItem', {
-                  count: batch.rows.length,
-                  // Isolated, so its day, month and year keep their order inside an Urdu line.
-                  date: `\u2068${formatDateLabel(localDateOf(new Date(batch.importedAt)))}\u2069`,
-                })}
+                {t('imp.listCount', { count: batch.rows.length })} ·{' '}
+                <span dir="ltr">{formatDateLabel(localDateOf(new Date(batch.importedAt)))}</span>
               </p>
             </div>
             <button
