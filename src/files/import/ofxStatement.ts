@@ -2,6 +2,7 @@
 // own reader, because only the transaction list is needed: the npm OFX readers are unmaintained, convert the
 // SGML to XML by guessing closing tags, or pull in an XML library larger than this whole importer.
 import type { LocalDate } from '../../format/dates';
+import type { DecimalMark } from './amountText';
 import { parseDateText } from './dateText';
 import type { RawRecord } from './rawRecords';
 
@@ -39,6 +40,14 @@ function leafValues(block: string): Map<string, string> {
 /** 20250305, 20250305120000, 20250305120000.000[-5:EST] to the day as the bank wrote it. */
 function postedDay(text: string): LocalDate | null {
   return /^\d{8}/.test(text) ? parseDateText(text.slice(0, 8), 'dmy') : null;
+}
+
+/**
+ * OFX writes amounts without thousands separators, so a point is always the decimal mark: a bank of a
+ * three-decimal currency writes -4.500 for four and a half. A comma only when the file writes one.
+ */
+export function ofxDecimalMark(records: readonly RawRecord[]): DecimalMark {
+  return records.some((record) => record.amount?.includes(',')) ? ',' : '.';
 }
 
 /** The transactions of every statement in the file, in file order; a file cut short is refused as a whole. */

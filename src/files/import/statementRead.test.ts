@@ -37,4 +37,16 @@ describe('readStatementRows', () => {
       ['2025-04-10', 'income', 250, 'CC-88214'],
     ]);
   });
+
+  it.each([
+    ['-4.500', '.', 4.5],
+    ['-1250.125', '.', 1250.13],
+    ['-4,50', ',', 4.5],
+  ])('reads the OFX amount %j with the decimal mark %j', (amount, mark, value) => {
+    const text = `OFXHEADER:100\n<OFX><BANKTRANLIST><STMTTRN><DTPOSTED>20250303<TRNAMT>${amount}<FITID>7<NAME>Fee</STMTTRN></BANKTRANLIST></OFX>`;
+    const read = readStatementRows(new TextEncoder().encode(text));
+    if (read.kind === 'problem') throw new Error(read.problem);
+    expect(read.reading.decimalMark).toBe(mark);
+    expect(read.rows[0]).toMatchObject({ side: 'expense', amount: value });
+  });
 });

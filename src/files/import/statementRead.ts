@@ -3,6 +3,7 @@
 import { mappingFromHeader, mappingFromValues, type ColumnMapping } from './columnMapping';
 import type { Delimiter } from './csvTable';
 import type { TextEncodingName } from './decodeText';
+import { ofxDecimalMark } from './ofxStatement';
 import { tableRecords } from './rawRecords';
 import { readStatement, type ReadChoices, type StatementProblem } from './readStatement';
 import { readingOf, statementRows, type Reading, type StatementRow } from './statementRows';
@@ -33,7 +34,7 @@ export function readStatementRows(bytes: Uint8Array, choices: StatementChoices =
   const table = readStatement(bytes, choices);
   if (table.kind === 'problem') return table;
   if (table.kind === 'ofx') {
-    const reading = choices.reading ?? readingOf(table.records);
+    const reading = choices.reading ?? { ...readingOf(table.records), decimalMark: ofxDecimalMark(table.records) };
     return {
       kind: 'ofx',
       encoding: table.encoding,
