@@ -68,9 +68,9 @@ describe('message catalogue', () => {
     }
   });
 
-  it('keeps exactly 55 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 58 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(55);
+    expect(same).toHaveLength(58);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {
