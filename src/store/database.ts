@@ -1,6 +1,7 @@
 // The one local database, "pelgarvexa": ten tables whose keys the store assigns and never reuses
 // (IndexedDB's key generator keeps counting past deletions and clears).
 import { Dexie, type EntityTable } from 'dexie';
+import { changeMarker } from './changeMark';
 import type { Account, Bill, Budget, Category, Goal, ImportBatch, ImportLayout, LedgerEntry, Person, Transaction } from '../rules/records';
 
 /** The tables and indexes of the store's first version, kept so that Dexie can upgrade such a store. */
@@ -38,6 +39,7 @@ export class MoneyDatabase extends Dexie {
     // Only new tables, no upgrade function: it stacks on any version below it whatever that version added.
     // The layouts are keyed by number like every other table, so the live snapshot holds them too.
     this.version(4).stores({ imports: '++id', importLayouts: '++id, &layout' });
+    this.use(changeMarker);
   }
 }
 

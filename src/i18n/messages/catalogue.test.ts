@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 359 keys, 29 plain and 330 grouped', () => {
+  it('gives English 397 keys, 29 plain and 368 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(359);
+    expect(keys).toHaveLength(397);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(330);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(368);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -39,6 +39,12 @@ describe('message catalogue', () => {
   // Every language fills the same markers of a text, in whatever order its sentence needs them.
   const placeholders: Record<string, string[]> = {
     'bill.dueInDays': ['{n}'],
+    'backup.lastDays': ['{days}'],
+    'storage.usedOf': ['{used}', '{free}'],
+    'storage.used': ['{used}'],
+    'storage.kb': ['{n}'],
+    'storage.mb': ['{n}'],
+    'storage.gb': ['{n}'],
     ...Object.fromEntries(
       ['imp.columnN', 'imp.line', 'imp.fixDate', 'imp.fixAmount', 'imp.include', 'imp.categoryOf'].map((key) => [key, ['{n}']]),
     ),
@@ -59,18 +65,18 @@ describe('message catalogue', () => {
     'imp.editedMessage': ['{rows}'],
   };
 
-  it('uses only the listed placeholders', () => {
+  it('uses placeholders only where they are filled, the same in every language', () => {
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {
         const markers = text?.match(/\{[^}]*\}/g) ?? [];
-        expect(markers.toSorted(), key).toEqual(placeholders[key] ?? []);
+        expect(markers.toSorted(), key).toEqual((placeholders[key] ?? []).toSorted());
       }
     }
   });
 
-  it('keeps exactly 58 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 62 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(58);
+    expect(same).toHaveLength(62);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {

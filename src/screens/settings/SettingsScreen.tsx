@@ -10,6 +10,8 @@ import { LanguageSection } from './LanguageSection';
 import { ManageSection } from './ManageSection';
 import { NameCard } from './NameCard';
 import { PreferencesSection } from './PreferencesSection';
+import { StorageStatusCard } from './StorageStatusCard';
+import { PasswordDialog } from '../../ui/layers/PasswordDialog';
 import { useDataOperations } from './useDataOperations';
 
 export function SettingsScreen() {
@@ -37,9 +39,11 @@ export function SettingsScreen() {
       <ManageSection />
       <DataSection operations={operations} />
       <ImportsSection />
+      <StorageStatusCard />
       <BackupReminder />
       <NameCard />
       <AboutBlock busy={operations.busy} />
+      {operations.passwordDialog && <PasswordDialog {...operations.passwordDialog} />}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { ToastContext, type ToastService } from './toastContext';
 
 export type { ToastService } from './toastContext';
-export type { Toast, ToastAction, ToastKind } from './toastList';
+export type { Toast, ToastKind } from './toastList';
 
 export function useToast(): ToastService {
   const service = useContext(ToastContext);
