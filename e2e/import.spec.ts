@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
-import { en } from '../src/i18n/messages/en';
-import { ur } from '../src/i18n/messages/ur';
+import { importEn as en } from '../src/i18n/messages/import/en';
+import { importUr as ur } from '../src/i18n/messages/import/ur';
 import { openApp, putRows, readRows } from './app';
 
 // A bank's March statement: notes above the header, semicolons, day-first dates, decimal commas, debit and

@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 397 keys, 29 plain and 368 grouped', () => {
+  it('gives English 329 keys, 29 plain and 300 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(397);
+    expect(keys).toHaveLength(329);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(368);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(300);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -36,47 +36,27 @@ describe('message catalogue', () => {
     }
   });
 
-  // Every language fills the same markers of a text, in whatever order its sentence needs them.
-  const placeholders: Record<string, string[]> = {
-    'bill.dueInDays': ['{n}'],
-    'backup.lastDays': ['{days}'],
-    'storage.usedOf': ['{used}', '{free}'],
-    'storage.used': ['{used}'],
-    'storage.kb': ['{n}'],
-    'storage.mb': ['{n}'],
-    'storage.gb': ['{n}'],
-    ...Object.fromEntries(
-      ['imp.columnN', 'imp.line', 'imp.fixDate', 'imp.fixAmount', 'imp.include', 'imp.categoryOf'].map((key) => [key, ['{n}']]),
-    ),
-    ...Object.fromEntries(
-      [
-        'imp.toImport',
-        'imp.duplicates',
-        'imp.withProblems',
-        'imp.confirm',
-        'imp.success',
-        'imp.undoConfirm',
-        'imp.editedTitle',
-        'imp.undone',
-        'imp.listCount',
-      ].map((key) => [key, ['{count}']]),
-    ),
-    'imp.doneBody': ['{count}', '{file}'],
-    'imp.editedMessage': ['{rows}'],
-  };
-
   it('uses placeholders only where they are filled, the same in every language', () => {
+    const filled: Record<string, string[]> = {
+      'bill.dueInDays': ['{n}'],
+      'backup.lastDays': ['{days}'],
+      'storage.usedOf': ['{used}', '{free}'],
+      'storage.used': ['{used}'],
+      'storage.kb': ['{n}'],
+      'storage.mb': ['{n}'],
+      'storage.gb': ['{n}'],
+    };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {
         const markers = text?.match(/\{[^}]*\}/g) ?? [];
-        expect(markers.toSorted(), key).toEqual((placeholders[key] ?? []).toSorted());
+        expect(markers, key).toEqual(filled[key] ?? []);
       }
     }
   });
 
-  it('keeps exactly 62 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 48 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(62);
+    expect(same).toHaveLength(48);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {

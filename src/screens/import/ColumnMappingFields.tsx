@@ -1,6 +1,6 @@
 import { columnRoles, type ColumnMapping, type ColumnRole } from '../../files/import/columnMapping';
-import { useAppContext } from '../../settings/AppContext';
 import { ChoiceSelect } from './ChoiceSelect';
+import { useImportText } from '../../ui/forms/useImportText';
 
 export interface ColumnMappingFieldsProps {
   /** The header row, or null for a file without one (columns are then numbered). */
@@ -26,7 +26,7 @@ const none = '';
 
 /** One select per role: which column holds it, or none. */
 export function ColumnMappingFields({ header, width, mapping, onChange }: ColumnMappingFieldsProps) {
-  const { t } = useAppContext();
+  const t = useImportText();
   const columns = Array.from({ length: width }, (_, column) => ({
     value: String(column),
     label: header?.[column]?.trim() || t('imp.columnN', { n: column + 1 }),

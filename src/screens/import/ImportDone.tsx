@@ -1,9 +1,9 @@
 import { CheckCircle2, Undo2 } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import type { Id } from '../../rules/records';
-import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { useUndoImport } from '../../ui/forms/useUndoImport';
+import { useImportText } from '../../ui/forms/useImportText';
 
 export interface ImportDoneProps {
   batch: Id;
@@ -14,7 +14,7 @@ export interface ImportDoneProps {
 
 /** After the import: what was added, the way to the list, and the undo. */
 export function ImportDone({ batch, count, fileName, onUndone }: ImportDoneProps) {
-  const { t } = useAppContext();
+  const t = useImportText();
   const navigate = useNavigate();
   const { busy, undo } = useUndoImport();
 

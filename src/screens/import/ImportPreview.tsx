@@ -3,7 +3,6 @@ import { mappingProblem } from '../../files/import/columnMapping';
 import { planImport, plannedTransactions, type RowFix } from '../../files/import/importPlan';
 import type { StatementChoices } from '../../files/import/statementRead';
 import type { Account, Category, Id, Stored, Transaction } from '../../rules/records';
-import { useAppContext } from '../../settings/AppContext';
 import { writeImport } from '../../store/importWrites';
 import { afterPaint } from '../../ui/controls/afterPaint';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
@@ -12,6 +11,7 @@ import { ImportSummary } from './ImportSummary';
 import { PreviewList } from './PreviewList';
 import { ReadingOptions } from './ReadingOptions';
 import type { ReadStatement } from './useStatementRead';
+import { useImportText } from '../../ui/forms/useImportText';
 
 export interface ImportPreviewProps {
   fileName: string;
@@ -41,7 +41,7 @@ export function ImportPreview({
   onChoices,
   onImported,
 }: ImportPreviewProps) {
-  const { t } = useAppContext();
+  const t = useImportText();
   const { busy, guard } = useWriteGuard();
   const [accountId, setAccountId] = useState<Id>(() => defaultAccount(accounts));
   const [fixes, setFixes] = useState<ReadonlyMap<number, RowFix>>(new Map());

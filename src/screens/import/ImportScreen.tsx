@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { StatementChoices } from '../../files/import/statementRead';
 import type { Id } from '../../rules/records';
-import { useAppContext } from '../../settings/AppContext';
 import { useStoreSnapshot } from '../../store/useStore';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
@@ -11,6 +10,7 @@ import { FilePickCard } from './FilePickCard';
 import { ImportDone } from './ImportDone';
 import { ImportPreview } from './ImportPreview';
 import { useStatementRead, type ReadState } from './useStatementRead';
+import { useImportText } from '../../ui/forms/useImportText';
 
 type Problem = Extract<ReadState, { status: 'problem' }>['problem'];
 
@@ -25,7 +25,7 @@ const problemKeys = {
 
 /** Statement import: pick a file, check the preview, confirm; the written batch can be undone. */
 export function ImportScreen() {
-  const { t } = useAppContext();
+  const t = useImportText();
   const snapshot = useStoreSnapshot();
   const [file, setFile] = useState<File | null>(null);
   const [choices, setChoices] = useState<StatementChoices>({});

@@ -6,6 +6,7 @@ import type { RowProblem } from '../../files/import/statementRows';
 import type { Category, Id, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { inputClass } from '../../ui/forms/Field';
+import { useImportText } from '../../ui/forms/useImportText';
 
 export interface PreviewRowProps {
   item: PlanItem;
@@ -27,7 +28,8 @@ const smallInput = `${inputClass} py-2 text-base`;
 
 /** One statement row as it will be saved, with its problem or duplicate mark and what can be changed. */
 export function PreviewRow({ item, fix, categories, decimalMark, onFix }: PreviewRowProps) {
-  const { t, money } = useAppContext();
+  const { money } = useAppContext();
+  const t = useImportText();
   const { row } = item;
   const n = row.line;
   const change = (changes: RowFix) => onFix(n, { ...fix, ...changes });

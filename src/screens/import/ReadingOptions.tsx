@@ -4,8 +4,8 @@ import type { DayOrder } from '../../files/import/dateText';
 import { textEncodings, type TextEncodingName } from '../../files/import/decodeText';
 import type { Reading } from '../../files/import/statementRows';
 import type { Account, Id, Stored } from '../../rules/records';
-import { useAppContext } from '../../settings/AppContext';
 import { ChoiceSelect } from './ChoiceSelect';
+import { useImportText } from '../../ui/forms/useImportText';
 
 export interface ReadingOptionsProps {
   encoding: TextEncodingName;
@@ -30,7 +30,7 @@ const delimiterKeys = { ',': 'imp.delimComma', ';': 'imp.delimSemicolon', '\t': 
 
 /** How the file is read (detected, each changeable) and the account its rows go to. */
 export function ReadingOptions(props: ReadingOptionsProps) {
-  const { t } = useAppContext();
+  const t = useImportText();
   const { reading, onReading } = props;
   return (
     <section className="mt-4 grid grid-cols-2 gap-3 rounded-2xl border border-line bg-surface p-4 shadow-card">

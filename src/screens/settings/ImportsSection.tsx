@@ -1,14 +1,14 @@
 import { FileUp, Undo2 } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { formatDateLabel, localDateOf } from '../../format/dates';
-import { useAppContext } from '../../settings/AppContext';
 import { useSelect } from '../../store/useStore';
 import { useUndoImport } from '../../ui/forms/useUndoImport';
 import { SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
+import { useImportText } from '../../ui/forms/useImportText';
 
 /** "Import transactions" and the imports made so far, newest first, each with its undo. */
 export function ImportsSection() {
-  const { t } = useAppContext();
+  const t = useImportText();
   const navigate = useNavigate();
   const imports = useSelect((snapshot) => snapshot.imports);
   const { busy, undo } = useUndoImport();

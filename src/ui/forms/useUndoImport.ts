@@ -6,6 +6,7 @@ import { batchRows, importIsStored, undoImport } from '../../store/importWrites'
 import { useConfirm } from '../layers/useConfirm';
 import { useToast } from '../layers/useToast';
 import { useWriteGuard } from './useWriteGuard';
+import { useImportText } from './useImportText';
 
 /** Rows named in the question about edited rows; the rest are counted in its title. */
 const namedRows = 5;
@@ -15,7 +16,8 @@ const namedRows = 5;
  * kept unless the user answers that they go too.
  */
 export function useUndoImport(): { busy: boolean; undo: (batch: Id, count: number) => Promise<boolean> } {
-  const { t, money } = useAppContext();
+  const { money } = useAppContext();
+  const t = useImportText();
   const confirm = useConfirm();
   const { success } = useToast();
   const { busy, confirmThen } = useWriteGuard();

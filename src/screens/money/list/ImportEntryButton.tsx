@@ -1,10 +1,10 @@
 import { FileUp } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { useAppContext } from '../../../settings/AppContext';
+import { useImportText } from '../../../ui/forms/useImportText';
 
 /** "Import transactions" from the list's header. */
 export function ImportEntryButton() {
-  const { t } = useAppContext();
+  const t = useImportText();
   const navigate = useNavigate();
   return (
     <button
