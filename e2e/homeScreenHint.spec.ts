@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './test';
 import { en } from '../src/i18n/messages/en';
-import { dataKeepingEn, dataKeepingUr } from '../src/i18n/messages/dataKeeping';
+import { dataKeepingEn } from '../src/i18n/messages/dataKeeping/en';
+import { dataKeepingUr } from '../src/i18n/messages/dataKeeping/ur';
 import { openApp } from './app';
 
 // Safari on an iPhone: no install prompt, so the app shows how to add it to the Home Screen.

@@ -6,6 +6,7 @@ import { BackupReminder } from './BackupReminder';
 import { CurrencySection } from './CurrencySection';
 import { DataSection } from './DataSection';
 import { HomeScreenHintCard } from './HomeScreenHintCard';
+import { ImportsSection } from './ImportsSection';
 import { LanguageSection } from './LanguageSection';
 import { ManageSection } from './ManageSection';
 import { NameCard } from './NameCard';
@@ -39,6 +40,7 @@ export function SettingsScreen() {
       <PreferencesSection />
       <ManageSection />
       <DataSection operations={operations} />
+      <ImportsSection />
       <StorageStatusCard />
       <StorageKeptNotice />
       <HomeScreenHintCard />

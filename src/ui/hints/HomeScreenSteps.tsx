@@ -1,5 +1,5 @@
 import { Share, SquarePlus, Smartphone, type LucideIcon } from 'lucide-react';
-import type { DataKeepingKey } from '../../i18n/messages/dataKeeping';
+import type { DataKeepingKey } from '../../i18n/messages/dataKeeping/en';
 import { useDataKeepingText } from './useDataKeepingText';
 
 const steps: { icon: LucideIcon; text: DataKeepingKey }[] = [

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { dataKeepingTables, type DataKeepingKey } from '../../i18n/messages/dataKeeping';
+import type { DataKeepingKey } from '../../i18n/messages/dataKeeping/en';
+import { dataKeepingMessageTables } from '../../i18n/messages/dataKeeping/dataKeepingMessageTables';
 import { translate } from '../../i18n/translate';
 import { useAppContext } from '../../settings/AppContext';
 
-/** The hint's and the storage notice's texts in the current language (their tables are fetched on demand). */
+/** The Home Screen hint's and the storage notice's texts in the chosen language (messages/dataKeeping/). */
 export function useDataKeepingText(): (key: DataKeepingKey) => string {
   const { lang } = useAppContext();
-  return useCallback((key: DataKeepingKey) => translate(dataKeepingTables, lang, key), [lang]);
+  return useCallback((key: DataKeepingKey) => translate(dataKeepingMessageTables, lang, key), [lang]);
 }

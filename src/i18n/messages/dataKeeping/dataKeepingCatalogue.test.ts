@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { dataKeepingEn, dataKeepingRoman, dataKeepingTables, dataKeepingUr } from './dataKeeping';
-import { en } from './en';
+import { en } from '../en';
+import { dataKeepingMessageTables } from './dataKeepingMessageTables';
+import { dataKeepingEn } from './en';
+import { dataKeepingRoman } from './roman';
+import { dataKeepingUr } from './ur';
 
 const arabicScript = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
@@ -17,9 +20,9 @@ describe('texts of the Home Screen hint and the storage notice', () => {
   });
 
   it('has no empty texts and no placeholders', () => {
-    for (const table of Object.values(dataKeepingTables)) {
+    for (const table of Object.values(dataKeepingMessageTables)) {
       for (const [key, text] of Object.entries(table)) {
-        expect(text.trim(), key).toBeTruthy();
+        expect(text?.trim(), key).toBeTruthy();
         expect(text, key).not.toMatch(/\{[^}]*\}/);
       }
     }
