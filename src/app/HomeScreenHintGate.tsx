@@ -1,8 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { useLocation } from 'react-router';
-import { browserFacts, needsHomeScreenHint, readHintState } from '../platform/homeScreenHint';
 
-// Fetched only for the few who see it; a chunk that cannot be fetched (offline) leaves the hint out, not the app.
+// Fetched only for the few who may see it; a chunk that cannot be fetched (offline) leaves the hint out, not the app.
 const HomeScreenHintSheet = lazy(() =>
   import('./HomeScreenHintSheet').then(
     (module) => ({ default: module.HomeScreenHintSheet }),
@@ -10,10 +9,14 @@ const HomeScreenHintSheet = lazy(() =>
   ),
 );
 
+// A first look at the user agent keeps the hint's code out of the first load and off every other device; iPadOS
+// names itself a Mac. The sheet decides the rest (Safari, not installed, not shown yet).
+const mayBeAppleTouch = () => /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent);
+
 /** Opens the Home Screen hint on home when Safari on an iPhone or iPad has not shown it yet. */
 export function HomeScreenHintGate() {
   const { pathname } = useLocation();
-  const [wanted] = useState(() => needsHomeScreenHint(browserFacts()) && readHintState() === 'new');
+  const [wanted] = useState(mayBeAppleTouch);
   if (!wanted || pathname !== '/') return null;
   return (
     <Suspense fallback={null}>
