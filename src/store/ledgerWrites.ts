@@ -1,4 +1,4 @@
-// Writes of the people ledger. People are added or replaced whole; entries are only added and deleted.
+// Writes of the people ledger. People and entries are added or replaced whole.
 import { db } from './database';
 import type { Id, LedgerEntry, Person } from '../rules/records';
 
@@ -13,6 +13,13 @@ export function addLedgerEntry(record: LedgerEntry): Promise<Id> {
   const { id: _ignored, ...fields } = record;
   void _ignored;
   return db.ledgerEntries.add(fields) as Promise<Id>;
+}
+
+/** Replaces a stored entry whole, so a note or account left out is removed. */
+export async function replaceLedgerEntry(id: Id, record: LedgerEntry): Promise<void> {
+  const { id: _ignored, ...fields } = record;
+  void _ignored;
+  await db.ledgerEntries.put({ ...fields, id });
 }
 
 export const deleteLedgerEntry = (id: Id) => db.ledgerEntries.delete(id);

@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import { addLedgerEntry } from '../../store/ledgerWrites';
-import type { Account, Id, LedgerEntryType, Stored } from '../../rules/records';
+import { addLedgerEntry, replaceLedgerEntry } from '../../store/ledgerWrites';
+import type { Account, Id, LedgerEntry, LedgerEntryType, Stored } from '../../rules/records';
 import { sanitizeAmount } from '../../format/amountText';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
+import { SheetDeleteButton } from '../../ui/forms/SheetDeleteButton';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { useToast } from '../../ui/layers/useToast';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { EntryAccountChoice } from './EntryAccountChoice';
 import { EntryTypePicker } from './EntryTypePicker';
-import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormProblem } from './entryForm';
+import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormOf, entryFormProblem } from './entryForm';
 
 export interface LedgerEntrySheetProps {
   onClose: () => void;
@@ -19,35 +20,60 @@ export interface LedgerEntrySheetProps {
   /** The accounts to offer, in the order shown; empty until they are loaded. */
   accounts: readonly Stored<Account>[];
   initialType?: LedgerEntryType;
+  /** The stored entry to read and edit; without it the sheet adds a new one. */
+  entry?: Stored<LedgerEntry>;
+  /** Deletes and closes, once the user has confirmed; given only while an entry is edited. */
+  onDelete?: () => Promise<void>;
 }
 
-export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'lent' }: LedgerEntrySheetProps) {
+export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'lent', entry, onDelete }: LedgerEntrySheetProps) {
   const { t } = useAppContext();
   const { success } = useToast();
-  const { busy, guard } = useWriteGuard();
+  const { busy, guard, confirmThen } = useWriteGuard();
   const [today] = useState(() => todayLocalDate());
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => entryFormFrom(initialType, today));
+  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() =>
+    entry ? entryFormOf(entry, accounts) : entryFormFrom(initialType, today),
+  );
   const accountId = chosenAccountId(form.account, accounts);
   const optional = `(${t('optional')})`;
 
   const save = () => {
     if (check(entryFormProblem(form))) return;
     void guard(async () => {
-      await addLedgerEntry(buildLedgerEntryRecord(form, personId, accountId, Date.now()));
+      const record = buildLedgerEntryRecord(form, personId, accountId, Date.now(), entry);
+      if (entry) await replaceLedgerEntry(entry.id, record);
+      else await addLedgerEntry(record);
       success(t('ledger.entrySaved'));
       onClose();
     });
   };
 
+  const deleteButton = entry && onDelete && (
+    <SheetDeleteButton
+      label={t('ledger.deleteEntry')}
+      disabled={busy}
+      onClick={() =>
+        void confirmThen({ title: t('delete'), message: t('ledger.deleteEntryConfirm'), confirmText: t('delete'), danger: true }, onDelete)
+      }
+    />
+  );
+
   return (
-    <SheetForm onClose={onClose} title={t('ledger.newEntry')} onSave={save} busy={busy} formId={formId}>
+    <SheetForm
+      onClose={onClose}
+      title={t(entry ? 'ledger.editEntry' : 'ledger.newEntry')}
+      onSave={save}
+      busy={busy}
+      formId={formId}
+      footerExtra={deleteButton}
+    >
       <Field label={t('ledger.entryType')}>
         <EntryTypePicker label={t('ledger.entryType')} value={form.type} onChange={(type) => change({ type })} />
       </Field>
       <Field label={t('tx.amount')} htmlFor={fieldId('amount')} error={errorFor('amount')}>
         <input
           id={fieldId('amount')}
-          autoFocus
+          autoFocus={!entry}
           inputMode="decimal"
           dir="ltr"
           autoComplete="off"
@@ -87,7 +113,8 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
       <Field label={`${t('tx.note')} ${optional}`} htmlFor={fieldId('note')}>
         <textarea
           id={fieldId('note')}
-          rows={2}
+          rows={entry ? 4 : 2}
+          dir="auto"
           className={`${inputClass} resize-none`}
           value={form.note}
           placeholder={t('tx.notePlaceholder')}

@@ -11,12 +11,13 @@ import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { LedgerTotals } from './LedgerTotals';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 import { SearchField } from '../../ui/controls/SearchField';
-import { filterPeopleByName } from './people';
+import { filterPeopleByName, sortPeople } from './people';
+import { PeopleOrderChoice } from './PeopleOrderChoice';
 import { PersonRow } from './PersonRow';
 import { PersonSheet } from './PersonSheet';
 
 export function LedgerScreen() {
-  const { t } = useAppContext();
+  const { t, lang, settings, update } = useAppContext();
   const people = useLive(livePeople);
   const entries = useLive(liveLedgerEntries);
   const [search, setSearch] = useState('');
@@ -25,7 +26,9 @@ export function LedgerScreen() {
   // One pass over all entries per change for the rows, and the totals by the same rule as the home cards.
   const positions = useMemo(() => positionsByPerson(entries ?? []), [entries]);
   const totals = useMemo(() => receivableAndPayable(entries ?? []), [entries]);
-  const shown = useMemo(() => filterPeopleByName(people ?? [], search), [people, search]);
+  const order = settings.peopleOrder;
+  const sorted = useMemo(() => sortPeople(people ?? [], positions, order, lang), [people, positions, order, lang]);
+  const shown = useMemo(() => filterPeopleByName(sorted, search), [sorted, search]);
   const loading = people === undefined || entries === undefined;
   const open = () => setAdding(true);
 
@@ -49,6 +52,11 @@ export function LedgerScreen() {
           <div className="mt-4">
             <SearchField value={search} onChange={setSearch} placeholder={`${t('search')}…`} label={t('search')} />
           </div>
+          {(people?.length ?? 0) > 1 && (
+            <div className="mt-3">
+              <PeopleOrderChoice value={order} onChange={(peopleOrder) => update({ peopleOrder })} />
+            </div>
+          )}
           <div className="mt-4">
             {shown.length === 0 ? (
               search.trim() !== '' ? (

@@ -5,7 +5,7 @@ import { personPosition } from '../../rules/balances';
 import { byId } from '../../rules/byId';
 import { deleteLedgerEntry, deletePersonWithEntries } from '../../store/ledgerWrites';
 import { liveAccounts, liveLedgerEntries, livePerson } from '../../store/liveQueries';
-import type { Id } from '../../rules/records';
+import type { Id, LedgerEntry, Stored } from '../../rules/records';
 import { useLive } from '../../store/useLive';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
@@ -20,6 +20,7 @@ import { LedgerEntrySheet } from './LedgerEntrySheet';
 import { givenAndReceived, historyOrder } from './personFigures';
 import { PersonSheet } from './PersonSheet';
 import { PersonSummary } from './PersonSummary';
+import { ShareBalanceButton } from './ShareBalanceButton';
 
 const roundButton =
   'grid size-10 place-items-center rounded-full border border-line bg-surface shadow-card transition focus-visible:outline-2 active:scale-95 disabled:opacity-50';
@@ -35,7 +36,8 @@ export function PersonScreen() {
   const person = useLive(() => livePerson(key), [key]);
   const entries = useLive(() => liveLedgerEntries(key), [key]);
   const accounts = useLive(liveAccounts);
-  const [sheet, setSheet] = useState<'person' | 'entry' | null>(null);
+  // The person sheet, a new entry's sheet, or the sheet of the entry opened from the history.
+  const [sheet, setSheet] = useState<'person' | 'entry' | Stored<LedgerEntry> | null>(null);
 
   const rows = useMemo(() => entries ?? [], [entries]);
   const history = useMemo(() => historyOrder(rows), [rows]);
@@ -83,6 +85,12 @@ export function PersonScreen() {
       success(t('deletedSuccess'));
     });
 
+  const deleteOpenedEntry = (entryId: Id) => async () => {
+    await deleteLedgerEntry(entryId);
+    success(t('deletedSuccess'));
+    setSheet(null);
+  };
+
   const openEntry = () => setSheet('entry');
   const close = () => setSheet(null);
   const phone = person.phone?.trim();
@@ -118,9 +126,12 @@ export function PersonScreen() {
 
       <PersonSummary person={person} position={position} given={figures.given} received={figures.received} />
 
-      <Button icon={Plus} full onClick={openEntry} className="mt-4">
-        {t('ledger.addEntry')}
-      </Button>
+      <div className="mt-4 grid grid-cols-2 gap-3">
+        <Button icon={Plus} full onClick={openEntry}>
+          {t('ledger.addEntry')}
+        </Button>
+        <ShareBalanceButton person={person} position={position} history={history} />
+      </div>
 
       <div className="mt-6 mb-2 flex items-baseline justify-between gap-3 px-1">
         <h2 className="text-base font-bold text-ink">{t('ledger.history')}</h2>
@@ -139,11 +150,27 @@ export function PersonScreen() {
           }
         />
       ) : (
-        <HistoryList entries={history} accounts={accountsById} busy={busy} onDelete={(entryId) => void removeEntry(entryId)} />
+        <HistoryList
+          entries={history}
+          accounts={accountsById}
+          busy={busy}
+          onOpen={setSheet}
+          onDelete={(entryId) => void removeEntry(entryId)}
+        />
       )}
 
       {sheet === 'person' && <PersonSheet key={person.id} person={person} onClose={close} />}
       {sheet === 'entry' && <LedgerEntrySheet key={person.id} personId={person.id} accounts={accounts} onClose={close} />}
+      {typeof sheet === 'object' && sheet !== null && (
+        <LedgerEntrySheet
+          key={`entry-${sheet.id}`}
+          personId={person.id}
+          accounts={accounts}
+          entry={sheet}
+          onDelete={deleteOpenedEntry(sheet.id)}
+          onClose={close}
+        />
+      )}
     </div>
   );
 }
