@@ -94,9 +94,9 @@ test('a partial return and then the rest settle the person; the later entry of a
   await expect(page.getByRole('main').getByText('3', { exact: true })).toBeVisible();
   await expect(historyRows(page).nth(0)).toContainText(`You Received`);
   await expect(historyRows(page).nth(0)).toContainText(`You Received${minus}Rs 1,500`);
-  await expect(historyRows(page).nth(0)).toContainText('·Cashpart 1500');
+  await expect(historyRows(page).nth(0)).toContainText('Cashpart 1500');
   await expect(historyRows(page).nth(1)).toContainText(`${minus}Rs 500`);
-  await expect(historyRows(page).nth(1)).toContainText('·Cashpart 500');
+  await expect(historyRows(page).nth(1)).toContainText('Cashpart 500');
   await expect(historyRows(page).nth(2)).toContainText('+Rs 2,000');
   expect((await readRows<{ note?: string }>(page, 'ledgerEntries')).map((row) => row.note)).toEqual([undefined, 'part 500', 'part 1500']);
 

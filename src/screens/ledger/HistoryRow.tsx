@@ -56,7 +56,8 @@ export function HistoryRow({ entry, accountName, busy, onOpen, onDelete }: Histo
             </bdi>
             {accountName && (
               <>
-                <span aria-hidden="true">·</span>
+                {/* A drawn dot: the character's width differs from one script's font to the other's. */}
+                <span className="size-1 shrink-0 rounded-full bg-current" aria-hidden="true" />
                 <bdi dir="auto" className="min-w-0 truncate">
                   {accountName}
                 </bdi>
@@ -64,8 +65,8 @@ export function HistoryRow({ entry, accountName, busy, onOpen, onDelete }: Histo
             )}
           </span>
           {note && (
-            <span dir="auto" className="mt-0.5 line-clamp-2 text-[13px] leading-6 break-words text-ink">
-              {note}
+            <span className="mt-0.5 line-clamp-2 text-[13px] leading-6 break-words text-ink">
+              <bdi>{note}</bdi>
             </span>
           )}
         </span>

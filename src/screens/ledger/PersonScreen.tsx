@@ -126,7 +126,7 @@ export function PersonScreen() {
 
       <PersonSummary person={person} position={position} given={figures.given} received={figures.received} />
 
-      <div className="mt-4 grid grid-cols-2 gap-3">
+      <div className="mt-4 flex flex-col gap-2">
         <Button icon={Plus} full onClick={openEntry}>
           {t('ledger.addEntry')}
         </Button>
