@@ -42,7 +42,10 @@ async function setLimit(page: Page, m: Messages, target: string, limit: string):
 async function spend(page: Page, m: Messages, amount: string): Promise<void> {
   await page.getByRole('button', { name: m['nav.add'], exact: true }).last().click();
   await page.getByLabel(m['tx.amount'], { exact: true }).pressSequentially(amount);
-  await page.getByRole('group', { name: m['tx.category'], exact: true }).getByRole('button', { name: 'Groceries', exact: true }).click();
+  await page
+    .getByRole('group', { name: m['tx.category'], exact: true })
+    .getByRole('button', { name: m['seeded.groceries'], exact: true })
+    .click();
   await page.getByRole('button', { name: m['tx.saveTransaction'] }).click();
   await expect(page).toHaveURL(/\/transactions$/);
 }

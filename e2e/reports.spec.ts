@@ -194,7 +194,7 @@ test('in Urdu the CSV keeps the Urdu words and notes through papaparse', async (
   expect(Papa.parse<string[]>(text).data).toEqual([
     ['Date', 'Type', 'Category', 'Account', 'To Account', 'Amount', 'Note'],
     [day, ur['tx.transfer'], '', 'Cash', 'Mobile Wallet', '90', ''],
-    [day, ur['tx.expense'], 'Water', 'Cash', '', '-450', 'پانی کا بل، "دسمبر"'],
+    [day, ur['tx.expense'], 'پانی', 'Cash', '', '-450', 'پانی کا بل، "دسمبر"'],
   ]);
 });
 
@@ -302,7 +302,8 @@ test('a long PDF runs over many pages, the band on the first only, with a busy m
   expect(second).not.toContain('منی مینیجر');
   expect(second).toContain('خرچ');
   expect(second).toContain('-₹ ');
-  expect(second).toMatch(/Date\s+Type\s+Category\s+Account\s+Amount\s+Note/);
+  // Urdu category names in the rows make the text extractor wrap the Latin header in direction marks.
+  expect(second.replace(/[\u200e\u200f\u202a-\u202e]/g, '')).toMatch(/Date\s+Type\s+Category\s+Account\s+Amount\s+Note/);
 });
 
 test('Urdu PDF: joined Urdu words, names and notes, and the rupee and taka signs as themselves', async ({ page }) => {

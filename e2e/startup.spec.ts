@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const defaultsText = '{"language":"en","currency":"PKR","theme":"light","onboarded":false,"hideBalances":false,"personName":""}';
+const defaultsText =
+  '{"language":"en","currency":"PKR","theme":"light","onboarded":false,"hideBalances":false,"personName":"","peopleOrder":"balance"}';
 
 /** Width and height from a PNG's IHDR chunk. */
 function pngSize(bytes: Buffer): { width: number; height: number } {

@@ -337,6 +337,29 @@ export const en = {
   'time.thisMonth': 'This Month',
   'time.thisYear': 'This Year',
   'time.allTime': 'All Time',
+
+  // Default category names; the stored names stay English
+  'seeded.groceries': 'Groceries',
+  'seeded.electricity': 'Electricity',
+  'seeded.gas': 'Gas',
+  'seeded.water': 'Water',
+  'seeded.internet': 'Internet',
+  'seeded.rent': 'Rent',
+  'seeded.education': 'Education',
+  'seeded.medical': 'Medical',
+  'seeded.transport': 'Transport',
+  'seeded.shopping': 'Shopping',
+  'seeded.foodDining': 'Food & Dining',
+  'seeded.mobilePhone': 'Mobile & Phone',
+  'seeded.charityZakat': 'Charity & Zakat',
+  'seeded.otherExpense': 'Other Expense',
+  'seeded.salary': 'Salary',
+  'seeded.business': 'Business',
+  'seeded.freelance': 'Freelance',
+  'seeded.investment': 'Investment',
+  'seeded.gift': 'Gift',
+  'seeded.rentReceived': 'Rent Received',
+  'seeded.otherIncome': 'Other Income',
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof en;

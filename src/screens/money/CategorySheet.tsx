@@ -1,3 +1,4 @@
+import { categoryName } from '../../rules/categoryNames';
 import type { Category, CategoryType, Stored } from '../../rules/records';
 import { saveCategory } from '../../store/writes';
 import { useAppContext } from '../../settings/AppContext';
@@ -28,12 +29,13 @@ export function CategorySheet({ onClose, category, tab }: CategorySheetProps) {
   const { t } = useAppContext();
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => categoryFormFrom(category, tab));
+  const kept = category && { shown: categoryName(category, t), stored: category.name };
+  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => categoryFormFrom(category, tab, kept?.shown));
 
   const save = () => {
     if (check(categoryFormProblem(form))) return;
     void guard(async () => {
-      await saveCategory(buildCategoryRecord(form), category?.id);
+      await saveCategory(buildCategoryRecord(form, kept), category?.id);
       success(t('savedSuccess'));
       onClose();
     });

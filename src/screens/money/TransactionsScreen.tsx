@@ -2,6 +2,7 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { byId } from '../../rules/byId';
 import { liveAccounts, liveCategories, liveTransactions } from '../../store/liveQueries';
+import { withShownNames } from '../../rules/categoryNames';
 import type { Stored, Transaction } from '../../rules/records';
 import { useLive } from '../../store/useLive';
 import { useAppContext } from '../../settings/AppContext';
@@ -27,7 +28,8 @@ export function TransactionsScreen() {
   const [filters, setFilters] = useState<FilterState>(noFilters);
   const [panelOpen, setPanelOpen] = useState(false);
 
-  const categories = useMemo(() => byId(categoryRows), [categoryRows]);
+  // Searched by the names shown, in the chosen language.
+  const categories = useMemo(() => byId(withShownNames(categoryRows ?? [], t)), [categoryRows, t]);
   const accounts = useMemo(() => byId(accountRows), [accountRows]);
   // The rows wait for the names they are searched by, so years of rows are indexed once, not again when the names arrive.
   const loading = transactions === undefined || categoryRows === undefined || accountRows === undefined;

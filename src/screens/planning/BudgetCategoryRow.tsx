@@ -1,4 +1,5 @@
 import type { Budget, Category, Stored } from '../../rules/records';
+import { categoryName } from '../../rules/categoryNames';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { ProgressBar } from '../../ui/controls/ProgressBar';
@@ -23,7 +24,7 @@ export interface BudgetCategoryRowProps {
 export function BudgetCategoryRow({ budget, category, spent, busy, onDelete }: BudgetCategoryRowProps) {
   const { t, money, settings } = useAppContext();
   const color = category?.color ?? missingColor;
-  const name = category?.name ?? t('bud.perCategory');
+  const name = category ? categoryName(category, t) : t('bud.perCategory');
   const over = spent > budget.amount;
   return (
     <div className="px-4 py-3.5">

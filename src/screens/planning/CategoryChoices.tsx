@@ -1,4 +1,6 @@
+import { categoryName } from '../../rules/categoryNames';
 import type { Category, Id, Stored } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { ChipButton } from '../../ui/controls/ChipButton';
 
@@ -14,6 +16,7 @@ export interface CategoryChoicesProps {
 
 /** One chip per expense category in a row that scrolls sideways, after the choice of none. */
 export function CategoryChoices({ label, noneLabel, categories, value, onChange }: CategoryChoicesProps) {
+  const { t } = useAppContext();
   return (
     <div role="group" aria-label={label}>
       <p className="mb-1.5 text-[13px] font-semibold text-muted" aria-hidden="true">
@@ -28,7 +31,7 @@ export function CategoryChoices({ label, noneLabel, categories, value, onChange 
           .map((category) => (
             <ChipButton key={category.id} selected={value === category.id} color={category.color} onClick={() => onChange(category.id)}>
               <CategoryIcon name={category.icon} size={15} color={value === category.id ? undefined : category.color} />
-              {category.name}
+              {categoryName(category, t)}
             </ChipButton>
           ))}
       </div>

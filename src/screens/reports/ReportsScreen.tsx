@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { byId } from '../../rules/byId';
 import { liveAccounts, liveCategories, liveTransactions } from '../../store/liveQueries';
+import { withShownNames } from '../../rules/categoryNames';
 import type { Account, Stored } from '../../rules/records';
 import { useLive } from '../../store/useLive';
 import { useAppContext } from '../../settings/AppContext';
@@ -30,7 +31,8 @@ export function ReportsScreen() {
 
   // Grouped once per list: a switch of kind or period then sums a few lines per day, not every row.
   const groups = useMemo(() => groupByDay(transactions ?? none), [transactions]);
-  const categories = useMemo(() => byId(categoryRows), [categoryRows]);
+  // Shown names: the breakdown and both exports name a category as the screens do.
+  const categories = useMemo(() => byId(withShownNames(categoryRows ?? none, t)), [categoryRows, t]);
   const accounts = useMemo(() => byId<Stored<Account>>(accountRows), [accountRows]);
   const fallbackName = t('tx.category');
   const report = useMemo(() => periodReport(groups, selection, categories, fallbackName), [groups, selection, categories, fallbackName]);

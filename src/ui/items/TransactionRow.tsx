@@ -1,4 +1,5 @@
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
+import { categoryName } from '../../rules/categoryNames';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from './CategoryIcon';
 import { TransferIcon } from './icons';
@@ -25,8 +26,10 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
     <>
       {t('tx.transfer')}: <bdi>{account?.name ?? ''}</bdi> {dir === 'rtl' ? '←' : '→'} <bdi>{toAccount?.name ?? ''}</bdi>
     </>
+  ) : category ? (
+    categoryName(category, t)
   ) : (
-    (category?.name ?? t(type === 'income' ? 'tx.income' : 'tx.expense'))
+    t(type === 'income' ? 'tx.income' : 'tx.expense')
   );
   const detail = !isTransfer && note ? note : (account?.name ?? '');
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Link } from 'react-router';
 import { liveBudgets } from '../../../store/liveQueries';
+import { withShownNames } from '../../../rules/categoryNames';
 import type { Category, Stored, Transaction } from '../../../rules/records';
 import { useLive } from '../../../store/useLive';
 import type { MonthKey } from '../../../format/dates';
@@ -26,8 +27,8 @@ export function MonthBudgetCard({ month, transactions, categories }: MonthBudget
   const { t, money } = useAppContext();
   const budgets = useLive(liveBudgets);
   const figures = useMemo(
-    () => monthBudget(budgets ?? [], transactions, categories ?? [], month),
-    [budgets, transactions, categories, month],
+    () => monthBudget(budgets ?? [], transactions, withShownNames(categories ?? [], t), month),
+    [budgets, transactions, categories, month, t],
   );
   if (!figures) return null;
   const { spent, limit, over, lines } = figures;
