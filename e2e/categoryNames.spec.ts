@@ -1,5 +1,5 @@
 // Seeded categories show their names in the chosen language while the store keeps the English ones.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { en } from '../src/i18n/messages/en';
 import { roman } from '../src/i18n/messages/roman';
 import { ur } from '../src/i18n/messages/ur';

@@ -1,5 +1,5 @@
 // A person's history read, opened, edited and deleted in its sheet, in English and in Urdu.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { en } from '../src/i18n/messages/en';
 import { ur } from '../src/i18n/messages/ur';
 import { openApp, putRows, readRows } from './app';
@@ -87,7 +87,7 @@ for (const [name, language, t] of languages) {
       .click();
     const form = sheet(page, t['ledger.editEntry']);
     await form.getByRole('button', { name: t['ledger.deleteEntry'] }).click();
-    const ask = confirmDialog(page, t.delete);
+    const ask = confirmDialog(page, t['ledger.deleteEntry']);
     await ask.getByRole('button', { name: t.cancel }).click();
     await expect(form).toBeVisible();
     await form.getByRole('button', { name: t['ledger.deleteEntry'] }).click();

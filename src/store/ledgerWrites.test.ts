@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from './database';
-import { addLedgerEntry, deleteLedgerEntry, deletePersonWithEntries, replaceLedgerEntry, savePerson } from './ledgerWrites';
+import { addLedgerEntry, deleteLedgerEntry, deletePersonWithEntries, saveLedgerEntry, savePerson } from './ledgerWrites';
 import type { LedgerEntry } from '../rules/records';
 
 beforeEach(async () => {
@@ -40,7 +40,7 @@ describe('ledger entries', () => {
 
   it('replaces an edited entry whole under its key, so an emptied note and account are gone', async () => {
     const id = await addLedgerEntry(entry(1, { note: 'First instalment', accountId: 2 }));
-    await replaceLedgerEntry(id, { ...entry(1, { amount: 250 }), id: 99 });
+    await saveLedgerEntry({ ...entry(1, { amount: 250 }), id: 99 }, id);
     expect(await db.ledgerEntries.toArray()).toEqual([{ ...entry(1, { amount: 250 }), id }]);
   });
 });

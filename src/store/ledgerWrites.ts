@@ -1,26 +1,15 @@
 // Writes of the people ledger. People and entries are added or replaced whole.
 import { db } from './database';
+import { saveRow } from './saveRow';
 import type { Id, LedgerEntry, Person } from '../rules/records';
 
 /** Adds the person, or with a key replaces the stored row, so a phone or note left out is removed. */
-export function savePerson(record: Person, id?: Id): Promise<Id> {
-  const { id: _ignored, ...fields } = record;
-  void _ignored;
-  return (id === undefined ? db.people.add(fields) : db.people.put({ ...fields, id })) as Promise<Id>;
-}
+export const savePerson = (record: Person, id?: Id) => saveRow(db.people, record, id);
 
-export function addLedgerEntry(record: LedgerEntry): Promise<Id> {
-  const { id: _ignored, ...fields } = record;
-  void _ignored;
-  return db.ledgerEntries.add(fields) as Promise<Id>;
-}
+export const addLedgerEntry = (record: LedgerEntry) => saveRow(db.ledgerEntries, record);
 
-/** Replaces a stored entry whole, so a note or account left out is removed. */
-export async function replaceLedgerEntry(id: Id, record: LedgerEntry): Promise<void> {
-  const { id: _ignored, ...fields } = record;
-  void _ignored;
-  await db.ledgerEntries.put({ ...fields, id });
-}
+/** Adds the entry, or with a key replaces the stored row whole, so a note or account left out is removed. */
+export const saveLedgerEntry = (record: LedgerEntry, id?: Id) => saveRow(db.ledgerEntries, record, id);
 
 export const deleteLedgerEntry = (id: Id) => db.ledgerEntries.delete(id);
 

@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { addLedgerEntry, replaceLedgerEntry } from '../../store/ledgerWrites';
+import { saveLedgerEntry } from '../../store/ledgerWrites';
 import type { Account, Id, LedgerEntry, LedgerEntryType, Stored } from '../../rules/records';
 import { sanitizeAmount } from '../../format/amountText';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
-import { SheetDeleteButton } from '../../ui/forms/SheetDeleteButton';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { useToast } from '../../ui/layers/useToast';
-import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { EntryAccountChoice } from './EntryAccountChoice';
 import { EntryTypePicker } from './EntryTypePicker';
 import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormOf, entryFormProblem } from './entryForm';
@@ -22,51 +19,27 @@ export interface LedgerEntrySheetProps {
   initialType?: LedgerEntryType;
   /** The stored entry to read and edit; without it the sheet adds a new one. */
   entry?: Stored<LedgerEntry>;
-  /** Deletes and closes, once the user has confirmed; given only while an entry is edited. */
-  onDelete?: () => Promise<void>;
+  /** Deletes the entry; given only while one is edited. The sheet asks first, then tells and closes. */
+  onDelete?: () => Promise<unknown>;
 }
 
 export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'lent', entry, onDelete }: LedgerEntrySheetProps) {
   const { t } = useAppContext();
-  const { success } = useToast();
-  const { busy, guard, confirmThen } = useWriteGuard();
   const [today] = useState(() => todayLocalDate());
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() =>
-    entry ? entryFormOf(entry, accounts) : entryFormFrom(initialType, today),
-  );
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+    initial: () => (entry ? entryFormOf(entry, accounts) : entryFormFrom(initialType, today)),
+    problem: entryFormProblem,
+    write: (sound) =>
+      saveLedgerEntry(buildLedgerEntryRecord(sound, personId, chosenAccountId(sound.account, accounts), Date.now(), entry), entry?.id),
+    onClose,
+    notice: 'ledger.entrySaved',
+    deletion: entry && onDelete && { label: 'ledger.deleteEntry', question: 'ledger.deleteEntryConfirm', remove: onDelete },
+  });
   const accountId = chosenAccountId(form.account, accounts);
   const optional = `(${t('optional')})`;
 
-  const save = () => {
-    if (check(entryFormProblem(form))) return;
-    void guard(async () => {
-      const record = buildLedgerEntryRecord(form, personId, accountId, Date.now(), entry);
-      if (entry) await replaceLedgerEntry(entry.id, record);
-      else await addLedgerEntry(record);
-      success(t('ledger.entrySaved'));
-      onClose();
-    });
-  };
-
-  const deleteButton = entry && onDelete && (
-    <SheetDeleteButton
-      label={t('ledger.deleteEntry')}
-      disabled={busy}
-      onClick={() =>
-        void confirmThen({ title: t('delete'), message: t('ledger.deleteEntryConfirm'), confirmText: t('delete'), danger: true }, onDelete)
-      }
-    />
-  );
-
   return (
-    <SheetForm
-      onClose={onClose}
-      title={t(entry ? 'ledger.editEntry' : 'ledger.newEntry')}
-      onSave={save}
-      busy={busy}
-      formId={formId}
-      footerExtra={deleteButton}
-    >
+    <SheetForm title={t(entry ? 'ledger.editEntry' : 'ledger.newEntry')} {...sheet}>
       <Field label={t('ledger.entryType')}>
         <EntryTypePicker label={t('ledger.entryType')} value={form.type} onChange={(type) => change({ type })} />
       </Field>

@@ -85,12 +85,6 @@ export function PersonScreen() {
       success(t('deletedSuccess'));
     });
 
-  const deleteOpenedEntry = (entryId: Id) => async () => {
-    await deleteLedgerEntry(entryId);
-    success(t('deletedSuccess'));
-    setSheet(null);
-  };
-
   const openEntry = () => setSheet('entry');
   const close = () => setSheet(null);
   const phone = person.phone?.trim();
@@ -167,7 +161,7 @@ export function PersonScreen() {
           personId={person.id}
           accounts={accounts}
           entry={sheet}
-          onDelete={deleteOpenedEntry(sheet.id)}
+          onDelete={() => deleteLedgerEntry(sheet.id)}
           onClose={close}
         />
       )}
