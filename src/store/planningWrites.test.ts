@@ -1,9 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { db } from './database';
-import { addBill, deleteBudget, markBill, saveBudgetLimit, saveGoal, setGoalSaved, updateBill } from './planningWrites';
+import { addBill, copyBudgets, deleteBudget, markBill, saveBudgetLimit, saveGoal, setGoalSaved, updateBill } from './planningWrites';
 
 afterEach(async () => {
   await Promise.all([db.budgets.clear(), db.bills.clear(), db.goals.clear()]);
+});
+
+describe('copyBudgets', () => {
+  it("adds last month's limits to a month without them, once", async () => {
+    await saveBudgetLimit('2026-11', undefined, 60000, 1);
+    await saveBudgetLimit('2026-11', 4, 4000, 2);
+    expect(await copyBudgets('2026-11', '2026-12', 5)).toBe(2);
+    expect(await copyBudgets('2026-11', '2026-12', 6)).toBe(0);
+    const december = await db.budgets.where('month').equals('2026-12').toArray();
+    expect(december.map(({ categoryId, amount, createdAt }) => ({ categoryId, amount, createdAt }))).toEqual([
+      { categoryId: undefined, amount: 60000, createdAt: 5 },
+      { categoryId: 4, amount: 4000, createdAt: 5 },
+    ]);
+  });
 });
 
 describe('saveBudgetLimit', () => {

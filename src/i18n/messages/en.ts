@@ -221,6 +221,9 @@ export const en = {
   'bud.overLimit': 'Over limit',
   'bud.noBudgets': 'No budgets yet',
   'bud.noBudgetsSub': 'Set a monthly limit to control your spending.',
+  'bud.currentLimit': 'Current limit',
+  'bud.copyLastMonth': "Copy last month's budgets",
+  'bud.copied': "Last month's budgets copied",
   'bud.progress': 'Progress',
   'bud.month': 'Month',
 

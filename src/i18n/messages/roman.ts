@@ -226,6 +226,9 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'bud.overLimit': 'Hadd se zyada',
   'bud.noBudgets': 'Abhi koi budget nahi',
   'bud.noBudgetsSub': 'Apne kharchon par qaabu rakhne ke liye mahana hadd muqarrar karein.',
+  'bud.currentLimit': 'Maujooda hadd',
+  'bud.copyLastMonth': 'Pichle mahine ke budget copy karein',
+  'bud.copied': 'Pichle mahine ke budget copy ho gaye',
   'bud.progress': 'Pesh-raft',
   'bud.month': 'Mahina',
 

@@ -224,6 +224,9 @@ export const ur: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, string
   'bud.overLimit': 'حد سے تجاوز',
   'bud.noBudgets': 'ابھی کوئی بجٹ نہیں',
   'bud.noBudgetsSub': 'اپنے اخراجات پر قابو رکھنے کے لیے ماہانہ حد مقرر کریں۔',
+  'bud.currentLimit': 'موجودہ حد',
+  'bud.copyLastMonth': 'پچھلے مہینے کے بجٹ نقل کریں',
+  'bud.copied': 'پچھلے مہینے کے بجٹ نقل ہو گئے',
   'bud.progress': 'پیش رفت',
   'bud.month': 'مہینہ',
 

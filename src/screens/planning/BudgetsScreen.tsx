@@ -1,9 +1,9 @@
-import { PiggyBank, Plus } from 'lucide-react';
+import { Copy, PiggyBank, Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { monthBudgets, spendingByMonth, spendingOf } from '../../rules/budgets';
 import { byId } from '../../rules/byId';
 import { liveBudgets, liveCategories, liveTransactions } from '../../store/liveQueries';
-import { deleteBudget } from '../../store/planningWrites';
+import { copyBudgets, deleteBudget } from '../../store/planningWrites';
 import type { Budget, Stored } from '../../rules/records';
 import { useLive } from '../../store/useLive';
 import { monthKeyOf, shiftMonth } from '../../format/dates';
@@ -27,7 +27,7 @@ const none: readonly never[] = [];
 export function BudgetsScreen() {
   const { t } = useAppContext();
   const { success } = useToast();
-  const { busy, confirmThen } = useWriteGuard();
+  const { busy, guard, confirmThen } = useWriteGuard();
   const budgets = useLive(liveBudgets);
   const transactions = useLive(liveTransactions);
   const categories = useLive(liveCategories);
@@ -38,12 +38,23 @@ export function BudgetsScreen() {
   const spending = useMemo(() => spendingByMonth(transactions ?? none), [transactions]);
   const shown = spendingOf(spending, month);
   const own = useMemo(() => monthBudgets(budgets ?? none, month), [budgets, month]);
+  const lastMonth = shiftMonth(month, -1);
+  // Offered only to a month with no budget at all, and only when the month before has some to give.
+  const canCopy = useMemo(() => {
+    const rows = budgets ?? none;
+    return !rows.some((budget) => budget.month === month) && rows.some((budget) => budget.month === lastMonth);
+  }, [budgets, month, lastMonth]);
   const categoryById = useMemo(() => byId(categories), [categories]);
   const { count: shownRows, more: moreRows, markEnd } = useRevealedCount(own.categories.length, month);
   // Until every table is read no figure is drawn: a spent sum of 0 would look like the truth.
   const loading = budgets === undefined || transactions === undefined || categories === undefined;
 
   const openSheet = () => setSheetOpen(true);
+  const copyLastMonth = () =>
+    void guard(async () => {
+      await copyBudgets(lastMonth, month, Date.now());
+      success(t('bud.copied'));
+    });
   const remove = (budget: Stored<Budget>) =>
     void confirmThen({ title: t('delete'), message: t('confirmDelete'), confirmText: t('delete'), danger: true }, async () => {
       await deleteBudget(budget.id);
@@ -59,6 +70,11 @@ export function BudgetsScreen() {
         <LoadingIndicator />
       ) : (
         <div className="mt-4">
+          {canCopy && (
+            <Button variant="plain" icon={Copy} full busy={busy} onClick={copyLastMonth} className="mb-4">
+              {t('bud.copyLastMonth')}
+            </Button>
+          )}
           <OverallBudgetCard spent={shown.overall} budget={own.overall} />
           <h2 className="mt-6 mb-2.5 px-1 text-base font-bold text-ink">{t('bud.perCategory')}</h2>
           {own.categories.length === 0 ? (
@@ -91,7 +107,15 @@ export function BudgetsScreen() {
         </div>
       )}
 
-      {sheetOpen && <BudgetSheet key={month} onClose={() => setSheetOpen(false)} month={month} categories={categories ?? none} />}
+      {sheetOpen && (
+        <BudgetSheet
+          key={month}
+          onClose={() => setSheetOpen(false)}
+          month={month}
+          categories={categories ?? none}
+          budgets={budgets ?? none}
+        />
+      )}
     </div>
   );
 }
