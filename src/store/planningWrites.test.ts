@@ -1,9 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { db } from './database';
-import { addBill, copyBudgets, deleteBudget, markBill, saveBudgetLimit, saveGoal, setGoalSaved, updateBill } from './planningWrites';
+import {
+  addBill,
+  copyBudgets,
+  deleteBudget,
+  markBill,
+  moveGoalMoney,
+  saveBudgetLimit,
+  saveGoal,
+  setGoalSaved,
+  updateBill,
+} from './planningWrites';
 
 afterEach(async () => {
-  await Promise.all([db.budgets.clear(), db.bills.clear(), db.goals.clear()]);
+  await Promise.all([db.budgets.clear(), db.bills.clear(), db.goals.clear(), db.transactions.clear()]);
 });
 
 describe('copyBudgets', () => {
@@ -93,5 +103,29 @@ describe('goals', () => {
     expect(row).toEqual({ id, name: 'New phone', target: 500, saved: 250, color: '#8b5cf6', createdAt: 1 });
     expect(Object.keys(row ?? {})).not.toContain('targetDate');
     await expect(setGoalSaved(404, 1)).rejects.toThrow();
+  });
+});
+
+describe('moveGoalMoney', () => {
+  const transfer = {
+    type: 'transfer' as const,
+    amount: 250,
+    accountId: 1,
+    toAccountId: 4,
+    date: '2026-12-24',
+    note: 'Phone',
+    createdAt: 3,
+  };
+
+  it('writes the saved amount and the transfer together', async () => {
+    const id = (await db.goals.add({ name: 'Phone', target: 500, saved: 0, color: '#8b5cf6', accountId: 4, createdAt: 1 })) as number;
+    await moveGoalMoney(id, 250, transfer);
+    expect((await db.goals.get(id))?.saved).toBe(250);
+    expect(await db.transactions.toArray()).toMatchObject([transfer]);
+  });
+
+  it('records no transfer for a goal deleted meanwhile', async () => {
+    await expect(moveGoalMoney(404, 250, transfer)).rejects.toThrow();
+    expect(await db.transactions.count()).toBe(0);
   });
 });

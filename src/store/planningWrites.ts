@@ -2,7 +2,7 @@
 import { budgetForTarget, budgetsToCopy } from '../rules/budgets';
 import { db } from './database';
 import { saveRow, updateExisting } from './saveRow';
-import type { Bill, Budget, Goal, Id, Stored } from '../rules/records';
+import type { Bill, Budget, Goal, Id, Stored, Transaction } from '../rules/records';
 import type { MonthKey } from '../format/dates';
 
 /**
@@ -56,5 +56,13 @@ export async function saveGoal(record: Goal, id?: Id): Promise<void> {
 
 /** The goal money sheet changes the saved amount alone. */
 export const setGoalSaved = (id: Id, saved: number) => updateExisting(db.goals.update(id, { saved }));
+
+/** The new saved amount and the transfer that moved the money, together or not at all. */
+export function moveGoalMoney(id: Id, saved: number, transfer: Transaction): Promise<void> {
+  return db.transaction('rw', db.goals, db.transactions, async () => {
+    await setGoalSaved(id, saved);
+    await db.transactions.add(transfer);
+  });
+}
 
 export const deleteGoal = (id: Id) => db.goals.delete(id);

@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 332 keys, 29 plain and 303 grouped', () => {
+  it('gives English 336 keys, 29 plain and 307 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(332);
+    expect(keys).toHaveLength(336);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(303);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(307);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {

@@ -244,6 +244,10 @@ export const en = {
   'goal.noGoalsSub': 'Create a goal and start saving towards it.',
   'goal.deleteGoal': 'Delete Goal',
   'goal.deleteGoalConfirm': 'Delete this savings goal? This cannot be undone.',
+  'goal.account': 'Kept in Account',
+  'goal.recordTransfer': 'Also record a transfer with its account',
+  'goal.fromAccount': 'From Account',
+  'goal.toAccount': 'To Account',
 
   // Bill reminders
   'bill.title': 'Bill Reminders',

@@ -249,6 +249,10 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'goal.noGoalsSub': 'Ek hadaf banayein aur us ke liye bachat shuru karein.',
   'goal.deleteGoal': 'Hadaf delete karein',
   'goal.deleteGoalConfirm': 'Bachat ka yeh hadaf delete karein? Yeh wapas nahi ho sakta.',
+  'goal.account': 'Raqam kis account mein hai',
+  'goal.recordTransfer': 'Iske account ke saath transfer bhi darj karein',
+  'goal.fromAccount': 'Kis account se',
+  'goal.toAccount': 'Kis account mein',
 
   // Bill reminders
   'bill.title': 'Bill ki Yaad-dihaniyan',

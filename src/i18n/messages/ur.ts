@@ -247,6 +247,10 @@ export const ur: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, string
   'goal.noGoalsSub': 'ایک ہدف بنائیں اور اس کے لیے بچت شروع کریں۔',
   'goal.deleteGoal': 'ہدف حذف کریں',
   'goal.deleteGoalConfirm': 'بچت کا یہ ہدف حذف کریں؟ یہ عمل واپس نہیں ہو سکتا۔',
+  'goal.account': 'رقم کس اکاؤنٹ میں ہے',
+  'goal.recordTransfer': 'اس کے اکاؤنٹ کے ساتھ منتقلی بھی درج کریں',
+  'goal.fromAccount': 'کس اکاؤنٹ سے',
+  'goal.toAccount': 'کس اکاؤنٹ میں',
 
   // Bill reminders
   'bill.title': 'بل کی یاد دہانیاں',

@@ -5,9 +5,9 @@ import { sanitizeAmount } from '../../format/amountText';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
+import { AccountChoice } from '../../ui/items/AccountChoice';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { EntryAccountChoice } from './EntryAccountChoice';
 import { EntryTypePicker } from './EntryTypePicker';
 import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormOf, entryFormProblem } from './entryForm';
 
@@ -61,12 +61,7 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
         />
       </Field>
       <Field label={`${t('ledger.account')} ${optional}`}>
-        <EntryAccountChoice
-          label={t('ledger.account')}
-          accounts={accounts}
-          selectedId={accountId}
-          onSelect={(account) => change({ account })}
-        />
+        <AccountChoice label={t('ledger.account')} accounts={accounts} selectedId={accountId} onSelect={(account) => change({ account })} />
       </Field>
       <Field label={t('tx.date')} htmlFor={fieldId('date')} error={errorFor('date')}>
         <input

@@ -1,7 +1,7 @@
 import { Plus, Target } from 'lucide-react';
 import { useState } from 'react';
 import type { GoalMoneyMode } from '../../rules/goals';
-import { liveGoals } from '../../store/liveQueries';
+import { liveAccounts, liveGoals } from '../../store/liveQueries';
 import { deleteGoal } from '../../store/planningWrites';
 import type { Goal, Stored } from '../../rules/records';
 import { useLive } from '../../store/useLive';
@@ -20,9 +20,13 @@ type SheetState = { goal?: Stored<Goal> } | null;
 /** The goal whose money changes, as it was when its button was tapped. */
 type MoneyState = { goal: Stored<Goal>; mode: GoalMoneyMode } | null;
 
+// One shared empty list while the accounts are read.
+const none: readonly never[] = [];
+
 export function GoalsScreen() {
   const { t } = useAppContext();
   const goals = useLive(liveGoals);
+  const accounts = useLive(liveAccounts) ?? none;
   const [sheet, setSheet] = useState<SheetState>(null);
   const [money, setMoney] = useState<MoneyState>(null);
 
@@ -64,9 +68,15 @@ export function GoalsScreen() {
         </ul>
       )}
 
-      {sheet && <GoalSheet key={editing?.id ?? 'new'} onClose={close} goal={editing} onDelete={remove} />}
+      {sheet && <GoalSheet key={editing?.id ?? 'new'} onClose={close} goal={editing} accounts={accounts} onDelete={remove} />}
       {money && (
-        <GoalMoneySheet key={`${money.goal.id}-${money.mode}`} onClose={() => setMoney(null)} goal={money.goal} mode={money.mode} />
+        <GoalMoneySheet
+          key={`${money.goal.id}-${money.mode}`}
+          onClose={() => setMoney(null)}
+          goal={money.goal}
+          mode={money.mode}
+          accounts={accounts}
+        />
       )}
     </div>
   );

@@ -1,23 +1,27 @@
 import type { Account, Id, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
-import { ChipButton } from '../../ui/controls/ChipButton';
+import { ChipButton } from '../controls/ChipButton';
 
-export interface EntryAccountChoiceProps {
+export interface AccountChoiceProps {
   label: string;
   accounts: readonly Stored<Account>[];
-  /** The account the entry will move; undefined for none. */
+  /** The chosen account; undefined for none. */
   selectedId: Id | undefined;
   onSelect: (choice: Id | 'none') => void;
+  /** Leaves out the "No" chip: one of the accounts must be chosen. */
+  required?: boolean;
 }
 
-/** "No" and then one chip per account, in a row that scrolls sideways. */
-export function EntryAccountChoice({ label, accounts, selectedId, onSelect }: EntryAccountChoiceProps) {
+/** "No" (unless a choice is required) and then one chip per account, in a row that scrolls sideways. */
+export function AccountChoice({ label, accounts, selectedId, onSelect, required = false }: AccountChoiceProps) {
   const { t } = useAppContext();
   return (
     <div role="group" aria-label={label} className="no-scrollbar -mx-5 flex min-h-9 gap-2 overflow-x-auto px-5 pb-1">
-      <ChipButton selected={selectedId === undefined} onClick={() => onSelect('none')}>
-        {t('no')}
-      </ChipButton>
+      {!required && (
+        <ChipButton selected={selectedId === undefined} onClick={() => onSelect('none')}>
+          {t('no')}
+        </ChipButton>
+      )}
       {accounts.map((account) => (
         <ChipButton key={account.id} selected={account.id === selectedId} color={account.color} onClick={() => onSelect(account.id)}>
           <span
