@@ -1,15 +1,13 @@
 import { useMemo, useState } from 'react';
 import { byId } from '../../rules/byId';
-import { liveAccounts, liveCategories, liveTransactions } from '../../store/liveQueries';
 import { withShownNames } from '../../rules/categoryNames';
-import type { Account, Stored } from '../../rules/records';
-import { useLive } from '../../store/useLive';
+import { dayGroupsOf, rowsById } from '../../store/selectors';
+import { useStoreSnapshot } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { ReportsIcon } from '../../ui/items/icons';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { groupByDay } from '../../rules/dayGroups';
 import { DayField } from './DayField';
 import { ExportButtons } from './ExportButtons';
 import { KindChips, kindWords } from './KindChips';
@@ -23,17 +21,16 @@ const none: readonly never[] = [];
 
 export function ReportsScreen() {
   const { t } = useAppContext();
-  const transactions = useLive(liveTransactions);
-  const categoryRows = useLive(liveCategories);
-  const accountRows = useLive(liveAccounts);
+  const snapshot = useStoreSnapshot();
   const [selection, setSelection] = useState(startingSelection);
-  const loading = transactions === undefined || categoryRows === undefined || accountRows === undefined;
+  const loading = snapshot === undefined;
 
   // Grouped once per list: a switch of kind or period then sums a few lines per day, not every row.
-  const groups = useMemo(() => groupByDay(transactions ?? none), [transactions]);
+  const groups = dayGroupsOf(snapshot?.transactions ?? none);
   // Shown names: the breakdown and both exports name a category as the screens do.
-  const categories = useMemo(() => byId(withShownNames(categoryRows ?? none, t)), [categoryRows, t]);
-  const accounts = useMemo(() => byId<Stored<Account>>(accountRows), [accountRows]);
+  const categoryRows = snapshot?.categories ?? none;
+  const categories = useMemo(() => byId(withShownNames(categoryRows, t)), [categoryRows, t]);
+  const accounts = rowsById(snapshot?.accounts ?? none);
   const fallbackName = t('tx.category');
   const report = useMemo(() => periodReport(groups, selection, categories, fallbackName), [groups, selection, categories, fallbackName]);
   const exports = useReportExports(selection.kind, report, categories, accounts);
