@@ -8,6 +8,7 @@
 // the tables home reads.
 //   npm run bench                              (uses dist/, building it first when missing)
 //   BENCH_OUT_DIR=dist-x BENCH_SIZES=1000,10000 BENCH_PROFILE=/tmp/profiles node scripts/bench.mjs
+// Then Lighthouse's mobile run of "/" (scripts/lighthouse.mjs).
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -217,3 +218,4 @@ try {
   await browser?.close();
   stop();
 }
+process.exitCode = (await (await import('./lighthouse.mjs')).runLighthouse({ outDir })).length > 0 ? 1 : 0;
