@@ -1,7 +1,8 @@
 import { ArrowDownWideNarrow } from 'lucide-react';
 import type { PeopleOrder } from '../../settings/settings';
 import { useAppContext } from '../../settings/AppContext';
-import { ChipButton } from '../../ui/controls/ChipButton';
+import { chipLook } from '../../ui/controls/chipLook';
+import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 
 export interface PeopleOrderChoiceProps {
   value: PeopleOrder;
@@ -17,13 +18,17 @@ const orders = [
 export function PeopleOrderChoice({ value, onChange }: PeopleOrderChoiceProps) {
   const { t } = useAppContext();
   return (
-    <div role="group" aria-label={t('ledger.sortBy')} className="flex items-center gap-2">
+    <div className="flex items-center gap-2">
       <ArrowDownWideNarrow size={18} strokeWidth={2} className="shrink-0 text-muted" aria-hidden="true" />
-      {orders.map(({ order, labelKey }) => (
-        <ChipButton key={order} selected={value === order} onClick={() => onChange(order)}>
-          {t(labelKey)}
-        </ChipButton>
-      ))}
+      <ChoiceGroup
+        label={t('ledger.sortBy')}
+        className="flex items-center gap-2"
+        choices={orders}
+        keyOf={({ order }) => order}
+        isChosen={({ order }) => order === value}
+        onChoose={({ order }) => onChange(order)}
+        look={({ labelKey }, chosen) => ({ ...chipLook(chosen), content: t(labelKey) })}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { Account, Id, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
-import { ChipButton } from '../controls/ChipButton';
+import { chipLook } from '../controls/chipLook';
+import { ChoiceGroup } from '../controls/ChoiceGroup';
 
 export interface AccountChoiceProps {
   label: string;
@@ -16,22 +17,29 @@ export interface AccountChoiceProps {
 export function AccountChoice({ label, accounts, selectedId, onSelect, required = false }: AccountChoiceProps) {
   const { t } = useAppContext();
   return (
-    <div role="group" aria-label={label} className="no-scrollbar -mx-5 flex min-h-9 gap-2 overflow-x-auto px-5 pb-1">
-      {!required && (
-        <ChipButton selected={selectedId === undefined} onClick={() => onSelect('none')}>
-          {t('no')}
-        </ChipButton>
-      )}
-      {accounts.map((account) => (
-        <ChipButton key={account.id} selected={account.id === selectedId} color={account.color} onClick={() => onSelect(account.id)}>
-          <span
-            className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30"
-            style={{ background: account.color }}
-            aria-hidden="true"
-          />
-          <bdi>{account.name}</bdi>
-        </ChipButton>
-      ))}
-    </div>
+    <ChoiceGroup
+      label={label}
+      className="no-scrollbar -mx-5 flex min-h-9 gap-2 overflow-x-auto px-5 pb-1"
+      // null stands for "No": no account is chosen.
+      choices={required ? accounts : [null, ...accounts]}
+      keyOf={(account) => account?.id ?? 'none'}
+      isChosen={(account) => (account?.id ?? undefined) === selectedId}
+      onChoose={(account) => onSelect(account?.id ?? 'none')}
+      look={(account, chosen) => ({
+        ...chipLook(chosen, account?.color),
+        content: account ? (
+          <>
+            <span
+              className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30"
+              style={{ background: account.color }}
+              aria-hidden="true"
+            />
+            <bdi>{account.name}</bdi>
+          </>
+        ) : (
+          t('no')
+        ),
+      })}
+    />
   );
 }
