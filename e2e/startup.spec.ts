@@ -100,8 +100,15 @@ test.describe('the saved look is applied before the app runs', () => {
       dir: document.documentElement.dir,
       dark: document.documentElement.classList.contains('dark'),
       background: getComputedStyle(document.body).backgroundColor,
-      appDrawn: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      // The language page painted from index.html is not the app.
+      appDrawn: document.querySelector('#root > :not([data-first-paint])') !== null,
     }));
+
+  const firstPageShown = (page: Page) =>
+    page.evaluate(() => {
+      const firstPage = document.querySelector('[data-first-paint]');
+      return firstPage !== null && firstPage.getBoundingClientRect().height > 0;
+    });
 
   test('a stored right-to-left direction lays out the first frame right to left', async ({ page }) => {
     await openWithScriptsHeld(page, { 'pelgarvexa:direction': 'rtl' });
@@ -113,6 +120,21 @@ test.describe('the saved look is applied before the app runs', () => {
     await page.waitForFunction(() => getComputedStyle(document.body).backgroundColor !== 'rgba(0, 0, 0, 0)');
     expect(await firstFrame(page)).toEqual({ dir: '', dark: true, background: 'rgb(11, 18, 16)', appDrawn: false });
   });
+
+  // Only a new English user's first screen is the page index.html paints; anyone else waits for the app.
+  for (const { who, stored, shown } of [
+    { who: 'a new user', stored: {}, shown: true },
+    { who: 'a new user who has chosen English', stored: { 'pelgarvexa:settings': '{"language":"en","onboarded":false}' }, shown: true },
+    { who: 'a new user who has chosen Urdu', stored: { 'pelgarvexa:settings': '{"language":"ur","onboarded":false}' }, shown: false },
+    { who: 'a returning user', stored: { 'pelgarvexa:settings': '{"language":"en","onboarded":true}' }, shown: false },
+    { who: 'a user with damaged settings', stored: { 'pelgarvexa:settings': '{"language":' }, shown: false },
+  ])
+    test(`the language page from the HTML is ${shown ? '' : 'not '}shown to ${who} before the app runs`, async ({ page }) => {
+      await openWithScriptsHeld(page, stored);
+      expect(await firstFrame(page)).toMatchObject({ appDrawn: false });
+      expect(await firstPageShown(page)).toBe(shown);
+      if (shown) await expect(page.getByText('Choose Your Language')).toBeVisible();
+    });
 });
 
 test('a first start with nothing stored writes all three keys with the defaults', async ({ page }) => {
