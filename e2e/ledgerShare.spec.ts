@@ -63,6 +63,25 @@ test('Share balance hands the English message to the share sheet, amounts shown 
   expect((await handed(page)).copied).toEqual([]);
 });
 
+test('in Urdu the share sheet is handed the Urdu message with its title', async ({ page }) => {
+  await stubShare(page, true);
+  await seed(page, 'ur');
+  await page.getByRole('button', { name: ur['ledger.shareBalance'] }).click();
+  await expect.poll(async () => (await handed(page)).shared).toHaveLength(1);
+  const day = await todayLabel(page);
+  const [{ title, text }] = (await handed(page)).shared;
+  expect(title).toBe(ur['share.title']);
+  expect(text?.split('\n')).toEqual([
+    'السلام علیکم Ahmed،',
+    `\u2066${day}\u2069 تک آپ کے ذمے میرے \u2066Rs 9,000\u2069 ہیں۔`,
+    '',
+    ur['share.lastEntries'],
+    '• \u206620 Dec 2026\u2069 آپ نے واپس کیے \u2066Rs 1,000\u2069 (First instalment)',
+    '• \u206602 Nov 2026\u2069 میں نے آپ کو دیے \u2066Rs 10,000\u2069 (Loan for bike repair)',
+  ]);
+  expect((await handed(page)).copied).toEqual([]);
+});
+
 test('in Urdu without a share sheet the message is copied, with a notice', async ({ page }) => {
   await stubShare(page, false);
   await seed(page, 'ur');
