@@ -137,6 +137,29 @@ test.describe('the saved look is applied before the app runs', () => {
     });
 });
 
+// The app waits for the first frame before it starts: its own first render must not be the largest paint,
+// which on a slow phone would come only once the scripts have arrived.
+test("a new user's largest paint is the language page of the HTML, drawn before the app's", async ({ page }) => {
+  await page.addInitScript(() => {
+    const painted: Element[] = [];
+    Object.assign(window, { painted });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[])
+        if (entry.element) painted.push(entry.element);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose Your Language' })).toBeVisible();
+  await expect(page.locator('[data-first-paint]')).toHaveCount(0);
+  const painted = await page.evaluate(() =>
+    (window as unknown as { painted: Element[] }).painted.map((element) => ({
+      text: element.textContent,
+      fromHtml: element.closest('[data-first-paint]') !== null,
+    })),
+  );
+  expect(painted).toEqual([{ text: 'Choose Your Language', fromHtml: true }]);
+});
+
 test('a first start with nothing stored writes all three keys with the defaults', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Choose Your Language' })).toBeVisible();
