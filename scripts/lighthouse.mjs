@@ -2,7 +2,8 @@
 // Lighthouse's mobile run (simulated slow 4G, 4× CPU) of "/" against the built app, in Debian's Chromium:
 // once as a new user (nothing stored: the onboarding) and once as a returning one (settings and the seeded
 // store in place, cache kept). Each run must reach performance 95, a largest paint under 2.5 s, and 100 for
-// accessibility and best practices.
+// accessibility and best practices. A run's timings move with the machine's load, so each visit is run
+// LIGHTHOUSE_RUNS times (3 unless told) and judged by Lighthouse's median run, as its own guidance advises.
 //   node scripts/lighthouse.mjs            (uses dist/, building it first when missing; also run by npm run bench)
 //   CHROME_PATH=/usr/bin/chromium LIGHTHOUSE_OUT=/tmp/lh node scripts/lighthouse.mjs   (keeps the JSON reports)
 import { execSync } from 'node:child_process';
@@ -11,11 +12,13 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { chromium } from 'playwright-core';
 import { startPreview } from './bench/server.mjs';
 
 const wanted = { performance: 0.95, accessibility: 1, 'best-practices': 1 };
 const largestPaintLimitMs = 2500;
+const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 
 const chromePath = () =>
   [process.env.CHROME_PATH, process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
@@ -100,16 +103,20 @@ export async function runLighthouse({ outDir = 'dist', from = 4371 } = {}) {
   const failures = [];
   try {
     console.log('');
-    console.log('Lighthouse, mobile (simulated slow 4G, 4× CPU), "/"');
+    console.log(`Lighthouse, mobile (simulated slow 4G, 4× CPU), "/", the median of ${runs} runs`);
     console.log(`${'visitor'.padEnd(10)} performance      LCP      FCP  TBT ms  a11y  b.p.`);
     for (const visitor of ['new', 'returning']) {
-      const { lhr, report } = await audit(base, visitor);
+      const results = [];
+      for (let run = 0; run < runs; run += 1) results.push(await audit(base, visitor));
+      const lhr = computeMedianRun(results.map((result) => result.lhr));
       if (process.env.LIGHTHOUSE_OUT) {
         mkdirSync(process.env.LIGHTHOUSE_OUT, { recursive: true });
+        const { report } = results.find((result) => result.lhr === lhr) ?? results[0];
         writeFileSync(join(process.env.LIGHTHOUSE_OUT, `${visitor}.json`), String(report));
       }
       const result = verdict(visitor, lhr);
-      console.log(result.row);
+      const performances = results.map((each) => Math.round((each.lhr.categories.performance?.score ?? 0) * 100));
+      console.log(`${result.row}   (performance of the ${runs} runs: ${performances.join(', ')})`);
       failures.push(...result.failures.map((failure) => `${visitor}: ${failure}`));
     }
   } finally {
