@@ -1,5 +1,6 @@
 // Writes of the people ledger. People and entries are added or replaced whole.
 import { db } from './database';
+import { removeRow, removeRows, type RemovedRows } from './removals';
 import { saveRow } from './saveRow';
 import type { Id, LedgerEntry, Person } from '../rules/records';
 
@@ -11,12 +12,12 @@ export const addLedgerEntry = (record: LedgerEntry) => saveRow(db.ledgerEntries,
 /** Adds the entry, or with a key replaces the stored row whole, so a note or account left out is removed. */
 export const saveLedgerEntry = (record: LedgerEntry, id?: Id) => saveRow(db.ledgerEntries, record, id);
 
-export const deleteLedgerEntry = (id: Id) => db.ledgerEntries.delete(id);
+export const deleteLedgerEntry = (id: Id) => removeRow('ledgerEntries', id);
 
 /** One transaction, so no reader ever sees the entries gone while the person remains, and a failure undoes both. */
-export function deletePersonWithEntries(personId: Id): Promise<void> {
-  return db.transaction('rw', db.people, db.ledgerEntries, async () => {
-    await db.ledgerEntries.where('personId').equals(personId).delete();
-    await db.people.delete(personId);
-  });
+export function deletePersonWithEntries(personId: Id): Promise<RemovedRows> {
+  return removeRows(['people', 'ledgerEntries'], async () => ({
+    ledgerEntries: (await db.ledgerEntries.where('personId').equals(personId).primaryKeys()) as Id[],
+    people: [personId],
+  }));
 }

@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 336 keys, 29 plain and 307 grouped', () => {
+  it('gives English 374 keys, 29 plain and 345 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(336);
+    expect(keys).toHaveLength(374);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(307);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(345);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -36,9 +36,15 @@ describe('message catalogue', () => {
     }
   });
 
-  it('uses placeholders only in these texts, the same ones in every language', () => {
-    const placeholders: Record<string, string[]> = {
+  it('uses placeholders only where they are filled, the same in every language', () => {
+    const filled: Record<string, string[]> = {
       'bill.dueInDays': ['{n}'],
+      'backup.lastDays': ['{days}'],
+      'storage.usedOf': ['{free}', '{used}'],
+      'storage.used': ['{used}'],
+      'storage.kb': ['{n}'],
+      'storage.mb': ['{n}'],
+      'storage.gb': ['{n}'],
       'share.greeting': ['{name}'],
       'share.youOweMe': ['{amount}', '{date}'],
       'share.iOweYou': ['{amount}', '{date}'],
@@ -46,15 +52,16 @@ describe('message catalogue', () => {
     };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {
+        // Sorted: a translation may put them in another order.
         const markers = (text?.match(/\{[^}]*\}/g) ?? []).sort();
-        expect(markers, key).toEqual(placeholders[key] ?? []);
+        expect(markers, key).toEqual(filled[key] ?? []);
       }
     }
   });
 
-  it('keeps exactly 47 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 51 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(47);
+    expect(same).toHaveLength(51);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {

@@ -367,6 +367,50 @@ export const en = {
   'seeded.gift': 'Gift',
   'seeded.rentReceived': 'Rent Received',
   'seeded.otherIncome': 'Other Income',
+
+  // Backups with a password, backup age and reminder
+  'backup.protect': 'Backup with Password',
+  'backup.protectDesc': 'The file opens only with a password you choose.',
+  'backup.protectTitle': 'Protect the backup',
+  'backup.protectHint': 'The password is not kept anywhere. Without it this file can never be restored, so write it down.',
+  'backup.password': 'Password',
+  'backup.passwordAgain': 'Password again',
+  'backup.passwordShort': 'Use at least 8 characters',
+  'backup.passwordMismatch': 'The two passwords are not the same',
+  'backup.protectSave': 'Download Protected Backup',
+  'backup.unlockTitle': 'Password-protected backup',
+  'backup.unlockHint': 'Enter the password this backup was made with.',
+  'backup.wrongPassword': 'This password does not open the backup. Nothing was changed.',
+  'backup.damaged': 'This backup file is damaged or incomplete. Nothing was changed.',
+  'backup.showPassword': 'Show password',
+  'backup.lastNever': 'Last backup: never',
+  'backup.lastToday': 'Last backup: today',
+  'backup.lastYesterday': 'Last backup: yesterday',
+  'backup.lastDays': 'Last backup: {days} days ago',
+  'backup.reminderTitle': 'Time for a backup',
+  'backup.reminderText': 'Your data has changed and has not been backed up for a week or more.',
+  'backup.now': 'Back up now',
+  'backup.dismiss': 'Hide the backup reminder',
+
+  // Storage status
+  'storage.title': 'Storage on this device',
+  'storage.kept': 'The browser keeps this data and will not clear it to free space.',
+  'storage.notKept': 'The browser may clear this data when space runs low. Back up regularly.',
+  'storage.unknown': 'This browser does not say whether it keeps the data. Back up regularly.',
+  'storage.inApp': 'This data is kept inside the app on this phone. It goes only if the app is removed or its data is cleared.',
+  'storage.usedOf': '{used} used, about {free} free',
+  'storage.used': '{used} used',
+  'storage.kb': '{n} KB',
+  'storage.mb': '{n} MB',
+  'storage.gb': '{n} GB',
+
+  // Undo of deletions and drafts
+  'undo.action': 'Undo',
+  'undo.done': 'Brought back',
+  'undo.partial': 'Brought back what was still missing; another tab had already brought back or changed the rest',
+  'undo.nothing': 'Nothing to bring back: another tab already did',
+  'draft.restored': 'Your unsaved changes are back',
+  'draft.discard': 'Discard',
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof en;

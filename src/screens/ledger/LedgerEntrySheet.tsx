@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { saveLedgerEntry } from '../../store/ledgerWrites';
+import type { RemovedRows } from '../../store/removals';
 import type { Account, Id, LedgerEntry, LedgerEntryType, Stored } from '../../rules/records';
 import { sanitizeAmount } from '../../format/amountText';
 import { todayLocalDate } from '../../format/dates';
@@ -20,7 +21,7 @@ export interface LedgerEntrySheetProps {
   /** The stored entry to read and edit; without it the sheet adds a new one. */
   entry?: Stored<LedgerEntry>;
   /** Deletes the entry; given only while one is edited. The sheet asks first, then tells and closes. */
-  onDelete?: () => Promise<unknown>;
+  onDelete?: () => Promise<RemovedRows>;
 }
 
 export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'lent', entry, onDelete }: LedgerEntrySheetProps) {
@@ -28,6 +29,7 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
   const [today] = useState(() => todayLocalDate());
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => (entry ? entryFormOf(entry, accounts) : entryFormFrom(initialType, today)),
+    draft: { form: 'ledgerEntry', record: entry?.id ?? `new:${personId}` },
     problem: entryFormProblem,
     write: (sound) =>
       saveLedgerEntry(buildLedgerEntryRecord(sound, personId, chosenAccountId(sound.account, accounts), Date.now(), entry), entry?.id),

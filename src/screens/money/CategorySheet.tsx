@@ -29,6 +29,7 @@ export function CategorySheet({ onClose, category, tab }: CategorySheetProps) {
   const kept = category && { shown: categoryName(category, t), stored: category.name };
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => categoryFormFrom(category, tab, kept?.shown),
+    draft: { form: 'category', record: category?.id ?? 'new' },
     problem: categoryFormProblem,
     write: (sound) => saveCategory(buildCategoryRecord(sound, kept), category?.id),
     onClose,

@@ -25,6 +25,7 @@ export function BudgetSheet({ onClose, month, categories, budgets }: BudgetSheet
   const current: CurrentLimit = (categoryId: Id | undefined) => budgetForTarget(budgets, month, categoryId)?.amount;
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => budgetFormFrom(current),
+    draft: { form: 'budget', record: `new:${month}` },
     problem: budgetFormProblem,
     write: (sound) => saveBudgetLimit(month, sound.categoryId, parseAmount(sound.limitText), Date.now()),
     onClose,

@@ -55,6 +55,7 @@ export function GoalMoneySheet({ onClose, goal, mode, accounts }: GoalMoneySheet
   const others = accounts.filter((account) => account.id !== kept?.id);
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm<MoneyForm>({
     initial: () => ({ amountText: '', transfer: false }),
+    draft: { form: 'goalMoney', record: `${goal.id}:${mode}` },
     problem: ({ amountText }) => goalMoneyProblem(amountText, mode, saved),
     write: ({ amountText, transfer, otherAccountId }) => {
       const other = others.find((account) => account.id === otherAccountId) ?? others[0];

@@ -1,3 +1,4 @@
+import type { RemovedRows } from '../../store/removals';
 import type { Account, Goal, Stored } from '../../rules/records';
 import { saveGoal } from '../../store/planningWrites';
 import { useAppContext } from '../../settings/AppContext';
@@ -16,13 +17,14 @@ export interface GoalSheetProps {
   /** The accounts the goal's money may be kept in. */
   accounts: readonly Stored<Account>[];
   /** Deletes the goal; given only while one is edited. The sheet asks first, then tells and closes. */
-  onDelete?: () => Promise<unknown>;
+  onDelete?: () => Promise<RemovedRows>;
 }
 
 export function GoalSheet({ onClose, goal, accounts, onDelete }: GoalSheetProps) {
   const { t } = useAppContext();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => goalFormFrom(goal),
+    draft: { form: 'goal', record: goal?.id ?? 'new' },
     problem: goalFormProblem,
     write: (sound) =>
       saveGoal(
