@@ -37,6 +37,9 @@ export async function openApp(page: Page, path = '/', settings: TestSettings = {
 /** Waits until the default categories and accounts are in the store. */
 export async function waitForSeed(page: Page): Promise<void> {
   await page.waitForFunction(async () => {
+    // Opening a database that is not there yet would create it empty, ahead of the app: the app starts
+    // after the page's first frame, which can be after the load event.
+    if (!(await indexedDB.databases()).some((known) => known.name === 'pelgarvexa')) return false;
     const open = indexedDB.open('pelgarvexa');
     const db = await new Promise<IDBDatabase | null>((resolve) => {
       open.onsuccess = () => resolve(open.result);
