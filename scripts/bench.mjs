@@ -81,7 +81,11 @@ async function measureSize(browser, base, size) {
   const add = async (name, time, floor, note = '') => lines.push({ name, time, floor, heap: await heapMb(cdp), note });
 
   await page.goto(`${base}/`);
-  await page.waitForFunction(seeded, null, { polling: 500, timeout: 60_000 });
+  // Asked through evaluate, which awaits the answer: waitForFunction would take the promise itself as true.
+  for (const stop = Date.now() + 60_000; !(await page.evaluate(seeded));) {
+    if (Date.now() > stop) throw new Error('The app did not seed its store within a minute');
+    await page.waitForTimeout(200);
+  }
   const counts = countsFor(size);
   await page.evaluate(seedRows, counts);
 
