@@ -68,15 +68,39 @@ function placeOf<T>(rows: readonly T[], row: T, order: (a: T, b: T) => number): 
   return low;
 }
 
+/** A table list made from the one before by changed keys: that list, and the rows taken out and put in. */
+export interface RowsChange<T> {
+  before: readonly T[];
+  removed: readonly T[];
+  added: readonly T[];
+}
+
+const changes = new WeakMap<readonly Keyed[], RowsChange<Keyed>>();
+/** How many lists back a change can be followed; an older list keeps no link, so old lists are let go. */
+const followedChanges = 8;
+
+/** The change that made this table list from an earlier one, if it was made by changed keys. */
+export function changeOf<T>(rows: readonly T[]): RowsChange<T> | undefined {
+  return changes.get(rows as readonly Keyed[]) as RowsChange<T> | undefined;
+}
+
 /** Each changed key's stored row (or none) in place of the held one; every other row stays the same object. */
 function withChanges(spec: SnapshotTable<Keyed>, rows: readonly Keyed[], keys: readonly Id[], found: readonly (Keyed | undefined)[]) {
   const next = rows.slice();
+  const removed: Keyed[] = [];
+  const added: Keyed[] = [];
   keys.forEach((id, at) => {
     const old = next.findIndex((row) => row.id === id);
-    if (old >= 0) next.splice(old, 1);
+    if (old >= 0) removed.push(...next.splice(old, 1));
     const row = found[at];
     if (row) next.splice(placeOf(next, row, spec.order), 0, row);
+    if (row) added.push(row);
   });
+  changes.set(next, { before: rows, removed, added });
+  // The list `followedChanges` steps back forgets its own link.
+  let oldest: readonly Keyed[] | undefined = rows;
+  for (let step = 1; step < followedChanges && oldest; step++) oldest = changes.get(oldest)?.before;
+  if (oldest) changes.delete(oldest);
   return next;
 }
 

@@ -59,6 +59,18 @@ describe('selectors over the snapshot', () => {
     }
   });
 
+  it('give the balances of a full pass when built on from sums several saves back', async () => {
+    const first = await storeSnapshot();
+    balancesOf(first.accounts, first.transactions, first.ledgerEntries);
+    await saveTransaction(tx({ type: 'income', amount: 0.1 }));
+    await saveTransaction(tx({ amount: 0.2, accountId: 2 }));
+    await saveTransaction(tx({ type: 'transfer', amount: 0.3, toAccountId: 2 }), 1);
+    await deleteTransaction(2);
+    const { accounts, transactions, ledgerEntries } = await storeSnapshot();
+    const fresh = accountBalances((await db.accounts.toArray()) as Stored<Account>[], await db.transactions.toArray(), []);
+    expect(balancesOf(accounts, transactions, ledgerEntries).balances).toEqual(fresh);
+  });
+
   it('answer from the cache while the lists stay, and afresh for a changed list only', async () => {
     await saveTransaction(tx({}));
     const before = await storeSnapshot();

@@ -6,7 +6,7 @@ import { rowsById } from '../../../store/selectors';
 import { deleteTransaction, saveCategory, saveTransaction } from '../../../store/writes';
 import { groupByDay } from '../../../rules/dayGroups';
 import { buildSearchIndex, filterTransactions, noFilters } from '../transactionFilters';
-import { listItems } from './listItems';
+import { isDay, listItems, type ListItem } from './listItems';
 import { listItemsOf, searchIndexOf } from './listSelectors';
 
 const tx = (overrides: Partial<Transaction>): Transaction => ({
@@ -27,6 +27,10 @@ beforeEach(async () => {
   await db.transactions.bulkAdd(['2025-03-10', '2025-03-09', '2025-03-11'].map((date, i) => tx({ date, note: `row ${i}` })));
 });
 
+/** Day headers as their date, rows and totals, so a header whose sums were not asked for yet compares equal. */
+const plain = (items: readonly ListItem[]) =>
+  items.map((item) => (isDay(item) ? { date: item.date, rows: item.rows, totals: item.totals } : item));
+
 describe('the list selectors', () => {
   it('give the day groups and search results of a full pass after each write', async () => {
     const steps: [string, () => Promise<unknown>][] = [
@@ -39,7 +43,7 @@ describe('the list selectors', () => {
     for (const [name, step] of steps) {
       await step();
       const { transactions, categories, accounts } = await storeSnapshot();
-      expect(listItemsOf(transactions), name).toEqual(listItems(groupByDay(transactions)));
+      expect(plain(listItemsOf(transactions)), name).toEqual(plain(listItems(groupByDay(transactions))));
       const fresh = buildSearchIndex(transactions, rowsById(categories), rowsById(accounts));
       const cached = searchIndexOf(transactions, categories, accounts);
       for (const search of ['tea', 'groceries', 'food', 'cash', 'moved', '10']) {
@@ -49,5 +53,18 @@ describe('the list selectors', () => {
         );
       }
     }
+  });
+
+  it('build on from the figures of a list several saves back', async () => {
+    const first = await storeSnapshot();
+    listItemsOf(first.transactions);
+    searchIndexOf(first.transactions, first.categories, first.accounts);
+    await saveTransaction(tx({ date: '2025-03-10', note: 'one' }));
+    await deleteTransaction(2);
+    await saveTransaction(tx({ date: '2025-01-01', note: 'two' }), 3);
+    const { transactions, categories, accounts } = await storeSnapshot();
+    expect(plain(listItemsOf(transactions))).toEqual(plain(listItems(groupByDay(transactions))));
+    const fresh = buildSearchIndex(transactions, rowsById(categories), rowsById(accounts));
+    expect(searchIndexOf(transactions, categories, accounts).haystacks).toEqual(fresh.haystacks);
   });
 });
