@@ -8,16 +8,8 @@ import { addBill, markBill, saveBudgetLimit, saveGoal } from './planningWrites';
 import type { Transaction } from '../rules/records';
 import { snapshotTableNames, snapshotTables, type SnapshotTable, type StoreSnapshot } from './snapshotTables';
 import { deleteAccount, deleteTransaction, saveAccount, saveCategory, saveTransaction } from './writes';
+import { emptyStore, expense as tx } from '../testing/storeRows';
 
-const tx = (overrides: Partial<Transaction> = {}): Transaction => ({
-  type: 'expense',
-  amount: 10,
-  accountId: 1,
-  categoryId: 1,
-  date: '2025-03-10',
-  createdAt: 1,
-  ...overrides,
-});
 const dates = ['2025-03-10', '2025-03-09', '2025-03-11', '2024-12-31', '2025-03-10'];
 const account = { name: 'Meezan', type: 'bank', openingBalance: 50, color: '#0ea5e9', createdAt: 3 } as const;
 
@@ -51,8 +43,7 @@ const backupFile = (transactions: object[], accounts: object[] = []) =>
   ]);
 
 beforeEach(async () => {
-  await db.delete();
-  await db.open();
+  await emptyStore();
   await db.transactions.bulkAdd(dates.map((date, i) => tx({ date, amount: i + 1 })));
   await db.accounts.bulkAdd([
     { ...account, name: 'Cash', createdAt: 2 },

@@ -66,18 +66,14 @@ export function buildSearchIndex(
   earlier?: SearchIndex,
 ): SearchIndex {
   const names = { categories: lowerNames(categories), accounts: lowerNames(accounts) };
-  const haystacks: string[] = new Array<string>(rows.length);
+  const haystacks: string[] = [];
+  const held = earlier?.rows ?? [];
   let at = 0;
-  rows.forEach((row, i) => {
-    if (earlier) {
-      while (at < earlier.rows.length && earlier.rows[at] !== row && newestFirst(earlier.rows[at], row) < 0) at++;
-      if (earlier.rows[at] === row) {
-        haystacks[i] = earlier.haystacks[at++];
-        return;
-      }
-    }
-    haystacks[i] = rowPieces(row, names).join(separator);
-  });
+  // A plain loop: at 100,000 rows a callback per row costs more than the walk itself.
+  for (const row of rows) {
+    while (at < held.length && held[at] !== row && newestFirst(held[at], row) < 0) at++;
+    haystacks.push(held[at] === row && earlier ? earlier.haystacks[at++] : rowPieces(row, names).join(separator));
+  }
   return { rows, haystacks, ...names };
 }
 

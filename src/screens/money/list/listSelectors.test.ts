@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Transaction } from '../../../rules/records';
 import { db } from '../../../store/database';
 import { storeSnapshot } from '../../../store/liveStore';
 import { rowsById } from '../../../store/selectors';
@@ -8,20 +7,10 @@ import { groupByDay } from '../../../rules/dayGroups';
 import { buildSearchIndex, filterTransactions, noFilters } from '../transactionFilters';
 import { isDay, listItems, type ListItem } from './listItems';
 import { listItemsOf, searchIndexOf } from './listSelectors';
-
-const tx = (overrides: Partial<Transaction>): Transaction => ({
-  type: 'expense',
-  amount: 10,
-  accountId: 1,
-  categoryId: 1,
-  date: '2025-03-10',
-  createdAt: 1,
-  ...overrides,
-});
+import { emptyStore, expense as tx } from '../../../testing/storeRows';
 
 beforeEach(async () => {
-  await db.delete();
-  await db.open();
+  await emptyStore();
   await db.accounts.add({ name: 'Cash', type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 1 });
   await db.categories.add({ name: 'Food', type: 'expense', icon: 'Coffee', color: '#f97316' });
   await db.transactions.bulkAdd(['2025-03-10', '2025-03-09', '2025-03-11'].map((date, i) => tx({ date, note: `row ${i}` })));
