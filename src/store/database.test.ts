@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dexie } from 'dexie';
 import { db, firstVersionStores, MoneyDatabase } from './database';
 import { storeSnapshot } from './liveStore';
@@ -38,7 +38,7 @@ describe('seedDefaults', () => {
 
   it('gives default accounts the instants read at start, also when seeded again later', async () => {
     const started = Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(started));
     await seedDefaults();
     const first = (await storeSnapshot()).accounts.map((a) => a.createdAt);
     expect(first.every((time) => time <= started)).toBe(true);
