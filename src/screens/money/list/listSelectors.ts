@@ -2,7 +2,7 @@
 import type { Account, Category, Stored, Transaction } from '../../../rules/records';
 import { cachedSelector, dayGroupsOf, rowsById, sinceEarlier, type CachedSelector } from '../../../store/selectors';
 import { buildSearchIndex, type SearchIndex } from '../transactionFilters';
-import { listItems } from './listItems';
+import { itemKey, listItems, type ListItem } from './listItems';
 
 type Row = Stored<Transaction>;
 
@@ -16,3 +16,9 @@ export const searchIndexOf: CachedSelector<[readonly Row[], ...Names], SearchInd
 
 /** Day headers and rows of a list, newest day first. */
 export const listItemsOf = cachedSelector((rows: readonly Row[]) => listItems(dayGroupsOf(rows)));
+
+/**
+ * Each item's key, made once per list of items: the window passes over every item more than once for each
+ * list (laying out, then again after measuring the rows in view), and reading an array is what costs least.
+ */
+export const itemKeysOf = cachedSelector((items: readonly ListItem[]) => items.map(itemKey));
