@@ -1,6 +1,7 @@
 // The one local database, "pelgarvexa": eight tables whose keys the store assigns and never reuses
 // (IndexedDB's key generator keeps counting past deletions and clears).
 import { Dexie, type EntityTable } from 'dexie';
+import { changeMarker } from './changeMark';
 import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Person, Transaction } from '../rules/records';
 
 /** The tables and indexes of the store's first version, kept so that Dexie can upgrade such a store. */
@@ -32,6 +33,7 @@ export class MoneyDatabase extends Dexie {
     // Transactions are read whole by key and sorted in memory, so their indexes serve no read; keeping them up
     // to date nearly doubled the time of writing years of rows (a restore of 100,000 took about 7 s, not 4).
     this.version(2).stores({ transactions: '++id' });
+    this.use(changeMarker);
   }
 }
 
