@@ -1,6 +1,6 @@
-// Backup, restore and reset: each reads or replaces all eight tables in one store transaction.
+// Backup, restore and reset: each reads or replaces all tables in one store transaction.
 import type { Table } from 'dexie';
-import { backupApp, backupJson, backupTables, parseBackup, type BackupFile, type BackupRow } from '../files/backupFile';
+import { backupApp, backupJson, backupTables, backupVersion, parseBackup, type BackupFile, type BackupRow } from '../files/backupFile';
 import { datedFileName } from '../files/csv';
 import { db as defaultDb, type MoneyDatabase } from './database';
 import { deliverTextFile } from '../files/fileDelivery';
@@ -33,7 +33,7 @@ export async function buildBackup(db: MoneyDatabase = defaultDb, now: Date = new
   const tables = tablesOf(db);
   const rows = await db.transaction('r', tables, () => Promise.all(tables.map(readInSlices)));
   const data = Object.fromEntries(backupTables.map((name, i) => [name, rows[i]])) as BackupFile['data'];
-  return { app: backupApp, version: 1, exportedAt: now.toISOString(), data };
+  return { app: backupApp, version: backupVersion, exportedAt: now.toISOString(), data };
 }
 
 /** Downloads or shares the backup, sealed with the password when one is given, and notes its time. */
@@ -112,7 +112,8 @@ export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb, p
 
 /** Empties every table and seeds the defaults again, all or nothing; the drafts go with the rows. */
 export async function resetAllData(db: MoneyDatabase = defaultDb): Promise<void> {
-  const tables = tablesOf(db);
+  // The kept column mappings are no part of a backup, but a reset leaves nothing of the old data behind.
+  const tables = [...tablesOf(db), db.table<BackupRow, unknown>('importLayouts')];
   // Emptying and seeding in one transaction: another tab never sees the tables empty, and a failed seed
   // removes nothing.
   await db.transaction('rw', tables, async () => {
