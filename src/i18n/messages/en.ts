@@ -26,6 +26,7 @@ export const en = {
   reset: 'Reset',
   required: 'This field is required',
   invalidAmount: 'Enter a valid amount greater than zero',
+  amountTooLarge: 'Amounts up to 999,999,999,999.99',
   savedSuccess: 'Saved successfully',
   deletedSuccess: 'Deleted successfully',
   somethingWrong: 'Something went wrong',

@@ -29,6 +29,7 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   reset: 'Reset',
   required: 'Yeh khana lazmi hai',
   invalidAmount: 'Sifar se zyada durust raqam darj karein',
+  amountTooLarge: 'Raqam zyada se zyada 999,999,999,999.99 tak ho sakti hai',
   savedSuccess: 'Kamyabi se save ho gaya',
   deletedSuccess: 'Kamyabi se delete ho gaya',
   somethingWrong: 'Kuch ghalat ho gaya',

@@ -29,6 +29,7 @@ export const ur: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, string
   reset: 'ری سیٹ',
   required: 'یہ خانہ لازمی ہے',
   invalidAmount: 'صفر سے زیادہ درست رقم درج کریں',
+  amountTooLarge: 'رقم زیادہ سے زیادہ 999,999,999,999.99 تک ہو سکتی ہے',
   savedSuccess: 'کامیابی سے محفوظ ہو گیا',
   deletedSuccess: 'کامیابی سے حذف ہو گیا',
   somethingWrong: 'کچھ غلط ہو گیا',

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { addLedgerEntry } from '../../store/ledgerWrites';
 import type { Account, Id, LedgerEntryType, Stored } from '../../rules/records';
-import { sanitizeAmount } from '../../format/amountText';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { SheetForm } from '../../ui/forms/SheetForm';
+import { useAmountLimit } from '../../ui/forms/useAmountLimit';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { useToast } from '../../ui/layers/useToast';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
@@ -29,6 +29,11 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
   const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => entryFormFrom(initialType, today));
   const accountId = chosenAccountId(form.account, accounts);
   const optional = `(${t('optional')})`;
+  const { limitMessage, take } = useAmountLimit((amountText) => {
+    change({ amountText });
+    clear();
+  });
+  const amountError = errorFor('amount') || limitMessage;
 
   const save = () => {
     if (check(entryFormProblem(form))) return;
@@ -44,7 +49,7 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
       <Field label={t('ledger.entryType')}>
         <EntryTypePicker label={t('ledger.entryType')} value={form.type} onChange={(type) => change({ type })} />
       </Field>
-      <Field label={t('tx.amount')} htmlFor={fieldId('amount')} error={errorFor('amount')}>
+      <Field label={t('tx.amount')} htmlFor={fieldId('amount')} error={amountError}>
         <input
           id={fieldId('amount')}
           autoFocus
@@ -52,13 +57,10 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
           dir="ltr"
           autoComplete="off"
           placeholder="0"
-          aria-invalid={errorFor('amount') ? true : undefined}
+          aria-invalid={amountError ? true : undefined}
           className={`${inputClass} text-lg font-bold tabular-nums rtl:text-end`}
           value={form.amountText}
-          onChange={(event) => {
-            change({ amountText: sanitizeAmount(event.target.value) });
-            clear();
-          }}
+          onChange={(event) => take(event.target.value)}
         />
       </Field>
       <Field label={`${t('ledger.account')} ${optional}`}>

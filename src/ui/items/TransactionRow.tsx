@@ -1,3 +1,4 @@
+import { ChevronRight } from 'lucide-react';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from './CategoryIcon';
@@ -57,10 +58,9 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
         {sign}
         {money(amount)}
       </span>
-      {/* Points onwards in the reading direction: to the left in Urdu. */}
-      <span aria-hidden="true" className="-ms-1 inline-block shrink-0 text-lg leading-none text-muted/70 rtl:-scale-x-100">
-        ›
-      </span>
+      {/* Points onwards in the reading direction: to the left in Urdu. A drawn chevron, since the text "›" is
+          mirrored by the browser in right-to-left text and a flip on top turned it back. */}
+      <ChevronRight size={16} strokeWidth={2.2} aria-hidden="true" className="-ms-1 shrink-0 text-muted/70 rtl:-scale-x-100" />
     </button>
   );
 }

@@ -10,15 +10,16 @@ const looks: Record<ToastKind, { icon: LucideIcon; background: string }> = {
 };
 
 /**
- * The notices on show, oldest at the top; taps pass through to the screen beneath. Drawn outside the app's
- * root, which goes inert while a sheet or dialog is open, so a notice raised then is still announced.
+ * The notices on show, oldest at the top, beneath the page header so its back, title and add buttons stay in
+ * sight; taps pass through to the screen beneath. Drawn outside the app's root, which goes inert while a sheet
+ * or dialog is open, so a notice raised then is still announced.
  */
 export function ToastStack({ toasts }: { toasts: readonly Toast[] }) {
   return createPortal(
     <div
       role="status"
       aria-live="polite"
-      className="pointer-events-none fixed inset-x-0 top-0 flex flex-col items-center gap-2 px-4 pt-[calc(env(safe-area-inset-top)+0.75rem)]"
+      className="pointer-events-none fixed inset-x-0 top-0 flex flex-col items-center gap-2 px-4 pt-[calc(env(safe-area-inset-top)+var(--page-header))]"
       style={{ zIndex: layers.toasts }}
     >
       {toasts.map((toast) => {

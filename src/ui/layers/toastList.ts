@@ -6,9 +6,9 @@ export interface Toast {
   kind: ToastKind;
 }
 
-/** At most three notices on show: the two latest stay and the new one joins them. */
+/** At most two notices on show: the latest stays and the new one joins it. */
 export function addToast(list: readonly Toast[], toast: Toast): Toast[] {
-  return [...list.slice(-2), toast];
+  return [...list.slice(-1), toast];
 }
 
 export function removeToast(list: readonly Toast[], id: number): Toast[] {
