@@ -8,6 +8,7 @@ import { SheetForm } from '../../ui/forms/SheetForm';
 import { useAmountLimit } from '../../ui/forms/useAmountLimit';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { useToast } from '../../ui/layers/useToast';
+import { useDateCheck } from '../../ui/forms/useDateCheck';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { EntryAccountChoice } from './EntryAccountChoice';
 import { EntryTypePicker } from './EntryTypePicker';
@@ -26,6 +27,7 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
   const [today] = useState(() => todayLocalDate());
+  const dateLooksRight = useDateCheck();
   const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => entryFormFrom(initialType, today));
   const accountId = chosenAccountId(form.account, accounts);
   const optional = `(${t('optional')})`;
@@ -35,8 +37,9 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
   });
   const amountError = errorFor('amount') || limitMessage;
 
-  const save = () => {
+  const save = async () => {
     if (check(entryFormProblem(form))) return;
+    if (!(await dateLooksRight(form.date))) return;
     void guard(async () => {
       await addLedgerEntry(buildLedgerEntryRecord(form, personId, accountId, Date.now()));
       success(t('ledger.entrySaved'));
@@ -45,7 +48,7 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
   };
 
   return (
-    <SheetForm onClose={onClose} title={t('ledger.newEntry')} onSave={save} busy={busy} formId={formId}>
+    <SheetForm onClose={onClose} title={t('ledger.newEntry')} onSave={() => void save()} busy={busy} formId={formId}>
       <Field label={t('ledger.entryType')}>
         <EntryTypePicker label={t('ledger.entryType')} value={form.type} onChange={(type) => change({ type })} />
       </Field>

@@ -4,6 +4,7 @@ import type { Account, Stored } from '../../../rules/records';
 import { useAppContext } from '../../../settings/AppContext';
 import { accountTypeIcon } from '../accountTypes';
 import { tintBadge, tintStyle } from '../../../ui/theme/tint';
+import { FitAmount } from '../../../ui/items/FitAmount';
 import { HomeSection } from './HomeSection';
 
 export interface AccountsStripProps {
@@ -30,8 +31,8 @@ export function AccountsStrip({ accounts, balances }: AccountsStripProps) {
                   <Icon size={18} strokeWidth={2.1} aria-hidden="true" />
                 </span>
                 <span className="mt-3 block truncate text-[13px] font-medium text-muted">{account.name}</span>
-                <span className={`mt-0.5 block truncate text-[15px] font-bold tabular-nums ${overdrawn ? 'text-danger' : 'text-ink'}`}>
-                  <span dir="ltr">{money(balance)}</span>
+                <span className={`mt-0.5 block leading-5 font-bold ${overdrawn ? 'text-danger' : 'text-ink'}`}>
+                  <FitAmount text={money(balance)} max={15} min={13} />
                 </span>
               </Link>
             </li>
