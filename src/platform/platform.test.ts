@@ -1,6 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const calls = vi.hoisted(() => ({ write: [] as unknown[], share: [] as unknown[] }));
+const calls = vi.hoisted(() => ({
+  write: [] as unknown[],
+  share: [] as unknown[],
+  back: [] as ((event: { canGoBack: boolean }) => void)[],
+}));
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (name: string, listener: (event: { canGoBack: boolean }) => void) => {
+      if (name === 'backButton') calls.back.push(listener);
+      return { remove: async () => undefined };
+    },
+  },
+}));
 
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },
@@ -21,11 +34,13 @@ vi.mock('@capacitor/share', () => ({
   },
 }));
 
-const { isNativePhone, shareFile, writeCacheFile } = await import('./platform');
+const { Capacitor } = await import('@capacitor/core');
+const { isNativePhone, listenPhoneBack, shareFile, writeCacheFile } = await import('./platform');
 
 beforeEach(() => {
   calls.write = [];
   calls.share = [];
+  calls.back = [];
 });
 
 describe('platform', () => {
@@ -45,5 +60,16 @@ describe('platform', () => {
   it('opens the share sheet on the file with its name as both titles', async () => {
     await shareFile('a.json', 'file:///cache/a.json');
     expect(calls.share).toEqual([{ title: 'a.json', dialogTitle: 'a.json', files: ['file:///cache/a.json'] }]);
+  });
+
+  it('hands the phone back button to the app, and listens for nothing in a browser', async () => {
+    const presses: boolean[] = [];
+    await listenPhoneBack((canGoBack) => presses.push(canGoBack));
+    expect(calls.back).toHaveLength(0);
+    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    await listenPhoneBack((canGoBack) => presses.push(canGoBack));
+    native.mockRestore();
+    calls.back.forEach((listener) => listener({ canGoBack: true }));
+    expect(presses).toEqual([true]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Account, Id, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { ChipButton } from '../../ui/controls/ChipButton';
+import { UserText } from '../../ui/items/UserText';
 
 export interface EntryAccountChoiceProps {
   label: string;
@@ -25,7 +26,7 @@ export function EntryAccountChoice({ label, accounts, selectedId, onSelect }: En
             style={{ background: account.color }}
             aria-hidden="true"
           />
-          <bdi>{account.name}</bdi>
+          <UserText text={account.name} />
         </ChipButton>
       ))}
     </div>

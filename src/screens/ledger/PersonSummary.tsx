@@ -3,6 +3,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { FitAmount } from '../../ui/items/FitAmount';
 import { Avatar } from './Avatar';
 import { positionState, positionStateKey } from './people';
+import { UserText } from '../../ui/items/UserText';
 
 export interface PersonSummaryProps {
   person: Person;
@@ -36,14 +37,8 @@ export function PersonSummary({ person, position, given, received }: PersonSumma
       <div className="relative flex items-center gap-3">
         <Avatar name={person.name} size="lg" />
         <div className="min-w-0">
-          <p className="truncate text-lg font-bold">
-            <bdi>{person.name}</bdi>
-          </p>
-          {person.note && (
-            <p className="mt-0.5 line-clamp-2 text-sm text-white/75">
-              <bdi>{person.note}</bdi>
-            </p>
-          )}
+          <UserText as="p" text={person.name} className="truncate text-lg font-bold" />
+          {person.note && <UserText as="p" text={person.note} className="mt-0.5 line-clamp-2 text-sm text-white/75" />}
         </div>
       </div>
       <div role="group" aria-label={stateWord} className="relative mt-5">

@@ -6,6 +6,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { ResetIcon } from '../../ui/items/icons';
 import { textOnFill, tintBadge, tintStyle } from '../../ui/theme/tint';
+import { UserText } from '../../ui/items/UserText';
 
 // A bill without a category, or whose category was deleted.
 const plainIcon = 'Receipt';
@@ -48,9 +49,7 @@ export function BillCard({ bill, category, now, busy, onMark, onEdit }: BillCard
             <CategoryIcon name={category?.icon ?? plainIcon} size={21} />
           </span>
           <span className="min-w-0 flex-1">
-            <span className="block truncate text-[15px] font-semibold text-ink rtl:text-right" dir="auto">
-              {bill.name}
-            </span>
+            <UserText text={bill.name} className="block truncate text-[15px] font-semibold text-ink rtl:text-right" />
             <span className="block truncate text-xs text-muted">
               <bdi dir="ltr">{formatDateLabel(bill.dueDate)}</bdi>
               {repeatKey && ` · ${t(repeatKey)}`}

@@ -6,6 +6,7 @@ import { tintBadge, tintStyle } from '../../ui/theme/tint';
 import { barColor } from './barColor';
 import { BudgetStandingLine, overColor } from './BudgetStandingLine';
 import { RowDeleteButton } from '../../ui/controls/RowDeleteButton';
+import { UserText } from '../../ui/items/UserText';
 
 // A budget whose category was deleted keeps its row: this icon name is not in the icon map, so the fallback draws.
 const missingIcon = 'Tag';
@@ -32,9 +33,7 @@ export function BudgetCategoryRow({ budget, category, spent, busy, onDelete }: B
           <CategoryIcon name={category?.icon ?? missingIcon} size={19} />
         </span>
         <div className="min-w-0 flex-1">
-          <p className="truncate text-[15px] font-semibold text-ink rtl:text-right" dir="auto">
-            {name}
-          </p>
+          <UserText as="p" text={name} className="truncate text-[15px] font-semibold text-ink rtl:text-right" />
           <p className="truncate text-xs font-medium text-muted tabular-nums">
             <bdi dir="ltr">
               {money(spent)} / {money(budget.amount)}

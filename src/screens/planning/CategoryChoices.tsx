@@ -1,6 +1,7 @@
 import type { Category, Id, Stored } from '../../rules/records';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { ChipButton } from '../../ui/controls/ChipButton';
+import { UserText } from '../../ui/items/UserText';
 
 export interface CategoryChoicesProps {
   label: string;
@@ -28,7 +29,7 @@ export function CategoryChoices({ label, noneLabel, categories, value, onChange 
           .map((category) => (
             <ChipButton key={category.id} selected={value === category.id} color={category.color} onClick={() => onChange(category.id)}>
               <CategoryIcon name={category.icon} size={15} color={value === category.id ? undefined : category.color} />
-              {category.name}
+              <UserText text={category.name} />
             </ChipButton>
           ))}
       </div>

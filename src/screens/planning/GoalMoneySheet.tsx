@@ -10,6 +10,7 @@ import { useToast } from '../../ui/layers/useToast';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AmountField } from './AmountField';
 import { goalMoneyProblem } from './goalForm';
+import { UserText } from '../../ui/items/UserText';
 
 export interface GoalMoneySheetProps {
   onClose: () => void;
@@ -38,7 +39,7 @@ export function GoalMoneySheet({ onClose, goal, mode }: GoalMoneySheetProps) {
   return (
     <SheetForm onClose={onClose} title={t(mode === 'add' ? 'goal.addMoney' : 'goal.withdraw')} onSave={save} busy={busy} formId={formId}>
       <p className="rounded-xl bg-surface-2 px-3.5 py-2.5 text-[13px] font-medium text-ink">
-        <bdi className="font-semibold text-ink">{goal.name}</bdi> · {t('goal.savedAmount')}:{' '}
+        <UserText text={goal.name} className="font-semibold text-ink" /> · {t('goal.savedAmount')}:{' '}
         <bdi dir="ltr" className="tabular-nums">
           {plainNumberText(saved)}
         </bdi>

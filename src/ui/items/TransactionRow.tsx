@@ -3,6 +3,7 @@ import type { Account, Category, Stored, Transaction } from '../../rules/records
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from './CategoryIcon';
 import { TransferIcon } from './icons';
+import { UserText } from './UserText';
 import { tintBadge, tintStyle } from '../theme/tint';
 
 export interface TransactionRowProps {
@@ -15,20 +16,19 @@ export interface TransactionRowProps {
 
 const transferColor = '#0ea5e9';
 
+const isolate = (name: string) => `\u2068${name}\u2069`;
+
 /** One tappable line for a transaction: what it was, where it went, and how much. */
 export function TransactionRow({ transaction, category, account, toAccount, onOpen }: TransactionRowProps) {
   const { t, money, dir } = useAppContext();
   const { type, amount, note } = transaction;
   const isTransfer = type === 'transfer';
   const tint = isTransfer ? transferColor : (category?.color ?? transferColor);
-  // Each name keeps its own direction, and the arrow points from the first to the second in the reading direction.
-  const title = isTransfer ? (
-    <>
-      {t('tx.transfer')}: <bdi>{account?.name ?? ''}</bdi> {dir === 'rtl' ? '←' : '→'} <bdi>{toAccount?.name ?? ''}</bdi>
-    </>
-  ) : (
-    (category?.name ?? t(type === 'income' ? 'tx.income' : 'tx.expense'))
-  );
+  // Each name keeps its own direction (first-strong isolates, as <bdi> would), and the arrow points from the
+  // first to the second in the reading direction.
+  const title = isTransfer
+    ? `${t('tx.transfer')}: ${isolate(account?.name ?? '')} ${dir === 'rtl' ? '←' : '→'} ${isolate(toAccount?.name ?? '')}`
+    : (category?.name ?? t(type === 'income' ? 'tx.income' : 'tx.expense'));
   const detail = !isTransfer && note ? note : (account?.name ?? '');
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
 
@@ -44,14 +44,10 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
       {/* Names and notes take their own direction, so a Latin note in the Urdu layout is cut at its end. */}
       <span className="min-w-0 flex-1">
         <span className="block leading-5">
-          <span dir="auto" className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink">
-            {title}
-          </span>
+          <UserText text={title} className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink" />
         </span>
         <span className="mt-0.5 block min-h-4 leading-4">
-          <span dir="auto" className="inline-block max-w-full truncate align-top text-xs text-muted">
-            {detail}
-          </span>
+          <UserText text={detail} className="inline-block max-w-full truncate align-top text-xs text-muted" />
         </span>
       </span>
       <span className={`shrink-0 text-[15px] font-bold tabular-nums ${amountClass}`} dir="ltr">

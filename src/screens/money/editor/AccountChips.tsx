@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { FieldError } from '../../../ui/forms/FieldError';
 import type { Account, Id, Stored } from '../../../rules/records';
 import { ChipButton } from '../../../ui/controls/ChipButton';
+import { UserText } from '../../../ui/items/UserText';
 
 export interface AccountChipsProps {
   /** Focused when a save is refused for this choice. */
@@ -29,7 +30,7 @@ export function AccountChips({ id, error = '', heading, accounts, selectedId, on
               style={{ background: account.color }}
               aria-hidden="true"
             />
-            {account.name}
+            <UserText text={account.name} />
           </ChipButton>
         ))}
       </div>

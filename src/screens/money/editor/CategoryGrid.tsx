@@ -3,6 +3,7 @@ import { FieldError } from '../../../ui/forms/FieldError';
 import type { Category, Id, Stored } from '../../../rules/records';
 import { useAppContext } from '../../../settings/AppContext';
 import { CategoryIcon } from '../../../ui/items/CategoryIcon';
+import { UserText } from '../../../ui/items/UserText';
 
 export interface CategoryGridProps {
   /** Focused when a save is refused for this choice. */
@@ -36,11 +37,10 @@ export function CategoryGrid({ id, error = '', categories, selectedId, onSelect 
               <span className="grid size-10 shrink-0 place-items-center rounded-xl" style={{ background: `${category.color}1f` }}>
                 <CategoryIcon name={category.icon} size={20} color={category.color} />
               </span>
-              <span
+              <UserText
+                text={category.name}
                 className={`line-clamp-2 w-full text-center text-[11.5px] leading-tight break-words text-ink ${chosen ? 'font-semibold' : 'font-medium'}`}
-              >
-                {category.name}
-              </span>
+              />
             </button>
           );
         })}

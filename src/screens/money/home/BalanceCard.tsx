@@ -53,7 +53,13 @@ export function BalanceCard({ total, month, accountCount, figures }: BalanceCard
 
       <div className="relative -mx-1.5 mt-5 grid grid-cols-3 gap-1.5">
         <StatTile icon={TrendingUp} label={t('dash.income')} value={money(figures.income)} ink={heroInk.income} hue={heroHue.income} />
-        <StatTile icon={TrendingDown} label={t('dash.expenses')} value={money(figures.expense)} ink={heroInk.expense} hue={heroHue.expense} />
+        <StatTile
+          icon={TrendingDown}
+          label={t('dash.expenses')}
+          value={money(figures.expense)}
+          ink={heroInk.expense}
+          hue={heroHue.expense}
+        />
         <StatTile icon={PiggyBank} label={t('dash.savings')} value={money(figures.savings)} ink={heroInk.savings} hue={heroHue.savings} />
       </div>
     </section>

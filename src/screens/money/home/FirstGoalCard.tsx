@@ -7,6 +7,7 @@ import { goalPercent } from '../../../rules/goals';
 import { tintBadge, tintStyle, tintText } from '../../../ui/theme/tint';
 import { pressableCard } from './homeStyles';
 import { HomeSection } from './HomeSection';
+import { UserText } from '../../../ui/items/UserText';
 
 export function FirstGoalCard({ goal }: { goal: Stored<Goal> }) {
   const { t, money } = useAppContext();
@@ -17,7 +18,7 @@ export function FirstGoalCard({ goal }: { goal: Stored<Goal> }) {
           <span className={`grid size-10 shrink-0 place-items-center rounded-xl ${tintBadge}`}>
             <Target size={20} strokeWidth={2.1} aria-hidden="true" />
           </span>
-          <span className="min-w-0 flex-1 truncate text-[15px] font-semibold text-ink">{goal.name}</span>
+          <UserText text={goal.name} className="min-w-0 flex-1 truncate text-[15px] font-semibold text-ink" />
           <span className={`shrink-0 text-[15px] font-extrabold tabular-nums ${tintText}`} dir="ltr">
             {goalPercent(goal.saved, goal.target)}%
           </span>

@@ -6,6 +6,7 @@ import type { MessageKey } from '../../../i18n/messages/en';
 import { billDueLine } from '../../../rules/bills';
 import { card } from './homeStyles';
 import { HomeSection } from './HomeSection';
+import { UserText } from '../../../ui/items/UserText';
 
 export interface UpcomingBillsProps {
   bills: readonly Stored<Bill>[];
@@ -38,7 +39,7 @@ export function UpcomingBills({ bills, now }: UpcomingBillsProps) {
                   <Receipt size={19} strokeWidth={2.1} aria-hidden="true" />
                 </span>
                 <span className="min-w-0 flex-1">
-                  <span className="block truncate text-[15px] font-semibold text-ink">{bill.name}</span>
+                  <UserText text={bill.name} className="block truncate text-[15px] font-semibold text-ink" />
                   <span className={`block truncate text-xs leading-5 font-medium ${tone ?? 'text-muted'}`}>{t(line.key, line.values)}</span>
                 </span>
                 <span className="shrink-0 text-[15px] font-bold text-ink tabular-nums" dir="ltr">
