@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 291 keys, 29 plain and 262 grouped', () => {
+  it('gives English 296 keys, 30 plain and 266 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(291);
-    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(262);
+    expect(keys).toHaveLength(296);
+    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(266);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {

@@ -95,7 +95,7 @@ export const en = {
   'tx.toAccount': 'To Account',
   'tx.date': 'Date',
   'date.unlikelyTitle': 'Is this date right?',
-  'date.unlikelyMessage': '{date} is more than a year from today or before 1970.',
+  'date.unlikelyMessage': 'This date is more than a year from today, or before 1970.',
   'date.saveAnyway': 'Save anyway',
   'date.change': 'Change date',
   'tx.note': 'Note',

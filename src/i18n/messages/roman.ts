@@ -100,7 +100,7 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'tx.toAccount': 'Kis account mein',
   'tx.date': 'Tareekh',
   'date.unlikelyTitle': 'Kya yeh tareekh durust hai?',
-  'date.unlikelyMessage': '{date} aaj se ek saal se zyada aage hai ya 1970 se pehle ki hai.',
+  'date.unlikelyMessage': 'Yeh tareekh aaj se ek saal se zyada aage hai, ya 1970 se pehle ki hai.',
   'date.saveAnyway': 'Phir bhi save karein',
   'date.change': 'Tareekh badlein',
   'tx.note': 'Note',

@@ -99,7 +99,7 @@ export const ur: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, string
   'tx.toAccount': 'کس اکاؤنٹ میں',
   'tx.date': 'تاریخ',
   'date.unlikelyTitle': 'کیا یہ تاریخ درست ہے؟',
-  'date.unlikelyMessage': '{date} آج سے ایک سال سے زیادہ آگے ہے یا 1970 سے پہلے کی ہے۔',
+  'date.unlikelyMessage': 'یہ تاریخ آج سے ایک سال سے زیادہ آگے ہے، یا 1970 سے پہلے کی ہے۔',
   'date.saveAnyway': 'پھر بھی محفوظ کریں',
   'date.change': 'تاریخ بدلیں',
   'tx.note': 'نوٹ',

@@ -28,7 +28,7 @@ export function PersonRow({ person, position }: PersonRowProps) {
           <UserText text={person.name} className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink" />
         </span>
         {phone ? (
-          <UserText text={phone} className="mt-0.5 block truncate text-xs text-muted" />
+          <UserText text={phone} dir="ltr" className="mt-0.5 block truncate text-xs text-muted" />
         ) : (
           <span className="mt-0.5 block truncate text-xs text-muted">{stateWord}</span>
         )}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { formatDateLabel, todayLocalDate, type LocalDate } from '../../format/dates';
+import { todayLocalDate, type LocalDate } from '../../format/dates';
 import { isUnlikelyDate } from '../../rules/unlikelyDate';
 import { useAppContext } from '../../settings/AppContext';
 import { useConfirm } from '../layers/useConfirm';
@@ -16,7 +16,7 @@ export function useDateCheck(): (date: LocalDate) => Promise<boolean> {
     if (kept.current === date || !isUnlikelyDate(date, todayLocalDate())) return true;
     const ok = await confirm({
       title: t('date.unlikelyTitle'),
-      message: t('date.unlikelyMessage', { date: formatDateLabel(date) }),
+      message: t('date.unlikelyMessage'),
       confirmText: t('date.saveAnyway'),
       cancelText: t('date.change'),
     });

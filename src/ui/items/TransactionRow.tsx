@@ -16,19 +16,22 @@ export interface TransactionRowProps {
 
 const transferColor = '#0ea5e9';
 
-const isolate = (name: string) => `\u2068${name}\u2069`;
-
 /** One tappable line for a transaction: what it was, where it went, and how much. */
 export function TransactionRow({ transaction, category, account, toAccount, onOpen }: TransactionRowProps) {
   const { t, money, dir } = useAppContext();
   const { type, amount, note } = transaction;
   const isTransfer = type === 'transfer';
   const tint = isTransfer ? transferColor : (category?.color ?? transferColor);
-  // Each name keeps its own direction (first-strong isolates, as <bdi> would), and the arrow points from the
-  // first to the second in the reading direction.
+  const [from, to, arrow] = [account?.name ?? '', toAccount?.name ?? '', dir === 'rtl' ? '←' : '→'];
   const title = isTransfer
-    ? `${t('tx.transfer')}: ${isolate(account?.name ?? '')} ${dir === 'rtl' ? '←' : '→'} ${isolate(toAccount?.name ?? '')}`
+    ? `${t('tx.transfer')}: ${from} ${arrow} ${to}`
     : (category?.name ?? t(type === 'income' ? 'tx.income' : 'tx.expense'));
+  // Each name keeps its own direction, and the arrow points from the first to the second in the reading direction.
+  const transferTitle = isTransfer && (
+    <>
+      {t('tx.transfer')}: <bdi>{from}</bdi> {arrow} <bdi>{to}</bdi>
+    </>
+  );
   const detail = !isTransfer && note ? note : (account?.name ?? '');
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
 
@@ -44,7 +47,9 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
       {/* Names and notes take their own direction, so a Latin note in the Urdu layout is cut at its end. */}
       <span className="min-w-0 flex-1">
         <span className="block leading-5">
-          <UserText text={title} className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink" />
+          <UserText text={title} className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink">
+            {transferTitle || title}
+          </UserText>
         </span>
         <span className="mt-0.5 block min-h-4 leading-4">
           <UserText text={detail} className="inline-block max-w-full truncate align-top text-xs text-muted" />

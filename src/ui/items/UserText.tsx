@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { hasArabicScript } from '../../format/arabicScript';
 import { loadUrduFont } from '../theme/urduFont';
 
@@ -9,6 +9,10 @@ export interface UserTextProps {
   as?: 'span' | 'p' | 'h1' | 'h2';
   className?: string;
   id?: string;
+  /** A phone number runs left to right in every language; everything else takes its own direction. */
+  dir?: 'auto' | 'ltr';
+  /** What is drawn, when it is more than the text itself (names isolated in a line); `text` is what it reads. */
+  children?: ReactNode;
 }
 
 /**
@@ -16,14 +20,14 @@ export interface UserTextProps {
  * in every language of the app (theme.css, `data-script`) and brings the Urdu font, which an English page
  * otherwise never fetches.
  */
-export function UserText({ text, as: Element = 'span', className, id }: UserTextProps) {
+export function UserText({ text, as: Element = 'span', className, id, dir = 'auto', children }: UserTextProps) {
   const arabic = hasArabicScript(text);
   useEffect(() => {
     if (arabic) loadUrduFont();
   }, [arabic]);
   return (
-    <Element id={id} dir="auto" data-user-text="" data-script={arabic ? 'arabic' : undefined} className={className}>
-      {text}
+    <Element id={id} dir={dir} data-user-text="" data-script={arabic ? 'arabic' : undefined} className={className}>
+      {children ?? text}
     </Element>
   );
 }

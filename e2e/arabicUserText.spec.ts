@@ -1,0 +1,93 @@
+// A user's own text in Arabic script is drawn whole on every screen, whatever the language chosen.
+import { expect, test, type Locator, type Page } from './test';
+import { openApp, putRows, today, transactionRow } from './app';
+
+const note = 'پانی کا بل';
+const main = (page: Page) => page.getByRole('main');
+
+const urduFaceLoaded = (page: Page) =>
+  page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Vexa Nastaliq' && face.status === 'loaded'));
+
+/**
+ * True when the element clips nothing of its ink: the area around it looks the same with its overflow shown as
+ * with it hidden. (The range of the text is not enough: its box follows the font's line metrics, not the marks.)
+ */
+async function drawnWhole(page: Page, line: Locator): Promise<boolean> {
+  await line.scrollIntoViewIfNeeded();
+  const box = await line.boundingBox();
+  if (!box) throw new Error('not laid out');
+  const clip = { x: Math.max(0, box.x - 20), y: Math.max(0, box.y - 20), width: box.width + 40, height: box.height + 40 };
+  const clipped = await page.screenshot({ clip, animations: 'disabled' });
+  await line.evaluate((element) => element.style.setProperty('overflow', 'visible'));
+  const shown = await page.screenshot({ clip, animations: 'disabled' });
+  await line.evaluate((element) => element.style.removeProperty('overflow'));
+  return clipped.equals(shown);
+}
+
+for (const language of ['en', 'roman', 'ur'] as const) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${language} ${theme}: an Urdu note and account name are drawn whole on home and in the list`, async ({ page }) => {
+      await openApp(page, '/', { language, theme });
+      await putRows(page, {
+        accounts: [{ id: 9, name: 'میزان بینک', type: 'bank', openingBalance: 0, color: '#0ea5e9', createdAt: 9e12 }],
+        transactions: [transactionRow({ id: 1, amount: 600, date: await today(page), note })],
+      });
+      await expect(main(page).getByText(note, { exact: true })).toBeVisible();
+      // The Urdu font is fetched because Urdu text is on screen, in English too.
+      await expect.poll(() => urduFaceLoaded(page)).toBe(true);
+      await page.evaluate(() => document.fonts.ready);
+      expect(await drawnWhole(page, main(page).getByText(note, { exact: true }))).toBe(true);
+      expect(await drawnWhole(page, main(page).getByText('میزان بینک', { exact: true }))).toBe(true);
+
+      await page.goto('/transactions');
+      await page.evaluate(() => document.fonts.ready);
+      expect(await drawnWhole(page, main(page).getByText(note, { exact: true }))).toBe(true);
+      await page.goto('/accounts');
+      await page.evaluate(() => document.fonts.ready);
+      expect(await drawnWhole(page, main(page).getByText('میزان بینک', { exact: true }))).toBe(true);
+    });
+  }
+}
+
+/** True when the drawn chevron's point is on its left: the middle row's ink starts further left than the top's. */
+async function pointsLeft(page: Page, chevron: Locator): Promise<boolean> {
+  const png = (await chevron.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const { data: pixels, width, height } = context.getImageData(0, 0, image.width, image.height);
+    // Ink is what differs most from the top left corner, which is background.
+    const background = [pixels[0], pixels[1], pixels[2]];
+    const inkRows: number[] = [];
+    const leftmost = (y: number) => {
+      for (let x = 0; x < width; x++) {
+        const at = (y * width + x) * 4;
+        if (Math.abs(pixels[at] - background[0]) + Math.abs(pixels[at + 1] - background[1]) + Math.abs(pixels[at + 2] - background[2]) > 90)
+          return x;
+      }
+      return -1;
+    };
+    for (let y = 0; y < height; y++) if (leftmost(y) >= 0) inkRows.push(y);
+    const [top, middle] = [inkRows[0], inkRows[Math.floor(inkRows.length / 2)]];
+    return leftmost(middle) < leftmost(top);
+  }, png);
+}
+
+for (const [language, left] of [
+  ['en', false],
+  ['ur', true],
+] as const) {
+  test(`${language}: the chevron at the end of a transaction row points the reading way`, async ({ page }) => {
+    await openApp(page, '/', { language });
+    await putRows(page, { transactions: [transactionRow({ id: 1, amount: 600, date: await today(page), note: 'Water' })] });
+    await page.goto('/transactions');
+    const row = main(page).getByRole('button', { name: /Water/ });
+    expect(await pointsLeft(page, row.locator('svg').last())).toBe(left);
+  });
+}
