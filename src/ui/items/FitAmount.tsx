@@ -22,7 +22,7 @@ export function FitAmount({ text, max, min, className = '' }: FitAmountProps) {
   return (
     <span className="block @container">
       {/* The block takes the page's direction, so the figure sits at the start of its box in Urdu too. */}
-      <span className={`block tabular-nums [overflow-wrap:anywhere] ${className}`} style={{ fontSize }}>
+      <span className={`block tabular-nums [overflow-wrap:anywhere] ${className}`} style={{ fontSize, lineHeight: 1.25 }}>
         <span dir="ltr">
           {groups.map((group, i) => (
             <Fragment key={i}>
