@@ -64,8 +64,8 @@ async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] 
     ...budgets.map((budget) => budget.month).filter((month) => /^\d{4}-(0[1-9]|1[0-2])$/.test(month)),
   ]);
   for (const month of months) {
-    const { income, expense, savings } = monthFigures(transactions, month);
-    numbers.push(income, expense, savings);
+    const { income, expense, net } = monthFigures(transactions, month);
+    numbers.push(income, expense, net);
     const budget = monthBudget(budgets, transactions, categories, month);
     if (budget) numbers.push(budget.spent, budget.limit, ...budget.lines.map((line) => line.spent));
     texts.push(formatMonthLabel(month));

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { receivableAndPayable, totalBalance, type BalanceMap } from '../../rules/balances';
 import { keptAccountBalances } from '../../store/keptBalances';
-import { newestFirstInRange } from '../../rules/newestFirst';
 import { byId } from '../../rules/byId';
 import { liveAccounts, liveBills, liveCategories, liveGoals, liveLedgerEntries, liveTransactions } from '../../store/liveQueries';
 import { useLive } from '../../store/useLive';
 import type { Account, Stored } from '../../rules/records';
-import { monthKeyOf, monthRange } from '../../format/dates';
+import { monthKeyOf } from '../../format/dates';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { AccountsStrip } from './home/AccountsStrip';
 import { BalanceCard } from './home/BalanceCard';
@@ -18,7 +17,7 @@ import { PositionCards } from './home/PositionCards';
 import { QuickActions } from './home/QuickActions';
 import { RecentTransactions } from './home/RecentTransactions';
 import { UpcomingBills } from './home/UpcomingBills';
-import { monthFigures } from '../../rules/monthFigures';
+import { monthFigures, monthRowsNewestFirst } from '../../rules/monthFigures';
 import { upcomingBills } from '../../rules/bills';
 
 const recentCount = 5;
@@ -48,10 +47,7 @@ export function HomeScreen() {
   );
   const total = useMemo(() => totalBalance(balances), [balances]);
   // The month's rows are picked once and both month cards sum only those, not years of rows each.
-  const monthRows = useMemo(() => {
-    const { from, to } = monthRange(month);
-    return newestFirstInRange(transactions, from, to);
-  }, [transactions, month]);
+  const monthRows = useMemo(() => monthRowsNewestFirst(transactions, month), [transactions, month]);
   const figures = useMemo(() => monthFigures(monthRows, month), [monthRows, month]);
   const positions = useMemo(() => receivableAndPayable(entries), [entries]);
   const dueSoon = useMemo(() => upcomingBills(bills), [bills]);

@@ -1,4 +1,5 @@
 import { ChevronRight } from 'lucide-react';
+import { categoryColor } from '../../rules/categories';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from './CategoryIcon';
@@ -21,7 +22,7 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
   const { t, money, dir } = useAppContext();
   const { type, amount, note } = transaction;
   const isTransfer = type === 'transfer';
-  const tint = isTransfer ? transferColor : (category?.color ?? transferColor);
+  const tint = isTransfer ? transferColor : categoryColor(category);
   const [from, to, arrow] = [account?.name ?? '', toAccount?.name ?? '', dir === 'rtl' ? '←' : '→'];
   const title = isTransfer
     ? `${t('tx.transfer')}: ${from} ${arrow} ${to}`

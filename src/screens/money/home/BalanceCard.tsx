@@ -60,7 +60,7 @@ export function BalanceCard({ total, month, accountCount, figures }: BalanceCard
           ink={heroInk.expense}
           hue={heroHue.expense}
         />
-        <StatTile icon={PiggyBank} label={t('dash.savings')} value={money(figures.savings)} ink={heroInk.savings} hue={heroHue.savings} />
+        <StatTile icon={PiggyBank} label={t('dash.savings')} value={money(figures.net)} ink={heroInk.savings} hue={heroHue.savings} />
       </div>
     </section>
   );
