@@ -42,5 +42,18 @@ for (const { language, m } of languages) {
       await expect(amount).toHaveValue('999999999999');
       await expect(form.getByText(m.amountTooLarge)).toBeVisible();
     });
+
+    test('the opening balance stops at twelve integer digits, minus sign and all, with the same message', async ({ page }) => {
+      await openApp(page, '/accounts', { language });
+      await headerAdd(page, m).click();
+      const form = sheet(page, m['acc.addAccount']);
+      const opening = form.getByLabel(m['acc.openingBalance']);
+      await opening.fill('');
+      await opening.pressSequentially('-9999999999999');
+      await expect(opening).toHaveValue('-999999999999');
+      await expect(form.getByText(m.amountTooLarge)).toBeVisible();
+      await opening.pressSequentially('.5');
+      await expect(opening).toHaveValue('-999999999999.5');
+    });
   });
 }
