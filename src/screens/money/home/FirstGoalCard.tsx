@@ -26,12 +26,11 @@ export function FirstGoalCard({ goal }: { goal: Stored<Goal> }) {
         <span className="mt-3 block">
           <ProgressBar value={goal.saved} max={goal.target} color={goal.color} />
         </span>
-        <span className="mt-2 flex justify-between gap-3 text-xs font-medium text-muted tabular-nums">
-          <span className="truncate">
-            <span dir="ltr">{money(goal.saved)}</span>
-          </span>
-          <span className="truncate">
-            <span dir="ltr">{money(goal.target)}</span>
+        {/* Large figures wrap onto a second line rather than being cut short. */}
+        <span className="mt-2 flex flex-wrap justify-between gap-x-3 text-xs font-medium text-muted tabular-nums">
+          <span dir="ltr">{money(goal.saved)}</span>
+          <span dir="ltr" className="ms-auto">
+            {money(goal.target)}
           </span>
         </span>
       </Link>
