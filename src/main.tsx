@@ -4,11 +4,14 @@ import { App } from './app/App';
 import { startServiceWorker } from './app/appUpdate';
 import { reloadForNewerVersion } from './app/newerVersion';
 import { db } from './store/database';
+import { liveStore } from './store/liveStore';
 import { seedDefaults } from './store/seed';
 import './ui/theme/theme.css';
 
 // Not awaited: the first screens draw from whatever the tables hold and redraw when the seed commits.
 seedDefaults().catch((error: unknown) => console.error('Failed to seed database', error));
+// The first whole read runs while the first screen is drawn.
+liveStore.start();
 
 startServiceWorker();
 reloadForNewerVersion(db);

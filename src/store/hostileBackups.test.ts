@@ -19,16 +19,7 @@ import { reportRowsToCsv } from '../files/csv';
 import { db } from './database';
 import { goalProgress } from '../rules/goals';
 import { hostileFileText } from '../testing/hostileBackups';
-import {
-  liveAccounts,
-  liveBills,
-  liveBudgets,
-  liveCategories,
-  liveGoals,
-  liveLedgerEntries,
-  livePeople,
-  liveTransactions,
-} from './liveQueries';
+import { storeSnapshot } from './liveStore';
 import { monthBudget, monthFigures } from '../rules/monthFigures';
 import { seedDefaults } from './seed';
 
@@ -41,16 +32,7 @@ const now = new Date(2025, 2, 15, 12);
 
 /** Every figure and text the rules make of the stored rows, read as the screens read them. */
 async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] }> {
-  const [accounts, categories, transactions, people, entries, budgets, goals, bills] = await Promise.all([
-    liveAccounts(),
-    liveCategories(),
-    liveTransactions(),
-    livePeople(),
-    liveLedgerEntries(),
-    liveBudgets(),
-    liveGoals(),
-    liveBills(),
-  ]);
+  const { accounts, categories, transactions, people, ledgerEntries: entries, budgets, goals, bills } = await storeSnapshot();
   const numbers: number[] = [];
   const texts: string[] = [];
   const balances = accountBalances(accounts, transactions, entries);

@@ -2,10 +2,9 @@ import { Plus, Receipt } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { billMarking, billsInDisplayOrder } from '../../rules/bills';
 import { byId } from '../../rules/byId';
-import { liveBills, liveCategories } from '../../store/liveQueries';
 import { deleteBill, markBill } from '../../store/planningWrites';
 import type { Bill, Stored } from '../../rules/records';
-import { useLive } from '../../store/useLive';
+import { useSelect } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 import { Button } from '../../ui/controls/Button';
@@ -24,8 +23,8 @@ export function BillsScreen() {
   const { t } = useAppContext();
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
-  const bills = useLive(liveBills);
-  const categories = useLive(liveCategories);
+  const bills = useSelect((snapshot) => snapshot.bills);
+  const categories = useSelect((snapshot) => snapshot.categories);
   const [sheet, setSheet] = useState<SheetState>(null);
 
   const ordered = useMemo(() => billsInDisplayOrder(bills ?? []), [bills]);
