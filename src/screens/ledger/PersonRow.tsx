@@ -1,3 +1,4 @@
+import { GroupedFigure } from '../../ui/items/GroupedFigure';
 import { Link } from 'react-router';
 import type { Person, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
@@ -36,10 +37,11 @@ export function PersonRow({ person, position }: PersonRowProps) {
       {state === 'settled' ? (
         <span className="shrink-0 text-sm font-semibold text-muted">{stateWord}</span>
       ) : (
-        <span className="flex shrink-0 flex-col items-end">
-          <span className={`text-[15px] font-bold tabular-nums ${state === 'get' ? 'text-positive' : 'text-danger'}`} dir="ltr">
-            {money(Math.abs(position))}
-          </span>
+        <span className="flex max-w-[45%] shrink-0 flex-col items-end">
+          <GroupedFigure
+            text={money(Math.abs(position))}
+            className={`text-right text-[15px] font-bold tabular-nums rtl:text-left ${state === 'get' ? 'text-positive' : 'text-danger'}`}
+          />
           <span className="text-[11px] text-muted">{stateWord}</span>
         </span>
       )}

@@ -1,3 +1,4 @@
+import { GroupedFigure } from '../../ui/items/GroupedFigure';
 import { Check } from 'lucide-react';
 import { billStatus, type BillTone } from '../../rules/bills';
 import type { Bill, Category, Stored } from '../../rules/records';
@@ -56,10 +57,8 @@ export function BillCard({ bill, category, now, busy, onMark, onEdit }: BillCard
             </span>
           </span>
         </button>
-        <div className="flex shrink-0 flex-col items-end gap-1.5">
-          <span className="text-[15px] font-bold text-ink tabular-nums" dir="ltr">
-            {money(bill.amount)}
-          </span>
+        <div className="flex max-w-[45%] shrink-0 flex-col items-end gap-1.5">
+          <GroupedFigure text={money(bill.amount)} className="text-right text-[15px] font-bold text-ink tabular-nums rtl:text-left" />
           <span className={`rounded-full px-2.5 py-0.5 text-[11.5px] font-semibold whitespace-nowrap ${toneClass[status.tone]}`}>
             {t(status.key, status.values)}
           </span>

@@ -1,3 +1,4 @@
+import { GroupedFigure } from '../../ui/items/GroupedFigure';
 import { categoryColor } from '../../rules/categories';
 import type { Budget, Category, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
@@ -32,10 +33,9 @@ export function BudgetCategoryRow({ budget, category, spent, busy, onDelete }: B
         </span>
         <div className="min-w-0 flex-1">
           <UserText as="p" text={name} className="truncate text-[15px] font-semibold text-ink rtl:text-right" />
-          <p className="truncate text-xs font-medium text-muted tabular-nums">
-            <bdi dir="ltr">
-              {money(spent)} / {money(budget.amount)}
-            </bdi>
+          {/* Wraps rather than cuts: both figures stay whole however large. */}
+          <p className="text-xs font-medium text-muted tabular-nums rtl:text-right">
+            <GroupedFigure text={`${money(spent)} / ${money(budget.amount)}`} />
           </p>
         </div>
         <RowDeleteButton onClick={onDelete} disabled={busy} />

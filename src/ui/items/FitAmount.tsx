@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { GroupedFigure } from './GroupedFigure';
 
 export interface FitAmountProps {
   /** The money text as drawn, such as "-Rs 11,23,45,67,94,321.50". */
@@ -18,23 +18,11 @@ const charWidth = 0.62;
  */
 export function FitAmount({ text, max, min, className = '' }: FitAmountProps) {
   const fontSize = `clamp(${min}px, calc(100cqi / ${(charWidth * Math.max(text.length, 1)).toFixed(2)}), ${max}px)`;
-  const groups = text.split(',');
   return (
     <span className="block @container">
       {/* The block takes the page's direction, so the figure sits at the start of its box in Urdu too. */}
       <span className={`block tabular-nums [overflow-wrap:anywhere] ${className}`} style={{ fontSize, lineHeight: 1.25 }}>
-        <span dir="ltr">
-          {groups.map((group, i) => (
-            <Fragment key={i}>
-              {i > 0 && (
-                <>
-                  ,<wbr />
-                </>
-              )}
-              {group}
-            </Fragment>
-          ))}
-        </span>
+        <GroupedFigure text={text} />
       </span>
     </span>
   );

@@ -4,6 +4,7 @@ import type { Account, Category, Stored, Transaction } from '../../rules/records
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from './CategoryIcon';
 import { TransferIcon } from './icons';
+import { GroupedFigure } from './GroupedFigure';
 import { UserText } from './UserText';
 import { tintBadge, tintStyle } from '../theme/tint';
 
@@ -56,10 +57,11 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
           <UserText text={detail} className="inline-block max-w-full truncate align-top text-xs text-muted" />
         </span>
       </span>
-      <span className={`shrink-0 text-[15px] font-bold tabular-nums ${amountClass}`} dir="ltr">
-        {sign}
-        {money(amount)}
-      </span>
+      {/* A figure too wide for half the row wraps, so the names beside it stay readable. */}
+      <GroupedFigure
+        text={`${sign}${money(amount)}`}
+        className={`max-w-[45%] shrink-0 text-right rtl:text-left text-[15px] font-bold tabular-nums ${amountClass}`}
+      />
       {/* Points onwards in the reading direction: to the left in Urdu. A drawn chevron, since the text "›" is
           mirrored by the browser in right-to-left text and a flip on top turned it back. */}
       <ChevronRight size={16} strokeWidth={2.2} aria-hidden="true" className="-ms-1 shrink-0 text-muted/70 rtl:-scale-x-100" />

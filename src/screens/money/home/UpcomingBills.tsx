@@ -1,3 +1,4 @@
+import { GroupedFigure } from '../../../ui/items/GroupedFigure';
 import { Receipt } from 'lucide-react';
 import { Link } from 'react-router';
 import type { Bill, Stored } from '../../../rules/records';
@@ -42,9 +43,10 @@ export function UpcomingBills({ bills, now }: UpcomingBillsProps) {
                   <UserText text={bill.name} className="block truncate text-[15px] font-semibold text-ink" />
                   <span className={`block truncate text-xs leading-5 font-medium ${tone ?? 'text-muted'}`}>{t(line.key, line.values)}</span>
                 </span>
-                <span className="shrink-0 text-[15px] font-bold text-ink tabular-nums" dir="ltr">
-                  {money(bill.amount)}
-                </span>
+                <GroupedFigure
+                  text={money(bill.amount)}
+                  className="max-w-[45%] shrink-0 text-right rtl:text-left text-[15px] font-bold text-ink tabular-nums"
+                />
               </Link>
             </li>
           );
