@@ -7,9 +7,18 @@ import { leavePhoneApp, listenPhoneBack } from '../platform/platform';
  */
 export function usePhoneBack(): void {
   useEffect(() => {
+    let stopped = false;
+    let stop = () => {
+      stopped = true;
+    };
     void listenPhoneBack((canGoBack) => {
       if (canGoBack) history.back();
       else void leavePhoneApp();
+    }).then((remove) => {
+      // Unmounted while the plugin loaded: a second listener would go back twice per press.
+      if (stopped) remove();
+      else stop = remove;
     });
+    return () => stop();
   }, []);
 }

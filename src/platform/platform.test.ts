@@ -10,7 +10,11 @@ vi.mock('@capacitor/app', () => ({
   App: {
     addListener: async (name: string, listener: (event: { canGoBack: boolean }) => void) => {
       if (name === 'backButton') calls.back.push(listener);
-      return { remove: async () => undefined };
+      return {
+        remove: async () => {
+          calls.back = calls.back.filter((kept) => kept !== listener);
+        },
+      };
     },
   },
 }));
@@ -67,9 +71,12 @@ describe('platform', () => {
     await listenPhoneBack((canGoBack) => presses.push(canGoBack));
     expect(calls.back).toHaveLength(0);
     const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    await listenPhoneBack((canGoBack) => presses.push(canGoBack));
+    const stop = await listenPhoneBack((canGoBack) => presses.push(canGoBack));
     native.mockRestore();
     calls.back.forEach((listener) => listener({ canGoBack: true }));
     expect(presses).toEqual([true]);
+
+    stop();
+    await vi.waitFor(() => expect(calls.back).toHaveLength(0));
   });
 });

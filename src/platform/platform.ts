@@ -32,11 +32,13 @@ export async function shareFile(title: string, url: string): Promise<void> {
 /**
  * Hands each press of the phone's back button to `onBack`, with whether the web view can go back; without a
  * listener the shell would do the same by itself. Nothing happens in a browser, whose back button is its own.
+ * Gives the function that stops listening.
  */
-export async function listenPhoneBack(onBack: (canGoBack: boolean) => void): Promise<void> {
-  if (!isNativePhone()) return;
+export async function listenPhoneBack(onBack: (canGoBack: boolean) => void): Promise<() => void> {
+  if (!isNativePhone()) return () => undefined;
   const { App } = await import('@capacitor/app');
-  await App.addListener('backButton', ({ canGoBack }) => onBack(canGoBack));
+  const handle = await App.addListener('backButton', ({ canGoBack }) => onBack(canGoBack));
+  return () => void handle.remove();
 }
 
 /** Closes the phone application, as back does on its first screen. */
