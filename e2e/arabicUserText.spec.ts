@@ -1,6 +1,6 @@
 // A user's own text in Arabic script is drawn whole on every screen, whatever the language chosen.
 import { expect, test, type Locator, type Page } from './test';
-import { openApp, putRows, today, transactionRow } from './app';
+import { openApp, putRows, today, transactionRow, type TableRows } from './app';
 
 const note = 'پانی کا بل';
 const main = (page: Page) => page.getByRole('main');
@@ -45,6 +45,52 @@ for (const language of ['en', 'roman', 'ur'] as const) {
       await page.goto('/accounts');
       await page.evaluate(() => document.fonts.ready);
       expect(await drawnWhole(page, main(page).getByText('میزان بینک', { exact: true }))).toBe(true);
+    });
+  }
+}
+
+/** The other screens that show a user's names and notes, each with one in Arabic script. */
+const otherScreens: { path: string; rows: (month: string) => TableRows; text: string }[] = [
+  { path: '/ledger', rows: () => ({ people: [{ name: 'احمد رضا', createdAt: 1 }] }), text: 'احمد رضا' },
+  { path: '/ledger/1', rows: () => ({ people: [{ name: 'احمد رضا', note: 'پرانا دوست', createdAt: 1 }] }), text: 'احمد رضا' },
+  {
+    path: '/goals',
+    rows: () => ({ goals: [{ name: 'نئی گاڑی', target: 9000, saved: 100, color: '#10b981', createdAt: 1 }] }),
+    text: 'نئی گاڑی',
+  },
+  {
+    path: '/bills',
+    rows: (month) => ({
+      bills: [{ name: 'بجلی کا بل', amount: 900, dueDate: `${month}-28`, repeat: 'monthly', paid: false, createdAt: 1 }],
+    }),
+    text: 'بجلی کا بل',
+  },
+  {
+    path: '/budgets',
+    rows: (month) => ({
+      categories: [{ id: 99, name: 'پانی کا بل', type: 'expense', icon: 'home', color: '#0ea5e9', createdAt: 1 }],
+      budgets: [{ month, categoryId: 99, amount: 900, createdAt: 1 }],
+    }),
+    text: 'پانی کا بل',
+  },
+  {
+    path: '/categories',
+    rows: () => ({ categories: [{ id: 99, name: 'پانی کا بل', type: 'expense', icon: 'home', color: '#0ea5e9', createdAt: 1 }] }),
+    text: 'پانی کا بل',
+  },
+];
+
+for (const language of ['en', 'ur'] as const) {
+  for (const { path, rows, text } of otherScreens) {
+    test(`${language}: an Urdu name on ${path} is drawn whole`, async ({ page }) => {
+      await openApp(page, '/', { language });
+      await putRows(page, rows((await today(page)).slice(0, 7)));
+      await page.goto(path);
+      const line = main(page).getByText(text, { exact: true }).first();
+      await expect(line).toBeVisible();
+      await expect.poll(() => urduFaceLoaded(page)).toBe(true);
+      await page.evaluate(() => document.fonts.ready);
+      expect(await drawnWhole(page, line)).toBe(true);
     });
   }
 }
