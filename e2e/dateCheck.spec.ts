@@ -2,7 +2,7 @@
 import { expect, test, type Page } from './test';
 import { openApp, putRows, readRows } from './app';
 import { person } from './ledgerPage';
-import { languages, sheet } from './planning';
+import { headerAdd, languages, sheet } from './planning';
 
 const main = (page: Page) => page.getByRole('main');
 
@@ -52,6 +52,35 @@ for (const { language, m } of languages) {
       await question.getByRole('button', { name: m['date.saveAnyway'] }).click();
       await expect(form).toBeHidden();
       expect(await readRows(page, 'ledgerEntries')).toMatchObject([{ amount: 900, date: '1969-12-31' }]);
+    });
+
+    test('the bill sheet asks about a due date far ahead; the goal sheet takes a target date far ahead as it is', async ({ page }) => {
+      await openApp(page, '/bills', { language });
+      await headerAdd(page, m).click();
+      const bill = sheet(page, m['bill.addBill']);
+      await bill.getByLabel(m['bill.billName']).fill('Water');
+      await bill.getByLabel(m['bill.amountDue']).fill('900');
+      await bill.getByLabel(m['bill.dueDate']).fill('2099-03-01');
+      await bill.getByRole('button', { name: m.save }).click();
+      const question = page.getByRole('alertdialog', { name: m['date.unlikelyTitle'] });
+      await question.getByRole('button', { name: m['date.change'] }).click();
+      await expect(question).toBeHidden();
+      expect(await readRows(page, 'bills')).toEqual([]);
+      await bill.getByRole('button', { name: m.save }).click();
+      await question.getByRole('button', { name: m['date.saveAnyway'] }).click();
+      await expect(bill).toBeHidden();
+      expect(await readRows(page, 'bills')).toMatchObject([{ name: 'Water', dueDate: '2099-03-01' }]);
+
+      await page.goto('/goals');
+      await headerAdd(page, m).click();
+      const goal = sheet(page, m['goal.addGoal']);
+      await goal.getByLabel(m['goal.goalName']).fill('House');
+      await goal.getByLabel(m['goal.targetAmount']).fill('9000000');
+      await goal.getByLabel(m['goal.targetDate']).fill('2040-06-30');
+      await goal.getByRole('button', { name: m.save }).click();
+      await expect(goal).toBeHidden();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      expect(await readRows(page, 'goals')).toMatchObject([{ name: 'House', targetDate: '2040-06-30' }]);
     });
   });
 }

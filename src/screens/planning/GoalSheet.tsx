@@ -1,3 +1,4 @@
+import { isLocalDate } from '../../format/dates';
 import type { Goal, Stored } from '../../rules/records';
 import { saveGoal } from '../../store/planningWrites';
 import { useAppContext } from '../../settings/AppContext';
@@ -5,6 +6,7 @@ import { Field, inputClass } from '../../ui/forms/Field';
 import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
+import { useDateCheck } from '../../ui/forms/useDateCheck';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { AmountField } from './AmountField';
 import { buildGoalRecord, goalFormFrom, goalFormProblem, goalPalette } from './goalForm';
@@ -18,12 +20,15 @@ export interface GoalSheetProps {
 
 export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
   const { t } = useAppContext();
+  const dateLooksRight = useDateCheck(false);
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => goalFormFrom(goal),
     problem: goalFormProblem,
     write: (sound) => saveGoal(buildGoalRecord(sound, goal, Date.now()), goal?.id),
     onClose,
     deletion: goal && onDelete && { label: 'goal.deleteGoal', question: 'goal.deleteGoalConfirm', remove: onDelete },
+    // The target date is optional; an empty one has nothing to ask about.
+    ask: async (sound) => !isLocalDate(sound.targetDate) || dateLooksRight(sound.targetDate),
   });
 
   return (
