@@ -1,6 +1,7 @@
 // A user's own text in Arabic script is drawn whole on every screen, whatever the language chosen.
 import { expect, test, type Locator, type Page } from './test';
 import { openApp, putRows, today, transactionRow, type TableRows } from './app';
+import { languages } from './planning';
 
 const note = 'پانی کا بل';
 const main = (page: Page) => page.getByRole('main');
@@ -135,5 +136,35 @@ for (const [language, left] of [
     await page.goto('/transactions');
     const row = main(page).getByRole('button', { name: /Water/ });
     expect(await pointsLeft(page, row.locator('svg').last())).toBe(left);
+  });
+}
+
+/** The ink of the field's text, as its font draws it, against the content box the field clips to. */
+const fieldRoom = (field: Locator) =>
+  field.evaluate((element: HTMLInputElement) => {
+    const style = getComputedStyle(element);
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const metrics = context.measureText(element.value);
+    return {
+      ink: metrics.actualBoundingBoxAscent + metrics.actualBoundingBoxDescent,
+      content: element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom),
+      height: element.offsetHeight,
+    };
+  });
+
+for (const { language, m } of languages) {
+  test(`${language}: a name typed in Urdu fits its field's line, and the field keeps its height`, async ({ page }) => {
+    await openApp(page, '/accounts', { language });
+    await main(page).getByRole('button', { name: m.add, exact: true }).click();
+    const name = page.getByRole('dialog', { name: m['acc.addAccount'] }).getByLabel(m['acc.accountName']);
+    const heightBefore = (await fieldRoom(name)).height;
+    await name.fill('پانی کا بل');
+    await expect.poll(() => urduFaceLoaded(page)).toBe(true);
+    await page.evaluate(() => document.fonts.ready);
+    const room = await fieldRoom(name);
+    expect(room.ink).toBeLessThanOrEqual(room.content);
+    expect(room.height).toBe(heightBefore);
   });
 }
