@@ -12,16 +12,31 @@ const urduFaceLoaded = (page: Page) =>
 /**
  * True when the element clips nothing of its ink: the area around it looks the same with its overflow shown as
  * with it hidden. (The range of the text is not enough: its box follows the font's line metrics, not the marks.)
+ * Everything else on the page is hidden meanwhile, so only the line's own drawing is compared.
  */
-async function drawnWhole(page: Page, line: Locator): Promise<boolean> {
-  await line.scrollIntoViewIfNeeded();
-  const box = await line.boundingBox();
+async function drawnWhole(page: Page, locator: Locator): Promise<boolean> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  // Held by its element: with the page hidden the locator's roles no longer resolve.
+  const line = await locator.elementHandle();
+  if (!line) throw new Error('not in the page');
   if (!box) throw new Error('not laid out');
   const clip = { x: Math.max(0, box.x - 20), y: Math.max(0, box.y - 20), width: box.width + 40, height: box.height + 40 };
+  // A constructed sheet, which the page's content security policy allows where a style element is refused.
+  await line.evaluate((element) => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync('body * { visibility: hidden !important } [data-ink-probe], [data-ink-probe] * { visibility: visible !important }');
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    element.setAttribute('data-ink-probe', '');
+  });
   const clipped = await page.screenshot({ clip, animations: 'disabled' });
   await line.evaluate((element) => element.style.setProperty('overflow', 'visible'));
   const shown = await page.screenshot({ clip, animations: 'disabled' });
-  await line.evaluate((element) => element.style.removeProperty('overflow'));
+  await line.evaluate((element) => {
+    element.style.removeProperty('overflow');
+    element.removeAttribute('data-ink-probe');
+    document.adoptedStyleSheets = document.adoptedStyleSheets.slice(0, -1);
+  });
   return clipped.equals(shown);
 }
 
