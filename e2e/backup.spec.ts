@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './test';
 import { openApp, putRows, readRows, type TableRows } from './app';
 
-const tables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'] as const;
+const tables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills', 'imports'] as const;
 const dataRow = (page: Page, label: string) => page.getByRole('main').getByRole('button', { name: new RegExp(`^${label}`) });
 const picker = (page: Page) => page.getByTestId('restore-file');
 const ask = (page: Page) => page.getByRole('alertdialog');
@@ -21,8 +21,9 @@ const sample: TableRows = {
       note: 'دودھ, "خاص"',
       createdAt: 1_700_000_000_001,
     },
-    { id: 12, type: 'income', amount: 900, accountId: 7, date: '2025-03-01', createdAt: 1_700_000_000_002 },
+    { id: 12, type: 'income', amount: 900, accountId: 7, date: '2025-03-01', createdAt: 1_700_000_000_002, importBatch: 1 },
   ],
+  imports: [{ id: 1, fileName: 'march.csv', importedAt: 1_700_000_000_008, rows: [{ id: 12, mark: 'x' }] }],
   people: [{ id: 3, name: 'Zara Khan', phone: '03001234567', createdAt: 1_700_000_000_003 }],
   ledgerEntries: [{ id: 5, personId: 3, type: 'lent', amount: 500, date: '2025-03-02', createdAt: 1_700_000_000_004 }],
   budgets: [{ id: 2, month: '2025-03', amount: 20000, createdAt: 1_700_000_000_005 }],
@@ -56,7 +57,7 @@ test('a backup is downloaded, survives a reset and brings every row back with it
 
   const file = await exportFile(page);
   expect(file.name).toMatch(/^pelgarvexa-backup-\d{4}-\d{2}-\d{2}\.json$/);
-  expect(file.text.startsWith('{\n  "app": "pelgarvexa",\n  "version": 1,\n  "exportedAt": "')).toBe(true);
+  expect(file.text.startsWith('{\n  "app": "pelgarvexa",\n  "version": 2,\n  "exportedAt": "')).toBe(true);
   expect(file.text.endsWith('\n  }\n}')).toBe(true);
   expect(file.text).toContain('"note": "دودھ, \\"خاص\\""');
   expect(JSON.parse(file.text).data).toEqual(before);

@@ -1,7 +1,16 @@
-// The backup file: its eight tables, its text layout, and the one gate every picked file passes through.
+// The backup file: its tables, its text layout, and the one gate every picked file passes through.
 
-/** Every table a backup holds, in the order it is written, checked and restored. */
-export const backupTables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'] as const;
+/** The tables of a version 1 file, which every backup holds. */
+const firstVersionTables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'] as const;
+
+/**
+ * Every table a backup holds, in the order it is written, checked and restored; version 2 added the imports.
+ * The column mappings kept per header layout are a convenience of this device and stay out of backups.
+ */
+export const backupTables = [...firstVersionTables, 'imports'] as const;
+
+/** The version this app writes; files of every earlier version still restore. */
+export const backupVersion = 2;
 
 export type BackupTable = (typeof backupTables)[number];
 
@@ -10,7 +19,7 @@ export type BackupRow = Record<string, unknown>;
 
 export interface BackupFile {
   app: 'pelgarvexa';
-  version: 1;
+  version: 1 | 2;
   exportedAt: string;
   data: Record<BackupTable, BackupRow[]>;
 }
@@ -31,13 +40,19 @@ function member(object: Record<string, unknown>, name: string): unknown {
   return Object.hasOwn(object, name) ? object[name] : undefined;
 }
 
-/** An object tagged with this app whose `data` holds an array for each table; nothing else is examined. */
+/**
+ * An object tagged with this app whose `data` holds an array for each table of the first version, and an
+ * array or nothing for each later one; nothing else is examined.
+ */
 export function isValidBackup(value: unknown): value is BackupFile {
   if (!isPlainObject(value)) return false;
   if (member(value, 'app') !== backupApp) return false;
   const data = member(value, 'data');
   if (!isPlainObject(data)) return false;
-  return backupTables.every((table) => Array.isArray(member(data, table)));
+  const laterTables: readonly string[] = backupTables.slice(firstVersionTables.length);
+  return backupTables.every(
+    (table) => Array.isArray(member(data, table)) || (laterTables.includes(table) && member(data, table) === undefined),
+  );
 }
 
 // JSON.parse keeps a "__proto__" member as plain data, but any later copy by assignment (the store's own
@@ -82,6 +97,8 @@ export function parseBackup(text: string): BackupFile | null {
     return null;
   }
   if (!isValidBackup(value)) return null;
+  // A file of an earlier version restores its tables and leaves the later ones empty.
+  for (const table of backupTables) if (!Object.hasOwn(value.data, table)) value.data[table] = [];
   if (!backupTables.every((table) => value.data[table].every(keyIsUsable))) return null;
   dropPrototypeKeys(value);
   return value;

@@ -1,7 +1,8 @@
-// The one local database, "pelgarvexa": eight tables whose keys the store assigns and never reuses
+// The one local database, "pelgarvexa": ten tables whose keys the store assigns and never reuses
 // (IndexedDB's key generator keeps counting past deletions and clears).
 import { Dexie, type EntityTable } from 'dexie';
-import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Person, Transaction } from '../rules/records';
+import { changeMarker } from './changeMark';
+import type { Account, Bill, Budget, Category, Goal, ImportBatch, ImportLayout, LedgerEntry, Person, Transaction } from '../rules/records';
 
 /** The tables and indexes of the store's first version, kept so that Dexie can upgrade such a store. */
 export const firstVersionStores = {
@@ -24,6 +25,8 @@ export class MoneyDatabase extends Dexie {
   budgets!: EntityTable<Budget, 'id'>;
   goals!: EntityTable<Goal, 'id'>;
   bills!: EntityTable<Bill, 'id'>;
+  imports!: EntityTable<ImportBatch, 'id'>;
+  importLayouts!: EntityTable<ImportLayout, 'layout'>;
 
   constructor(name = 'pelgarvexa') {
     // The live snapshot (liveStore.ts) is the only cache of rows; Dexie's own cache serves live queries, not used here.
@@ -32,6 +35,11 @@ export class MoneyDatabase extends Dexie {
     // Transactions are read whole by key and sorted in memory, so their indexes serve no read; keeping them up
     // to date nearly doubled the time of writing years of rows (a restore of 100,000 took about 7 s, not 4).
     this.version(2).stores({ transactions: '++id' });
+    // Statement imports and the column mapping kept per header layout; rows carry their batch as a plain field.
+    // Only new tables, no upgrade function: it stacks on any version below it whatever that version added.
+    // The layouts are keyed by number like every other table, so the live snapshot holds them too.
+    this.version(4).stores({ imports: '++id', importLayouts: '++id, &layout' });
+    this.use(changeMarker);
   }
 }
 

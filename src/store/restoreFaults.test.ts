@@ -49,6 +49,10 @@ const file: Tables = {
     { id: 1, name: 'E', amount: 7, dueDate: '2025-01-05', repeat: 'none', paid: false, createdAt: 1 },
     { id: 2, name: 'F', amount: 8, dueDate: '2025-01-06', repeat: 'monthly', paid: true, createdAt: 2 },
   ],
+  imports: [
+    { id: 1, fileName: 'march.csv', importedAt: 1, rows: [{ id: 1, mark: 'a' }] },
+    { id: 2, fileName: 'april.csv', importedAt: 2, rows: [{ id: 2, mark: 'b' }] },
+  ],
 };
 const fileRowCount = backupTables.reduce((count, name) => count + file[name].length, 0);
 

@@ -3,13 +3,28 @@
 // Tables are read whole by key and sorted in memory rather than walked along an index: an index leaves out a
 // row that lacks its field (a restored backup may hold one), and such a row must still show and count.
 import { newestFirst, newestFirstFromKeyOrder } from '../rules/newestFirst';
-import type { Account, Bill, Budget, Category, Goal, Id, LedgerEntry, Person, Stored, Transaction } from '../rules/records';
+import type {
+  Account,
+  Bill,
+  Budget,
+  Category,
+  Goal,
+  Id,
+  ImportBatch,
+  ImportLayout,
+  LedgerEntry,
+  Person,
+  Stored,
+  Transaction,
+} from '../rules/records';
 import {
   shapeAccount,
   shapeBill,
   shapeBudget,
   shapeCategory,
   shapeGoal,
+  shapeImportBatch,
+  shapeImportLayout,
   shapeLedgerEntry,
   shapePerson,
   shapeTransaction,
@@ -79,6 +94,13 @@ export const snapshotTables = {
   bills: table<Stored<Bill>>(
     shapeBill,
     risingBy((row) => row.dueDate, ''),
+  ),
+  /** Statement imports, the latest first. */
+  imports: table<Stored<ImportBatch>>(shapeImportBatch, (a, b) => b.importedAt - a.importedAt || b.id - a.id),
+  /** The column mapping kept per statement header layout. */
+  importLayouts: table<Stored<ImportLayout>>(
+    shapeImportLayout,
+    risingBy((row) => row.layout, ''),
   ),
 };
 

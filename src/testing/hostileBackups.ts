@@ -24,6 +24,7 @@ const fieldsOf: Record<BackupTable, string[]> = {
   budgets: ['month', 'categoryId', 'amount', 'createdAt'],
   goals: ['name', 'target', 'saved', 'targetDate', 'color', 'createdAt'],
   bills: ['name', 'amount', 'categoryId', 'dueDate', 'repeat', 'paid', 'lastPaidAt', 'note', 'createdAt'],
+  imports: ['fileName', 'importedAt', 'rows'],
 };
 
 const soundValues: Record<string, fc.Arbitrary<unknown>> = {

@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 296 keys, 30 plain and 266 grouped', () => {
+  it('gives English 334 keys, 30 plain and 304 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(296);
+    expect(keys).toHaveLength(334);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(266);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(304);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -36,18 +36,27 @@ describe('message catalogue', () => {
     }
   });
 
-  it('uses {n} in bill.dueInDays and no other placeholder anywhere', () => {
+  it('uses placeholders only where they are filled, the same in every language', () => {
+    const filled: Record<string, string[]> = {
+      'bill.dueInDays': ['{n}'],
+      'backup.lastDays': ['{days}'],
+      'storage.usedOf': ['{used}', '{free}'],
+      'storage.used': ['{used}'],
+      'storage.kb': ['{n}'],
+      'storage.mb': ['{n}'],
+      'storage.gb': ['{n}'],
+    };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {
         const markers = text?.match(/\{[^}]*\}/g) ?? [];
-        expect(markers, key).toEqual(key === 'bill.dueInDays' ? ['{n}'] : []);
+        expect(markers, key).toEqual(filled[key] ?? []);
       }
     }
   });
 
-  it('keeps exactly 44 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 48 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(44);
+    expect(same).toHaveLength(48);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {

@@ -7,11 +7,13 @@ import { deleteTransaction, saveTransaction } from '../../store/writes';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
+import { DraftNotice } from '../../ui/forms/DraftNotice';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { useToast } from '../../ui/layers/useToast';
 import { useDateCheck } from '../../ui/forms/useDateCheck';
+import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AccountChips } from './editor/AccountChips';
 import { AmountCard } from './editor/AmountCard';
@@ -27,6 +29,7 @@ export function TransactionEditor() {
   const { t } = useAppContext();
   const navigate = useNavigate();
   const toast = useToast();
+  const undoNotice = useUndoNotice();
   const { busy, guard, confirmThen } = useWriteGuard();
   const { id } = useParams();
   const [searchParams] = useSearchParams();
@@ -46,7 +49,13 @@ export function TransactionEditor() {
   const waiting = key > 0 && found === undefined;
   const editedRow = found ?? undefined;
 
-  const { form, fieldId, check, errorFor, setType, setAmount, choose, edit } = useEditorForm(queryType, editedRow, accounts, categories);
+  const { form, fieldId, check, errorFor, setType, setAmount, choose, edit, finishDraft, draftNotice } = useEditorForm(
+    queryType,
+    editedRow,
+    !waiting,
+    accounts,
+    categories,
+  );
   const transfer = form.type === 'transfer';
   const gridCategories = useMemo(() => categoriesForType(categories ?? [], form.type), [categories, form.type]);
   const toAccounts = useMemo(() => (accounts ?? []).filter((account) => account.id !== form.accountId), [accounts, form.accountId]);
@@ -63,6 +72,7 @@ export function TransactionEditor() {
         await saveTransaction(record);
         toast.success(t('tx.added'));
       }
+      finishDraft();
       void navigate('/transactions');
     });
   };
@@ -70,8 +80,8 @@ export function TransactionEditor() {
   const remove = async () => {
     if (!editedRow) return;
     await confirmThen({ title: t('delete'), message: t('tx.deleteConfirm'), confirmText: t('delete'), danger: true }, async () => {
-      await deleteTransaction(editedRow.id);
-      toast.success(t('deletedSuccess'));
+      undoNotice(await deleteTransaction(editedRow.id));
+      finishDraft();
       void navigate('/transactions');
     });
   };
@@ -88,6 +98,7 @@ export function TransactionEditor() {
   return (
     <div className="flex flex-col gap-4 pb-6">
       <PageHeader title={t(editedRow ? 'tx.editTransaction' : 'tx.newTransaction')} />
+      {draftNotice && <DraftNotice onDiscard={draftNotice.onDiscard} />}
       <TypeSelector value={form.type} onChange={setType} />
       <AmountCard
         id={fieldId('amount')}

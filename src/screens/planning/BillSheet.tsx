@@ -1,3 +1,4 @@
+import type { RemovedRows } from '../../store/removals';
 import { addBill, updateBill } from '../../store/planningWrites';
 import type { Bill, Category, Stored } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
@@ -17,7 +18,7 @@ export interface BillSheetProps {
   bill?: Stored<Bill>;
   categories: readonly Stored<Category>[];
   /** Deletes the bill; given only while one is edited. The sheet asks first, then tells and closes. */
-  onDelete?: () => Promise<unknown>;
+  onDelete?: () => Promise<RemovedRows>;
 }
 
 export function BillSheet({ onClose, bill, categories, onDelete }: BillSheetProps) {
@@ -25,6 +26,7 @@ export function BillSheet({ onClose, bill, categories, onDelete }: BillSheetProp
   const dateLooksRight = useDateCheck();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => billFormFrom(bill, todayLocalDate()),
+    draft: { form: 'bill', record: bill?.id ?? 'new' },
     problem: billFormProblem,
     write: (sound) => (bill ? updateBill(bill.id, buildBillFields(sound)) : addBill(buildBillFields(sound), Date.now())),
     onClose,

@@ -1,4 +1,5 @@
 import { isLocalDate } from '../../format/dates';
+import type { RemovedRows } from '../../store/removals';
 import type { Goal, Stored } from '../../rules/records';
 import { saveGoal } from '../../store/planningWrites';
 import { useAppContext } from '../../settings/AppContext';
@@ -15,7 +16,7 @@ export interface GoalSheetProps {
   onClose: () => void;
   goal?: Stored<Goal>;
   /** Deletes the goal; given only while one is edited. The sheet asks first, then tells and closes. */
-  onDelete?: () => Promise<unknown>;
+  onDelete?: () => Promise<RemovedRows>;
 }
 
 export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
@@ -23,6 +24,7 @@ export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
   const dateLooksRight = useDateCheck(false);
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => goalFormFrom(goal),
+    draft: { form: 'goal', record: goal?.id ?? 'new' },
     problem: goalFormProblem,
     write: (sound) => saveGoal(buildGoalRecord(sound, goal, Date.now()), goal?.id),
     onClose,

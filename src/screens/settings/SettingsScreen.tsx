@@ -5,10 +5,13 @@ import { AboutBlock } from './AboutBlock';
 import { BackupReminder } from './BackupReminder';
 import { CurrencySection } from './CurrencySection';
 import { DataSection } from './DataSection';
+import { ImportsSection } from './ImportsSection';
 import { LanguageSection } from './LanguageSection';
 import { ManageSection } from './ManageSection';
 import { NameCard } from './NameCard';
 import { PreferencesSection } from './PreferencesSection';
+import { StorageStatusCard } from './StorageStatusCard';
+import { PasswordDialog } from '../../ui/layers/PasswordDialog';
 import { useDataOperations } from './useDataOperations';
 
 export function SettingsScreen() {
@@ -35,9 +38,12 @@ export function SettingsScreen() {
       <PreferencesSection />
       <ManageSection />
       <DataSection operations={operations} />
+      <ImportsSection />
+      <StorageStatusCard />
       <BackupReminder />
       <NameCard />
       <AboutBlock busy={operations.busy} />
+      {operations.passwordDialog && <PasswordDialog {...operations.passwordDialog} />}
     </div>
   );
 }
