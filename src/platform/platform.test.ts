@@ -38,7 +38,6 @@ vi.mock('@capacitor/share', () => ({
   },
 }));
 
-const { Capacitor } = await import('@capacitor/core');
 const { isNativePhone, listenPhoneBack, shareFile, writeCacheFile } = await import('./platform');
 
 beforeEach(() => {
@@ -48,8 +47,19 @@ beforeEach(() => {
 });
 
 describe('platform', () => {
-  it('is not a phone in a plain runtime', () => {
-    expect(isNativePhone()).toBe(false);
+  it.each([
+    ['a plain runtime', undefined, false],
+    ['a page whose Capacitor global says web', { isNativePlatform: () => false }, false],
+    ['a global without the question', {}, false],
+    ["the phone shell's bridge", { isNativePlatform: () => true }, true],
+  ])('knows a phone by its shell in %s', (_, shell, phone) => {
+    const global = globalThis as { Capacitor?: unknown };
+    global.Capacitor = shell;
+    try {
+      expect(isNativePhone()).toBe(phone);
+    } finally {
+      delete global.Capacitor;
+    }
   });
 
   it.each([
@@ -70,9 +80,9 @@ describe('platform', () => {
     const presses: boolean[] = [];
     await listenPhoneBack((canGoBack) => presses.push(canGoBack));
     expect(calls.back).toHaveLength(0);
-    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const stop = await listenPhoneBack((canGoBack) => presses.push(canGoBack));
-    native.mockRestore();
+    const global = globalThis as { Capacitor?: unknown };
+    global.Capacitor = { isNativePlatform: () => true };
+    const stop = await listenPhoneBack((canGoBack) => presses.push(canGoBack)).finally(() => delete global.Capacitor);
     calls.back.forEach((listener) => listener({ canGoBack: true }));
     expect(presses).toEqual([true]);
 
