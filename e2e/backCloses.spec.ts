@@ -24,6 +24,20 @@ for (const { language, m } of languages) {
       await expect(page).toHaveURL(/\/$/);
     });
 
+    test('a sheet closed by back keeps what was typed for the next time it opens', async ({ page }) => {
+      await openApp(page, '/', { language });
+      await page.goto('/accounts');
+      const add = main(page).getByRole('button', { name: m.add, exact: true });
+      const form = sheet(page, m['acc.addAccount']);
+      await add.click();
+      await form.getByLabel(m['acc.accountName']).fill('Meezan');
+      await page.goBack();
+      await expect(form).toBeHidden();
+
+      await add.click();
+      await expect(form.getByLabel(m['acc.accountName'])).toHaveValue('Meezan');
+    });
+
     test('a sheet closed by its own button or by saving leaves no step for back to waste', async ({ page }) => {
       await openApp(page, '/', { language });
       await page.goto('/accounts');
