@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 334 keys, 30 plain and 304 grouped', () => {
+  it('gives English 379 keys, 30 plain and 349 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(334);
+    expect(keys).toHaveLength(379);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(304);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(349);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -40,23 +40,28 @@ describe('message catalogue', () => {
     const filled: Record<string, string[]> = {
       'bill.dueInDays': ['{n}'],
       'backup.lastDays': ['{days}'],
-      'storage.usedOf': ['{used}', '{free}'],
+      'storage.usedOf': ['{free}', '{used}'],
       'storage.used': ['{used}'],
       'storage.kb': ['{n}'],
       'storage.mb': ['{n}'],
       'storage.gb': ['{n}'],
+      'share.greeting': ['{name}'],
+      'share.youOweMe': ['{amount}', '{date}'],
+      'share.iOweYou': ['{amount}', '{date}'],
+      'share.settled': ['{date}'],
     };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {
-        const markers = text?.match(/\{[^}]*\}/g) ?? [];
+        // Sorted: a translation may put them in another order.
+        const markers = (text?.match(/\{[^}]*\}/g) ?? []).sort();
         expect(markers, key).toEqual(filled[key] ?? []);
       }
     }
   });
 
-  it('keeps exactly 48 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 51 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(48);
+    expect(same).toHaveLength(51);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {

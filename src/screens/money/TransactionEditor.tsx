@@ -3,6 +3,7 @@ import { useId, useMemo, useState } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
 import { rowWithId } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
+import { storeSnapshot } from '../../store/liveStore';
 import { deleteTransaction, saveTransaction } from '../../store/writes';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
@@ -73,6 +74,8 @@ export function TransactionEditor() {
         toast.success(t('tx.added'));
       }
       finishDraft();
+      // The list then opens on a snapshot that holds the saved row: drawn once, not without it and again with it.
+      await storeSnapshot();
       void navigate('/transactions');
     });
   };

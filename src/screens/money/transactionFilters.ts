@@ -1,3 +1,4 @@
+import { newestFirst } from '../../rules/newestFirst';
 import { plainNumberText } from '../../format/numberText';
 import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../rules/records';
 import { isLocalDate, type LocalDate } from '../../format/dates';
@@ -55,22 +56,25 @@ function rowPieces(row: Row, names: Pick<SearchIndex, 'categories' | 'accounts'>
 }
 
 /**
- * `known` holds texts already made for these same names, by row object: a row kept from an earlier list
- * (a snapshot keeps every unchanged row as the same object) costs a lookup, so after a save only the changed
- * row's text is made.
+ * `earlier` is an index built before for the same names: walking the new rows beside its rows (both newest
+ * first), a row that is the very same object keeps its text, so after a save only the changed row's text is
+ * made. Rows in any other order are simply all made afresh.
  */
 export function buildSearchIndex(
   rows: readonly Row[],
   categories: ReadonlyMap<Id, Named>,
   accounts: ReadonlyMap<Id, Named>,
-  known: WeakMap<Row, string> = new WeakMap(),
+  earlier?: SearchIndex,
 ): SearchIndex {
   const names = { categories: lowerNames(categories), accounts: lowerNames(accounts) };
-  const haystacks = rows.map((row) => {
-    let text = known.get(row);
-    if (text === undefined) known.set(row, (text = rowPieces(row, names).join(separator)));
-    return text;
-  });
+  const haystacks: string[] = [];
+  const held = earlier?.rows ?? [];
+  let at = 0;
+  // A plain loop: at 100,000 rows a callback per row costs more than the walk itself.
+  for (const row of rows) {
+    while (at < held.length && held[at] !== row && newestFirst(held[at], row) < 0) at++;
+    haystacks.push(held[at] === row && earlier ? earlier.haystacks[at++] : rowPieces(row, names).join(separator));
+  }
   return { rows, haystacks, ...names };
 }
 

@@ -1,6 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import { categoryColor } from '../../rules/categories';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
+import { categoryName } from '../../rules/categoryNames';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from './CategoryIcon';
 import { TransferIcon } from './icons';
@@ -27,7 +28,9 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
   const [from, to, arrow] = [account?.name ?? '', toAccount?.name ?? '', dir === 'rtl' ? '←' : '→'];
   const title = isTransfer
     ? `${t('tx.transfer')}: ${from} ${arrow} ${to}`
-    : (category?.name ?? t(type === 'income' ? 'tx.income' : 'tx.expense'));
+    : category
+      ? categoryName(category, t)
+      : t(type === 'income' ? 'tx.income' : 'tx.expense');
   // Each name keeps its own direction, and the arrow points from the first to the second in the reading direction.
   const transferTitle = isTransfer && (
     <>
