@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 374 keys, 29 plain and 345 grouped', () => {
+  it('gives English 379 keys, 30 plain and 349 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(374);
-    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(345);
+    expect(keys).toHaveLength(379);
+    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(349);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {

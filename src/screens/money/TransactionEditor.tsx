@@ -13,6 +13,7 @@ import { Field, inputClass } from '../../ui/forms/Field';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { useToast } from '../../ui/layers/useToast';
+import { useDateCheck } from '../../ui/forms/useDateCheck';
 import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AccountChips } from './editor/AccountChips';
@@ -37,6 +38,7 @@ export function TransactionEditor() {
   const [queryType] = useState(() => initialType(searchParams.get('type')));
   const [today] = useState(() => todayLocalDate());
   const noteId = useId();
+  const dateLooksRight = useDateCheck();
 
   const snapshot = useStoreSnapshot();
   const accounts = snapshot?.accounts;
@@ -59,8 +61,9 @@ export function TransactionEditor() {
   const gridCategories = useMemo(() => categoriesForType(categories ?? [], form.type), [categories, form.type]);
   const toAccounts = useMemo(() => (accounts ?? []).filter((account) => account.id !== form.accountId), [accounts, form.accountId]);
 
-  const save = () => {
+  const save = async () => {
     if (check(validateTransactionForm(form))) return;
+    if (!(await dateLooksRight(form.date))) return;
     void guard(async () => {
       const record = buildTransactionRecord(form, editedRow, Date.now());
       if (editedRow) {
@@ -165,7 +168,7 @@ export function TransactionEditor() {
         {editedRow && (
           <Button variant="danger" icon={Trash2} aria-label={t('delete')} onClick={() => void remove()} className="w-14 shrink-0 px-0" />
         )}
-        <Button variant="primary" icon={Check} busy={busy} full onClick={save} className="flex-1">
+        <Button variant="primary" icon={Check} busy={busy} full onClick={() => void save()} className="flex-1">
           {t('tx.saveTransaction')}
         </Button>
       </div>
