@@ -140,7 +140,7 @@ test('category limits: one row per category and month, spent by category, a dele
   // Deleting asks first; a cancel keeps the row, and the transactions are never touched.
   await categoryRow(page, 'Groceries').getByRole('button', { name: 'Delete' }).click();
   const ask = page.getByRole('alertdialog', { name: 'Delete' });
-  await expect(ask).toContainText('Are you sure you want to delete this? This cannot be undone.');
+  await expect(ask).toContainText('Are you sure you want to delete this? You can undo it for a few seconds.');
   await ask.getByRole('button', { name: 'Cancel' }).click();
   await expect(categoryRows(page)).toHaveCount(3);
   await categoryRow(page, 'Groceries').getByRole('button', { name: 'Delete' }).click();

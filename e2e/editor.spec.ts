@@ -206,7 +206,7 @@ test('delete asks first; cancel keeps the row, confirm removes it', async ({ pag
   const dialog = page.getByRole('alertdialog');
 
   await page.getByRole('button', { name: 'Delete' }).click();
-  await expect(dialog).toContainText('Delete this transaction? This cannot be undone.');
+  await expect(dialog).toContainText('Delete this transaction? You can undo it for a few seconds.');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(amount(page)).toHaveValue('999');

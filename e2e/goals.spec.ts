@@ -115,7 +115,7 @@ test('the goal sheet: name then target refuse, saved never does, a target date s
   await hajj.getByRole('button', { name: /Hajj/ }).first().click();
   await edit.getByRole('button', { name: 'Delete Goal' }).click();
   const ask = page.getByRole('alertdialog', { name: 'Delete Goal' });
-  await expect(ask).toContainText('Delete this savings goal? This cannot be undone.');
+  await expect(ask).toContainText('Delete this savings goal? You can undo it for a few seconds.');
   await ask.getByRole('button', { name: 'Cancel' }).click();
   await expect(edit).toBeVisible();
   await edit.getByRole('button', { name: 'Delete Goal' }).click();

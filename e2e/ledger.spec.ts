@@ -117,7 +117,7 @@ test('deleting an entry asks first; cancelling keeps it', async ({ page }) => {
 
   await historyRows(page).nth(0).getByRole('button', { name: 'Delete' }).click();
   const ask = confirmDialog(page, 'Delete');
-  await expect(ask).toContainText('Delete this ledger entry? This cannot be undone.');
+  await expect(ask).toContainText('Delete this ledger entry? You can undo it for a few seconds.');
   await ask.getByRole('button', { name: 'Cancel' }).click();
   await expect(historyRows(page)).toHaveCount(2);
 
@@ -143,7 +143,7 @@ test('deleting the person removes every entry of theirs and lands on the list; b
 
   await pageHead(page).getByRole('button', { name: 'Delete' }).click();
   const ask = confirmDialog(page, 'Delete Person');
-  await expect(ask).toContainText('Delete this person and all their ledger entries? This cannot be undone.');
+  await expect(ask).toContainText('Delete this person and all their ledger entries? You can undo it for a few seconds.');
   await ask.getByRole('button', { name: 'Delete' }).click();
   await expect(toast(page)).toContainText('Deleted successfully');
   await expect(page).toHaveURL(/\/ledger$/);

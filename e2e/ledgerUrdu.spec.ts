@@ -66,7 +66,7 @@ test('in Urdu: deleting an entry and then the person', async ({ page }) => {
 
   await historyRows(page).first().getByRole('button', { name: ur.delete }).click();
   // This one confirmation reads in English in every language.
-  await expect(confirmDialog(page, ur.delete)).toContainText('Delete this ledger entry? This cannot be undone.');
+  await expect(confirmDialog(page, ur.delete)).toContainText('Delete this ledger entry? You can undo it for a few seconds.');
   await confirmDialog(page, ur.delete).getByRole('button', { name: ur.delete }).click();
   await expect(toast(page)).toContainText(ur.deletedSuccess);
   await expect(historyRows(page)).toHaveCount(1);

@@ -68,7 +68,7 @@ test('the confirmation dialog answers no to Escape, the backdrop and Cancel', as
   for (const refuse of refusals) {
     await deleteButton.click();
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByText('Delete this transaction? This cannot be undone.')).toBeVisible();
+    await expect(dialog.getByText('Delete this transaction? You can undo it for a few seconds.')).toBeVisible();
     await refuse();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`/edit/${row.id}$`));

@@ -22,7 +22,9 @@ describe('translate', () => {
 
   it('shows the English ledger entry confirmation in every language', () => {
     for (const language of ['en', 'ur', 'roman']) {
-      expect(translate(messageTables, language, 'ledger.deleteEntryConfirm')).toBe('Delete this ledger entry? This cannot be undone.');
+      expect(translate(messageTables, language, 'ledger.deleteEntryConfirm')).toBe(
+        'Delete this ledger entry? You can undo it for a few seconds.',
+      );
     }
     expect(translate(messageTables, 'ur', 'bill.dueInDays', { n: 1 })).toBe('1 دن میں واجب');
     expect(translate(messageTables, 'roman', 'bill.dueInDays', { n: 1 })).toBe('1 din mein wajib');

@@ -33,7 +33,7 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   savedSuccess: 'Kamyabi se save ho gaya',
   deletedSuccess: 'Kamyabi se delete ho gaya',
   somethingWrong: 'Kuch ghalat ho gaya',
-  confirmDelete: 'Kya aap waqai ise delete karna chahte hain? Yeh wapas nahi ho sakta.',
+  confirmDelete: 'Kya aap waqai ise delete karna chahte hain? Aap chand second tak ise wapas la sakte hain.',
 
   // Navigation
   'nav.home': 'Home',
@@ -110,7 +110,7 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'tx.transferHint':
     'Transfer se raqam aap ke accounts ke darmiyan muntaqil hoti hai aur ise aamdani ya kharch mein shumar nahi kiya jata.',
   'tx.saveTransaction': 'Len Den save karein',
-  'tx.deleteConfirm': 'Yeh len den delete karein? Yeh wapas nahi ho sakta.',
+  'tx.deleteConfirm': 'Yeh len den delete karein? Aap chand second tak ise wapas la sakte hain.',
   'tx.sameAccount': 'Bhejne aur wusool karne wale accounts mukhtalif hone chahiyein',
   'tx.added': 'Len den shamil ho gaya',
   'tx.updated': 'Len den update ho gaya',
@@ -156,7 +156,7 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'ledger.noEntries': 'Abhi koi entry nahi',
   'ledger.noEntriesSub': 'Is shakhs ki pehli entry shamil karein.',
   'ledger.deletePerson': 'Shakhs delete karein',
-  'ledger.deletePersonConfirm': 'Is shakhs aur us ki tamam khata entries delete karein? Yeh wapas nahi ho sakta.',
+  'ledger.deletePersonConfirm': 'Is shakhs aur us ki tamam khata entries delete karein? Aap chand second tak inhein wapas la sakte hain.',
   'ledger.personDetail': 'Shakhs ka Khata',
   'ledger.totalReceivable': 'Kul jo aap ko milega',
   'ledger.totalPayable': 'Kul jo aap denge',
@@ -253,7 +253,7 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'goal.noGoals': 'Bachat ka koi hadaf nahi',
   'goal.noGoalsSub': 'Ek hadaf banayein aur us ke liye bachat shuru karein.',
   'goal.deleteGoal': 'Hadaf delete karein',
-  'goal.deleteGoalConfirm': 'Bachat ka yeh hadaf delete karein? Yeh wapas nahi ho sakta.',
+  'goal.deleteGoalConfirm': 'Bachat ka yeh hadaf delete karein? Aap chand second tak ise wapas la sakte hain.',
   'goal.account': 'Raqam kis account mein hai',
   'goal.recordTransfer': 'Iske account ke saath transfer bhi darj karein',
   'goal.fromAccount': 'Kis account se',
