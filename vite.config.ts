@@ -56,9 +56,13 @@ export default defineConfig({
         globIgnores: [`**/${urduFontFiles}*`],
         runtimeCaching: [
           {
-            urlPattern: ({ url }) => url.pathname.includes(urduFontFiles),
+            // A RegExp, not a function: a function is copied into the worker as text, where this file's names
+            // do not exist, and its match would throw on every request.
+            urlPattern: new RegExp(`/${urduFontFiles}[^/]*$`),
             handler: 'CacheFirst',
-            options: { cacheName: 'urdu-font', expiration: { maxEntries: 8 } },
+            // The copy fetched again after the first visit was asked without the Origin header a font request
+            // carries; a server's `Vary: Origin` must not make the page's own request miss it.
+            options: { cacheName: 'urdu-font', expiration: { maxEntries: 8 }, matchOptions: { ignoreVary: true } },
           },
         ],
         // Files above the limit would be left out silently; the PDF font chunks are large.

@@ -115,13 +115,17 @@ test('an Urdu user keeps the Urdu font for offline use after one visit', async (
   await useSettings(page, { language: 'ur' });
   await page.goto('/');
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await page.waitForFunction(async () => (await (await caches.open('urdu-font')).keys()).length >= 2, undefined, { timeout: 15_000 });
+  // Polled through evaluate, which awaits the answer: waitForFunction takes the promise itself as true.
+  const cachedFontFiles = () => page.evaluate(async () => (await (await caches.open('urdu-font')).keys()).length);
+  await expect.poll(cachedFontFiles, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
 
   await context.setOffline(true);
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.waitForFunction(async () => {
-    await document.fonts.ready;
-    return [...document.fonts].some((face) => face.family.includes('Vexa Nastaliq') && face.status === 'loaded');
-  });
+  const nastaliqLoaded = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].some((face) => face.family.includes('Vexa Nastaliq') && face.status === 'loaded');
+    });
+  await expect.poll(nastaliqLoaded).toBe(true);
 });

@@ -67,7 +67,10 @@ async function releaseNextVersion(page: Page): Promise<void> {
     const registration = await navigator.serviceWorker.getRegistration();
     await registration?.update();
   });
-  await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed');
+  // Polled through evaluate, which awaits the answer: waitForFunction takes the promise itself as true.
+  // Installing fetches the whole precache of the next version, which takes a while on a busy machine.
+  const waitingState = () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state);
+  await expect.poll(waitingState, { timeout: 15_000 }).toBe('installed');
 }
 
 // Letting the new worker in waits for the browser to activate it, which takes seconds on a busy machine.
