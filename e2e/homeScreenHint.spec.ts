@@ -11,7 +11,7 @@ const iphoneSafari =
 
 const hintSheet = (page: Page) => page.getByRole('dialog', { name: dataKeepingEn['hint.title'] });
 const hintCard = (page: Page) => page.getByRole('main').getByRole('region', { name: dataKeepingEn['hint.title'] });
-const mayClear = (page: Page) => page.getByRole('complementary', { name: dataKeepingEn['storage.mayClearTitle'] });
+const storageCard = (page: Page) => page.getByTestId('storage-status');
 
 /** Safari's flag for a page opened from the Home Screen. */
 async function standalone(page: Page, value: boolean): Promise<void> {
@@ -21,14 +21,19 @@ async function standalone(page: Page, value: boolean): Promise<void> {
   );
 }
 
-/** What the browser answers when asked to keep the storage; null: the calls are missing. */
+/** What the browser answers when asked to keep the storage, and then says it keeps; null: the calls are missing. */
 async function persistAnswer(page: Page, answer: boolean | null): Promise<void> {
   await page.addInitScript((kept) => {
+    let granted = false;
+    const calls = {
+      persist: () => {
+        granted = kept === true;
+        return Promise.resolve(granted);
+      },
+      persisted: () => Promise.resolve(granted),
+    };
     for (const name of ['persist', 'persisted'] as const) {
-      Object.defineProperty(StorageManager.prototype, name, {
-        value: kept === null ? undefined : () => Promise.resolve(name === 'persist' ? kept : false),
-        configurable: true,
-      });
+      Object.defineProperty(StorageManager.prototype, name, { value: kept === null ? undefined : calls[name], configurable: true });
     }
   }, answer);
 }
@@ -94,7 +99,7 @@ test.describe('Safari on an iPhone', () => {
         await page.getByRole('button', { name: k['hint.gotIt'] }).click();
         await page.goto('/settings');
         await expect(page.getByRole('main').getByRole('region', { name: k['hint.title'] })).toBeVisible();
-        await expect(page.getByRole('complementary', { name: k['storage.mayClearTitle'] })).toContainText(k['storage.mayClear']);
+        await expect(storageCard(page)).toContainText(k['storage.mayClear']);
         expect(await seriousFindings(page)).toEqual([]);
       });
     }
@@ -125,21 +130,23 @@ for (const [what, answer] of [
   ['refused', false],
   ['missing', null],
 ] as const) {
-  test(`storage kept ${what}: settings says the browser may clear the data and a backup is the safe copy`, async ({ page }) => {
+  test(`storage kept ${what}: the storage card says once that the browser may clear the data and a backup is the safe copy`, async ({
+    page,
+  }) => {
     await persistAnswer(page, answer);
     await openApp(page, '/settings');
-    await expect(mayClear(page)).toContainText(dataKeepingEn['storage.mayClear']);
+    await expect(storageCard(page)).toContainText(dataKeepingEn['storage.mayClearTitle']);
+    await expect(storageCard(page)).toContainText(dataKeepingEn['storage.mayClear']);
+    await expect(storageCard(page)).toContainText(/ used/);
+    await expect(page.getByRole('main').getByText(dataKeepingEn['storage.mayClearTitle'])).toHaveCount(1);
+    await expect(page.getByRole('main')).not.toContainText(en['storage.kept']);
   });
 }
 
-test('storage kept: no such words', async ({ page }) => {
+test('storage kept: the card says so, and no word of clearing', async ({ page }) => {
   await persistAnswer(page, true);
   await openApp(page, '/settings');
-  await expect(page.getByRole('heading', { level: 1, name: en['set.title'] })).toBeVisible();
-  await expect(page.getByRole('button', { name: new RegExp(`^${en['set.backup']}`) })).toBeVisible();
-  // The answer is awaited: after it and the frame it lets React draw, the words would be there.
-  await page.evaluate(() =>
-    navigator.storage.persist().then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))),
-  );
-  await expect(mayClear(page)).toHaveCount(0);
+  await expect(storageCard(page)).toContainText(en['storage.kept']);
+  await expect(page.getByRole('main')).not.toContainText(dataKeepingEn['storage.mayClearTitle']);
+  await expect(page.getByRole('main')).not.toContainText(dataKeepingEn['storage.mayClear']);
 });

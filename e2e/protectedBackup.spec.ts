@@ -101,6 +101,6 @@ test('a protected file cut short is refused as damaged, with the data unchanged'
 test('the storage status says in words whether the data is kept and how much space it takes', async ({ page }) => {
   await openApp(page, '/settings');
   const status = page.getByTestId('storage-status');
-  await expect(status).toContainText(/The browser (keeps this data|may clear this data)/);
+  await expect(status).toContainText(/The browser keeps this data|This browser may clear your data/);
   await expect(status).toContainText(/\d+(\.\d)? (KB|MB|GB) used, about \d+(\.\d)? (KB|MB|GB) free/);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readStorageStatus } from './storageStatus';
+import { keepingOf, readStorageStatus } from './storageStatus';
 
 describe('readStorageStatus', () => {
   it.each([
@@ -20,5 +20,19 @@ describe('readStorageStatus', () => {
   it('says so inside the phone application, with the space as the system reports it', async () => {
     const status = await readStorageStatus({ persisted: async () => false, estimate: async () => ({ usage: 100, quota: 1000 }) }, true);
     expect(status).toEqual({ inApp: true, kept: false, usedBytes: 100, freeBytes: 900 });
+  });
+});
+
+describe('keepingOf', () => {
+  it.each([
+    ['kept by the browser', { kept: true }, 'kept', 'kept'],
+    ['kept before, with no request call', { kept: true }, 'unavailable', 'kept'],
+    ['granted where persisted() is missing', {}, 'kept', 'kept'],
+    ['refused', { kept: false }, 'refused', 'mayClear'],
+    ['neither call there', {}, 'unavailable', 'mayClear'],
+    ['granted, yet persisted() says not kept now', { kept: false }, 'kept', 'mayClear'],
+    ['inside the phone application, whatever the browser calls say', { inApp: true, kept: false }, 'refused', 'inApp'],
+  ] as const)('%s', (_, status, answer, keeping) => {
+    expect(keepingOf(status, answer)).toBe(keeping);
   });
 });

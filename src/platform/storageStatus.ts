@@ -1,4 +1,5 @@
 // What the browser says about this site's storage: whether it is kept under pressure, and the space used and free.
+import type { KeepResult } from './keepStorage';
 import { isNativePhone } from './platform';
 
 export interface StorageStatus {
@@ -32,4 +33,13 @@ export async function readStorageStatus(
     usedBytes: known(used) ? used : undefined,
     freeBytes: known(used) && known(quota) && quota > 0 ? Math.max(0, quota - used) : undefined,
   };
+}
+
+/** What settings tells the user: kept inside the phone application, kept by the browser, or it may be cleared. */
+export type Keeping = 'inApp' | 'kept' | 'mayClear';
+
+/** `persisted()`, read after the request to keep the data, decides; where it is silent, the request's answer does. */
+export function keepingOf(status: StorageStatus, answer: KeepResult): Keeping {
+  if (status.inApp) return 'inApp';
+  return (status.kept ?? answer === 'kept') ? 'kept' : 'mayClear';
 }

@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 379 keys, 30 plain and 349 grouped', () => {
+  it('gives English 377 keys, 30 plain and 347 grouped', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(379);
+    expect(keys).toHaveLength(377);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(349);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(347);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {

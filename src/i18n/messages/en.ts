@@ -400,8 +400,6 @@ export const en = {
   // Storage status
   'storage.title': 'Storage on this device',
   'storage.kept': 'The browser keeps this data and will not clear it to free space.',
-  'storage.notKept': 'The browser may clear this data when space runs low. Back up regularly.',
-  'storage.unknown': 'This browser does not say whether it keeps the data. Back up regularly.',
   'storage.inApp': 'This data is kept inside the app on this phone. It goes only if the app is removed or its data is cleared.',
   'storage.usedOf': '{used} used, about {free} free',
   'storage.used': '{used} used',

@@ -405,8 +405,6 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   // Storage status
   'storage.title': 'Is device par mehfooz data',
   'storage.kept': 'Browser yeh data sambhal kar rakhta hai aur jagah khaali karne ke liye ise nahi mitayega.',
-  'storage.notKept': 'Jagah kam hone par browser yeh data mita sakta hai. Baqaidagi se backup karein.',
-  'storage.unknown': 'Yeh browser nahi batata ke woh data sambhal kar rakhta hai ya nahi. Baqaidagi se backup karein.',
   'storage.inApp': 'Yeh data is phone par app ke andar mehfooz hai. Yeh sirf app hatane ya us ka data saaf karne par mitta hai.',
   'storage.usedOf': '{used} istemal hue, taqreeban {free} khaali',
   'storage.used': '{used} istemal hue',

@@ -403,8 +403,6 @@ export const ur: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, string
   // Storage status
   'storage.title': 'اس آلے پر محفوظ ڈیٹا',
   'storage.kept': 'براؤزر یہ ڈیٹا سنبھال کر رکھتا ہے اور جگہ خالی کرنے کے لیے اسے نہیں مٹائے گا۔',
-  'storage.notKept': 'جگہ کم ہونے پر براؤزر یہ ڈیٹا مٹا سکتا ہے۔ باقاعدگی سے بیک اپ کریں۔',
-  'storage.unknown': 'یہ براؤزر نہیں بتاتا کہ وہ ڈیٹا سنبھال کر رکھتا ہے یا نہیں۔ باقاعدگی سے بیک اپ کریں۔',
   'storage.inApp': 'یہ ڈیٹا اس فون پر ایپ کے اندر محفوظ ہے۔ یہ صرف ایپ ہٹانے یا اس کا ڈیٹا صاف کرنے پر مٹتا ہے۔',
   'storage.usedOf': '{used} استعمال ہوئے، تقریباً {free} خالی',
   'storage.used': '{used} استعمال ہوئے',

@@ -11,7 +11,6 @@ import { LanguageSection } from './LanguageSection';
 import { ManageSection } from './ManageSection';
 import { NameCard } from './NameCard';
 import { PreferencesSection } from './PreferencesSection';
-import { StorageKeptNotice } from './StorageKeptNotice';
 import { StorageStatusCard } from './StorageStatusCard';
 import { PasswordDialog } from '../../ui/layers/PasswordDialog';
 import { useDataOperations } from './useDataOperations';
@@ -42,7 +41,6 @@ export function SettingsScreen() {
       <DataSection operations={operations} />
       <ImportsSection />
       <StorageStatusCard />
-      <StorageKeptNotice />
       <HomeScreenHintCard />
       <BackupReminder />
       <NameCard />

@@ -7,7 +7,7 @@ import { dataKeepingUr } from './ur';
 
 const arabicScript = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
-describe('texts of the Home Screen hint and the storage notice', () => {
+describe('texts of the Home Screen hint and the storage warning', () => {
   it.each([
     ['ur', dataKeepingUr],
     ['roman', dataKeepingRoman],

@@ -1,5 +1,5 @@
-// Texts of the Home Screen hint and of the notice that the browser may clear the data, the reference table for
-// their keys. Kept apart from the app's catalogue so that they load with the screens that show them (settings,
+// Texts of the Home Screen hint and of the storage card's warning that the browser may clear the data, the
+// reference table for their keys. Kept apart from the app's catalogue so that they load with the screens that show them (settings,
 // the hint's sheet), not with the first page.
 export const dataKeepingEn = {
   'hint.title': 'Add to Home Screen',
