@@ -2,8 +2,7 @@
 import { expect, test, type Locator } from './test';
 import { openApp, putRows, today, type TableRows } from './app';
 import { entry, person } from './ledgerPage';
-import { languages } from './planning';
-import type { Messages } from './planning';
+import { languages, type Messages } from './planning';
 
 const largest = 999_999_999_999.99;
 
