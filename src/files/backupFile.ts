@@ -1,7 +1,12 @@
-// The backup file: its eight tables, its text layout, and the one gate every picked file passes through.
+// The backup file: its ten tables, its text layout, and the one gate every picked file passes through.
+
+/** The tables of a version 1 file; each must be there. */
+const firstVersionTables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'] as const;
+/** Added by version 2; a version 1 file restores with them empty. */
+const secondVersionTables = ['schedules', 'occurrences'] as const;
 
 /** Every table a backup holds, in the order it is written, checked and restored. */
-export const backupTables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'] as const;
+export const backupTables = [...firstVersionTables, ...secondVersionTables] as const;
 
 export type BackupTable = (typeof backupTables)[number];
 
@@ -10,12 +15,14 @@ export type BackupRow = Record<string, unknown>;
 
 export interface BackupFile {
   app: 'pelgarvexa';
-  version: 1;
+  version: 1 | 2;
   exportedAt: string;
   data: Record<BackupTable, BackupRow[]>;
 }
 
 export const backupApp = 'pelgarvexa';
+/** The version this build writes: 2 carries the schedules and their occurrence keys. */
+export const backupVersion = 2;
 
 /** Members in the order built, 2-space indent, non-ASCII as itself, no closing line break. */
 export function backupJson(file: BackupFile): string {
@@ -31,13 +38,19 @@ function member(object: Record<string, unknown>, name: string): unknown {
   return Object.hasOwn(object, name) ? object[name] : undefined;
 }
 
-/** An object tagged with this app whose `data` holds an array for each table; nothing else is examined. */
+/**
+ * An object tagged with this app whose `data` holds an array for each table of the first version, and an array
+ * or nothing for each later one; nothing else is examined. A missing later table is filled in as empty.
+ */
 export function isValidBackup(value: unknown): value is BackupFile {
   if (!isPlainObject(value)) return false;
   if (member(value, 'app') !== backupApp) return false;
   const data = member(value, 'data');
   if (!isPlainObject(data)) return false;
-  return backupTables.every((table) => Array.isArray(member(data, table)));
+  if (!firstVersionTables.every((table) => Array.isArray(member(data, table)))) return false;
+  if (!secondVersionTables.every((table) => member(data, table) === undefined || Array.isArray(member(data, table)))) return false;
+  for (const table of secondVersionTables) data[table] ??= [];
+  return true;
 }
 
 // JSON.parse keeps a "__proto__" member as plain data, but any later copy by assignment (the store's own

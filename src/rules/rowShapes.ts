@@ -2,7 +2,7 @@
 // JSON value; every read for the screens passes its rows through here, where a field of the wrong type takes
 // a harmless stand-in. The stored row itself is never changed (a backup still writes it as it is), and a sound
 // row is handed on as the very same object, so the common case costs a few type checks.
-import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Person, Stored, Transaction } from './records';
+import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Occurrence, Person, Schedule, Stored, Transaction } from './records';
 
 type Row = Record<string, unknown>;
 type Rule = (value: unknown) => unknown;
@@ -23,6 +23,7 @@ const optionalNumber: Rule = (value) => (value === undefined || (typeof value ==
 const reference: Rule = (value) => (value === undefined || typeof value === 'number' || typeof value === 'string' ? keep : undefined);
 const color: Rule = (value) => (typeof value === 'string' && /^#[0-9a-f]{3,8}$/i.test(value) ? keep : '#64748b');
 const flag: Rule = (value) => (typeof value === 'boolean' ? keep : false);
+const optionalFlag: Rule = (value) => (value === undefined || typeof value === 'boolean' ? keep : undefined);
 const customMark: Rule = (value) => (value === undefined || value === true ? keep : undefined);
 
 function shaper<T>(rules: Record<string, Rule>): (row: T) => T {
@@ -53,6 +54,7 @@ const shapeAnyTransaction = shaper<Stored<Transaction>>({
   toAccountId: reference,
   date: text,
   note: optionalText,
+  scheduleId: reference,
   createdAt: amount,
 });
 export const shapePerson = shaper<Stored<Person>>({ name, phone: optionalText, note: optionalText, createdAt: amount });
@@ -76,7 +78,8 @@ export function shapeTransaction(row: Stored<Transaction>): Stored<Transaction> 
     isKey(row.accountId) &&
     isKey(row.categoryId) &&
     isKey(row.toAccountId) &&
-    (row.note === undefined || typeof row.note === 'string');
+    (row.note === undefined || typeof row.note === 'string') &&
+    isKey(row.scheduleId);
   return sound ? row : shapeAnyTransaction(row);
 }
 
@@ -103,5 +106,23 @@ export const shapeBill = shaper<Stored<Bill>>({
   paid: flag,
   lastPaidAt: optionalNumber,
   note: optionalText,
+  accountId: reference,
+  recordPayment: optionalFlag,
+  paymentId: reference,
   createdAt: amount,
 });
+
+// A schedule's rule fields are kept as they stand: soundRule decides whether the rule produces anything.
+export const shapeSchedule = shaper<Stored<Schedule>>({
+  type: text,
+  amount,
+  categoryId: reference,
+  accountId: reference,
+  toAccountId: reference,
+  note: optionalText,
+  mode: text,
+  paused: flag,
+  doneThrough: optionalText,
+  createdAt: amount,
+});
+export const shapeOccurrence = shaper<Stored<Occurrence>>({ scheduleId: reference, date: text, state: text, transactionId: reference });

@@ -1,6 +1,6 @@
-// Backup, restore and reset: each reads or replaces all eight tables in one store transaction.
+// Backup, restore and reset: each reads or replaces all ten tables in one store transaction.
 import type { Table } from 'dexie';
-import { backupApp, backupJson, backupTables, parseBackup, type BackupFile, type BackupRow } from '../files/backupFile';
+import { backupApp, backupJson, backupTables, backupVersion, parseBackup, type BackupFile, type BackupRow } from '../files/backupFile';
 import { datedFileName } from '../files/csv';
 import { db as defaultDb, type MoneyDatabase } from './database';
 import { deliverTextFile } from '../files/fileDelivery';
@@ -31,7 +31,7 @@ export async function buildBackup(db: MoneyDatabase = defaultDb, now: Date = new
   const tables = tablesOf(db);
   const rows = await db.transaction('r', tables, () => Promise.all(tables.map(readInSlices)));
   const data = Object.fromEntries(backupTables.map((name, i) => [name, rows[i]])) as BackupFile['data'];
-  return { app: backupApp, version: 1, exportedAt: now.toISOString(), data };
+  return { app: backupApp, version: backupVersion, exportedAt: now.toISOString(), data };
 }
 
 export async function exportBackup(db: MoneyDatabase = defaultDb, now: Date = new Date()): Promise<void> {

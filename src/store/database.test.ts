@@ -209,3 +209,25 @@ describe('opening a store of the first version', () => {
     await current.delete();
   });
 });
+
+describe('opening a store of the second version', () => {
+  it('keeps every row and key counter and adds the schedule tables, their occurrence keys unique', async () => {
+    const name = 'pelgarvexa-second-version';
+    const second = new Dexie(name);
+    second.version(1).stores(firstVersionStores);
+    second.version(2).stores({ transactions: '++id' });
+    await second.table('transactions').bulkAdd([tx({ amount: 1 }), tx({ amount: 2 })]);
+    await second.table('transactions').delete(2);
+    await second.table('bills').add({ name: 'Rent', amount: 5, dueDate: '2025-04-01', repeat: 'none', paid: false, createdAt: 1 });
+    second.close();
+
+    const current = new MoneyDatabase(name);
+    expect((await current.transactions.toArray()).map((row) => row.amount)).toEqual([1]);
+    expect(await current.transactions.add(tx({ amount: 3 }))).toBe(3);
+    expect(await current.bills.count()).toBe(1);
+    await current.occurrences.add({ scheduleId: 1, date: '2025-04-01', state: 'recorded' });
+    await expect(current.occurrences.add({ scheduleId: 1, date: '2025-04-01', state: 'waiting' })).rejects.toThrow();
+    expect(await current.schedules.add({ ...tx({}), every: 1, unit: 'month', start: '2025-04-01', mode: 'auto', paused: false })).toBe(1);
+    await current.delete();
+  });
+});

@@ -27,8 +27,16 @@ import {
   liveGoals,
   liveLedgerEntries,
   livePeople,
+  liveSchedules,
   liveTransactions,
+  liveWaitingOccurrences,
 } from './liveQueries';
+import { catchUpLimits, catchUpSchedules } from './catchUp';
+import { expectedChange, expectedUntil, nextScheduleDate } from '../rules/scheduleRows';
+import { ruleInWords } from '../rules/scheduleWords';
+import { soundRule } from '../rules/schedules';
+import { translate } from '../i18n/translate';
+import { messageTables } from '../i18n/messages/messageTables';
 import { monthBudget, monthFigures } from '../rules/monthFigures';
 import { seedDefaults } from './seed';
 
@@ -89,6 +97,18 @@ async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] 
     transactions.map((row) => ({ date: row.date, type: row.type, category: '', account: '', amount: row.amount, note: row.note ?? '' })),
   );
   texts.push(...numbers.map(plainNumberText), ...transactions.map((row) => plainNumberText(row.amount)));
+  // Schedules: their words, next dates and what is expected; then one catch-up pass, bounded whatever the rules.
+  const schedules = await liveSchedules();
+  const t = (key: string, values?: Record<string, string | number>) => translate(messageTables, 'ur', key, values);
+  for (const schedule of schedules) {
+    const rule = soundRule(schedule);
+    if (rule) texts.push(ruleInWords(rule, t));
+    texts.push(nextScheduleDate(schedule, '2025-03-15') ?? '');
+  }
+  numbers.push(expectedChange(expectedUntil(schedules, '2025-03-15', '2025-03-31')));
+  const { recorded, waiting } = await catchUpSchedules('2025-03-15');
+  expect(recorded + waiting).toBeLessThanOrEqual(catchUpLimits.perPass);
+  texts.push(...(await liveWaitingOccurrences()).map((row) => row.date));
   return { numbers, texts };
 }
 

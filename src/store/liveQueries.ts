@@ -6,7 +6,20 @@ import { db } from './database';
 import { HeldRows } from './heldRows';
 import { heldQuery } from './liveSource';
 import { newestFirstFromKeyOrder } from '../rules/newestFirst';
-import type { Account, Bill, Budget, Category, Goal, Id, LedgerEntry, Person, Stored, Transaction } from '../rules/records';
+import type {
+  Account,
+  Bill,
+  Budget,
+  Category,
+  Goal,
+  Id,
+  LedgerEntry,
+  Occurrence,
+  Person,
+  Schedule,
+  Stored,
+  Transaction,
+} from '../rules/records';
 import {
   shapeAccount,
   shapeBill,
@@ -14,7 +27,9 @@ import {
   shapeCategory,
   shapeGoal,
   shapeLedgerEntry,
+  shapeOccurrence,
   shapePerson,
+  shapeSchedule,
   shapeTransaction,
 } from '../rules/rowShapes';
 
@@ -89,3 +104,10 @@ export const liveGoals = async (): Promise<Stored<Goal>[]> =>
 
 export const liveBills = async (): Promise<Stored<Bill>[]> =>
   (await allRows<Bill>(db.bills, shapeBill)).toSorted(risingBy((row) => row.dueDate, ''));
+
+export const liveSchedules = async (): Promise<Stored<Schedule>[]> =>
+  (await allRows<Schedule>(db.schedules, shapeSchedule)).toSorted(risingBy((row) => row.createdAt, 0));
+
+/** Occurrences of asking schedules that wait for the user, by date; only these are read, not the recorded keys. */
+export const liveWaitingOccurrences = async (): Promise<Stored<Occurrence>[]> =>
+  (await allRows<Occurrence>(db.occurrences.where('state').equals('waiting'), shapeOccurrence)).toSorted(risingBy((row) => row.date, ''));

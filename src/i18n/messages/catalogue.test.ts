@@ -36,12 +36,15 @@ describe('message catalogue', () => {
     }
   });
 
-  it('uses {n} in bill.dueInDays and no other placeholder anywhere', () => {
+  it('gives each text the placeholders of its English text, and English only those in use', () => {
+    const markersOf = (text: string | undefined) => (text?.match(/\{[^}]*\}/g) ?? []).toSorted();
+    const withMarkers = Object.keys(en).filter((key) => markersOf(en[key as keyof typeof en]).length > 0);
+    expect(withMarkers.length).toBe(30);
+    expect(new Set(withMarkers.flatMap((key) => markersOf(en[key as keyof typeof en])))).toEqual(
+      new Set(['{n}', '{date}', '{weekday}', '{day}', '{nth}', '{rule}', '{account}']),
+    );
     for (const table of Object.values(messageTables)) {
-      for (const [key, text] of Object.entries(table)) {
-        const markers = text?.match(/\{[^}]*\}/g) ?? [];
-        expect(markers, key).toEqual(key === 'bill.dueInDays' ? ['{n}'] : []);
-      }
+      for (const [key, text] of Object.entries(table)) expect(markersOf(text), key).toEqual(markersOf(en[key as keyof typeof en]));
     }
   });
 
