@@ -4,6 +4,8 @@ import { App } from './app/App';
 import { startServiceWorker } from './app/appUpdate';
 import { reloadForNewerVersion } from './app/newerVersion';
 import { db } from './store/database';
+import { loadMessageTable } from './i18n/messages/loadedTables';
+import { loadSettings } from './settings/settings';
 import { seedDefaults } from './store/seed';
 import './ui/theme/theme.css';
 
@@ -16,8 +18,15 @@ reloadForNewerVersion(db);
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
 
-createRoot(root).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+const draw = () =>
+  createRoot(root).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+
+// The saved language's texts are fetched before the first drawing, so no screen shows first in English.
+loadMessageTable(loadSettings().language).then(draw, (failure: unknown) => {
+  console.error('Failed to load the language texts', failure);
+  draw();
+});

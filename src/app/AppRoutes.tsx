@@ -14,6 +14,7 @@ import {
   PersonScreen,
   prefetchScreens,
   ReportsScreen,
+  SchedulesScreen,
   SettingsScreen,
   TransactionEditor,
   TransactionsScreen,
@@ -55,6 +56,7 @@ export function AppRoutes() {
         <Route path="/budgets" element={<BudgetsScreen />} />
         <Route path="/goals" element={<GoalsScreen />} />
         <Route path="/bills" element={<BillsScreen />} />
+        <Route path="/schedules" element={<SchedulesScreen />} />
         <Route path="/categories" element={<CategoriesScreen />} />
         <Route path="/settings" element={<SettingsScreen />} />
       </Route>

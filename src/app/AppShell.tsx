@@ -4,10 +4,12 @@ import { keepStorageOnce } from '../platform/keepStorage';
 import { useUpdateOnNavigation } from './appUpdate';
 import { BottomNav } from './BottomNav';
 import { RouteFaultBoundary } from './RouteFaultBoundary';
+import { useScheduleCatchUp } from './useScheduleCatchUp';
 
 export function AppShell() {
   const { pathname } = useLocation();
   useUpdateOnNavigation();
+  useScheduleCatchUp();
 
   // The shell is drawn only once onboarding is done: from then on the data is worth keeping.
   useEffect(() => {

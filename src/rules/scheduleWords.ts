@@ -2,7 +2,7 @@
 import { formatDateLabel, formatDayMonthLabel } from '../format/dates';
 import type { MessageKey } from '../i18n/messages/en';
 import type { Translate } from '../i18n/translate';
-import type { ScheduleRule } from './records';
+import type { Schedule, ScheduleRule } from './records';
 import { nthOfMonth, weekdayOf } from './schedules';
 
 const weekdayKeys = ['day.0', 'day.1', 'day.2', 'day.3', 'day.4', 'day.5', 'day.6'] as const satisfies readonly MessageKey[];
@@ -40,4 +40,11 @@ export function ruleInWords(rule: ScheduleRule, t: Translate): string {
   if (rule.until !== undefined) words += t('sch.untilDate', { date: leftToRight(formatDateLabel(rule.until)) });
   if (rule.count !== undefined) words += t('sch.times', { n: leftToRight(rule.count) });
   return words;
+}
+
+const typeKeys = { income: 'tx.income', expense: 'tx.expense', transfer: 'tx.transfer' } as const;
+
+/** What a schedule is called on its card and in the review list: its note, else its category, else its type. */
+export function scheduleTitle(schedule: Pick<Schedule, 'note' | 'type'>, categoryName: string | undefined, t: Translate): string {
+  return schedule.note ?? categoryName ?? t(typeKeys[schedule.type as keyof typeof typeKeys] ?? 'tx.expense');
 }

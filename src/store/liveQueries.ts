@@ -111,3 +111,10 @@ export const liveSchedules = async (): Promise<Stored<Schedule>[]> =>
 /** Occurrences of asking schedules that wait for the user, by date; only these are read, not the recorded keys. */
 export const liveWaitingOccurrences = async (): Promise<Stored<Occurrence>[]> =>
   (await allRows<Occurrence>(db.occurrences.where('state').equals('waiting'), shapeOccurrence)).toSorted(risingBy((row) => row.date, ''));
+
+/** One schedule, or null for a key that is not a stored schedule's (a recorded row may outlive its schedule). */
+export async function liveSchedule(id: Id | undefined): Promise<Stored<Schedule> | null> {
+  if (!id || !Number.isInteger(id) || id <= 0) return null;
+  const row = (await db.schedules.get(id)) as Stored<Schedule> | undefined;
+  return row ? shapeSchedule(row) : null;
+}

@@ -336,7 +336,7 @@ export const en = {
   'sch.pausedToast': 'Paused: nothing is recorded until you resume it',
   'sch.resumedToast': 'Resumed from today',
   'sch.mode': 'When it is due',
-  'sch.modeAuto': 'Record it myself',
+  'sch.modeAuto': 'Record automatically',
   'sch.modeAsk': 'Ask me first',
   'sch.delete': 'Delete Recurring',
   'sch.deleteConfirm': 'Delete this recurring transaction? Rows already recorded stay.',

@@ -341,7 +341,7 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'sch.pausedToast': 'Rok diya gaya: dobara shuru karne tak kuch darj nahin hoga',
   'sch.resumedToast': 'Aaj se dobara shuru',
   'sch.mode': 'Jab wajib ho',
-  'sch.modeAuto': 'Khud darj kare',
+  'sch.modeAuto': 'Khud ba khud darj kare',
   'sch.modeAsk': 'Pehle mujh se poochhe',
   'sch.delete': 'Baar baar wala hazf karein',
   'sch.deleteConfirm': 'Yeh baar baar wala len den hazf karein? Pehle se darj len den baqi rahenge.',

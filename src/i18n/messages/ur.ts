@@ -339,7 +339,7 @@ export const ur: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, string
   'sch.pausedToast': 'روک دیا گیا: دوبارہ شروع کرنے تک کچھ درج نہیں ہو گا',
   'sch.resumedToast': 'آج سے دوبارہ شروع',
   'sch.mode': 'جب واجب ہو',
-  'sch.modeAuto': 'خود درج کرے',
+  'sch.modeAuto': 'خود بخود درج کرے',
   'sch.modeAsk': 'پہلے مجھ سے پوچھے',
   'sch.delete': 'بار بار والا حذف کریں',
   'sch.deleteConfirm': 'یہ بار بار والا لین دین حذف کریں؟ پہلے سے درج لین دین باقی رہیں گے۔',

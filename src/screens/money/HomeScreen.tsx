@@ -6,7 +6,7 @@ import { byId } from '../../rules/byId';
 import { liveAccounts, liveBills, liveCategories, liveGoals, liveLedgerEntries, liveTransactions } from '../../store/liveQueries';
 import { useLive } from '../../store/useLive';
 import type { Account, Stored } from '../../rules/records';
-import { monthKeyOf, monthRange } from '../../format/dates';
+import { monthKeyOf, monthRange, todayLocalDate } from '../../format/dates';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { AccountsStrip } from './home/AccountsStrip';
 import { BalanceCard } from './home/BalanceCard';
@@ -18,6 +18,10 @@ import { PositionCards } from './home/PositionCards';
 import { QuickActions } from './home/QuickActions';
 import { RecentTransactions } from './home/RecentTransactions';
 import { UpcomingBills } from './home/UpcomingBills';
+import { ExpectedThisMonth } from './home/ExpectedThisMonth';
+import { useHomeSchedules } from './home/useHomeSchedules';
+import { WaitingReview } from './home/WaitingReview';
+import { sumAmounts } from '../../rules/sums';
 import { monthFigures } from '../../rules/monthFigures';
 import { upcomingBills } from '../../rules/bills';
 
@@ -40,6 +44,8 @@ export function HomeScreen() {
   const goals = useLive(liveGoals) ?? none;
   const now = new Date();
   const month = monthKeyOf(now);
+  const today = todayLocalDate(now);
+  const scheduled = useHomeSchedules(today, monthRange(month).to);
 
   // Only once all three are read, so a half-read moment does not throw away the sums kept for the next change.
   const balances = useMemo(
@@ -58,6 +64,7 @@ export function HomeScreen() {
   const categoryById = useMemo(() => byId(categories), [categories]);
   const accountById = useMemo(() => byId<Stored<Account>>(accounts), [accounts]);
   const goal = goals.at(0);
+  const monthEndBalance = useMemo(() => sumAmounts([total, scheduled.change]), [total, scheduled.change]);
 
   return (
     <div className="space-y-6 pt-5 pb-2">
@@ -74,10 +81,14 @@ export function HomeScreen() {
             <QuickActions />
             <PositionCards receivable={positions.receivable} payable={positions.payable} />
           </div>
+          {scheduled.waiting.length > 0 && <WaitingReview items={scheduled.waiting} categories={categoryById} />}
           {accounts.length > 0 && <AccountsStrip accounts={accounts} balances={balances} />}
           <MonthBudgetCard month={month} transactions={monthRows} categories={categories} />
           {goal && <FirstGoalCard goal={goal} />}
           {dueSoon.length > 0 && <UpcomingBills bills={dueSoon} now={now} />}
+          {scheduled.expected.length > 0 && (
+            <ExpectedThisMonth expected={scheduled.expected} monthEndBalance={monthEndBalance} categories={categoryById} />
+          )}
           <RecentTransactions transactions={transactions.slice(0, recentCount)} categories={categoryById} accounts={accountById} />
         </>
       )}

@@ -16,6 +16,8 @@ import { AccountChips } from './editor/AccountChips';
 import { AmountCard } from './editor/AmountCard';
 import { CategoryGrid } from './editor/CategoryGrid';
 import { NoAccountsLine } from './editor/NoAccountsLine';
+import { RepeatChoice } from './editor/RepeatChoice';
+import { useRepeat } from './editor/useRepeat';
 import { TransferNotice } from './editor/TransferNotice';
 import { TypeSelector } from './editor/TypeSelector';
 import { typeColor } from './editor/typeOptions';
@@ -44,20 +46,25 @@ export function TransactionEditor() {
   const editedRow = found ?? undefined;
 
   const { form, fieldId, check, errorFor, setType, setAmount, choose, edit } = useEditorForm(queryType, editedRow, accounts, categories);
+  const repeat = useRepeat(editedRow);
   const transfer = form.type === 'transfer';
   const gridCategories = useMemo(() => categoriesForType(categories ?? [], form.type), [categories, form.type]);
   const toAccounts = useMemo(() => (accounts ?? []).filter((account) => account.id !== form.accountId), [accounts, form.accountId]);
 
-  const save = () => {
+  const save = async () => {
     if (check(validateTransactionForm(form))) return;
-    void guard(async () => {
+    // Asked before the write starts, so nothing is busy while the question is open.
+    const futureToo = editedRow ? await repeat.askFutureToo() : false;
+    await guard(async () => {
       const record = buildTransactionRecord(form, editedRow, Date.now());
       if (editedRow) {
         await saveTransaction(record, editedRow.id);
+        if (futureToo) await repeat.changeFuture(record);
         toast.success(t('tx.updated'));
       } else {
-        await saveTransaction(record);
-        toast.success(t('tx.added'));
+        const repeating = await repeat.saveRepeating(record);
+        if (repeating === null) await saveTransaction(record);
+        toast.success(repeating ?? t('tx.added'));
       }
       void navigate('/transactions');
     });
@@ -146,11 +153,13 @@ export function TransactionEditor() {
         />
       </Field>
 
+      {!editedRow && <RepeatChoice value={repeat.choice} onChange={repeat.setChoice} />}
+
       <div className="flex gap-3 pt-1">
         {editedRow && (
           <Button variant="danger" icon={Trash2} aria-label={t('delete')} onClick={() => void remove()} className="w-14 shrink-0 px-0" />
         )}
-        <Button variant="primary" icon={Check} busy={busy} full onClick={save} className="flex-1">
+        <Button variant="primary" icon={Check} busy={busy} full onClick={() => void save()} className="flex-1">
           {t('tx.saveTransaction')}
         </Button>
       </div>

@@ -85,5 +85,7 @@ export function buildTransactionRecord(form: TransactionForm, editedRow: Transac
   if (transfer) record.toAccountId = form.toAccountId;
   const note = optionalText(form.note);
   if (note !== undefined) record.note = note;
+  // An edited row that a schedule recorded still remembers it.
+  if (editedRow?.scheduleId !== undefined) record.scheduleId = editedRow.scheduleId;
   return record;
 }

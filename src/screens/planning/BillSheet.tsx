@@ -1,5 +1,5 @@
 import { addBill, updateBill } from '../../store/planningWrites';
-import type { Bill, Category, Stored } from '../../rules/records';
+import type { Account, Bill, Category, Stored } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
@@ -11,17 +11,19 @@ import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AmountField } from './AmountField';
 import { billFormFrom, billFormProblem, billRepeats, buildBillFields } from './billForm';
 import { CategoryChoices } from './CategoryChoices';
+import { BillPaymentFields } from './BillPaymentFields';
 import { SheetDeleteButton } from '../../ui/forms/SheetDeleteButton';
 
 export interface BillSheetProps {
   onClose: () => void;
   bill?: Stored<Bill>;
   categories: readonly Stored<Category>[];
+  accounts: readonly Stored<Account>[];
   /** Deletes and closes, once the user has confirmed; given only while a bill is edited. */
   onDelete?: () => Promise<void>;
 }
 
-export function BillSheet({ onClose, bill, categories, onDelete }: BillSheetProps) {
+export function BillSheet({ onClose, bill, categories, accounts, onDelete }: BillSheetProps) {
   const { t } = useAppContext();
   const { success } = useToast();
   const { busy, guard, confirmThen } = useWriteGuard();
@@ -108,6 +110,8 @@ export function BillSheet({ onClose, bill, categories, onDelete }: BillSheetProp
         value={form.categoryId}
         onChange={(categoryId) => change({ categoryId })}
       />
+
+      <BillPaymentFields accounts={accounts} accountId={form.accountId} recordPayment={form.recordPayment} onChange={change} />
 
       <Field label={t('bill.repeat')}>
         <div role="group" aria-label={t('bill.repeat')} className="grid grid-cols-3 gap-2">

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import type { Stored, Transaction } from '../../../rules/records';
+import { ruleInWords } from '../../../rules/scheduleWords';
+import { liveSchedule } from '../../../store/liveQueries';
+import { addRepeatingTransaction, updateScheduleTemplate } from '../../../store/scheduleWrites';
+import { useLive } from '../../../store/useLive';
+import { useAppContext } from '../../../settings/AppContext';
+import { useConfirm } from '../../../ui/layers/useConfirm';
+import { noRepeat, scheduleFromEntry, type RepeatChoice } from './repeatChoice';
+
+/** The editor's part in schedules: "Repeat" for a new entry, "this one or future ones too" for a recorded one. */
+export function useRepeat(editedRow: Stored<Transaction> | undefined) {
+  const { t } = useAppContext();
+  const confirm = useConfirm();
+  const [choice, setChoice] = useState<RepeatChoice>(noRepeat);
+  const scheduleId = editedRow?.scheduleId;
+  const schedule = useLive(() => liveSchedule(scheduleId), [scheduleId]);
+
+  return {
+    choice,
+    setChoice,
+    /** Saves a new entry with its schedule when Repeat is chosen; gives the notice, or null when it happens once. */
+    saveRepeating: async (record: Transaction): Promise<string | null> => {
+      if (!choice.unit) return null;
+      const fields = scheduleFromEntry(record, choice.unit, choice.ask);
+      await addRepeatingTransaction(record, fields, Date.now());
+      return t('repeat.added', { rule: ruleInWords(fields, t) });
+    },
+    /** For a row its schedule still knows: asks whether the change is for this one only (the answer on a dismissal). */
+    askFutureToo: async (): Promise<boolean> =>
+      Boolean(schedule) &&
+      confirm({
+        title: t('repeat.changeTitle'),
+        message: t('repeat.changeMessage'),
+        confirmText: t('repeat.futureToo'),
+        cancelText: t('repeat.onlyThis'),
+      }),
+    /** Gives the schedule's future ones the edited row's template. */
+    changeFuture: (record: Transaction) => (schedule ? updateScheduleTemplate(schedule.id, record) : Promise.resolve()),
+  };
+}
