@@ -32,8 +32,8 @@ describe('ruleInWords', () => {
     expect(words(language, { unit: 'week', every: 2, start: '2025-01-03' })).toBe(fortnightly);
   });
 
-  it('isolates the numbers and dates left to right', () => {
+  it('isolates the dates left to right', () => {
     const text = ruleInWords({ every: 2, unit: 'year', start: '2024-02-29' }, (key, values) => translate(messageTables, 'ur', key, values));
-    expect(text).toBe('ہر \u20662\u2069 سال بعد \u206629 Feb\u2069 کو');
+    expect(text).toBe('ہر 2 سال بعد \u206629 Feb\u2069 کو');
   });
 });

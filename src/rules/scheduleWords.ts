@@ -8,14 +8,17 @@ import { nthOfMonth, weekdayOf } from './schedules';
 const weekdayKeys = ['day.0', 'day.1', 'day.2', 'day.3', 'day.4', 'day.5', 'day.6'] as const satisfies readonly MessageKey[];
 const nthKeys = ['sch.nth1', 'sch.nth2', 'sch.nth3', 'sch.nth4', 'sch.nthLast'] as const satisfies readonly MessageKey[];
 
-/** Dates and numbers stay left to right inside an Urdu sentence (a first-strong isolate would follow the digits anyway). */
-export const leftToRight = (text: string | number) => `\u2066${text}\u2069`;
+/**
+ * A date such as "29 Feb" stays in its order inside an Urdu sentence: without the isolate the bidi rules would
+ * set its digits and its Latin month apart. A bare number needs none, keeping its order in either direction.
+ */
+export const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
 export const weekdayName = (t: Translate, date: string) => t(weekdayKeys[weekdayOf(date)]);
 
 function basePhrase(rule: ScheduleRule, t: Translate): string {
   const one = rule.every === 1;
-  const n = leftToRight(rule.every);
+  const n = rule.every;
   const weekday = weekdayName(t, rule.start);
   switch (rule.unit) {
     case 'day':
@@ -30,7 +33,7 @@ function basePhrase(rule: ScheduleRule, t: Translate): string {
         const nth = t(nthKeys[nthOfMonth(rule.start) - 1]);
         return t(one ? 'sch.everyMonthNth' : 'sch.everyMonthsNth', { n, nth, weekday });
       }
-      return t(one ? 'sch.everyMonthDay' : 'sch.everyMonthsDay', { n, day: leftToRight(Number(rule.start.slice(8))) });
+      return t(one ? 'sch.everyMonthDay' : 'sch.everyMonthsDay', { n, day: Number(rule.start.slice(8)) });
   }
 }
 
@@ -38,7 +41,7 @@ export function ruleInWords(rule: ScheduleRule, t: Translate): string {
   let words = basePhrase(rule, t);
   if (rule.weekdaysOnly) words += t(rule.weekdaysOnly === 'before' ? 'sch.weekendsToFriday' : 'sch.weekendsToMonday');
   if (rule.until !== undefined) words += t('sch.untilDate', { date: leftToRight(formatDateLabel(rule.until)) });
-  if (rule.count !== undefined) words += t('sch.times', { n: leftToRight(rule.count) });
+  if (rule.count !== undefined) words += t('sch.times', { n: rule.count });
   return words;
 }
 

@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 291 keys, 29 plain and 262 grouped', () => {
+  it('gives English 399 keys, 29 plain, 363 grouped by letter and 7 weekdays', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(291);
+    expect(keys).toHaveLength(399);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(262);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(363);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -39,7 +39,7 @@ describe('message catalogue', () => {
   it('gives each text the placeholders of its English text, and English only those in use', () => {
     const markersOf = (text: string | undefined) => (text?.match(/\{[^}]*\}/g) ?? []).toSorted();
     const withMarkers = Object.keys(en).filter((key) => markersOf(en[key as keyof typeof en]).length > 0);
-    expect(withMarkers.length).toBe(30);
+    expect(withMarkers.length).toBe(19);
     expect(new Set(withMarkers.flatMap((key) => markersOf(en[key as keyof typeof en])))).toEqual(
       new Set(['{n}', '{date}', '{weekday}', '{day}', '{nth}', '{rule}', '{account}']),
     );

@@ -322,7 +322,7 @@ export const en = {
   'time.allTime': 'All Time',
   // Recurring transactions, their review on home, and bills that record their payment
   'set.schedules': 'Recurring Transactions',
-  'sch.title': 'Recurring Transactions',
+  'sch.title': 'Recurring',
   'sch.none': 'No recurring transactions',
   'sch.noneSub': 'Salary, rent and fees can record themselves. Add one here, or choose Repeat when adding a transaction.',
   'sch.add': 'Add Recurring',

@@ -327,7 +327,7 @@ export const roman: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, str
   'time.allTime': 'Tamam Arsa',
   // Recurring transactions, their review on home, and bills that record their payment
   'set.schedules': 'Baar Baar Hone Wale Len Den',
-  'sch.title': 'Baar Baar Hone Wale Len Den',
+  'sch.title': 'Baar Baar Wale',
   'sch.none': 'Koi baar baar hone wala len den nahin',
   'sch.noneSub': 'Tankhwah, kiraya aur fees khud darj ho sakte hain. Yahan shamil karein, ya len den shamil karte waqt Dohraayen chunein.',
   'sch.add': 'Baar baar wala shamil karein',

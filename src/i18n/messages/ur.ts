@@ -325,7 +325,7 @@ export const ur: Record<Exclude<MessageKey, 'ledger.deleteEntryConfirm'>, string
   'time.allTime': 'تمام عرصہ',
   // Recurring transactions, their review on home, and bills that record their payment
   'set.schedules': 'بار بار ہونے والے لین دین',
-  'sch.title': 'بار بار ہونے والے لین دین',
+  'sch.title': 'بار بار والے',
   'sch.none': 'کوئی بار بار ہونے والا لین دین نہیں',
   'sch.noneSub': 'تنخواہ، کرایہ اور فیس خود درج ہو سکتے ہیں۔ یہاں شامل کریں، یا لین دین شامل کرتے وقت دہرائیں چنیں۔',
   'sch.add': 'بار بار والا شامل کریں',

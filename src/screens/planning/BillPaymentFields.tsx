@@ -21,6 +21,7 @@ export function BillPaymentFields({ accounts, accountId, recordPayment, onChange
       <ChoiceChips
         label={`${t('bill.account')} (${t('optional')})`}
         choices={choices}
+        scroll
         value={accountId}
         onChange={(id) => onChange(id === undefined ? { accountId: id, recordPayment: false } : { accountId: id })}
       />

@@ -5,16 +5,18 @@ export interface ChoiceChipsProps<T> {
   choices: readonly { value: T; label: string; color?: string }[];
   value: T;
   onChange: (value: T) => void;
+  /** Many choices: one row that scrolls sideways instead of wrapping. */
+  scroll?: boolean;
 }
 
 /** One choice out of a few, as a row of chips under its label. */
-export function ChoiceChips<T extends string | number | undefined>({ label, choices, value, onChange }: ChoiceChipsProps<T>) {
+export function ChoiceChips<T extends string | number | undefined>({ label, choices, value, onChange, scroll }: ChoiceChipsProps<T>) {
   return (
     <div role="group" aria-label={label}>
       <p className="mb-1.5 text-[13px] font-semibold text-muted" aria-hidden="true">
         {label}
       </p>
-      <div className="flex flex-wrap gap-2">
+      <div className={scroll ? 'no-scrollbar -mx-5 flex gap-2 overflow-x-auto px-5 py-1' : 'flex flex-wrap gap-2'}>
         {choices.map((choice) => (
           <ChipButton
             key={String(choice.value)}

@@ -90,6 +90,7 @@ export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelet
         <ChoiceChips
           label={`${t('tx.category')} (${t('optional')})`}
           choices={categoryChoices}
+          scroll
           value={form.categoryId}
           onChange={(categoryId) => edit({ categoryId })}
         />
@@ -98,6 +99,7 @@ export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelet
         <ChoiceChips
           label={t(form.type === 'transfer' ? 'tx.fromAccount' : 'tx.account')}
           choices={accountChoices}
+          scroll
           value={form.accountId}
           onChange={(accountId) => edit({ accountId })}
         />
@@ -108,6 +110,7 @@ export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelet
           <ChoiceChips
             label={t('tx.toAccount')}
             choices={accountChoices}
+            scroll
             value={form.toAccountId}
             onChange={(toAccountId) => edit({ toAccountId })}
           />
