@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { applySavedLook } from './src/app/applySavedLook.ts';
+import { contentSecurityPolicy } from './build/contentSecurityPolicy.ts';
 
 const appName = 'Pelgar Vexa – Money Manager';
 /** The name every built file of the Urdu web font begins with. */
@@ -21,6 +22,7 @@ function inlineSavedLook(): Plugin {
 export default defineConfig({
   plugins: [
     inlineSavedLook(),
+    contentSecurityPolicy(),
     react(),
     tailwindcss(),
     VitePWA({

@@ -1,6 +1,6 @@
 // Assistive reading and legibility: axe-core over every screen, sheet and dialog, in English and Urdu, light and dark.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { en } from '../src/i18n/messages/en';
 import { ur } from '../src/i18n/messages/ur';
 import { openApp } from './app';

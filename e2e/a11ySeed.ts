@@ -1,5 +1,5 @@
 // Realistic rows in every table, so lists, chips, badges and charts draw as a user would see them.
-import type { Page } from '@playwright/test';
+import type { Page } from './test';
 import { putRows, readRows, today } from './app';
 
 export interface Seeded {

@@ -1,5 +1,5 @@
 // Page helpers shared by the browser tests: start the app with given settings and stored rows.
-import type { Page } from '@playwright/test';
+import type { Page } from './test';
 
 export interface TestSettings {
   language?: 'en' | 'ur' | 'roman';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { formatDateLabel, shiftLocalDate } from '../src/format/dates';
 import { en } from '../src/i18n/messages/en';
 import { openApp, putRows, readRows, today } from './app';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { formatMonthLabel, shiftMonth } from '../src/format/dates';
 import { en } from '../src/i18n/messages/en';
 import { openApp, putRows, readRows, today } from './app';
@@ -108,9 +108,9 @@ test('category limits: one row per category and month, spent by category, a dele
   const gone = categoryRow(page, 'Per Category');
   await expect(gone).toContainText('Rs 40 / Rs 100');
   await expect(gone).toContainText('Remaining Rs 60');
-  // The icon map has no "Tag", so the fallback dots draw, in emerald.
+  // The icon map has no "Tag", so the fallback dots draw, in the one missing-category colour (slate).
   await expect(gone.locator('svg.lucide-ellipsis')).toHaveCount(1);
-  await expect(gone.locator('svg.lucide-ellipsis').locator('..')).toHaveCSS('color', 'rgb(16, 185, 129)');
+  await expect(gone.locator('svg.lucide-ellipsis').locator('..')).toHaveCSS('color', 'rgb(100, 116, 139)');
 
   await setLimit(page, en, 'Groceries', '200');
   await expect(categoryRow(page, 'Groceries')).toContainText('Rs 300 / Rs 200');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { waitForSeed } from './app';
 import { collectPageErrors, expectEveryRouteDrawn } from './screensDrawn';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { ur } from '../src/i18n/messages/ur';
 import { openApp, putRows, readRows, today } from './app';
 import { keepAccountsEmpty, refuseWrites } from './storeFaults';

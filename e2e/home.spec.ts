@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { formatDateLabel, formatMonthLabel, monthRange, shiftLocalDate } from '../src/format/dates';
 import { ur } from '../src/i18n/messages/ur';
 import { openApp, putRows, today } from './app';

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import fc from 'fast-check';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { hostileBackup, hostileFileText, hostileText } from '../src/testing/hostileBackups';
 import { openApp } from './app';
 import { collectPageErrors, expectScreenDrawn, mainRoutes } from './screensDrawn';

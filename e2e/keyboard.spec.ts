@@ -1,5 +1,5 @@
 // The keyboard alone: the typical event, a deletion, and focus through stacked sheets and dialogs.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openApp, putRows, readRows, today } from './app';
 
 test.use({ reducedMotion: 'reduce' });

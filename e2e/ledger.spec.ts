@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openApp, putRows, readRows, today } from './app';
 import {
   addPerson,

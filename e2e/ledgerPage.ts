@@ -1,5 +1,5 @@
 // Page helpers of the people ledger's browser tests.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import { refuseWrites as refuseTableWrites } from './storeFaults';
 
 export const person = (name: string, fields: object = {}) => ({ name, createdAt: 1, ...fields });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { ur } from '../src/i18n/messages/ur';
 import { openApp, putRows, readRows, today } from './app';
 import { addPerson, confirmDialog, entry, figure, historyRows, pageHead, person, personRow, sheet, toast } from './ledgerPage';

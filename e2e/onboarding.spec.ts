@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 // First-run flows: nothing is stored beforehand, so no openApp here.
 

@@ -1,5 +1,5 @@
 // Page helpers of the budgets, bills and goals tests.
-import type { Page } from '@playwright/test';
+import type { Page } from './test';
 import { en } from '../src/i18n/messages/en';
 import { ur } from '../src/i18n/messages/ur';
 

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { formatDateLabel, formatMonthLabel, shiftLocalDate } from '../src/format/dates';
 import { openApp, putRows, today, transactionRow, type TestSettings, type TransactionRow as Row } from './app';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openApp } from './app';
 import { expectScreenDrawn } from './screensDrawn';
 

@@ -1,5 +1,5 @@
 // Checks that a screen really drew: a heading and text in the main column, no "NaN", no fault message.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 
 export const mainRoutes = [
   '/',

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './test';
 import { openApp, putRows, readRows, today } from './app';
 
 const accountNames = (page: Page) => page.getByRole('main').getByRole('listitem');

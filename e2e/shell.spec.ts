@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { openApp } from './app';
 
 // The shell's own add button, not an "Add" button a screen may draw inside <main>.

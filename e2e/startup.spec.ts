@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 const defaultsText = '{"language":"en","currency":"PKR","theme":"light","onboarded":false,"hideBalances":false,"personName":""}';
 
@@ -16,10 +16,8 @@ test('the page head names, describes and installs the app', async ({ page }) => 
   await page.goto('/');
   await expect(page).toHaveTitle('Pelgar Vexa – Money Manager');
   await expect(page.locator('#root')).toHaveCount(1);
-  await expect(meta(page, 'viewport')).toHaveAttribute(
-    'content',
-    'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no, viewport-fit=cover',
-  );
+  // Pinch zoom stays allowed for people with low vision.
+  await expect(meta(page, 'viewport')).toHaveAttribute('content', 'width=device-width, initial-scale=1.0, viewport-fit=cover');
   await expect(meta(page, 'description')).toHaveAttribute(
     'content',
     'Pelgar Vexa - Take Control of Your Money. Offline-first personal finance and household expense manager.',

@@ -1,5 +1,5 @@
 // Makes the real browser store refuse writes, the way a full disk, a vanished storage or a broken key does.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 
 export type RefusalKind = 'QuotaExceededError' | 'InvalidStateError' | 'ConstraintError';
 

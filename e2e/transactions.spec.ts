@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { formatDateLabel, monthRange, shiftLocalDate } from '../src/format/dates';
 import { openApp, putRows, today, transactionRow, type TestSettings, type TransactionRow as Row } from './app';
 

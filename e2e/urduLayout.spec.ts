@@ -1,5 +1,5 @@
 // Urdu: the layout mirrors, amounts and dates stay left to right inside it, and amount fields take Urdu digits.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { en } from '../src/i18n/messages/en';
 import { ur } from '../src/i18n/messages/ur';
 import { openApp, readRows } from './app';

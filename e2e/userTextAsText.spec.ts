@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openApp, putRows, today } from './app';
 import { collectPageErrors, expectScreenDrawn, mainRoutes } from './screensDrawn';
 

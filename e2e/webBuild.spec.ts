@@ -1,6 +1,6 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { openApp, putRows, today } from './app';
 
 const servedBuild = process.env.E2E_OUT_DIR ?? 'dist';

@@ -8,11 +8,17 @@ if [ ! -d node_modules ] || ! npm ls --depth=0 >/dev/null 2>&1; then
   npm ci --no-audit --no-fund || exit 1
 fi
 
+# Debian packages the tests drive: a command each, and the package that brings it.
+missing=()
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  missing+=(chromium)
+fi
+command -v pdftotext >/dev/null 2>&1 || missing+=(poppler-utils)
+if [ ${#missing[@]} -gt 0 ]; then
   if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
-    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null || exit 1
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null || exit 1
   else
-    echo "The browser tests need Chromium: install Debian's package (sudo apt-get install -y chromium) or set CHROMIUM_PATH." >&2
+    echo "The browser tests need Debian's ${missing[*]}: sudo apt-get install -y ${missing[*]} (or set CHROMIUM_PATH)." >&2
     exit 1
   fi
 fi

@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { registerSW } from 'virtual:pwa-register';
 import { isNativePhone } from '../platform/platform';
+import { openLayerCount } from '../ui/layers/layers';
 import { isSafeMomentToUpdate } from './updateMoment';
 
 let registration: ServiceWorkerRegistration | undefined;
@@ -19,10 +20,6 @@ const chunkReloadKey = 'pelgarvexa:chunk-reload';
 
 function reloadNow(): void {
   window.location.reload();
-}
-
-function openLayers(): number {
-  return document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="status"] [data-kind]').length;
 }
 
 /** Looks for a new version hourly and whenever the app comes back to the screen. */
@@ -94,7 +91,7 @@ function updateIsPending(): boolean {
 }
 
 function stillSafe(pathname: string): boolean {
-  return window.location.pathname === pathname && isSafeMomentToUpdate({ pathname, openLayers: openLayers() });
+  return window.location.pathname === pathname && isSafeMomentToUpdate({ pathname, openLayers: openLayerCount() });
 }
 
 function applyPendingUpdate(pathname: string): void {
@@ -129,6 +126,6 @@ export function useUpdateOnNavigation(): void {
   useEffect(() => {
     if (previous.current === pathname) return;
     previous.current = pathname;
-    if (updateIsPending() && isSafeMomentToUpdate({ pathname, openLayers: openLayers() })) applyPendingUpdate(pathname);
+    if (updateIsPending() && isSafeMomentToUpdate({ pathname, openLayers: openLayerCount() })) applyPendingUpdate(pathname);
   }, [pathname]);
 }

@@ -2,13 +2,10 @@
 // this tab. This tab closes its connection at once, so the upgrade goes ahead, and reloads itself into the
 // new files as soon as nothing typed or on show would be lost.
 import type { Dexie } from 'dexie';
+import { openLayerCount } from '../ui/layers/layers';
 import { isSafeMomentToUpdate } from './updateMoment';
 
 const retryMs = 500;
-
-function openDialogs(): number {
-  return document.querySelectorAll('[role="dialog"], [role="alertdialog"]').length;
-}
 
 export function reloadForNewerVersion(database: Dexie, reload: () => void = () => window.location.reload()): void {
   database.on('versionchange', () => {
@@ -16,7 +13,7 @@ export function reloadForNewerVersion(database: Dexie, reload: () => void = () =
     // meanwhile fails like any refused write, keeping its form.
     database.close();
     const whenNothingOpen = () => {
-      if (isSafeMomentToUpdate({ pathname: window.location.pathname, openLayers: openDialogs() })) reload();
+      if (isSafeMomentToUpdate({ pathname: window.location.pathname, openLayers: openLayerCount() })) reload();
       else setTimeout(whenNothingOpen, retryMs);
     };
     whenNothingOpen();

@@ -19,7 +19,7 @@ vi.mock('../platform/platform', () => ({
   },
 }));
 
-const { deliverBase64File, deliverTextFile } = await import('./fileDelivery');
+const { bytesToBase64, deliverBinaryFile, deliverTextFile } = await import('./fileDelivery');
 
 beforeEach(() => {
   Object.assign(phone, { native: false, written: [], shared: [], writeFails: false });
@@ -43,8 +43,8 @@ describe('on a phone', () => {
     expect(page.clicked).toEqual([]);
   });
 
-  it('writes base64 data as bytes', async () => {
-    await deliverBase64File('report.pdf', 'JVBERg==');
+  it('writes bytes as base64', async () => {
+    await deliverBinaryFile('report.pdf', new TextEncoder().encode('%PDF').buffer, 'application/pdf');
     expect(phone.written).toEqual([{ path: 'report.pdf', data: 'JVBERg==', mode: 'base64' }]);
     expect(phone.shared).toHaveLength(1);
   });
@@ -102,7 +102,7 @@ describe('in a browser', () => {
     expect(revoke).toHaveBeenCalledWith('blob:test');
   });
 
-  it('decodes base64 data before downloading it', async () => {
+  it('downloads bytes as they are', async () => {
     fakeDocument();
     const blobs: Blob[] = [];
     vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
@@ -110,9 +110,14 @@ describe('in a browser', () => {
       return 'blob:test';
     });
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    await deliverBase64File('r.pdf', btoa('%PDF-1'), 'application/pdf');
+    await deliverBinaryFile('r.pdf', new TextEncoder().encode('%PDF-1').buffer, 'application/pdf');
     expect(blobs[0].type).toBe('application/pdf');
     expect(new TextDecoder().decode(await blobs[0].arrayBuffer())).toBe('%PDF-1');
     expect(phone.written).toEqual([]);
   });
+});
+
+it('encodes bytes beyond one slice as base64 without loss', () => {
+  const bytes = Uint8Array.from({ length: 0x8000 * 2 + 3 }, (_, at) => (at * 31) % 256);
+  expect(Uint8Array.from(atob(bytesToBase64(bytes)), (char) => char.charCodeAt(0))).toEqual(bytes);
 });

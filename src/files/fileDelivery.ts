@@ -32,13 +32,16 @@ export async function deliverTextFile(name: string, text: string, mediaType: str
   else await downloadFile(name, text, mediaType);
 }
 
-/** Base64 bytes (a PDF): through the share sheet on a phone, decoded and downloaded elsewhere. */
-export async function deliverBase64File(name: string, base64: string, mediaType = 'application/octet-stream'): Promise<void> {
-  if (isNativePhone()) await shareFromCache(name, base64, 'base64');
-  else
-    await downloadFile(
-      name,
-      Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)),
-      mediaType,
-    );
+/** The bytes as base64 text, in slices small enough for one call each. */
+export function bytesToBase64(bytes: Uint8Array): string {
+  const slice = 0x8000;
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += slice) binary += String.fromCharCode(...bytes.subarray(at, at + slice));
+  return btoa(binary);
+}
+
+/** Bytes (a PDF): written as base64 and shared on a phone, where the file plugin takes text; downloaded elsewhere. */
+export async function deliverBinaryFile(name: string, bytes: ArrayBuffer, mediaType: string): Promise<void> {
+  if (isNativePhone()) await shareFromCache(name, bytesToBase64(new Uint8Array(bytes)), 'base64');
+  else await downloadFile(name, bytes, mediaType);
 }

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { daysUntil, formatDateLabel, formatMonthLabel, monthKeyOf, monthRange, shiftLocalDate, shiftMonth, todayLocalDate } from './dates';
+import {
+  daysInMonth,
+  daysUntil,
+  formatDateLabel,
+  formatMonthLabel,
+  isLeapYear,
+  monthKeyOf,
+  monthOfDate,
+  monthRange,
+  shiftLocalDate,
+  shiftMonth,
+  todayLocalDate,
+} from './dates';
 import { periodRange } from './periodRange';
 
 describe('labels', () => {
@@ -21,6 +33,51 @@ describe('labels', () => {
   ])('formatMonthLabel(%j) = %j', (month, label) => {
     expect(formatMonthLabel(month)).toBe(label);
   });
+});
+
+describe('isLeapYear', () => {
+  it.each([
+    [2024, true],
+    [2025, false],
+    [1900, false],
+    [2000, true],
+    [2100, false],
+    [2400, true],
+  ])('%i → %s', (year, leap) => expect(isLeapYear(year)).toBe(leap));
+});
+
+describe('daysInMonth', () => {
+  it.each([
+    ['2025-01', 31],
+    ['2025-02', 28],
+    ['2024-02', 29],
+    ['1900-02', 28],
+    ['2000-02', 29],
+    ['2025-04', 30],
+    ['2025-12', 31],
+    ['0099-02', 28],
+    ['0000-02', 29],
+    ['2025-13', NaN],
+    ['2025-3', NaN],
+  ])('%s → %i', (month, days) => expect(daysInMonth(month)).toBe(days));
+});
+
+describe('monthOfDate', () => {
+  it.each([
+    ['2025-03-05', '2025-03'],
+    ['2024-02-29', '2024-02'],
+    ['0096-02-29', '0096-02'],
+    ['0097-02-29', null],
+    ['2025-0a-05', null],
+    ['2025-03', null],
+    ['2025-03-99', null],
+    ['2025-02-29', null],
+    ['2025-03-1x', null],
+    [' 2025-03-05', null],
+    ['', null],
+    [20250305, null],
+    [null, null],
+  ])('%j → %j', (date, month) => expect(monthOfDate(date)).toBe(month));
 });
 
 describe('months', () => {

@@ -17,17 +17,39 @@ export function localDateOf(when: Date): LocalDate {
 /** Midnight local time of a day, or null when the text is not a real date. */
 export function parseLocalDate(text: LocalDate): Date | null {
   // A restored row may hold anything here; only a text can be a day, and nothing else is converted.
-  if (typeof text !== 'string') return null;
+  if (!isLocalDate(text)) return null;
   const match = datePattern.exec(text);
   if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  const date = new Date(2000, 0, 1);
+  // setFullYear keeps a year below 100 as it is, where the Date constructor would add 1900.
+  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return date;
 }
 
+/** The digit at the place, or -1 when the character there is no digit 0-9. */
+function digit(text: string, at: number): number {
+  const value = text.charCodeAt(at) - 48;
+  return value >= 0 && value <= 9 ? value : -1;
+}
+
+function number(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let at = from; at < to; at++) {
+    const next = digit(text, at);
+    if (next < 0) return -1;
+    value = value * 10 + next;
+  }
+  return value;
+}
+
+/**
+ * A real calendar day written YYYY-MM-DD. Read digit by digit, with no Date made: the month rules ask it of
+ * every one of 100,000 rows.
+ */
 export function isLocalDate(text: unknown): text is LocalDate {
-  return typeof text === 'string' && parseLocalDate(text) !== null;
+  if (typeof text !== 'string' || text.length !== 10 || text[4] !== '-' || text[7] !== '-') return false;
+  const [year, month, day] = [number(text, 0, 4), number(text, 5, 7), number(text, 8, 10)];
+  return year >= 0 && month >= 1 && month <= 12 && day >= 1 && day <= monthLength(year, month);
 }
 
 const dayLabel = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
@@ -53,7 +75,7 @@ export function monthKeyOf(when: Date = new Date()): MonthKey {
 
 /** The month n months later (n negative: earlier), carrying whole years over; a malformed key stays as it is. */
 export function shiftMonth(month: MonthKey, n: number): MonthKey {
-  const match = /^(\d{4})-(0[1-9]|1[0-2])$/.exec(month);
+  const match = monthPattern.exec(month);
   if (!match) return month;
   // Counted in whole months from year 0, so no Date and no time zone is involved.
   const index = Number(match[1]) * 12 + Number(match[2]) - 1 + Math.trunc(n);
@@ -61,11 +83,35 @@ export function shiftMonth(month: MonthKey, n: number): MonthKey {
   return `${String(year).padStart(4, '0')}-${pad2(index - year * 12 + 1)}`;
 }
 
+export function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const monthPattern = /^(\d{4})-(0[1-9]|1[0-2])$/;
+
+function monthLength(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/** 28 to 31, by the Gregorian calendar, for any year from 0000; NaN for a key that is no month. */
+export function daysInMonth(month: MonthKey): number {
+  const match = monthPattern.exec(month);
+  return match ? monthLength(Number(match[1]), Number(match[2])) : NaN;
+}
+
+/**
+ * The month a date belongs to. Only a real calendar day belongs to one: a restored text such as "2025-03",
+ * "2025-03-99" or "2025-03-1x" belongs to no month, so it counts in no month's or period's figures on any
+ * screen (the transaction list still shows it, under its own text).
+ */
+export function monthOfDate(date: unknown): MonthKey | null {
+  return isLocalDate(date) ? date.slice(0, 7) : null;
+}
+
+/** The first and last day of the month, both included. */
 export function monthRange(month: MonthKey): { from: LocalDate; to: LocalDate } {
-  const [year, monthNumber] = month.split('-').map(Number);
-  // Day 0 of the next month is the last day of this one.
-  const lastDay = new Date(year, monthNumber, 0).getDate();
-  return { from: `${month}-01`, to: `${month}-${pad2(lastDay)}` };
+  return { from: `${month}-01`, to: `${month}-${pad2(daysInMonth(month))}` };
 }
 
 export function todayLocalDate(now: Date = new Date()): LocalDate {

@@ -105,6 +105,20 @@ export function sumByType(rows: readonly Pick<Transaction, 'type' | 'amount'>[],
   return sum.value();
 }
 
+export interface IncomeAndExpense {
+  income: number;
+  expense: number;
+  /** Income less expense, exactly: spending all that came in leaves 0. */
+  net: number;
+}
+
+/** Transfers count in none of the three. */
+export function incomeAndExpense(rows: readonly Pick<Transaction, 'type' | 'amount'>[]): IncomeAndExpense {
+  const income = sumByType(rows, 'income');
+  const expense = sumByType(rows, 'expense');
+  return { income, expense, net: new MoneySum().add(income).add(expense, -1).value() };
+}
+
 export function filterByDateRange<T extends { date: LocalDate }>(rows: readonly T[], from: LocalDate, to: LocalDate): T[] {
   return rows.filter((row) => from <= row.date && row.date <= to);
 }

@@ -1,5 +1,5 @@
 import type { Bill, BillRepeat, Id, Transaction } from './records';
-import { daysUntil, isLocalDate, type LocalDate } from '../format/dates';
+import { daysInMonth, daysUntil, isLocalDate, type LocalDate } from '../format/dates';
 import type { MessageKey } from '../i18n/messages/en';
 import type { MessageValues } from '../i18n/translate';
 
@@ -27,11 +27,6 @@ export function billDueLine(dueDate: LocalDate, now: Date = new Date()): DueLine
   return { key: 'bill.dueInDays', values: { n } };
 }
 
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
 /**
  * The date one month or one year on, counted from the given date (not from today). The day number stays;
  * days the month lacks carry into the month after: 31 January gives 3 March (2 March in a leap year).
@@ -43,7 +38,7 @@ export function nextDueDate(date: LocalDate, repeat: BillRepeat): LocalDate {
   if (repeat === 'yearly') year += 1;
   else if (month === 12) [year, month] = [year + 1, 1];
   else month += 1;
-  const length = daysInMonth(year, month);
+  const length = daysInMonth(`${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}`);
   // A surplus of at most three days, so one carry is enough; December's 31 days never overflow.
   if (day > length) [month, day] = [month + 1, day - length];
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;

@@ -1,6 +1,7 @@
 // Budget rules of the budgets screen: each month's spending, overall and per category, from one pass over
 // every transaction, so switching months is a lookup; and which of a month's budgets is which.
-import type { MonthKey } from '../format/dates';
+import { monthOfDate, type MonthKey } from '../format/dates';
+import { categoryKeyOf, hasNoCategory } from './categories';
 import type { Budget, Id, Transaction } from './records';
 import { MoneySum } from './sums';
 
@@ -14,24 +15,31 @@ export interface MonthSpending {
 
 const nothingSpent: MonthSpending = { overall: 0, byCategory: new Map() };
 
-/** Expenses summed by month and by category within the month; income and transfers never count. */
+/**
+ * Expenses summed by month and by category within the month; income and transfers never count, nor does a row
+ * whose date is no calendar day (it belongs to no month). The home card and the budgets screen both use this.
+ */
 export function spendingByMonth(transactions: readonly SpendingRow[]): ReadonlyMap<MonthKey, MonthSpending> {
   const sums = new Map<MonthKey, { overall: MoneySum; byCategory: Map<Id, MoneySum> }>();
+  // Rows share a few thousand dates at most, so each date's month is found once.
+  const monthOf = new Map<unknown, MonthKey | null>();
   for (const row of transactions) {
-    if (row.type !== 'expense' || typeof row.date !== 'string') continue;
-    // A date belongs to the month its text begins with.
-    const month = row.date.slice(0, 7);
+    if (row.type !== 'expense') continue;
+    let month = monthOf.get(row.date);
+    if (month === undefined) monthOf.set(row.date, (month = monthOfDate(row.date)));
+    if (month === null) continue;
     let sum = sums.get(month);
     if (!sum) {
       sum = { overall: new MoneySum(), byCategory: new Map() };
       sums.set(month, sum);
     }
     sum.overall.add(row.amount);
-    if (row.categoryId == null) continue;
-    let category = sum.byCategory.get(row.categoryId);
+    const categoryId = categoryKeyOf(row);
+    if (categoryId === undefined) continue;
+    let category = sum.byCategory.get(categoryId);
     if (!category) {
       category = new MoneySum();
-      sum.byCategory.set(row.categoryId, category);
+      sum.byCategory.set(categoryId, category);
     }
     category.add(row.amount);
   }
@@ -59,14 +67,12 @@ export interface MonthBudgets<B extends BudgetRow> {
 
 export function monthBudgets<B extends BudgetRow>(budgets: readonly B[], month: MonthKey): MonthBudgets<B> {
   const own = budgets.filter((budget) => budget.month === month).toSorted((a, b) => a.id - b.id);
-  return { overall: own.find((budget) => budget.categoryId == null), categories: own.filter((budget) => budget.categoryId != null) };
+  return { overall: own.find(hasNoCategory), categories: own.filter((budget) => !hasNoCategory(budget)) };
 }
 
 /** The month's budget for a target (no category: overall), which a new limit replaces; the first by key. */
 export function budgetForTarget<B extends BudgetRow>(budgets: readonly B[], month: MonthKey, categoryId: Id | undefined): B | undefined {
-  return budgets
-    .filter((budget) => budget.month === month && (budget.categoryId ?? undefined) === categoryId)
-    .toSorted((a, b) => a.id - b.id)[0];
+  return budgets.filter((budget) => budget.month === month && categoryKeyOf(budget) === categoryId).toSorted((a, b) => a.id - b.id)[0];
 }
 
 export interface BudgetStanding {

@@ -14,16 +14,16 @@ describe('monthFigures', () => {
   ];
 
   it.each([
-    ['2025-03', { income: 5000, expense: 1200, savings: 3800 }],
-    ['2025-04', { income: 0, expense: 700, savings: -700 }],
-    ['2025-05', { income: 0, expense: 0, savings: 0 }],
+    ['2025-03', { income: 5000, expense: 1200, net: 3800 }],
+    ['2025-04', { income: 0, expense: 700, net: -700 }],
+    ['2025-05', { income: 0, expense: 0, net: 0 }],
   ])('%s keeps its own rows, both ends included, and ignores transfers', (month, figures) => {
     expect(monthFigures(rows, month)).toEqual(figures);
   });
 
   it('sums in exact decimals, so spending all that came in leaves exactly nothing', () => {
     const rows = [tx('income', 0.1, '2025-03-01'), tx('income', 0.2, '2025-03-02'), tx('expense', 0.3, '2025-03-03')];
-    expect(monthFigures(rows, '2025-03')).toEqual({ income: 0.3, expense: 0.3, savings: 0 });
+    expect(monthFigures(rows, '2025-03')).toEqual({ income: 0.3, expense: 0.3, net: 0 });
   });
 });
 
@@ -81,7 +81,7 @@ describe('monthBudget', () => {
     const budgets = [budget(9, 1, 3), budget(4, 1, 2), budget(2, 1, 1), budget(3, 1, 9), budget(1, 5000)];
     expect(monthBudget(budgets, rows, categories, '2025-03')?.lines).toEqual([
       { budgetId: 2, icon: 'ShoppingCart', color: '#10b981', name: 'Groceries', spent: 400 },
-      { budgetId: 3, icon: undefined, color: '#10b981', name: '', spent: 60 },
+      { budgetId: 3, icon: undefined, color: '#64748b', name: '', spent: 60 },
       { budgetId: 4, icon: 'Zap', color: '#f59e0b', name: 'Electricity', spent: 250 },
     ]);
   });

@@ -1,23 +1,31 @@
-import { filterByDateRange, sumByType } from './balances';
-import { MoneySum, sumAmounts } from './sums';
+// A month's figures on the home screen. Which rows are the month's, and what it spent, are the rules every
+// screen uses: monthOfDate for the month of a row, spendingByMonth for the spending.
+import { incomeAndExpense, type IncomeAndExpense } from './balances';
+import { budgetStanding, monthBudgets, spendingByMonth, spendingOf } from './budgets';
+import { categoryColor } from './categories';
+import { newestFirstInRange } from './newestFirst';
+import { sumAmounts } from './sums';
 import type { Budget, Category, Id, Transaction } from './records';
-import { monthRange, type MonthKey } from '../format/dates';
+import { monthOfDate, monthRange, type MonthKey } from '../format/dates';
 
 type MonthRow = Pick<Transaction, 'type' | 'amount' | 'date'>;
 
-export interface MonthFigures {
-  income: number;
-  expense: number;
-  savings: number;
+/** The rows dated on a calendar day of the month. */
+export function rowsOfMonth<T extends Pick<Transaction, 'date'>>(rows: readonly T[], month: MonthKey): T[] {
+  return rows.filter((row) => monthOfDate(row.date) === month);
 }
+
+/** The month's rows of a newest-first list: its run of dates found by halving, less the texts that are no day. */
+export function monthRowsNewestFirst<T extends Pick<Transaction, 'date'> & { id: Id }>(rows: readonly T[], month: MonthKey): T[] {
+  const { from, to } = monthRange(month);
+  return rowsOfMonth(newestFirstInRange(rows, from, to), month);
+}
+
+export type MonthFigures = IncomeAndExpense;
 
 /** Income, expense and what is left of the month; transfers count in neither sum. */
 export function monthFigures(transactions: readonly MonthRow[], month: MonthKey): MonthFigures {
-  const { from, to } = monthRange(month);
-  const rows = filterByDateRange(transactions, from, to);
-  const income = sumByType(rows, 'income');
-  const expense = sumByType(rows, 'expense');
-  return { income, expense, savings: new MoneySum().add(income).add(expense, -1).value() };
+  return incomeAndExpense(rowsOfMonth(transactions, month));
 }
 
 export interface BudgetLine {
@@ -36,7 +44,6 @@ export interface MonthBudget {
 }
 
 export const budgetLineCount = 3;
-const missingCategoryColor = '#10b981';
 
 type BudgetRow = Pick<Budget, 'month' | 'categoryId' | 'amount'> & { id: Id };
 type CategoryRow = Pick<Category, 'name' | 'icon' | 'color'> & { id: Id };
@@ -49,31 +56,21 @@ export function monthBudget(
   categories: readonly CategoryRow[],
   month: MonthKey,
 ): MonthBudget | null {
-  const own = budgets.filter((budget) => budget.month === month).toSorted((a, b) => a.id - b.id);
-  if (own.length === 0) return null;
+  const own = monthBudgets(budgets, month);
+  if (!own.overall && own.categories.length === 0) return null;
 
-  const { from, to } = monthRange(month);
-  const rows = filterByDateRange(transactions, from, to);
-  const spent = sumByType(rows, 'expense');
-  const overall = own.find((budget) => budget.categoryId == null);
-  const limit = overall ? overall.amount : sumAmounts(own.map((budget) => budget.amount));
+  const spending = spendingOf(spendingByMonth(transactions), month);
+  const limit = own.overall ? own.overall.amount : sumAmounts(own.categories.map((budget) => budget.amount));
+  const lines = own.categories.slice(0, budgetLineCount).map((budget): BudgetLine => {
+    const category = categories.find((row) => row.id === budget.categoryId);
+    return {
+      budgetId: budget.id,
+      icon: category?.icon,
+      color: categoryColor(category),
+      name: category?.name ?? '',
+      spent: budget.categoryId == null ? 0 : (spending.byCategory.get(budget.categoryId) ?? 0),
+    };
+  });
 
-  const lines = own
-    .filter((budget) => budget.categoryId != null)
-    .slice(0, budgetLineCount)
-    .map((budget): BudgetLine => {
-      const category = categories.find((row) => row.id === budget.categoryId);
-      return {
-        budgetId: budget.id,
-        icon: category?.icon,
-        color: category?.color ?? missingCategoryColor,
-        name: category?.name ?? '',
-        spent: sumByType(
-          rows.filter((row) => row.categoryId === budget.categoryId),
-          'expense',
-        ),
-      };
-    });
-
-  return { spent, limit, over: spent > limit, lines };
+  return { spent: spending.overall, limit, over: budgetStanding(spending.overall, limit).over, lines };
 }

@@ -1,7 +1,7 @@
 // Occurrences of a schedule's rule as calendar dates, each counted from the rule's start (its anchor), never from
 // the occurrence before. The arithmetic runs on day numbers (days since 1970-01-01) and month counts, never on
 // Date objects, so no clock change and no time zone can move an occurrence by a day.
-import type { LocalDate } from '../format/dates';
+import { daysInMonth as monthLength, type LocalDate } from '../format/dates';
 import type { MonthlyOn, ScheduleRule, ScheduleUnit, WeekendPolicy } from './records';
 
 interface Ymd {
@@ -16,10 +16,7 @@ export const ruleLimits = { minYear: 1900, maxYear: 2200, maxEvery: 999, maxCoun
 const pattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 const units: readonly ScheduleUnit[] = ['day', 'week', 'month', 'year'];
 
-export function daysInMonth(y: number, m: number): number {
-  if (m === 2) return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(m) ? 30 : 31;
-}
+const daysInMonth = (y: number, m: number) => monthLength(`${pad(y, 4)}-${pad(m)}`);
 
 function parseYmd(text: unknown): Ymd | null {
   if (typeof text !== 'string') return null;

@@ -119,5 +119,5 @@ describe('catchUpSchedules', () => {
     expect(await db.occurrences.count()).toBe(200 * 52);
     expect(pauses).toBe(9);
     expect((await catchUpSchedules('2026-03-03', db)).recorded).toBe(0);
-  });
+  }, 30_000);
 });

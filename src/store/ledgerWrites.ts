@@ -1,19 +1,12 @@
 // Writes of the people ledger. People are added or replaced whole; entries are only added and deleted.
 import { db } from './database';
+import { saveRow } from './saveRow';
 import type { Id, LedgerEntry, Person } from '../rules/records';
 
 /** Adds the person, or with a key replaces the stored row, so a phone or note left out is removed. */
-export function savePerson(record: Person, id?: Id): Promise<Id> {
-  const { id: _ignored, ...fields } = record;
-  void _ignored;
-  return (id === undefined ? db.people.add(fields) : db.people.put({ ...fields, id })) as Promise<Id>;
-}
+export const savePerson = (record: Person, id?: Id) => saveRow(db.people, record, id);
 
-export function addLedgerEntry(record: LedgerEntry): Promise<Id> {
-  const { id: _ignored, ...fields } = record;
-  void _ignored;
-  return db.ledgerEntries.add(fields) as Promise<Id>;
-}
+export const addLedgerEntry = (record: LedgerEntry) => saveRow(db.ledgerEntries, record);
 
 export const deleteLedgerEntry = (id: Id) => db.ledgerEntries.delete(id);
 

@@ -1,13 +1,9 @@
 // Writes of the budgets, bills and goals screens: one row per user action, and nothing derived is stored.
 import { budgetForTarget } from '../rules/budgets';
 import { db } from './database';
+import { saveRow, updateExisting } from './saveRow';
 import type { Bill, Budget, Goal, Id, Stored, Transaction } from '../rules/records';
 import type { MonthKey } from '../format/dates';
-
-/** Fails the write when the row is gone, so a deleted row is never reported as saved. */
-async function updateExisting(count: Promise<number>): Promise<void> {
-  if ((await count) === 0) throw new Error('The row to update no longer exists');
-}
 
 /**
  * Sets a month's limit for a target (no category: overall): the existing budget's amount is replaced, else a
@@ -63,12 +59,9 @@ export function markBillRemovingPayment(id: Id, changes: BillChanges, paymentId:
 
 export const deleteBill = (id: Id) => db.bills.delete(id);
 
-/** Adds a goal, or writes an edited goal's fields anew (a cleared target date is removed) keeping its createdAt. */
+/** Adds a goal, or replaces an edited goal whole (a cleared target date is removed); the record keeps its createdAt. */
 export async function saveGoal(record: Goal, id?: Id): Promise<void> {
-  const { id: _ignored, ...fields } = record;
-  void _ignored;
-  if (id === undefined) await db.goals.add(fields);
-  else await updateExisting(db.goals.update(id, { targetDate: undefined, ...fields }));
+  await saveRow(db.goals, record, id);
 }
 
 /** The goal money sheet changes the saved amount alone. */

@@ -1,7 +1,6 @@
 import { jsPDF } from 'jspdf';
 import { autoTable } from 'jspdf-autotable';
-import { deliverBase64File, downloadFile } from '../fileDelivery';
-import { isNativePhone } from '../../platform/platform';
+import { deliverBinaryFile } from '../fileDelivery';
 import { customCells } from './customCells';
 import { embedFaces, type EmbeddedFace } from './pdfFonts';
 import type { ReportRow } from '../csv';
@@ -94,11 +93,5 @@ export async function writePdfReport(input: PdfReportInput): Promise<void> {
   });
   await breathe();
 
-  if (isNativePhone()) {
-    const uri = doc.output('datauristring');
-    const comma = uri.indexOf(',');
-    await deliverBase64File(input.filename, comma < 0 ? '' : uri.slice(comma + 1));
-  } else {
-    await downloadFile(input.filename, doc.output('arraybuffer'), 'application/pdf');
-  }
+  await deliverBinaryFile(input.filename, doc.output('arraybuffer'), 'application/pdf');
 }

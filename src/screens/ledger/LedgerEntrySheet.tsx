@@ -7,8 +7,6 @@ import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { useToast } from '../../ui/layers/useToast';
-import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { EntryAccountChoice } from './EntryAccountChoice';
 import { EntryTypePicker } from './EntryTypePicker';
 import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormProblem } from './entryForm';
@@ -23,24 +21,19 @@ export interface LedgerEntrySheetProps {
 
 export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'lent' }: LedgerEntrySheetProps) {
   const { t } = useAppContext();
-  const { success } = useToast();
-  const { busy, guard } = useWriteGuard();
   const [today] = useState(() => todayLocalDate());
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => entryFormFrom(initialType, today));
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+    initial: () => entryFormFrom(initialType, today),
+    problem: entryFormProblem,
+    write: (sound) => addLedgerEntry(buildLedgerEntryRecord(sound, personId, chosenAccountId(sound.account, accounts), Date.now())),
+    onClose,
+    notice: 'ledger.entrySaved',
+  });
   const accountId = chosenAccountId(form.account, accounts);
   const optional = `(${t('optional')})`;
 
-  const save = () => {
-    if (check(entryFormProblem(form))) return;
-    void guard(async () => {
-      await addLedgerEntry(buildLedgerEntryRecord(form, personId, accountId, Date.now()));
-      success(t('ledger.entrySaved'));
-      onClose();
-    });
-  };
-
   return (
-    <SheetForm onClose={onClose} title={t('ledger.newEntry')} onSave={save} busy={busy} formId={formId}>
+    <SheetForm title={t('ledger.newEntry')} {...sheet}>
       <Field label={t('ledger.entryType')}>
         <EntryTypePicker label={t('ledger.entryType')} value={form.type} onChange={(type) => change({ type })} />
       </Field>

@@ -5,8 +5,6 @@ import { Field, inputClass } from '../../ui/forms/Field';
 import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { useToast } from '../../ui/layers/useToast';
-import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { buildPersonRecord, personFormFrom, personFormProblem } from './personForm';
 
 export interface PersonSheetProps {
@@ -17,22 +15,16 @@ export interface PersonSheetProps {
 
 export function PersonSheet({ onClose, person }: PersonSheetProps) {
   const { t } = useAppContext();
-  const { success } = useToast();
-  const { busy, guard } = useWriteGuard();
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => personFormFrom(person));
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+    initial: () => personFormFrom(person),
+    problem: personFormProblem,
+    write: (sound) => savePerson(buildPersonRecord(sound, person, Date.now()), person?.id),
+    onClose,
+  });
   const optional = `(${t('optional')})`;
 
-  const save = () => {
-    if (check(personFormProblem(form))) return;
-    void guard(async () => {
-      await savePerson(buildPersonRecord(form, person, Date.now()), person?.id);
-      success(t('savedSuccess'));
-      onClose();
-    });
-  };
-
   return (
-    <SheetForm onClose={onClose} title={t(person ? 'ledger.editPerson' : 'ledger.addPerson')} onSave={save} busy={busy} formId={formId}>
+    <SheetForm title={t(person ? 'ledger.editPerson' : 'ledger.addPerson')} {...sheet}>
       <NameField
         id={fieldId('name')}
         label={t('ledger.personName')}

@@ -3,11 +3,8 @@ import { saveAccount } from '../../store/writes';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { NameField } from '../../ui/forms/NameField';
-import { SheetDeleteButton } from '../../ui/forms/SheetDeleteButton';
 import { SheetForm } from '../../ui/forms/SheetForm';
-import { useToast } from '../../ui/layers/useToast';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { accountFormProblem, accountFormFrom, buildAccountRecord, sanitizeOpeningBalance } from './accountForm';
 import { accountTypes } from './accountTypes';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
@@ -17,47 +14,22 @@ import { tintChosen, tintStyle } from '../../ui/theme/tint';
 export interface AccountSheetProps {
   onClose: () => void;
   account?: Stored<Account>;
-  /** Deletes and closes, once the user has confirmed; given only while an account is edited. */
-  onDelete?: () => Promise<void>;
+  /** Deletes the account; given only while one is edited. The sheet asks first, then tells and closes. */
+  onDelete?: () => Promise<unknown>;
 }
 
 export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) {
   const { t } = useAppContext();
-  const { success } = useToast();
-  const { busy, guard, confirmThen } = useWriteGuard();
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => accountFormFrom(account));
-
-  const save = () => {
-    if (check(accountFormProblem(form))) return;
-    void guard(async () => {
-      await saveAccount(buildAccountRecord(form, account, Date.now()), account?.id);
-      success(t('savedSuccess'));
-      onClose();
-    });
-  };
-
-  const deleteButton = account && onDelete && (
-    <SheetDeleteButton
-      label={t('acc.deleteAccount')}
-      disabled={busy}
-      onClick={() =>
-        void confirmThen(
-          { title: t('acc.deleteAccount'), message: t('acc.deleteAccountConfirm'), confirmText: t('delete'), danger: true },
-          onDelete,
-        )
-      }
-    />
-  );
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+    initial: () => accountFormFrom(account),
+    problem: accountFormProblem,
+    write: (sound) => saveAccount(buildAccountRecord(sound, account, Date.now()), account?.id),
+    onClose,
+    deletion: account && onDelete && { label: 'acc.deleteAccount', question: 'acc.deleteAccountConfirm', remove: onDelete },
+  });
 
   return (
-    <SheetForm
-      onClose={onClose}
-      title={t(account ? 'acc.editAccount' : 'acc.addAccount')}
-      onSave={save}
-      busy={busy}
-      formId={formId}
-      footerExtra={deleteButton}
-    >
+    <SheetForm title={t(account ? 'acc.editAccount' : 'acc.addAccount')} {...sheet}>
       <NameField
         id={fieldId('name')}
         label={t('acc.accountName')}
@@ -91,9 +63,9 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
         </div>
       </Field>
 
-      <Field label={t('acc.openingBalance')} htmlFor={`${formId}-opening`}>
+      <Field label={t('acc.openingBalance')} htmlFor={fieldId('opening')}>
         <input
-          id={`${formId}-opening`}
+          id={fieldId('opening')}
           className={`${inputClass} tabular-nums`}
           inputMode="decimal"
           dir="ltr"

@@ -13,7 +13,6 @@ import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { TransferIcon } from '../../ui/items/icons';
-import { useToast } from '../../ui/layers/useToast';
 import { AccountRow } from './AccountRow';
 import { AccountSheet } from './AccountSheet';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
@@ -24,7 +23,6 @@ type SheetState = { account?: Stored<Account> } | null;
 export function AccountsScreen() {
   const { t, money } = useAppContext();
   const navigate = useNavigate();
-  const { success } = useToast();
   const accounts = useLive(liveAccounts);
   const transactions = useLive(liveTransactions);
   const entries = useLive(liveLedgerEntries);
@@ -40,13 +38,7 @@ export function AccountsScreen() {
   const close = () => setSheet(null);
   const editing = sheet?.account;
 
-  const remove = editing
-    ? async () => {
-        await deleteAccount(editing.id);
-        success(t('deletedSuccess'));
-        close();
-      }
-    : undefined;
+  const remove = editing ? () => deleteAccount(editing.id) : undefined;
 
   return (
     <div className="pb-2">

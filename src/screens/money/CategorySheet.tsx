@@ -4,9 +4,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { Field } from '../../ui/forms/Field';
 import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
-import { useToast } from '../../ui/layers/useToast';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { CategoryIconGrid } from './CategoryIconGrid';
 import { buildCategoryRecord, categoryFormProblem, categoryFormFrom } from './categoryForm';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
@@ -26,21 +24,15 @@ const typeOptions = [
 
 export function CategorySheet({ onClose, category, tab }: CategorySheetProps) {
   const { t } = useAppContext();
-  const { success } = useToast();
-  const { busy, guard } = useWriteGuard();
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => categoryFormFrom(category, tab));
-
-  const save = () => {
-    if (check(categoryFormProblem(form))) return;
-    void guard(async () => {
-      await saveCategory(buildCategoryRecord(form), category?.id);
-      success(t('savedSuccess'));
-      onClose();
-    });
-  };
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+    initial: () => categoryFormFrom(category, tab),
+    problem: categoryFormProblem,
+    write: (sound) => saveCategory(buildCategoryRecord(sound), category?.id),
+    onClose,
+  });
 
   return (
-    <SheetForm onClose={onClose} title={t(category ? 'cat.editCategory' : 'cat.addCategory')} onSave={save} busy={busy} formId={formId}>
+    <SheetForm title={t(category ? 'cat.editCategory' : 'cat.addCategory')} {...sheet}>
       <NameField
         id={fieldId('name')}
         label={t('cat.categoryName')}

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { receivableAndPayable, totalBalance, type BalanceMap } from '../../rules/balances';
 import { keptAccountBalances } from '../../store/keptBalances';
-import { newestFirstInRange } from '../../rules/newestFirst';
 import { byId } from '../../rules/byId';
 import { liveAccounts, liveBills, liveCategories, liveGoals, liveLedgerEntries, liveTransactions } from '../../store/liveQueries';
 import { useLive } from '../../store/useLive';
@@ -22,7 +21,7 @@ import { ExpectedThisMonth } from './home/ExpectedThisMonth';
 import { useHomeSchedules } from './home/useHomeSchedules';
 import { WaitingReview } from './home/WaitingReview';
 import { sumAmounts } from '../../rules/sums';
-import { monthFigures } from '../../rules/monthFigures';
+import { monthFigures, monthRowsNewestFirst } from '../../rules/monthFigures';
 import { upcomingBills } from '../../rules/bills';
 
 const recentCount = 5;
@@ -54,10 +53,7 @@ export function HomeScreen() {
   );
   const total = useMemo(() => totalBalance(balances), [balances]);
   // The month's rows are picked once and both month cards sum only those, not years of rows each.
-  const monthRows = useMemo(() => {
-    const { from, to } = monthRange(month);
-    return newestFirstInRange(transactions, from, to);
-  }, [transactions, month]);
+  const monthRows = useMemo(() => monthRowsNewestFirst(transactions, month), [transactions, month]);
   const figures = useMemo(() => monthFigures(monthRows, month), [monthRows, month]);
   const positions = useMemo(() => receivableAndPayable(entries), [entries]);
   const dueSoon = useMemo(() => upcomingBills(bills), [bills]);

@@ -14,7 +14,8 @@ import { FilterPanel } from './list/FilterPanel';
 import { listItems } from './list/listItems';
 import { SearchField } from '../../ui/controls/SearchField';
 import { TransactionList } from './list/TransactionList';
-import { buildSearchIndex, filterTransactions, filtersActive, groupByDay, noFilters, type FilterState } from './transactionFilters';
+import { groupByDay } from '../../rules/dayGroups';
+import { buildSearchIndex, filterTransactions, filtersActive, noFilters, type FilterState } from './transactionFilters';
 
 const notIndexed: readonly Stored<Transaction>[] = [];
 

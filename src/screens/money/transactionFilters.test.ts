@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Stored, Transaction } from '../../rules/records';
-import { buildSearchIndex, filterTransactions, filtersActive, groupByDay, noFilters, type FilterState } from './transactionFilters';
+import { buildSearchIndex, filterTransactions, filtersActive, noFilters, type FilterState } from './transactionFilters';
 
 const categories = new Map([
   [1, { name: 'Groceries' }],
@@ -90,6 +90,18 @@ describe('filterTransactions', () => {
     expect(amountsOf(state)).toEqual(expected);
   });
 
+  it('keeps a date that is no calendar day out of every period, and shows it while no period filters', () => {
+    const odd = [tx({ date: '2025-03-1x' }), tx({ date: '2025-03-99' }), tx({ date: '2025-03-05' })];
+    const kept = (period: FilterState['period']) =>
+      filterTransactions(
+        odd,
+        { ...noFilters, period, from: '2025-01-01' },
+        buildSearchIndex(odd, categories, accounts),
+        new Date(2025, 2, 31, 9),
+      ).length;
+    expect([kept('month'), kept('custom'), kept('all')]).toEqual([1, 1, 3]);
+  });
+
   it('week reaches back into the previous month', () => {
     const early = [tx({ date: '2025-02-25' }), tx({ date: '2025-02-24' })];
     const result = filterTransactions(
@@ -104,42 +116,6 @@ describe('filterTransactions', () => {
   it('searches rows that the index was not built from', () => {
     const extra = tx({ note: 'Late Row' });
     expect(filterTransactions([extra], { ...noFilters, search: 'late' }, index, now)).toEqual([extra]);
-  });
-});
-
-describe('groupByDay', () => {
-  it('puts the newest day first, keeps the order inside a day and sums income and expense without transfers', () => {
-    const first = tx({ date: '2025-03-12', type: 'income', amount: 1500 });
-    const second = tx({ date: '2025-03-12', amount: 200 });
-    const third = tx({ date: '2025-03-12', type: 'transfer', amount: 999 });
-    const older = tx({ date: '2025-01-02', type: 'transfer', amount: 5 });
-    const newer = tx({ date: '2025-04-01', amount: 0.1 });
-    const another = tx({ date: '2025-04-01', amount: 0.2 });
-    const groups = groupByDay([first, older, second, newer, third, another]);
-    expect(groups).toEqual([
-      { date: '2025-04-01', rows: [newer, another], income: 0, expense: 0.3 },
-      { date: '2025-03-12', rows: [first, second, third], income: 1500, expense: 200 },
-      { date: '2025-01-02', rows: [older], income: 0, expense: 0 },
-    ]);
-  });
-
-  it('gives no groups for no rows', () => {
-    expect(groupByDay([])).toEqual([]);
-  });
-
-  it('follows an edited, added or removed row after an earlier grouping, the other days unchanged', () => {
-    const march = tx({ date: '2025-03-12', amount: 100 });
-    const april = tx({ date: '2025-04-01', amount: 40 });
-    const before = groupByDay([april, march]);
-    const edited = { ...march, amount: 250.5 };
-    const added = tx({ date: '2025-04-01', type: 'income', amount: 7 });
-    const after = groupByDay([added, april, edited]);
-    expect(after).toEqual([
-      { date: '2025-04-01', rows: [added, april], income: 7, expense: 40 },
-      { date: '2025-03-12', rows: [edited], income: 0, expense: 250.5 },
-    ]);
-    expect(groupByDay([april])).toEqual([{ date: '2025-04-01', rows: [april], income: 0, expense: 40 }]);
-    expect(before[0]).toEqual({ date: '2025-04-01', rows: [april], income: 0, expense: 40 });
   });
 });
 

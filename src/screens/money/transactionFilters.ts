@@ -1,8 +1,7 @@
 import { newestFirst } from '../../rules/newestFirst';
 import { plainNumberText } from '../../format/numberText';
-import { sumByType } from '../../rules/balances';
 import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../rules/records';
-import type { LocalDate } from '../../format/dates';
+import { isLocalDate, type LocalDate } from '../../format/dates';
 import { periodRange, type PeriodId } from '../../format/periodRange';
 
 export type TypeFilter = 'all' | TransactionType;
@@ -107,43 +106,8 @@ export function filterTransactions(rows: readonly Row[], state: FilterState, ind
       (type === 'all' || row.type === type) &&
       (from === undefined || row.date >= from) &&
       (to === undefined || row.date <= to) &&
+      // A date that is no calendar day lies in no period; it shows only while no period filters.
+      ((from === undefined && to === undefined) || isLocalDate(row.date)) &&
       (found === undefined || found(row, at)),
   );
-}
-
-export interface DayGroup {
-  date: LocalDate;
-  rows: Row[];
-  income: number;
-  expense: number;
-}
-
-// The last group drawn for each day: a day whose rows are the very same rows keeps its group, so its
-// exact totals are not summed again after a change elsewhere.
-const lastGroups = new Map<LocalDate, DayGroup>();
-
-function sameRows(a: readonly Row[], b: readonly Row[]): boolean {
-  return a.length === b.length && a.every((row, at) => row === b[at]);
-}
-
-/** Rows gathered by day, newest day first; inside a day the rows keep their order. */
-export function groupByDay(rows: readonly Row[]): DayGroup[] {
-  const days = new Map<LocalDate, Row[]>();
-  for (const row of rows) {
-    const list = days.get(row.date);
-    if (list) list.push(row);
-    else days.set(row.date, [row]);
-  }
-  const groups: DayGroup[] = [];
-  for (const [date, dayRows] of days) {
-    const last = lastGroups.get(date);
-    if (last && sameRows(last.rows, dayRows)) {
-      groups.push(last);
-      continue;
-    }
-    const group = { date, rows: dayRows, income: sumByType(dayRows, 'income'), expense: sumByType(dayRows, 'expense') };
-    lastGroups.set(date, group);
-    groups.push(group);
-  }
-  return groups.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
 }

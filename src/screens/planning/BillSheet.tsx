@@ -6,64 +6,34 @@ import { Field, inputClass } from '../../ui/forms/Field';
 import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { useToast } from '../../ui/layers/useToast';
-import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AmountField } from './AmountField';
 import { billFormFrom, billFormProblem, billRepeats, buildBillFields } from './billForm';
 import { CategoryChoices } from './CategoryChoices';
 import { BillPaymentFields } from './BillPaymentFields';
-import { SheetDeleteButton } from '../../ui/forms/SheetDeleteButton';
 
 export interface BillSheetProps {
   onClose: () => void;
   bill?: Stored<Bill>;
   categories: readonly Stored<Category>[];
   accounts: readonly Stored<Account>[];
-  /** Deletes and closes, once the user has confirmed; given only while a bill is edited. */
-  onDelete?: () => Promise<void>;
+  /** Deletes the bill; given only while one is edited. The sheet asks first, then tells and closes. */
+  onDelete?: () => Promise<unknown>;
 }
 
 export function BillSheet({ onClose, bill, categories, accounts, onDelete }: BillSheetProps) {
   const { t } = useAppContext();
-  const { success } = useToast();
-  const { busy, guard, confirmThen } = useWriteGuard();
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => billFormFrom(bill, todayLocalDate()));
-
-  const save = () => {
-    if (check(billFormProblem(form))) return;
-    void guard(async () => {
-      const fields = buildBillFields(form);
-      if (bill) await updateBill(bill.id, fields);
-      else await addBill(fields, Date.now());
-      success(t('savedSuccess'));
-      onClose();
-    });
-  };
-
-  const deleteButton = bill && onDelete && (
-    <SheetDeleteButton
-      label={t('bill.deleteBill')}
-      disabled={busy}
-      onClick={() =>
-        void confirmThen(
-          { title: t('bill.deleteBill'), message: t('bill.deleteBillConfirm'), confirmText: t('delete'), danger: true },
-          onDelete,
-        )
-      }
-    />
-  );
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+    initial: () => billFormFrom(bill, todayLocalDate()),
+    problem: billFormProblem,
+    write: (sound) => (bill ? updateBill(bill.id, buildBillFields(sound)) : addBill(buildBillFields(sound), Date.now())),
+    onClose,
+    deletion: bill && onDelete && { label: 'bill.deleteBill', question: 'bill.deleteBillConfirm', remove: onDelete },
+  });
 
   const optional = (label: string) => `${label} (${t('optional')})`;
 
   return (
-    <SheetForm
-      onClose={onClose}
-      title={t(bill ? 'bill.editBill' : 'bill.addBill')}
-      onSave={save}
-      busy={busy}
-      formId={formId}
-      footerExtra={deleteButton}
-    >
+    <SheetForm title={t(bill ? 'bill.editBill' : 'bill.addBill')} {...sheet}>
       <NameField
         id={fieldId('name')}
         label={t('bill.billName')}

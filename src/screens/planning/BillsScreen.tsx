@@ -81,13 +81,7 @@ export function BillsScreen() {
     });
   };
 
-  const remove = editing
-    ? async () => {
-        await deleteBill(editing.id);
-        success(t('deletedSuccess'));
-        close();
-      }
-    : undefined;
+  const remove = editing ? () => deleteBill(editing.id) : undefined;
 
   return (
     <div className="pb-2">

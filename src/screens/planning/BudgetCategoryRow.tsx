@@ -1,3 +1,4 @@
+import { categoryColor } from '../../rules/categories';
 import type { Budget, Category, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
@@ -6,10 +7,6 @@ import { tintBadge, tintStyle } from '../../ui/theme/tint';
 import { barColor } from './barColor';
 import { BudgetStandingLine, overColor } from './BudgetStandingLine';
 import { RowDeleteButton } from '../../ui/controls/RowDeleteButton';
-
-// A budget whose category was deleted keeps its row: this icon name is not in the icon map, so the fallback draws.
-const missingIcon = 'Tag';
-const missingColor = '#10b981';
 
 export interface BudgetCategoryRowProps {
   budget: Stored<Budget>;
@@ -22,14 +19,15 @@ export interface BudgetCategoryRowProps {
 
 export function BudgetCategoryRow({ budget, category, spent, busy, onDelete }: BudgetCategoryRowProps) {
   const { t, money, settings } = useAppContext();
-  const color = category?.color ?? missingColor;
+  // A budget whose category was deleted keeps its row, drawn as a missing category.
+  const color = categoryColor(category);
   const name = category?.name ?? t('bud.perCategory');
   const over = spent > budget.amount;
   return (
     <div className="px-4 py-3.5">
       <div className="flex items-center gap-3">
         <span className={`grid size-10 shrink-0 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(color)}>
-          <CategoryIcon name={category?.icon ?? missingIcon} size={19} />
+          <CategoryIcon name={category?.icon} size={19} />
         </span>
         <div className="min-w-0 flex-1">
           <p className="truncate text-[15px] font-semibold text-ink rtl:text-right" dir="auto">

@@ -5,8 +5,6 @@ import type { MonthKey } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { useToast } from '../../ui/layers/useToast';
-import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AmountField } from './AmountField';
 import { budgetFormProblem, emptyBudgetForm } from './budgetForm';
 import { CategoryChoices } from './CategoryChoices';
@@ -21,21 +19,15 @@ export interface BudgetSheetProps {
 /** Sets a limit for the month: replaces the chosen target's limit when it has one, else adds a budget. */
 export function BudgetSheet({ onClose, month, categories }: BudgetSheetProps) {
   const { t } = useAppContext();
-  const { success } = useToast();
-  const { busy, guard } = useWriteGuard();
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(emptyBudgetForm);
-
-  const save = () => {
-    if (check(budgetFormProblem(form))) return;
-    void guard(async () => {
-      await saveBudgetLimit(month, form.categoryId, parseAmount(form.limitText), Date.now());
-      success(t('savedSuccess'));
-      onClose();
-    });
-  };
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+    initial: emptyBudgetForm,
+    problem: budgetFormProblem,
+    write: (sound) => saveBudgetLimit(month, sound.categoryId, parseAmount(sound.limitText), Date.now()),
+    onClose,
+  });
 
   return (
-    <SheetForm onClose={onClose} title={t('bud.addBudget')} onSave={save} busy={busy} formId={formId}>
+    <SheetForm title={t('bud.addBudget')} {...sheet}>
       <CategoryChoices
         label={t('bud.budgetFor')}
         noneLabel={t('bud.overall')}

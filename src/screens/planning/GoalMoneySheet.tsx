@@ -6,8 +6,6 @@ import { plainNumberText } from '../../format/numberText';
 import { useAppContext } from '../../settings/AppContext';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { useToast } from '../../ui/layers/useToast';
-import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AmountField } from './AmountField';
 import { goalMoneyProblem } from './goalForm';
 
@@ -21,22 +19,16 @@ export interface GoalMoneySheetProps {
 /** Adds money to a goal or takes some out, changing its saved amount alone. */
 export function GoalMoneySheet({ onClose, goal, mode }: GoalMoneySheetProps) {
   const { t } = useAppContext();
-  const { success } = useToast();
-  const { busy, guard } = useWriteGuard();
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => ({ amountText: '' }));
   const saved = Number.isFinite(goal.saved) ? goal.saved : 0;
-
-  const save = () => {
-    if (check(goalMoneyProblem(form.amountText, mode, saved))) return;
-    void guard(async () => {
-      await setGoalSaved(goal.id, savedAfter(saved, parseAmount(form.amountText), mode));
-      success(t('savedSuccess'));
-      onClose();
-    });
-  };
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+    initial: () => ({ amountText: '' }),
+    problem: ({ amountText }) => goalMoneyProblem(amountText, mode, saved),
+    write: ({ amountText }) => setGoalSaved(goal.id, savedAfter(saved, parseAmount(amountText), mode)),
+    onClose,
+  });
 
   return (
-    <SheetForm onClose={onClose} title={t(mode === 'add' ? 'goal.addMoney' : 'goal.withdraw')} onSave={save} busy={busy} formId={formId}>
+    <SheetForm title={t(mode === 'add' ? 'goal.addMoney' : 'goal.withdraw')} {...sheet}>
       <p className="rounded-xl bg-surface-2 px-3.5 py-2.5 text-[13px] font-medium text-ink">
         <bdi className="font-semibold text-ink">{goal.name}</bdi> · {t('goal.savedAmount')}:{' '}
         <bdi dir="ltr" className="tabular-nums">

@@ -6,56 +6,28 @@ import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { useToast } from '../../ui/layers/useToast';
-import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AmountField } from './AmountField';
 import { buildGoalRecord, goalFormFrom, goalFormProblem, goalPalette } from './goalForm';
-import { SheetDeleteButton } from '../../ui/forms/SheetDeleteButton';
 
 export interface GoalSheetProps {
   onClose: () => void;
   goal?: Stored<Goal>;
-  /** Deletes and closes, once the user has confirmed; given only while a goal is edited. */
-  onDelete?: () => Promise<void>;
+  /** Deletes the goal; given only while one is edited. The sheet asks first, then tells and closes. */
+  onDelete?: () => Promise<unknown>;
 }
 
 export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
   const { t } = useAppContext();
-  const { success } = useToast();
-  const { busy, guard, confirmThen } = useWriteGuard();
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => goalFormFrom(goal));
-
-  const save = () => {
-    if (check(goalFormProblem(form))) return;
-    void guard(async () => {
-      await saveGoal(buildGoalRecord(form, goal, Date.now()), goal?.id);
-      success(t('savedSuccess'));
-      onClose();
-    });
-  };
-
-  const deleteButton = goal && onDelete && (
-    <SheetDeleteButton
-      label={t('goal.deleteGoal')}
-      disabled={busy}
-      onClick={() =>
-        void confirmThen(
-          { title: t('goal.deleteGoal'), message: t('goal.deleteGoalConfirm'), confirmText: t('delete'), danger: true },
-          onDelete,
-        )
-      }
-    />
-  );
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+    initial: () => goalFormFrom(goal),
+    problem: goalFormProblem,
+    write: (sound) => saveGoal(buildGoalRecord(sound, goal, Date.now()), goal?.id),
+    onClose,
+    deletion: goal && onDelete && { label: 'goal.deleteGoal', question: 'goal.deleteGoalConfirm', remove: onDelete },
+  });
 
   return (
-    <SheetForm
-      onClose={onClose}
-      title={t(goal ? 'goal.editGoal' : 'goal.addGoal')}
-      onSave={save}
-      busy={busy}
-      formId={formId}
-      footerExtra={deleteButton}
-    >
+    <SheetForm title={t(goal ? 'goal.editGoal' : 'goal.addGoal')} {...sheet}>
       <NameField
         id={fieldId('name')}
         label={t('goal.goalName')}
@@ -81,16 +53,16 @@ export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
         />
         {/* The saved amount never refuses, so typing here leaves a message about the target standing. */}
         <AmountField
-          id={`${formId}-saved`}
+          id={fieldId('saved')}
           label={t('goal.savedAmount')}
           value={form.savedText}
           onChange={(savedText) => change({ savedText })}
         />
       </div>
 
-      <Field label={`${t('goal.targetDate')} (${t('optional')})`} htmlFor={`${formId}-targetDate`}>
+      <Field label={`${t('goal.targetDate')} (${t('optional')})`} htmlFor={fieldId('targetDate')}>
         <input
-          id={`${formId}-targetDate`}
+          id={fieldId('targetDate')}
           type="date"
           dir="ltr"
           className={`${inputClass} rtl:text-right`}

@@ -11,7 +11,6 @@ import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { useToast } from '../../ui/layers/useToast';
 import { GoalCard } from './GoalCard';
 import { GoalMoneySheet } from './GoalMoneySheet';
 import { GoalSheet } from './GoalSheet';
@@ -23,7 +22,6 @@ type MoneyState = { goal: Stored<Goal>; mode: GoalMoneyMode } | null;
 
 export function GoalsScreen() {
   const { t } = useAppContext();
-  const { success } = useToast();
   const goals = useLive(liveGoals);
   const [sheet, setSheet] = useState<SheetState>(null);
   const [money, setMoney] = useState<MoneyState>(null);
@@ -32,13 +30,7 @@ export function GoalsScreen() {
   const close = () => setSheet(null);
   const editing = sheet?.goal;
 
-  const remove = editing
-    ? async () => {
-        await deleteGoal(editing.id);
-        success(t('deletedSuccess'));
-        close();
-      }
-    : undefined;
+  const remove = editing ? () => deleteGoal(editing.id) : undefined;
 
   return (
     <div className="pb-2">

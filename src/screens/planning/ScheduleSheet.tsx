@@ -4,11 +4,8 @@ import { addSchedule, updateSchedule } from '../../store/scheduleWrites';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { FieldError } from '../../ui/forms/FieldError';
-import { SheetDeleteButton } from '../../ui/forms/SheetDeleteButton';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { useWriteGuard } from '../../ui/forms/useWriteGuard';
-import { useToast } from '../../ui/layers/useToast';
 import { AmountField } from './AmountField';
 import { ChoiceChips } from './ChoiceChips';
 import { buildScheduleFields, scheduleFormFrom, scheduleFormProblem } from './scheduleForm';
@@ -19,30 +16,24 @@ export interface ScheduleSheetProps {
   schedule?: Stored<Schedule>;
   accounts: readonly Stored<Account>[];
   categories: readonly Stored<Category>[];
-  /** Deletes and closes, once the user has confirmed; given only while a schedule is edited. */
-  onDelete?: () => Promise<void>;
+  /** Deletes the schedule; given only while one is edited. The sheet asks first, then tells and closes. */
+  onDelete?: () => Promise<unknown>;
 }
 
 export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelete }: ScheduleSheetProps) {
   const { t } = useAppContext();
-  const { success } = useToast();
-  const { busy, guard, confirmThen } = useWriteGuard();
-  const sheet = useSheetForm(() => scheduleFormFrom(schedule, todayLocalDate()));
-  const { form, change, formId, fieldId, check, clear, errorFor } = sheet;
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+    initial: () => scheduleFormFrom(schedule, todayLocalDate()),
+    problem: scheduleFormProblem,
+    // A change applies from the next occurrence on; what is recorded stays.
+    write: (sound) =>
+      schedule ? updateSchedule(schedule.id, buildScheduleFields(sound)) : addSchedule(buildScheduleFields(sound), Date.now()),
+    onClose,
+    deletion: schedule && onDelete && { label: 'sch.delete', question: 'sch.deleteConfirm', remove: onDelete },
+  });
   const edit = (fields: Parameters<typeof change>[0]) => {
     change(fields);
     clear();
-  };
-
-  const save = () => {
-    if (check(scheduleFormProblem(form))) return;
-    void guard(async () => {
-      const fields = buildScheduleFields(form);
-      if (schedule) await updateSchedule(schedule.id, fields);
-      else await addSchedule(fields, Date.now());
-      success(t('savedSuccess'));
-      onClose();
-    });
   };
 
   const types: { value: TransactionType; label: string }[] = [
@@ -58,25 +49,8 @@ export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelet
       .map((category) => ({ value: category.id, label: category.name, color: category.color })),
   ];
 
-  const deleteButton = schedule && onDelete && (
-    <SheetDeleteButton
-      label={t('sch.delete')}
-      disabled={busy}
-      onClick={() =>
-        void confirmThen({ title: t('sch.delete'), message: t('sch.deleteConfirm'), confirmText: t('delete'), danger: true }, onDelete)
-      }
-    />
-  );
-
   return (
-    <SheetForm
-      onClose={onClose}
-      title={t(schedule ? 'sch.edit' : 'sch.add')}
-      onSave={save}
-      busy={busy}
-      formId={formId}
-      footerExtra={deleteButton}
-    >
+    <SheetForm title={t(schedule ? 'sch.edit' : 'sch.add')} {...sheet}>
       {schedule && <p className="rounded-xl bg-surface-2 px-3 py-2 text-[13px] text-muted">{t('sch.futureOnly')}</p>}
       <ChoiceChips label={t('txp.type')} choices={types} value={form.type} onChange={(type) => edit({ type, categoryId: undefined })} />
       <AmountField

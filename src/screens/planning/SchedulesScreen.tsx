@@ -40,13 +40,7 @@ export function SchedulesScreen() {
       success(t(schedule.paused ? 'sch.resumedToast' : 'sch.pausedToast'));
     });
 
-  const remove = editing
-    ? async () => {
-        await deleteSchedule(editing.id);
-        success(t('deletedSuccess'));
-        close();
-      }
-    : undefined;
+  const remove = editing ? () => deleteSchedule(editing.id) : undefined;
 
   return (
     <div className="pb-2">

@@ -1,5 +1,6 @@
 import { useAppContext } from '../../settings/AppContext';
 import { BreakdownRing } from './BreakdownRing';
+import type { DayRow } from '../../rules/dayGroups';
 import type { PeriodReport } from './periodReport';
 import { breakdownShown } from './reportFigures';
 import { ReportCard } from './ReportCard';
@@ -9,7 +10,7 @@ import { TopCategories } from './TopCategories';
 import { TrendChart } from './TrendChart';
 
 /** The figures, the trend and the breakdown of a period that has income or expense. */
-export function ReportBody<T>({ kind, report }: { kind: ReportKind; report: PeriodReport<T> }) {
+export function ReportBody<T extends DayRow>({ kind, report }: { kind: ReportKind; report: PeriodReport<T> }) {
   const { t } = useAppContext();
   const shown = report.breakdown.slice(0, breakdownShown);
   return (

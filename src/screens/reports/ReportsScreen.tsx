@@ -8,7 +8,7 @@ import { EmptyState } from '../../ui/controls/EmptyState';
 import { ReportsIcon } from '../../ui/items/icons';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { groupByDay } from './dayGroups';
+import { groupByDay } from '../../rules/dayGroups';
 import { DayField } from './DayField';
 import { ExportButtons } from './ExportButtons';
 import { KindChips, kindWords } from './KindChips';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TransactionType } from '../../rules/records';
-import { groupByDay } from './dayGroups';
+import { groupByDay } from '../../rules/dayGroups';
 import { periodReport } from './periodReport';
 import type { ReportSelection } from './reportPeriod';
 

@@ -1,13 +1,11 @@
-import type { Category, Id, Transaction } from '../../rules/records';
+import type { Category, Id } from '../../rules/records';
 import { shiftLocalDate } from '../../format/dates';
-import { daysWithin, rowCount, totalsNewestFirst, type DayGroup } from './dayGroups';
+import { daysWithin, rowCount, totalsNewestFirst, type DayGroup, type DayRow } from '../../rules/dayGroups';
 import { categoryBreakdown, reportSummary, type CategoryTotal, type ReportSummary } from './reportFigures';
 import { reportPeriod, type ReportPeriod, type ReportSelection } from './reportPeriod';
 import { dailyTrend, dailyTrendDays, monthlyTrend, yearlyTrend, type TrendPoint } from './trendPoints';
 
-type ReportRowSource = Pick<Transaction, 'type' | 'amount' | 'date' | 'categoryId'>;
-
-export interface PeriodReport<T> {
+export interface PeriodReport<T extends DayRow> {
   period: ReportPeriod;
   /** The period's days with their rows, transfers included. */
   days: DayGroup<T>[];
@@ -21,7 +19,7 @@ export interface PeriodReport<T> {
 }
 
 /** Everything the reports screen shows for one selection, summed from the day groups of the whole list. */
-export function periodReport<T extends ReportRowSource>(
+export function periodReport<T extends DayRow>(
   groups: readonly DayGroup<T>[],
   selection: ReportSelection,
   categories: ReadonlyMap<Id, Pick<Category, 'name' | 'color'>>,
@@ -41,7 +39,7 @@ export function periodReport<T extends ReportRowSource>(
   };
 }
 
-function trendOf<T>(
+function trendOf<T extends DayRow>(
   groups: readonly DayGroup<T>[],
   selection: ReportSelection,
   periodTotals: ReturnType<typeof totalsNewestFirst>,

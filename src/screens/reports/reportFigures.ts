@@ -1,4 +1,5 @@
-import { sumByType } from '../../rules/balances';
+import { incomeAndExpense } from '../../rules/balances';
+import { categoryColor, categoryKeyOf, missingCategoryColor } from '../../rules/categories';
 import type { Category, Id, Transaction } from '../../rules/records';
 import { MoneySum } from '../../rules/sums';
 
@@ -15,9 +16,8 @@ export interface ReportSummary {
 
 /** Transfers count in none of the four figures. */
 export function reportSummary(rows: readonly AmountRow[], days: number): ReportSummary {
-  const income = sumByType(rows, 'income');
-  const expense = sumByType(rows, 'expense');
-  return { income, expense, net: new MoneySum().add(income).add(expense, -1).value(), avg: expense / Math.max(1, days) };
+  const figures = incomeAndExpense(rows);
+  return { ...figures, avg: figures.expense / Math.max(1, days) };
 }
 
 export interface CategoryTotal {
@@ -29,7 +29,6 @@ export interface CategoryTotal {
 }
 
 export const uncategorisedId = -1;
-export const missingCategoryColor = '#64748b';
 export const breakdownShown = 6;
 
 type NamedCategory = Pick<Category, 'name' | 'color'>;
@@ -47,17 +46,18 @@ export function categoryBreakdown(
   const loose = new MoneySum();
   for (const row of rows) {
     if (row.type !== 'expense') continue;
-    if (typeof row.categoryId !== 'number') {
+    const categoryId = categoryKeyOf(row);
+    if (categoryId === undefined) {
       loose.add(row.amount);
       continue;
     }
-    let sum = sums.get(row.categoryId);
-    if (!sum) sums.set(row.categoryId, (sum = new MoneySum()));
+    let sum = sums.get(categoryId);
+    if (!sum) sums.set(categoryId, (sum = new MoneySum()));
     sum.add(row.amount);
   }
   const totals = [...sums].map(([id, sum]): CategoryTotal => {
     const category = categories.get(id);
-    return { id, amount: sum.value(), name: category?.name ?? fallbackName, color: category?.color ?? missingCategoryColor };
+    return { id, amount: sum.value(), name: category?.name ?? fallbackName, color: categoryColor(category) };
   });
   // Array sort is stable, so equal amounts keep the order of first appearance.
   totals.sort((a, b) => b.amount - a.amount);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { daysInMonth, isLeapYear, reportPeriod, startingSelection, stepSelection, type ReportSelection } from './reportPeriod';
+import { reportPeriod, startingSelection, stepSelection, type ReportSelection } from './reportPeriod';
 
 const selection = (changes: Partial<ReportSelection>): ReportSelection => ({
   kind: 'monthly',
@@ -7,30 +7,6 @@ const selection = (changes: Partial<ReportSelection>): ReportSelection => ({
   month: '2025-03',
   year: 2025,
   ...changes,
-});
-
-describe('isLeapYear', () => {
-  it.each([
-    [2024, true],
-    [2025, false],
-    [1900, false],
-    [2000, true],
-    [2100, false],
-    [2400, true],
-  ])('%i → %s', (year, leap) => expect(isLeapYear(year)).toBe(leap));
-});
-
-describe('daysInMonth', () => {
-  it.each([
-    ['2025-01', 31],
-    ['2025-02', 28],
-    ['2024-02', 29],
-    ['1900-02', 28],
-    ['2000-02', 29],
-    ['2025-04', 30],
-    ['2025-12', 31],
-    ['0099-02', 28],
-  ])('%s → %i', (month, days) => expect(daysInMonth(month)).toBe(days));
 });
 
 describe('reportPeriod', () => {

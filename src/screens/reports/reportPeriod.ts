@@ -1,4 +1,13 @@
-import { formatDateLabel, formatMonthLabel, shiftMonth, todayLocalDate, type LocalDate, type MonthKey } from '../../format/dates';
+import {
+  formatDateLabel,
+  formatMonthLabel,
+  isLeapYear,
+  monthRange,
+  shiftMonth,
+  todayLocalDate,
+  type LocalDate,
+  type MonthKey,
+} from '../../format/dates';
 
 export type ReportKind = 'daily' | 'monthly' | 'yearly';
 
@@ -22,20 +31,6 @@ export interface ReportPeriod {
   days: number;
 }
 
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-/** 28 to 31: the date of the day before the first of the following month. */
-export function daysInMonth(month: MonthKey): number {
-  const [year, monthNumber] = month.split('-').map(Number);
-  // Day 0 of the next month is the last day of this one; setFullYear keeps years below 100 as they are.
-  const lastDay = new Date(2000, 0, 1, 12);
-  lastDay.setFullYear(year, monthNumber, 0);
-  return lastDay.getDate();
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const yearText = (year: number) => String(year).padStart(4, '0');
 
 export function reportPeriod(selection: ReportSelection): ReportPeriod {
@@ -43,8 +38,8 @@ export function reportPeriod(selection: ReportSelection): ReportPeriod {
     case 'daily':
       return { from: selection.day, to: selection.day, label: formatDateLabel(selection.day), days: 1 };
     case 'monthly': {
-      const days = daysInMonth(selection.month);
-      return { from: `${selection.month}-01`, to: `${selection.month}-${pad2(days)}`, label: formatMonthLabel(selection.month), days };
+      const { from, to } = monthRange(selection.month);
+      return { from, to, label: formatMonthLabel(selection.month), days: Number(to.slice(8)) };
     }
     case 'yearly': {
       const year = yearText(selection.year);

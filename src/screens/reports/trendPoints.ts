@@ -1,6 +1,6 @@
 import { MoneySum } from '../../rules/sums';
-import { parseLocalDate, shiftLocalDate, type LocalDate, type MonthKey } from '../../format/dates';
-import { daysInMonth, type ReportKind } from './reportPeriod';
+import { daysInMonth, parseLocalDate, shiftLocalDate, type LocalDate, type MonthKey } from '../../format/dates';
+import type { ReportKind } from './reportPeriod';
 
 type DatedRow = { type: string; amount: number; date: LocalDate };
 

@@ -2,25 +2,21 @@ import type { FormEvent, ReactNode } from 'react';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../controls/Button';
 import { SheetPanel } from '../layers/SheetPanel';
+import { SheetDeleteButton } from './SheetDeleteButton';
+import type { SheetControl } from './useSheetForm';
 
-export interface SheetFormProps {
-  onClose: () => void;
+export interface SheetFormProps extends SheetControl {
   title: string;
-  /** Runs on the save button and on Enter in a field. */
-  onSave: () => void;
-  busy: boolean;
-  /** The id of the form element, from `useSheetForm`; field ids are made from it. */
-  formId: string;
-  /** Shown above the save button, such as a delete button while editing. */
-  footerExtra?: ReactNode;
   children: ReactNode;
 }
 
 /**
- * An add or edit form in a bottom sheet, with the full-width save button in the footer. Its owner mounts it
- * only while open, keyed by the record it edits: `{sheet && <AccountSheet key={sheet.id ?? 'new'} … />}`.
+ * An add or edit form in a bottom sheet: the full-width save button in the footer (also run by Enter in a
+ * field), and above it the delete button while a deletable record is edited. Its owner mounts it only while
+ * open, keyed by the record it edits: `{sheet && <AccountSheet key={sheet.id ?? 'new'} … />}`; its state and
+ * actions come from `useSheetForm`.
  */
-export function SheetForm({ onClose, title, onSave, busy, formId, footerExtra, children }: SheetFormProps) {
+export function SheetForm({ title, formId, busy, onSave, onClose, deleteAction, children }: SheetFormProps) {
   const { t } = useAppContext();
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -28,7 +24,7 @@ export function SheetForm({ onClose, title, onSave, busy, formId, footerExtra, c
   };
   const footer = (
     <div className="flex flex-col gap-2">
-      {footerExtra}
+      {deleteAction && <SheetDeleteButton label={deleteAction.label} disabled={busy} onClick={deleteAction.onDelete} />}
       <Button type="submit" form={formId} full busy={busy}>
         {t('save')}
       </Button>

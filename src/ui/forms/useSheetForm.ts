@@ -1,13 +1,80 @@
 import { useState } from 'react';
+import type { MessageKey } from '../../i18n/messages/en';
+import { useAppContext } from '../../settings/AppContext';
+import { useToast } from '../layers/useToast';
+import type { FormProblem } from './formProblem';
 import { useFormProblem } from './useFormProblem';
+import { useWriteGuard } from './useWriteGuard';
+
+/** The delete a sheet offers while it edits a record: its button's and question's wording, and the write. */
+export interface SheetDeletion {
+  label: MessageKey;
+  question: MessageKey;
+  remove: () => Promise<unknown>;
+}
+
+export interface SheetFormOptions<F> {
+  /** The form as the sheet opens. */
+  initial: () => F;
+  /** The first failing check, or null when the form may be written. */
+  problem: (form: F) => FormProblem | null;
+  /** The write of a sound form; the sheet then shows its notice and closes. */
+  write: (form: F) => Promise<unknown>;
+  onClose: () => void;
+  /** The notice after the write; "Saved" unless told. */
+  notice?: MessageKey;
+  deletion?: SheetDeletion;
+}
+
+/** What `SheetForm` takes from the hook: `<SheetForm title={…} {...sheet}>`. */
+export interface SheetControl {
+  formId: string;
+  busy: boolean;
+  onSave: () => void;
+  onClose: () => void;
+  /** Present while a record is edited and may be deleted; asks first. */
+  deleteAction?: { label: string; onDelete: () => void };
+}
 
 /**
- * Form state of an add or edit sheet. A sheet is mounted only while open and keyed by the record it shows,
- * so its form starts afresh from that record and is never refilled while drawing.
+ * Form state and the one way a sheet saves: check → guard → write → notice → close, and the same for a
+ * confirmed delete. A failed write is reported by the guard and leaves the sheet open with the form as typed.
+ * A sheet is mounted only while open and keyed by the record it shows, so its form starts afresh from it.
  */
-export function useSheetForm<F extends object>(makeForm: () => F) {
-  const [form, setForm] = useState(makeForm);
-  const problem = useFormProblem<string>();
+export function useSheetForm<F extends object>({
+  initial,
+  problem,
+  write,
+  onClose,
+  notice = 'savedSuccess',
+  deletion,
+}: SheetFormOptions<F>) {
+  const { t } = useAppContext();
+  const { success } = useToast();
+  const { busy, guard, confirmThen } = useWriteGuard();
+  const [form, setForm] = useState(initial);
+  const { formId, fieldId, check, clear, errorFor } = useFormProblem<string>();
   const change = (fields: Partial<F>) => setForm((previous) => ({ ...previous, ...fields }));
-  return { form, change, ...problem };
+
+  const onSave = () => {
+    if (check(problem(form))) return;
+    void guard(async () => {
+      await write(form);
+      success(t(notice));
+      onClose();
+    });
+  };
+
+  const deleteAction = deletion && {
+    label: t(deletion.label),
+    onDelete: () =>
+      void confirmThen({ title: t(deletion.label), message: t(deletion.question), confirmText: t('delete'), danger: true }, async () => {
+        await deletion.remove();
+        success(t('deletedSuccess'));
+        onClose();
+      }),
+  };
+
+  const sheet: SheetControl = { formId, busy, onSave, onClose, deleteAction };
+  return { form, change, fieldId, clear, errorFor, sheet };
 }

@@ -1,3 +1,4 @@
+import { categoryColor } from '../../rules/categories';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from './CategoryIcon';
@@ -19,7 +20,7 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
   const { t, money, dir } = useAppContext();
   const { type, amount, note } = transaction;
   const isTransfer = type === 'transfer';
-  const tint = isTransfer ? transferColor : (category?.color ?? transferColor);
+  const tint = isTransfer ? transferColor : categoryColor(category);
   // Each name keeps its own direction, and the arrow points from the first to the second in the reading direction.
   const title = isTransfer ? (
     <>

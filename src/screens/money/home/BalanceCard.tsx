@@ -52,7 +52,7 @@ export function BalanceCard({ total, month, accountCount, figures }: BalanceCard
       <div className="relative -mx-1.5 mt-5 grid grid-cols-3 gap-1.5">
         <StatTile icon={TrendingUp} label={t('dash.income')} value={money(figures.income)} color="#34d399" />
         <StatTile icon={TrendingDown} label={t('dash.expenses')} value={money(figures.expense)} color="#fb7185" />
-        <StatTile icon={PiggyBank} label={t('dash.savings')} value={money(figures.savings)} color="#e8cf7a" />
+        <StatTile icon={PiggyBank} label={t('dash.savings')} value={money(figures.net)} color="#e8cf7a" />
       </div>
     </section>
   );

@@ -6,29 +6,35 @@ import { useAppContext } from '../../../settings/AppContext';
 import { Field, inputClass } from '../../../ui/forms/Field';
 import { SheetForm } from '../../../ui/forms/SheetForm';
 import { useSheetForm } from '../../../ui/forms/useSheetForm';
+import type { FormProblem } from '../../../ui/forms/formProblem';
 
 export interface ReviewChangeSheetProps {
   amount: number;
   date: LocalDate;
-  busy: boolean;
   onClose: () => void;
-  /** Records the occurrence with the changed amount and date; a failure is reported by the caller's guard. */
-  onConfirm: (changes: OccurrenceChanges) => Promise<void>;
+  /** Records the occurrence with the changed amount and date. */
+  onConfirm: (changes: OccurrenceChanges) => Promise<unknown>;
+}
+
+function changeProblem(form: { amountText: string; date: LocalDate }): FormProblem | null {
+  if (!isValidAmount(parseAmount(form.amountText))) return { field: 'amount', key: 'invalidAmount' };
+  if (!isLocalDate(form.date)) return { field: 'date', key: 'required' };
+  return null;
 }
 
 /** Confirms one waiting occurrence with another amount or date; the schedule itself stays as it is. */
-export function ReviewChangeSheet({ amount, date, busy, onClose, onConfirm }: ReviewChangeSheetProps) {
+export function ReviewChangeSheet({ amount, date, onClose, onConfirm }: ReviewChangeSheetProps) {
   const { t } = useAppContext();
-  const { form, change, formId, fieldId, check, clear, errorFor } = useSheetForm(() => ({ amountText: plainNumberText(amount), date }));
-
-  const save = () => {
-    if (check(isValidAmount(parseAmount(form.amountText)) ? null : { field: 'amount', key: 'invalidAmount' })) return;
-    if (check(isLocalDate(form.date) ? null : { field: 'date', key: 'required' })) return;
-    void onConfirm({ amount: parseAmount(form.amountText), date: form.date });
-  };
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+    initial: () => ({ amountText: plainNumberText(amount), date }),
+    problem: changeProblem,
+    write: (sound) => onConfirm({ amount: parseAmount(sound.amountText), date: sound.date }),
+    onClose,
+    notice: 'review.confirmed',
+  });
 
   return (
-    <SheetForm onClose={onClose} title={t('review.changeTitle')} onSave={save} busy={busy} formId={formId}>
+    <SheetForm title={t('review.changeTitle')} {...sheet}>
       <Field label={t('tx.amount')} htmlFor={fieldId('amount')} error={errorFor('amount')}>
         <input
           id={fieldId('amount')}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Category, Id, Occurrence, Schedule, Stored } from '../../../rules/records';
 import { scheduleTitle } from '../../../rules/scheduleWords';
 import { formatDateLabel } from '../../../format/dates';
-import { confirmOccurrence, confirmOccurrences, skipOccurrence, type OccurrenceChanges } from '../../../store/scheduleWrites';
+import { confirmOccurrence, confirmOccurrences, skipOccurrence } from '../../../store/scheduleWrites';
 import { useAppContext } from '../../../settings/AppContext';
 import { useWriteGuard } from '../../../ui/forms/useWriteGuard';
 import { useToast } from '../../../ui/layers/useToast';
@@ -31,16 +31,11 @@ export function WaitingReview({ items, categories }: WaitingReviewProps) {
   const { busy, guard } = useWriteGuard();
   const [changing, setChanging] = useState<WaitingItem | null>(null);
 
-  /** True once recorded, so the change sheet closes only then and keeps its fields after a failure. */
-  const confirm = async (item: WaitingItem, changes: OccurrenceChanges = {}) => {
-    let recorded = false;
-    await guard(async () => {
-      await confirmOccurrence(item.occurrence.id, changes, Date.now());
-      recorded = true;
+  const confirm = (item: WaitingItem) =>
+    guard(async () => {
+      await confirmOccurrence(item.occurrence.id, {}, Date.now());
       success(t('review.confirmed'));
     });
-    return recorded;
-  };
   const skip = (item: WaitingItem) =>
     void guard(async () => {
       await skipOccurrence(item.occurrence.id);
@@ -136,11 +131,8 @@ export function WaitingReview({ items, categories }: WaitingReviewProps) {
           key={changing.occurrence.id}
           amount={changing.schedule.amount}
           date={changing.occurrence.date}
-          busy={busy}
           onClose={() => setChanging(null)}
-          onConfirm={async (changes) => {
-            if (await confirm(changing, changes)) setChanging(null);
-          }}
+          onConfirm={(changes) => confirmOccurrence(changing.occurrence.id, changes, Date.now())}
         />
       )}
     </HomeSection>

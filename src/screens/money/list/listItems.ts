@@ -1,23 +1,26 @@
+import { DayGroup } from '../../../rules/dayGroups';
 import type { Stored, Transaction } from '../../../rules/records';
-import type { DayGroup } from '../transactionFilters';
+
+type Row = Stored<Transaction>;
 
 /** A day header (the day's group) or one of its rows. */
-export type ListItem = DayGroup | Stored<Transaction>;
+export type ListItem = DayGroup<Row> | Row;
 
-export function isDay(item: ListItem | undefined): item is DayGroup {
-  return item !== undefined && 'rows' in item;
+export function isDay(item: ListItem | undefined): item is DayGroup<Row> {
+  return item instanceof DayGroup;
 }
 
 /**
- * One flat run of day headers and rows, so the window only has to draw the items near the viewport.
- * It holds the groups and rows themselves: at 100,000 rows a wrapper object per item would cost more
- * than the rest of a keystroke.
+ * One flat run of day headers and rows, newest day first (the groups come days rising), so the window only
+ * has to draw the items near the viewport. It holds the groups and rows themselves: at 100,000 rows a wrapper
+ * object per item would cost more than the rest of a keystroke. A day's sums are made only when its header
+ * is drawn.
  */
-export function listItems(groups: readonly DayGroup[]): ListItem[] {
+export function listItems(groups: readonly DayGroup<Row>[]): ListItem[] {
   const items: ListItem[] = [];
-  for (const group of groups) {
-    items.push(group);
-    for (const row of group.rows) items.push(row);
+  for (let at = groups.length - 1; at >= 0; at--) {
+    items.push(groups[at]);
+    for (const row of groups[at].rows) items.push(row);
   }
   return items;
 }

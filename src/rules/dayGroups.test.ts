@@ -1,10 +1,6 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { filterByDateRange } from '../../rules/balances';
-import type { TransactionType } from '../../rules/records';
+import type { TransactionType } from './records';
 import { daysWithin, groupByDay, rowCount, rowsNewestFirst, totalsNewestFirst } from './dayGroups';
-import { categoryBreakdown, reportSummary } from './reportFigures';
-import { monthlyTrend } from './trendPoints';
 
 type Row = { id: number; type: TransactionType; amount: number; date: string; categoryId?: number };
 const row = (id: number, date: string, type: TransactionType, amount: number, categoryId?: number): Row => ({
@@ -58,34 +54,20 @@ describe('groupByDay', () => {
     expect(rowCount(march)).toBe(5);
   });
 
-  it('groups a row with a damaged date under its own text', () => {
-    const odd = groupByDay([row(1, '2025-03-5', 'expense', 1)]);
-    expect(daysWithin(odd, '2025-03-01', '2025-03-31')).toEqual([]);
-    expect(daysWithin(odd, '2025-01-01', '2025-12-31').map((day) => day.date)).toEqual(['2025-03-5']);
-  });
-});
-
-describe('figures from day groups', () => {
-  const dates = ['2025-02-28', '2025-03-01', '2025-03-15', '2025-03-31', '2025-04-01'];
-  const anyRow = fc.record({
-    type: fc.constantFrom<TransactionType[]>('income', 'expense', 'transfer'),
-    amount: fc.integer({ min: 1, max: 100_000 }).map((cents) => cents / 100),
-    date: fc.constantFrom(...dates),
-    categoryId: fc.option(fc.integer({ min: 1, max: 5 }), { nil: undefined }),
+  it('groups a row with a damaged date under its own text, in no period', () => {
+    const odd = groupByDay([row(3, '2025-03-99', 'expense', 1), row(2, '2025-03-5', 'expense', 1), row(1, '2025-03-05', 'expense', 2)]);
+    expect(odd.map((day) => day.date)).toEqual(['2025-03-05', '2025-03-5', '2025-03-99']);
+    expect(daysWithin(odd, '2025-03-01', '2025-03-31').map((day) => day.date)).toEqual(['2025-03-05']);
+    expect(daysWithin(odd, '2025-01-01', '2025-12-31').map((day) => day.date)).toEqual(['2025-03-05']);
   });
 
-  it('match the figures summed row by row', () => {
-    fc.assert(
-      fc.property(fc.array(anyRow, { maxLength: 40 }), (generated) => {
-        const rows = generated
-          .map((r, index) => ({ ...r, id: index + 1 }))
-          .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
-        const period = filterByDateRange(rows, '2025-03-01', '2025-03-31');
-        const totals = totalsNewestFirst(daysWithin(groupByDay(rows), '2025-03-01', '2025-03-31'));
-        expect(categoryBreakdown(totals, new Map(), 'Category')).toEqual(categoryBreakdown(period, new Map(), 'Category'));
-        expect(reportSummary(totals, 31)).toEqual(reportSummary(period, 31));
-        expect(monthlyTrend(totals, '2025-03')).toEqual(monthlyTrend(period, '2025-03'));
-      }),
-    );
+  it('gives the header sums of a day, and a key that names no category a total of its own', () => {
+    const [day] = groupByDay([
+      row(3, '2025-03-05', 'expense', 0.1, 9),
+      row(2, '2025-03-05', 'expense', 0.2),
+      row(1, '2025-03-05', 'income', 5),
+    ]);
+    expect([day.income, day.expense]).toEqual([5, 0.3]);
+    expect(day.totals.map((total) => total.categoryId)).toEqual([undefined, 9, undefined]);
   });
 });
