@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { catchUpLimits, catchUpSchedules } from './catchUp';
 import { db, MoneyDatabase } from './database';
 import type { Schedule } from '../rules/records';
@@ -109,6 +109,19 @@ describe('catchUpSchedules', () => {
     expect((await catchUpSchedules('2025-06-01', db)).recorded).toBe(catchUpLimits.perSchedule);
     expect((await catchUpSchedules('2025-06-01', db)).recorded).toBe(catchUpLimits.perSchedule);
     expect((await db.schedules.get(1))?.doneThrough).toBe('1930-06-23');
+  });
+
+  it('with nothing due reads the schedules alone: no transaction is read and no write transaction opened', async () => {
+    await db.transactions.bulkAdd(
+      Array.from({ length: 2000 }, (_, i) => ({ type: 'expense' as const, amount: 1, accountId: 1, date: '2025-03-01', createdAt: i })),
+    );
+    await db.schedules.bulkAdd(Array.from({ length: 200 }, () => schedule({ doneThrough: '2025-03-09' })));
+    const opened = vi.spyOn(db, 'transaction');
+    const read = vi.spyOn(db.transactions, 'toArray');
+    expect(await catchUpSchedules('2025-03-09', db)).toEqual({ recorded: 0, waiting: 0 });
+    expect(opened).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   it('catches up 200 schedules after a year away in one pass, pausing between chunks', async () => {
