@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type BrowserContext, type Page } from './test';
 import { openApp } from './app';
 import { expectScreenDrawn } from './screensDrawn';
 
@@ -23,12 +23,25 @@ async function breakReads(page: Page): Promise<void> {
 
 const mendReads = (page: Page) => page.evaluate(() => (window as unknown as { mendReads: () => void }).mendReads());
 
-test('a screen that cannot read its data shows a message with a way home, and a new path draws again', async ({ page }) => {
+/** Another tab adds an account: this tab then reads the change, the only time it reads the store after its start. */
+async function changeInAnotherTab(context: BrowserContext): Promise<void> {
+  const other = await context.newPage();
+  await openApp(other, '/accounts');
+  await other.getByRole('main').getByRole('button', { name: 'Add', exact: true }).click();
+  const sheet = other.getByRole('dialog', { name: 'Add Account' });
+  await sheet.getByLabel('Account Name').fill('Elsewhere');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(other.getByText('Elsewhere', { exact: true })).toBeVisible();
+  await other.close();
+}
+
+test('a screen that cannot read its data shows a message with a way home, and a new path draws again', async ({ page, context }) => {
   const logged: string[] = [];
   page.on('console', (message) => message.type() === 'error' && logged.push(message.text()));
   await openApp(page, '/settings');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await breakReads(page);
+  await changeInAnotherTab(context);
 
   await page.getByRole('navigation').getByRole('link', { name: 'Transactions' }).click();
   const fault = page.getByTestId('screen-fault');
@@ -44,9 +57,10 @@ test('a screen that cannot read its data shows a message with a way home, and a 
   await expectScreenDrawn(page);
 });
 
-test('the way home works even when home is the screen that failed', async ({ page }) => {
+test('the way home works even when home is the screen that failed', async ({ page, context }) => {
   await openApp(page, '/settings');
   await breakReads(page);
+  await changeInAnotherTab(context);
   await page.getByRole('navigation').getByRole('link', { name: 'Home' }).click();
   const fault = page.getByTestId('screen-fault');
   await expect(fault).toBeVisible();
@@ -57,9 +71,10 @@ test('the way home works even when home is the screen that failed', async ({ pag
   await expect(page).toHaveURL(/\/$/);
 });
 
-test('the message speaks the current language', async ({ page }) => {
+test('the message speaks the current language', async ({ page, context }) => {
   await openApp(page, '/settings', { language: 'ur' });
   await breakReads(page);
+  await changeInAnotherTab(context);
   await page.locator('nav a[href="/transactions"]').click();
   const fault = page.getByTestId('screen-fault');
   await expect(fault).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from './test';
 import { openApp, putRows, readRows, today } from './app';
+import { expectReadHeld, holdReads, readsCanBeHeld, releaseReads } from './storeFaults';
 
 const accountNames = (page: Page) => page.getByRole('main').getByRole('listitem');
 
@@ -71,9 +72,10 @@ async function recordShown(page: Page): Promise<void> {
 }
 
 /** The settings screen in one tab over the old rows, and the accounts screen in another recording what it shows. */
-async function settingsBesideAccounts(context: BrowserContext) {
+async function settingsBesideAccounts(context: BrowserContext, prepare?: (second: Page) => Promise<void>) {
   const first = await context.newPage();
   const second = await context.newPage();
+  await prepare?.(second);
   await openApp(first, '/settings');
   const day = await today(first);
   await putRows(first, oldRows(day));
@@ -103,6 +105,41 @@ test('a restore in one tab never shows the other a mix of old and new data', asy
     expect(before || after, text).toBe(true);
   }
   expect(await readRows(first, 'accounts')).toHaveLength(1);
+});
+
+/** Every state the accounts screen showed was all old (Cash at Rs 1,000) or all new (Meezan at Rs 2,000). */
+async function expectOnlyWholeStates(second: Page): Promise<void> {
+  const states = (await shownStates(second)).filter((text) => text.includes('Total Balance'));
+  for (const text of states) {
+    const before = text.includes('Cash') && text.includes('Rs 1,000') && !text.includes('Meezan');
+    const after = text.includes('Meezan') && text.includes('Rs 2,000') && !text.includes('Cash');
+    expect(before || after, text).toBe(true);
+  }
+}
+
+test("a restore in one tab shows whole in the other however long that tab's read takes, with no timer deciding", async ({ context }) => {
+  await context.clock.install();
+  const { first, second, day } = await settingsBesideAccounts(context, (page) => readsCanBeHeld(page, ['transactions']));
+  await holdReads(second);
+
+  await first
+    .getByTestId('restore-file')
+    .setInputFiles({ name: 'pelgarvexa-backup.json', mimeType: 'application/json', buffer: Buffer.from(newFile(day)) });
+  await first.getByRole('alertdialog').getByRole('button', { name: 'Restore' }).click();
+  await expect(first.getByRole('status').filter({ hasText: /restored/i })).toBeVisible();
+
+  // The other tab has read the new accounts, but its read of the transactions is still held: a minute on,
+  // it shows the old moment whole.
+  await expectReadHeld(second, 'accounts');
+  await context.clock.fastForward('01:00');
+  await expect(second.getByText('Rs 1,000').first()).toBeVisible();
+  await expect(second.getByText('Meezan', { exact: true })).toHaveCount(0);
+  await expectOnlyWholeStates(second);
+
+  await releaseReads(second);
+  await expect(second.getByText('Meezan', { exact: true })).toBeVisible();
+  await expect(second.getByText('Rs 2,000').first()).toBeVisible();
+  await expectOnlyWholeStates(second);
 });
 
 test('a reset in one tab never shows the other a half-emptied store', async ({ context }) => {

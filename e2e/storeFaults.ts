@@ -67,3 +67,61 @@ export async function expectRefusalReported(page: Page, logged: Promise<string>[
     texts.join('\n'),
   ).toBe(true);
 }
+
+interface HeldReads {
+  holding: boolean;
+  /** Whole-table reads answered while holding, by table. */
+  answered: string[];
+  held: number;
+}
+
+/**
+ * From the page's start, a whole-table read (getAll) of one of `tables` can be held, as on a slow phone: its
+ * answer waits, its transaction kept alive with small reads, until `releaseReads`. Reads of other tables
+ * answer as usual and are noted. Holding starts with `holdReads`.
+ */
+export async function readsCanBeHeld(page: Page, tables: readonly string[]): Promise<void> {
+  await page.addInitScript((names) => {
+    const state: HeldReads = { holding: false, answered: [], held: 0 };
+    (window as unknown as { heldReads: HeldReads }).heldReads = state;
+    const getAll = IDBObjectStore.prototype.getAll;
+    IDBObjectStore.prototype.getAll = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['getAll']>) {
+      const request = getAll.apply(this, args);
+      if (!state.holding) return request;
+      const { name } = this;
+      const keepAlive = () => this.count();
+      if (!names.includes(name)) {
+        request.addEventListener('success', () => state.answered.push(name));
+        return request;
+      }
+      let handler: ((event: Event) => void) | null = null;
+      Object.defineProperty(request, 'onsuccess', { get: () => handler, set: (fn: (event: Event) => void) => (handler = fn) });
+      request.addEventListener('success', (event) => {
+        state.held += 1;
+        const waitOrAnswer = () => {
+          if (state.holding) keepAlive().onsuccess = waitOrAnswer;
+          else handler?.call(request, event);
+        };
+        waitOrAnswer();
+      });
+      return request;
+    };
+  }, tables);
+}
+
+const heldReads = (page: Page) => page.evaluate(() => (window as unknown as { heldReads: HeldReads }).heldReads);
+
+export const holdReads = (page: Page) =>
+  page.evaluate(() => void ((window as unknown as { heldReads: HeldReads }).heldReads.holding = true));
+export const releaseReads = (page: Page) =>
+  page.evaluate(() => void ((window as unknown as { heldReads: HeldReads }).heldReads.holding = false));
+
+/** Waits until a read of a held table is being held and one of `answeredTable` was answered beside it. */
+export async function expectReadHeld(page: Page, answeredTable: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const state = await heldReads(page);
+      return state.held > 0 && state.answered.includes(answeredTable);
+    })
+    .toBe(true);
+}

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // How the app holds up with years of data, in headless Chromium (390x844) against the built app. For each
 // size (1,000 / 10,000 / 100,000 transactions, with ledger entries, bills and budgets in proportion) one
-// table: home ready, list ready, a search keystroke, save / edit / delete to the list, the home figures
-// after a save, the reports and budgets switches, backup and restore, each beside its floor taken in the
-// same page without app code (raw IndexedDB, plain loops), and the JS heap after each step.
+// table: home ready, the list through its tab and after a reload, a search keystroke, save / edit / delete
+// to the list, the home figures after a save, the reports and budgets switches, backup and restore, each
+// beside its floor taken in the same page without app code (raw IndexedDB, plain loops), and the JS heap
+// after each step; last, what the rows add to a cold start of home over 1,000 rows, against the raw read of
+// the tables home reads.
 //   npm run bench                              (uses dist/, building it first when missing)
 //   BENCH_OUT_DIR=dist-x BENCH_SIZES=1000,10000 BENCH_PROFILE=/tmp/profiles node scripts/bench.mjs
 import { execSync } from 'node:child_process';
@@ -16,7 +18,7 @@ import { median } from './bench/probe.mjs';
 import { profiler } from './bench/profile.mjs';
 import { seeded, seedRows } from './bench/seed.mjs';
 import { startPreview } from './bench/server.mjs';
-import { editorActions, listActions, otherScreens } from './bench/steps.mjs';
+import { editorActions, listActions, listThroughTab, otherScreens } from './bench/steps.mjs';
 
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist';
 const sizes = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').map(Number);
@@ -81,15 +83,36 @@ async function measureSize(browser, base, size) {
   const counts = countsFor(size);
   await page.evaluate(seedRows, counts);
 
-  const homeReady = await profile.around('home-ready', () =>
-    readyAfterReload(page, '/', () => {
-      const recent = [...document.querySelectorAll('main section')].find((section) => section.textContent.includes('Recent Transactions'));
-      return recent?.querySelector('ul li button') ? performance.now() : false;
-    }),
-  );
-  await add('home ready', homeReady, await floorOf(page, readFloor, homeTables));
+  // A cold start is timed three times; the median stands against the floor and, in the summary, against 1,000 rows.
+  const homeRuns = [];
+  for (let run = 0; run < 3; run += 1) {
+    homeRuns.push(
+      await profile.around(`home-ready-${run}`, () =>
+        readyAfterReload(page, '/', () => {
+          const recent = [...document.querySelectorAll('main section')].find((section) =>
+            section.textContent.includes('Recent Transactions'),
+          );
+          return recent?.querySelector('ul li button') ? performance.now() : false;
+        }),
+      ),
+    );
+  }
+  const homeReady = median(homeRuns);
+  const homeFloor = await floorOf(page, readFloor, homeTables);
+  await add('home ready (median of 3)', homeReady, homeFloor);
 
   const fullCount = `${size} transactions`;
+  // From home as drawn after a cold start, the list's code already fetched: the rows are in the snapshot.
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('TransactionsScreen')),
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  const listViaTab = await listThroughTab(page, profile, fullCount);
+  await add('list through its tab', listViaTab, await floorOf(page, readFloor, listTables));
+
   const listReady = await profile.around('list-ready', () =>
     readyAfterReload(
       page,
@@ -137,7 +160,7 @@ async function measureSize(browser, base, size) {
   await add('restore', restore.time, await floorOf(page, restoreFloor, floorIndexes, 1), restore.note);
 
   await context.close();
-  return { size, counts, lines };
+  return { size, counts, lines, homeReady, homeFloor };
 }
 
 const ms = (value) =>
@@ -161,6 +184,21 @@ function printTable({ size, counts, lines }) {
   }
 }
 
+/** What the rows add to a cold start of home over a start with 1,000 rows, beside the raw read of home's tables. */
+function printColdStarts(results) {
+  const small = results.find((result) => result.size === 1000);
+  if (!small) return;
+  console.log('');
+  console.log('cold start of home: time the rows add to a start with 1,000 rows, against the raw read of the tables home reads');
+  console.log(`${'transactions'.padEnd(32)} ${'added'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)}`);
+  for (const { size, homeReady, homeFloor } of results.filter((result) => result.size > 1000)) {
+    const added = homeReady - small.homeReady;
+    console.log(
+      `${size.toLocaleString('en').padEnd(32)} ${ms(added).padStart(10)} ${ms(homeFloor).padStart(10)} ${`${(added / homeFloor).toFixed(2)}×`.padStart(7)}`,
+    );
+  }
+}
+
 const { base, stop } = await startPreview(outDir, 4390);
 let browser;
 try {
@@ -168,7 +206,13 @@ try {
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  for (const size of sizes) printTable(await measureSize(browser, base, size));
+  const results = [];
+  for (const size of sizes) {
+    const result = await measureSize(browser, base, size);
+    printTable(result);
+    results.push(result);
+  }
+  printColdStarts(results);
 } finally {
   await browser?.close();
   stop();

@@ -6,11 +6,14 @@ import { reloadForNewerVersion } from './app/newerVersion';
 import { db } from './store/database';
 import { loadMessageTable } from './i18n/messages/loadedTables';
 import { loadSettings } from './settings/settings';
+import { liveStore } from './store/liveStore';
 import { seedDefaults } from './store/seed';
 import './ui/theme/theme.css';
 
 // Not awaited: the first screens draw from whatever the tables hold and redraw when the seed commits.
 seedDefaults().catch((error: unknown) => console.error('Failed to seed database', error));
+// The first whole read runs while the first screen is drawn.
+liveStore.start();
 
 startServiceWorker();
 reloadForNewerVersion(db);

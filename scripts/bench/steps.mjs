@@ -58,6 +58,11 @@ export async function listActions(page, profile) {
   return { typing, queries };
 }
 
+/** From home, a tap on the list's tab until the list shows every row's count, painted. */
+export function listThroughTab(page, profile, fullCount) {
+  return timed(page, profile, 'list-through-tab', { text: fullCount, path: '/transactions' }, () => tab(page, 'Transactions').click());
+}
+
 async function fillNew(page, note) {
   await page.getByRole('button', { name: 'Save Transaction' }).waitFor();
   await main(page).locator('input[inputmode="decimal"]').fill('123.45');

@@ -1,7 +1,9 @@
 import { AlertTriangle, Home } from 'lucide-react';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppContext } from '../settings/AppContext';
+import { liveStore } from '../store/liveStore';
+import { useStoreFailure } from '../store/useStore';
 import { Button } from '../ui/controls/Button';
 
 interface BoundaryProps {
@@ -40,6 +42,8 @@ class FaultBoundary extends Component<BoundaryProps, BoundaryState> {
 function ScreenFault({ retry }: { retry: () => void }) {
   const { t } = useAppContext();
   const navigate = useNavigate();
+  // The fault may be a failed read of the store: it is read once more, and the screen draws again once it answers.
+  useEffect(() => liveStore.retry(), []);
   const goHome = () => {
     // Home may be the screen that failed: the path then stays the same, so the boundary is reset by hand too.
     retry();
@@ -58,11 +62,15 @@ function ScreenFault({ retry }: { retry: () => void }) {
   );
 }
 
-/** Around the routes: a drawing fault shows a short message with a way home, and a change of path clears it. */
+/**
+ * Around the routes: a drawing fault shows a short message with a way home; a change of path clears it, and
+ * so does the store answering again after a failed read.
+ */
 export function RouteFaultBoundary({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
+  const storeFailed = useStoreFailure() !== null;
   return (
-    <FaultBoundary resetKey={pathname} fallback={(retry) => <ScreenFault retry={retry} />}>
+    <FaultBoundary resetKey={`${pathname} ${storeFailed ? 'unread' : 'read'}`} fallback={(retry) => <ScreenFault retry={retry} />}>
       {children}
     </FaultBoundary>
   );

@@ -3,12 +3,11 @@
 // or the add button rarely waits; the other screens on their first visit. Each loader is kept, so an early
 // fetch is the one the route then uses.
 import { useEffect, useState, type ComponentType } from 'react';
-import { liveTransactions } from '../store/liveQueries';
 import { LoadingIndicator } from '../ui/controls/LoadingIndicator';
 
 // Not React.lazy: a suspended route shows its fallback for at least 300 ms, even when its code arrives at
 // once; here a fetched screen draws in the same frame and one still on its way shows the loading mark.
-function onDemand<T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T, whileFetched?: () => void) {
+function onDemand<T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T) {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetch = () =>
@@ -25,7 +24,6 @@ function onDemand<T extends Record<string, unknown>>(load: () => Promise<T>, nam
     const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
     useEffect(() => {
       if (Screen) return;
-      whileFetched?.();
       let current = true;
       fetch().then(
         (screen) => current && setScreen(() => screen),
@@ -42,10 +40,7 @@ function onDemand<T extends Record<string, unknown>>(load: () => Promise<T>, nam
   return Object.assign(OnDemand, { prefetch: fetch });
 }
 
-// The list's rows are read while its code is fetched on a first visit, not after.
-const readRows = () => void liveTransactions().catch(() => undefined);
-
-export const TransactionsScreen = onDemand(() => import('../screens/money/TransactionsScreen'), 'TransactionsScreen', readRows);
+export const TransactionsScreen = onDemand(() => import('../screens/money/TransactionsScreen'), 'TransactionsScreen');
 export const LedgerScreen = onDemand(() => import('../screens/ledger/LedgerScreen'), 'LedgerScreen');
 export const SettingsScreen = onDemand(() => import('../screens/settings/SettingsScreen'), 'SettingsScreen');
 // First start only.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filterByDateRange } from './balances';
-import { newestFirst, newestFirstInRange } from './newestFirst';
+import { newestFirst, newestFirstFromKeyOrder, newestFirstInRange } from './newestFirst';
 
 const rows = ['2025-04-01', '2025-03-31', '2025-03-15', '2025-03-15', '2025-03-01', '2025-02-28', '', '']
   .map((date, i) => ({ id: 100 - i, date }))
@@ -20,5 +20,13 @@ describe('newestFirstInRange', () => {
 
   it('finds nothing in an empty list', () => {
     expect(newestFirstInRange([], '2025-01-01', '2025-12-31')).toEqual([]);
+  });
+});
+
+describe('newestFirstFromKeyOrder', () => {
+  it('orders as the plain sort does, odd dates included', () => {
+    const keyed = ['2025-01-02', '2025-01-01', '', '2025-01-02', 'zz', '2024-12-31', '2025-01-01'].map((date, i) => ({ id: i + 1, date }));
+    keyed.push({ id: 8, date: undefined as unknown as string }, { id: 9, date: 7 as unknown as string });
+    expect(newestFirstFromKeyOrder(keyed)).toEqual(keyed.toSorted(newestFirst));
   });
 });

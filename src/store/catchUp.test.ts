@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { catchUpLimits, catchUpSchedules } from './catchUp';
 import { db, MoneyDatabase } from './database';
-import type { Schedule } from '../rules/records';
+import type { Occurrence, Schedule, Stored } from '../rules/records';
 import { shiftLocalDate } from '../format/dates';
 import { confirmOccurrence, confirmOccurrences, deleteSchedule, setSchedulePaused, skipOccurrence } from './scheduleWrites';
-import { liveWaitingOccurrences } from './liveQueries';
 
 beforeEach(async () => {
   await db.delete();
@@ -25,6 +24,10 @@ const schedule = (overrides: Partial<Schedule>): Schedule => ({
   createdAt: 1,
   ...overrides,
 });
+
+/** The waiting occurrences by date, as home lists them. */
+const liveWaitingOccurrences = async () =>
+  ((await db.occurrences.where('state').equals('waiting').toArray()) as Stored<Occurrence>[]).sort((a, b) => (a.date < b.date ? -1 : 1));
 
 const dates = async () => (await db.transactions.toArray()).map((row) => row.date).sort();
 

@@ -1,18 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Dexie } from 'dexie';
 import { db, firstVersionStores, MoneyDatabase } from './database';
-import {
-  liveAccounts,
-  liveBills,
-  liveBudgets,
-  liveCategories,
-  liveGoals,
-  liveLedgerEntries,
-  livePeople,
-  livePerson,
-  liveTransaction,
-  liveTransactions,
-} from './liveQueries';
+import { storeSnapshot } from './liveStore';
+import { entriesOfPerson, rowWithId } from './selectors';
 import type { Account, Transaction } from '../rules/records';
 import { seedDefaults } from './seed';
 import { saveTransaction } from './writes';
@@ -22,7 +12,7 @@ beforeEach(async () => {
   await db.open();
 });
 
-const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
+const ids = (rows: readonly { id: number }[]) => rows.map((r) => r.id);
 const tx = (overrides: Partial<Transaction>): Transaction => ({
   type: 'expense',
   amount: 10,
@@ -36,11 +26,11 @@ const tx = (overrides: Partial<Transaction>): Transaction => ({
 describe('seedDefaults', () => {
   it('fills a first start with 21 categories and three accounts, expense before income', async () => {
     await seedDefaults();
-    const categories = await liveCategories();
+    const categories = (await storeSnapshot()).categories;
     expect(ids(categories)).toEqual(Array.from({ length: 21 }, (_, i) => i + 1));
     expect(categories.slice(0, 14).every((c) => c.type === 'expense' && c.isCustom === undefined)).toBe(true);
     expect(categories[14]).toMatchObject({ id: 15, name: 'Salary', type: 'income', icon: 'Wallet' });
-    expect((await liveAccounts()).map((a) => [a.id, a.name, a.type])).toEqual([
+    expect((await storeSnapshot()).accounts.map((a) => [a.id, a.name, a.type])).toEqual([
       [1, 'Cash', 'cash'],
       [2, 'Bank', 'bank'],
       [3, 'Mobile Wallet', 'wallet'],
@@ -54,19 +44,19 @@ describe('seedDefaults', () => {
     await seedDefaults();
     expect(await db.categories.count()).toBe(18);
     // Keys keep counting after the clear: the reseeded accounts get 4 to 6.
-    expect(ids(await liveAccounts())).toEqual([4, 5, 6]);
+    expect(ids((await storeSnapshot()).accounts)).toEqual([4, 5, 6]);
   });
 
   it('gives default accounts the instants read at start, also when seeded again later', async () => {
     const started = Date.now();
     await new Promise((resolve) => setTimeout(resolve, 5));
     await seedDefaults();
-    const first = (await liveAccounts()).map((a) => a.createdAt);
+    const first = (await storeSnapshot()).accounts.map((a) => a.createdAt);
     expect(first.every((time) => time <= started)).toBe(true);
     expect(first).toEqual([...first].sort((a, b) => a - b));
     await db.accounts.clear();
     await seedDefaults();
-    expect((await liveAccounts()).map((a) => a.createdAt)).toEqual(first);
+    expect((await storeSnapshot()).accounts.map((a) => a.createdAt)).toEqual(first);
   });
 });
 
@@ -101,13 +91,13 @@ describe('keys', () => {
   });
 });
 
-describe('live query orders', () => {
+describe('snapshot orders', () => {
   it('lists transactions newest day first, the later-added first within a day, also after an edit', async () => {
     await saveTransaction(tx({ date: '2025-03-10' }));
     await saveTransaction(tx({ date: '2025-03-12' }));
     await saveTransaction(tx({ date: '2025-03-10' }));
     await saveTransaction(tx({ date: '2025-03-10', amount: 99 }), 1);
-    expect(ids(await liveTransactions())).toEqual([2, 3, 1]);
+    expect(ids((await storeSnapshot()).transactions)).toEqual([2, 3, 1]);
   });
 
   it('orders people by code units, capitals first, ties by key', async () => {
@@ -116,7 +106,7 @@ describe('live query orders', () => {
       { name: 'Zara', createdAt: 1 },
       { name: 'Zara', createdAt: 1 },
     ]);
-    expect((await livePeople()).map((p) => [p.name, p.id])).toEqual([
+    expect((await storeSnapshot()).people.map((p) => [p.name, p.id])).toEqual([
       ['Zara', 2],
       ['Zara', 3],
       ['adeel', 1],
@@ -142,10 +132,10 @@ describe('live query orders', () => {
       { month: '2025-04', amount: 1, createdAt: 1 },
       { month: '2025-01', amount: 1, createdAt: 1 },
     ]);
-    expect(ids(await liveAccounts())).toEqual([3, 1, 2]);
-    expect(ids(await liveGoals())).toEqual([2, 1]);
-    expect(ids(await liveBills())).toEqual([2, 3, 1]);
-    expect(ids(await liveBudgets())).toEqual([1, 2]);
+    expect(ids((await storeSnapshot()).accounts)).toEqual([3, 1, 2]);
+    expect(ids((await storeSnapshot()).goals)).toEqual([2, 1]);
+    expect(ids((await storeSnapshot()).bills)).toEqual([2, 3, 1]);
+    expect(ids((await storeSnapshot()).budgets)).toEqual([1, 2]);
   });
 
   it('gives one person entries or all entries, newest first, ties by key falling', async () => {
@@ -155,25 +145,25 @@ describe('live query orders', () => {
       { personId: 1, type: 'lent', amount: 1, date: '2025-03-09', createdAt: 1 },
       { personId: 1, type: 'lent', amount: 1, date: '2025-03-01', createdAt: 1 },
     ]);
-    expect(ids(await liveLedgerEntries(1))).toEqual([3, 4, 1]);
-    expect(ids(await liveLedgerEntries())).toEqual([3, 2, 4, 1]);
+    expect(ids(entriesOfPerson((await storeSnapshot()).ledgerEntries, 1))).toEqual([3, 4, 1]);
+    expect(ids((await storeSnapshot()).ledgerEntries)).toEqual([3, 2, 4, 1]);
   });
 
   it.each([[0], [undefined], [7]])('finds no person (null, not the undefined of loading) for the key %s', async (key) => {
     await db.people.add({ name: 'Ali', createdAt: 1 });
-    expect(await livePerson(key)).toBeNull();
+    expect(rowWithId((await storeSnapshot()).people, key)).toBeNull();
   });
 });
 
-describe('liveTransaction', () => {
+describe('one transaction of the snapshot', () => {
   it.each([[0], [Number.NaN], [1.5], [-1], [9]])('finds nothing (null, not the undefined of loading) for the key %s', async (key) => {
     await saveTransaction(tx({}));
-    expect(await liveTransaction(key)).toBeNull();
+    expect(rowWithId((await storeSnapshot()).transactions, key)).toBeNull();
   });
 
   it('finds a stored row by its key', async () => {
     const id = await saveTransaction(tx({ note: 'tea' }));
-    expect(await liveTransaction(id)).toMatchObject({ id, note: 'tea' });
+    expect(rowWithId((await storeSnapshot()).transactions, id)).toMatchObject({ id, note: 'tea' });
   });
 });
 
@@ -184,8 +174,8 @@ describe('restored rows missing the field they are ordered by', () => {
       { name: 'Old', type: 'cash', openingBalance: 0, color: '#10b981' } as unknown as Account,
     ]);
     await db.transactions.bulkAdd([tx({ date: '2025-03-01' }), { ...tx({}), date: undefined } as unknown as Transaction]);
-    expect(ids(await liveAccounts())).toEqual([2, 1]);
-    expect(ids(await liveTransactions())).toEqual([1, 2]);
+    expect(ids((await storeSnapshot()).accounts)).toEqual([2, 1]);
+    expect(ids((await storeSnapshot()).transactions)).toEqual([1, 2]);
   });
 });
 

@@ -28,8 +28,8 @@ export class MoneyDatabase extends Dexie {
   occurrences!: EntityTable<Occurrence, 'id'>;
 
   constructor(name = 'pelgarvexa') {
-    // Live queries share one cached, frozen result per query instead of deep-cloning thousands of rows per reader.
-    super(name, { cache: 'immutable' });
+    // The live snapshot (liveStore.ts) is the only cache of rows; Dexie's own cache serves live queries, not used here.
+    super(name, { cache: 'disabled' });
     this.version(1).stores(firstVersionStores);
     // Transactions are read whole by key and sorted in memory, so their indexes serve no read; keeping them up
     // to date nearly doubled the time of writing years of rows (a restore of 100,000 took about 7 s, not 4).

@@ -19,24 +19,14 @@ import { reportRowsToCsv } from '../files/csv';
 import { db } from './database';
 import { goalProgress } from '../rules/goals';
 import { hostileFileText } from '../testing/hostileBackups';
-import {
-  liveAccounts,
-  liveBills,
-  liveBudgets,
-  liveCategories,
-  liveGoals,
-  liveLedgerEntries,
-  livePeople,
-  liveSchedules,
-  liveTransactions,
-  liveWaitingOccurrences,
-} from './liveQueries';
 import { catchUpLimits, catchUpSchedules } from './catchUp';
 import { expectedChange, expectedUntil, nextScheduleDate } from '../rules/scheduleRows';
 import { ruleInWords } from '../rules/scheduleWords';
 import { soundRule } from '../rules/schedules';
 import { translate } from '../i18n/translate';
 import { messageTables } from '../i18n/messages/messageTables';
+import { storeSnapshot } from './liveStore';
+import { waitingOccurrences } from './selectors';
 import { monthBudget, monthFigures } from '../rules/monthFigures';
 import { seedDefaults } from './seed';
 
@@ -49,16 +39,7 @@ const now = new Date(2025, 2, 15, 12);
 
 /** Every figure and text the rules make of the stored rows, read as the screens read them. */
 async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] }> {
-  const [accounts, categories, transactions, people, entries, budgets, goals, bills] = await Promise.all([
-    liveAccounts(),
-    liveCategories(),
-    liveTransactions(),
-    livePeople(),
-    liveLedgerEntries(),
-    liveBudgets(),
-    liveGoals(),
-    liveBills(),
-  ]);
+  const { accounts, categories, transactions, people, ledgerEntries: entries, budgets, goals, bills, schedules } = await storeSnapshot();
   const numbers: number[] = [];
   const texts: string[] = [];
   const balances = accountBalances(accounts, transactions, entries);
@@ -98,7 +79,6 @@ async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] 
   );
   texts.push(...numbers.map(plainNumberText), ...transactions.map((row) => plainNumberText(row.amount)));
   // Schedules: their words, next dates and what is expected; then one catch-up pass, bounded whatever the rules.
-  const schedules = await liveSchedules();
   const t = (key: string, values?: Record<string, string | number>) => translate(messageTables, 'ur', key, values);
   for (const schedule of schedules) {
     const rule = soundRule(schedule);
@@ -109,7 +89,7 @@ async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] 
   const { recorded, waiting } = await catchUpSchedules('2025-03-15');
   expect(recorded + waiting).toBeLessThanOrEqual(catchUpLimits.perPass);
   // A waiting occurrence shows its date as the text it is, like any malformed day.
-  for (const row of await liveWaitingOccurrences()) expect(typeof formatDateLabel(row.date)).toBe('string');
+  for (const row of waitingOccurrences((await storeSnapshot()).occurrences)) expect(typeof formatDateLabel(row.date)).toBe('string');
   return { numbers, texts };
 }
 

@@ -1,8 +1,7 @@
 import { Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
-import { positionsByPerson, receivableAndPayable } from '../../rules/balances';
-import { liveLedgerEntries, livePeople } from '../../store/liveQueries';
-import { useLive } from '../../store/useLive';
+import { personPositionsOf, positionsOf } from '../../store/selectors';
+import { useStoreSnapshot } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
@@ -15,18 +14,21 @@ import { filterPeopleByName } from './people';
 import { PersonRow } from './PersonRow';
 import { PersonSheet } from './PersonSheet';
 
+const none: readonly never[] = [];
+
 export function LedgerScreen() {
   const { t } = useAppContext();
-  const people = useLive(livePeople);
-  const entries = useLive(liveLedgerEntries);
+  const snapshot = useStoreSnapshot();
+  const people = snapshot?.people;
+  const entries = snapshot?.ledgerEntries ?? none;
   const [search, setSearch] = useState('');
   const [adding, setAdding] = useState(false);
 
   // One pass over all entries per change for the rows, and the totals by the same rule as the home cards.
-  const positions = useMemo(() => positionsByPerson(entries ?? []), [entries]);
-  const totals = useMemo(() => receivableAndPayable(entries ?? []), [entries]);
-  const shown = useMemo(() => filterPeopleByName(people ?? [], search), [people, search]);
-  const loading = people === undefined || entries === undefined;
+  const positions = personPositionsOf(entries);
+  const totals = positionsOf(entries);
+  const shown = useMemo(() => filterPeopleByName(people ?? none, search), [people, search]);
+  const loading = snapshot === undefined;
   const open = () => setAdding(true);
 
   return (

@@ -2,11 +2,10 @@ import { Pencil, Plus, Trash2 } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { personPosition } from '../../rules/balances';
-import { byId } from '../../rules/byId';
 import { deleteLedgerEntry, deletePersonWithEntries } from '../../store/ledgerWrites';
-import { liveAccounts, liveLedgerEntries, livePerson } from '../../store/liveQueries';
 import type { Id } from '../../rules/records';
-import { useLive } from '../../store/useLive';
+import { entriesOfPerson, rowsById, rowWithId } from '../../store/selectors';
+import { useStoreSnapshot } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
@@ -24,6 +23,8 @@ import { PersonSummary } from './PersonSummary';
 const roundButton =
   'grid size-10 place-items-center rounded-full border border-line bg-surface shadow-card transition focus-visible:outline-2 active:scale-95 disabled:opacity-50';
 
+const none: readonly never[] = [];
+
 export function PersonScreen() {
   const { t } = useAppContext();
   const navigate = useNavigate();
@@ -32,16 +33,17 @@ export function PersonScreen() {
   const { id } = useParams();
   // Only the decimal text of a key names a person: "abc", "1e3" or "-4" find nobody.
   const key = /^\d+$/.test(id ?? '') ? Number(id) : 0;
-  const person = useLive(() => livePerson(key), [key]);
-  const entries = useLive(() => liveLedgerEntries(key), [key]);
-  const accounts = useLive(liveAccounts);
+  const snapshot = useStoreSnapshot();
+  const person = snapshot && rowWithId(snapshot.people, key);
+  const entries = snapshot && entriesOfPerson(snapshot.ledgerEntries, key);
+  const accounts = snapshot?.accounts;
   const [sheet, setSheet] = useState<'person' | 'entry' | null>(null);
 
   const rows = useMemo(() => entries ?? [], [entries]);
   const history = useMemo(() => historyOrder(rows), [rows]);
   const position = useMemo(() => personPosition(rows), [rows]);
   const figures = useMemo(() => givenAndReceived(rows), [rows]);
-  const accountsById = useMemo(() => byId(accounts), [accounts]);
+  const accountsById = rowsById(accounts ?? none);
 
   if (person === null) {
     return (

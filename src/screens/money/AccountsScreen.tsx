@@ -1,11 +1,8 @@
 import { Plus, Wallet } from 'lucide-react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { totalBalance } from '../../rules/balances';
-import { keptAccountBalances } from '../../store/keptBalances';
-import { liveAccounts, liveLedgerEntries, liveTransactions } from '../../store/liveQueries';
 import type { Account, Stored } from '../../rules/records';
-import { useLive } from '../../store/useLive';
+import { useBalances, useSelect } from '../../store/useStore';
 import { deleteAccount } from '../../store/writes';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
@@ -23,16 +20,9 @@ type SheetState = { account?: Stored<Account> } | null;
 export function AccountsScreen() {
   const { t, money } = useAppContext();
   const navigate = useNavigate();
-  const accounts = useLive(liveAccounts);
-  const transactions = useLive(liveTransactions);
-  const entries = useLive(liveLedgerEntries);
+  const accounts = useSelect((snapshot) => snapshot.accounts);
+  const figures = useBalances();
   const [sheet, setSheet] = useState<SheetState>(null);
-
-  const balances = useMemo(
-    () => (accounts && transactions && entries ? keptAccountBalances(accounts, transactions, entries) : new Map<number, number>()),
-    [accounts, transactions, entries],
-  );
-  const total = totalBalance(balances);
 
   const openNew = () => setSheet({});
   const close = () => setSheet(null);
@@ -49,7 +39,7 @@ export function AccountsScreen() {
         <span className="pointer-events-none absolute -end-2 -bottom-16 size-32 rounded-full bg-[#d4af37]/12" aria-hidden="true" />
         <p className="relative text-[13px] font-medium text-white/75">{t('acc.total')}</p>
         <p className="relative mt-1 text-[30px] leading-tight font-extrabold tracking-tight tabular-nums" dir="ltr">
-          <span className="inline-block">{money(total)}</span>
+          <span className="inline-block">{money(figures?.total ?? 0)}</span>
         </p>
         <button
           type="button"
@@ -79,7 +69,7 @@ export function AccountsScreen() {
           <ul className="divide-y divide-line overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
             {accounts.map((account) => (
               <li key={account.id}>
-                <AccountRow account={account} balance={balances.get(account.id) ?? 0} onOpen={() => setSheet({ account })} />
+                <AccountRow account={account} balance={figures?.balances.get(account.id) ?? 0} onOpen={() => setSheet({ account })} />
               </li>
             ))}
           </ul>

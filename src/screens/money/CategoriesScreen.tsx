@@ -1,8 +1,7 @@
 import { Plus } from 'lucide-react';
 import { useState } from 'react';
-import { liveCategories } from '../../store/liveQueries';
 import type { Category, CategoryType, Stored } from '../../rules/records';
-import { useLive } from '../../store/useLive';
+import { useSelect } from '../../store/useStore';
 import { deleteCategory } from '../../store/writes';
 import { useAppContext } from '../../settings/AppContext';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
@@ -25,7 +24,7 @@ export function CategoriesScreen() {
   const { t } = useAppContext();
   const { success } = useToast();
   const { confirmThen } = useWriteGuard();
-  const categories = useLive(liveCategories);
+  const categories = useSelect((snapshot) => snapshot.categories);
   const [tab, setTab] = useState<CategoryType>('expense');
   const [sheet, setSheet] = useState<SheetState>(null);
 

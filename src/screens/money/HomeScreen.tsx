@@ -1,11 +1,8 @@
 import { useMemo } from 'react';
-import { receivableAndPayable, totalBalance, type BalanceMap } from '../../rules/balances';
-import { keptAccountBalances } from '../../store/keptBalances';
-import { byId } from '../../rules/byId';
-import { liveAccounts, liveBills, liveCategories, liveGoals, liveLedgerEntries, liveTransactions } from '../../store/liveQueries';
-import { useLive } from '../../store/useLive';
-import type { Account, Stored } from '../../rules/records';
-import { monthKeyOf, monthRange, todayLocalDate } from '../../format/dates';
+import { cachedSelector, positionsOf, rowsById, type Balances } from '../../store/selectors';
+import { useBalances, useStoreSnapshot } from '../../store/useStore';
+import { monthKeyOf, monthRange, todayLocalDate, type MonthKey } from '../../format/dates';
+import type { StoreSnapshot } from '../../store/snapshotTables';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { AccountsStrip } from './home/AccountsStrip';
 import { BalanceCard } from './home/BalanceCard';
@@ -18,77 +15,79 @@ import { QuickActions } from './home/QuickActions';
 import { RecentTransactions } from './home/RecentTransactions';
 import { UpcomingBills } from './home/UpcomingBills';
 import { ExpectedThisMonth } from './home/ExpectedThisMonth';
-import { useHomeSchedules } from './home/useHomeSchedules';
+import { homeSchedulesOf } from './home/homeSchedules';
 import { WaitingReview } from './home/WaitingReview';
 import { sumAmounts } from '../../rules/sums';
 import { monthFigures, monthRowsNewestFirst } from '../../rules/monthFigures';
 import { upcomingBills } from '../../rules/bills';
 
 const recentCount = 5;
-// One shared empty list while a query has not answered, so the figures are not recomputed on every drawing.
-const none: readonly never[] = [];
-const noBalances: BalanceMap = new Map();
+
+/** The month's rows, found by halving the newest-first list, and the figures of both month cards from only those. */
+const monthOf = cachedSelector((transactions: StoreSnapshot['transactions'], month: MonthKey) => {
+  const rows = monthRowsNewestFirst(transactions, month);
+  return { rows, figures: monthFigures(rows, month) };
+});
 
 export function HomeScreen() {
-  const accountRows = useLive(liveAccounts);
-  const categories = useLive(liveCategories);
-  const transactionRows = useLive(liveTransactions);
-  const entryRows = useLive(liveLedgerEntries);
-  const accounts = accountRows ?? none;
-  const transactions = transactionRows ?? none;
-  const entries = entryRows ?? none;
-  // Until the money tables are read, no figure is drawn: a zero balance would look like lost money.
-  const loading = accountRows === undefined || transactionRows === undefined || entryRows === undefined;
-  const bills = useLive(liveBills) ?? none;
-  const goals = useLive(liveGoals) ?? none;
+  const snapshot = useStoreSnapshot();
+  const balances = useBalances();
   const now = new Date();
   const month = monthKeyOf(now);
-  const today = todayLocalDate(now);
-  const scheduled = useHomeSchedules(today, monthRange(month).to);
-
-  // Only once all three are read, so a half-read moment does not throw away the sums kept for the next change.
-  const balances = useMemo(
-    () => (loading ? noBalances : keptAccountBalances(accounts, transactions, entries)),
-    [loading, accounts, transactions, entries],
-  );
-  const total = useMemo(() => totalBalance(balances), [balances]);
-  // The month's rows are picked once and both month cards sum only those, not years of rows each.
-  const monthRows = useMemo(() => monthRowsNewestFirst(transactions, month), [transactions, month]);
-  const figures = useMemo(() => monthFigures(monthRows, month), [monthRows, month]);
-  const positions = useMemo(() => receivableAndPayable(entries), [entries]);
-  const dueSoon = useMemo(() => upcomingBills(bills), [bills]);
-  const categoryById = useMemo(() => byId(categories), [categories]);
-  const accountById = useMemo(() => byId<Stored<Account>>(accounts), [accounts]);
-  const goal = goals.at(0);
-  const monthEndBalance = useMemo(() => sumAmounts([total, scheduled.change]), [total, scheduled.change]);
 
   return (
     <div className="space-y-6 pt-5 pb-2">
       <HomeHeader />
-      {loading ? (
+      {/* Until the store is read no figure is drawn: a zero balance would look like lost money. */}
+      {snapshot === undefined || balances === undefined ? (
         <>
           <QuickActions />
           <LoadingIndicator />
         </>
       ) : (
-        <>
-          <div className="space-y-4">
-            <BalanceCard total={total} month={month} accountCount={accounts.length} figures={figures} />
-            <QuickActions />
-            <PositionCards receivable={positions.receivable} payable={positions.payable} />
-          </div>
-          {scheduled.waiting.length > 0 && <WaitingReview items={scheduled.waiting} categories={categoryById} />}
-          {accounts.length > 0 && <AccountsStrip accounts={accounts} balances={balances} />}
-          <MonthBudgetCard month={month} transactions={monthRows} categories={categories} />
-          {goal && <FirstGoalCard goal={goal} />}
-          {dueSoon.length > 0 && <UpcomingBills bills={dueSoon} now={now} />}
-          {scheduled.expected.length > 0 && (
-            <ExpectedThisMonth expected={scheduled.expected} monthEndBalance={monthEndBalance} categories={categoryById} />
-          )}
-          <RecentTransactions transactions={transactions.slice(0, recentCount)} categories={categoryById} accounts={accountById} />
-        </>
+        <HomeFigures snapshot={snapshot} balances={balances} month={month} now={now} />
       )}
       <LinkTiles />
     </div>
+  );
+}
+
+interface HomeFiguresProps {
+  snapshot: StoreSnapshot;
+  balances: Balances;
+  month: MonthKey;
+  now: Date;
+}
+
+function HomeFigures({ snapshot, balances, month, now }: HomeFiguresProps) {
+  const { accounts, categories, transactions, goals, bills } = snapshot;
+  // Due labels count from today, so they are worked out at each drawing of changed bills.
+  const dueSoon = useMemo(() => upcomingBills(bills), [bills]);
+  const { rows: monthRows, figures } = monthOf(transactions, month);
+  const positions = positionsOf(snapshot.ledgerEntries);
+  const goal = goals.at(0);
+  const scheduled = homeSchedulesOf(snapshot.schedules, snapshot.occurrences, todayLocalDate(now), monthRange(month).to);
+  const categoryById = rowsById(categories);
+  return (
+    <>
+      <div className="space-y-4">
+        <BalanceCard total={balances.total} month={month} accountCount={accounts.length} figures={figures} />
+        <QuickActions />
+        <PositionCards receivable={positions.receivable} payable={positions.payable} />
+      </div>
+      {scheduled.waiting.length > 0 && <WaitingReview items={scheduled.waiting} categories={categoryById} />}
+      {accounts.length > 0 && <AccountsStrip accounts={accounts} balances={balances.balances} />}
+      <MonthBudgetCard month={month} transactions={monthRows} categories={categories} budgets={snapshot.budgets} />
+      {goal && <FirstGoalCard goal={goal} />}
+      {dueSoon.length > 0 && <UpcomingBills bills={dueSoon} now={now} />}
+      {scheduled.expected.length > 0 && (
+        <ExpectedThisMonth
+          expected={scheduled.expected}
+          monthEndBalance={sumAmounts([balances.total, scheduled.change])}
+          categories={categoryById}
+        />
+      )}
+      <RecentTransactions transactions={transactions.slice(0, recentCount)} categories={categoryById} accounts={rowsById(accounts)} />
+    </>
   );
 }

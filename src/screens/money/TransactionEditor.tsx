@@ -1,8 +1,8 @@
 import { Check, Trash2 } from 'lucide-react';
 import { useId, useMemo, useState } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
-import { liveAccounts, liveCategories, liveTransaction } from '../../store/liveQueries';
-import { useLive } from '../../store/useLive';
+import { rowWithId } from '../../store/selectors';
+import { useStoreSnapshot } from '../../store/useStore';
 import { deleteTransaction, saveTransaction } from '../../store/writes';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
@@ -36,11 +36,12 @@ export function TransactionEditor() {
   const [today] = useState(() => todayLocalDate());
   const noteId = useId();
 
-  const accounts = useLive(liveAccounts);
-  const categories = useLive(liveCategories);
+  const snapshot = useStoreSnapshot();
+  const accounts = snapshot?.accounts;
+  const categories = snapshot?.categories;
   // Only the decimal text of a key names a row: "0x7" or "7.0" open a new transaction.
   const key = /^\d+$/.test(id ?? '') ? Number(id) : 0;
-  const found = useLive(() => liveTransaction(key), [key]);
+  const found = snapshot && (key > 0 ? rowWithId(snapshot.transactions, key) : null);
   // Until the row is read, an edit must not turn into the add form.
   const waiting = key > 0 && found === undefined;
   const editedRow = found ?? undefined;

@@ -1,9 +1,8 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { byId } from '../../rules/byId';
-import { liveAccounts, liveCategories, liveTransactions } from '../../store/liveQueries';
 import type { Stored, Transaction } from '../../rules/records';
-import { useLive } from '../../store/useLive';
+import { rowsById } from '../../store/selectors';
+import { useStoreSnapshot } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
@@ -11,35 +10,35 @@ import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { TransferIcon } from '../../ui/items/icons';
 import { FilterButton } from './list/FilterButton';
 import { FilterPanel } from './list/FilterPanel';
-import { listItems } from './list/listItems';
+import { listItemsOf, searchIndexOf } from './list/listSelectors';
 import { SearchField } from '../../ui/controls/SearchField';
 import { TransactionList } from './list/TransactionList';
-import { groupByDay } from '../../rules/dayGroups';
-import { buildSearchIndex, filterTransactions, filtersActive, noFilters, type FilterState } from './transactionFilters';
+import { filterTransactions, filtersActive, noFilters, type FilterState } from './transactionFilters';
 
+const none: readonly never[] = [];
 const notIndexed: readonly Stored<Transaction>[] = [];
 
 export function TransactionsScreen() {
   const { t } = useAppContext();
   const navigate = useNavigate();
-  const transactions = useLive(liveTransactions);
-  const categoryRows = useLive(liveCategories);
-  const accountRows = useLive(liveAccounts);
+  const snapshot = useStoreSnapshot();
   const [filters, setFilters] = useState<FilterState>(noFilters);
   const [panelOpen, setPanelOpen] = useState(false);
 
-  const categories = useMemo(() => byId(categoryRows), [categoryRows]);
-  const accounts = useMemo(() => byId(accountRows), [accountRows]);
-  // The rows wait for the names they are searched by, so years of rows are indexed once, not again when the names arrive.
-  const loading = transactions === undefined || categoryRows === undefined || accountRows === undefined;
-  const rows = useMemo(() => (loading ? [] : transactions), [loading, transactions]);
+  const loading = snapshot === undefined;
+  const transactions = snapshot?.transactions;
+  const rows = transactions ?? none;
+  const categoryRows = snapshot?.categories ?? none;
+  const accountRows = snapshot?.accounts ?? none;
+  const categories = rowsById(categoryRows);
+  const accounts = rowsById(accountRows);
   // The search index is built just after the first rows are drawn; a search before then tests the rows directly.
   const indexRows = useDeferredValue(rows, notIndexed);
-  const index = useMemo(() => buildSearchIndex(indexRows, categories, accounts), [indexRows, categories, accounts]);
+  const index = searchIndexOf(indexRows, categoryRows, accountRows);
   const passing = useMemo(() => filterTransactions(rows, filters, index), [rows, filters, index]);
-  // The unfiltered list is kept apart, so emptying the search does not group every row again.
-  const allItems = useMemo(() => listItems(groupByDay(rows)), [rows]);
-  const items = useMemo(() => (passing === rows ? allItems : listItems(groupByDay(passing))), [passing, rows, allItems]);
+  // The unfiltered list is one selector, so emptying the search does not group every row again.
+  const allItems = listItemsOf(rows);
+  const items = useMemo(() => (passing === rows ? allItems : listItemsOf(passing)), [passing, rows, allItems]);
   const active = filtersActive(filters);
 
   const change = (changes: Partial<FilterState>) => setFilters((current) => ({ ...current, ...changes }));

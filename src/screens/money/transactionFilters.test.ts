@@ -127,7 +127,7 @@ describe('buildSearchIndex', () => {
     ]);
     const renamed = new Map([[1, { name: 'Food' }]]);
     const edited = { ...row, note: 'Coffee' };
-    const later = buildSearchIndex([row, edited], renamed, accounts);
+    const later = buildSearchIndex([row, edited], renamed, accounts, new WeakMap());
     expect(filterTransactions([row, edited], { ...noFilters, search: 'groceries' }, later, now)).toEqual([]);
     expect(filterTransactions([row, edited], { ...noFilters, search: 'food' }, later, now)).toEqual([row, edited]);
     expect(filterTransactions([row, edited], { ...noFilters, search: 'coffee' }, later, now)).toEqual([edited]);
@@ -139,10 +139,11 @@ describe('buildSearchIndex', () => {
       tx({ date: '2025-03-15', note: 'milk' }),
       tx({ date: '2025-03-01', note: 'fuel' }),
     ];
-    buildSearchIndex([newest, middle, oldest], categories, accounts);
+    const known = new WeakMap();
+    buildSearchIndex([newest, middle, oldest], categories, accounts, known);
     const added = tx({ date: '2025-03-16', note: 'bread' });
     const next = [tx({ date: '2025-03-25', note: 'tea' }), newest, added, oldest];
-    const index = buildSearchIndex(next, categories, accounts);
+    const index = buildSearchIndex(next, categories, accounts, known);
     const found = (search: string) => filterTransactions(next, { ...noFilters, search }, index, now).map((r) => r.note);
     expect([found('tea'), found('rent'), found('bread'), found('milk'), found('fuel')]).toEqual([
       ['tea'],

@@ -1,4 +1,3 @@
-import { newestFirst } from '../../rules/newestFirst';
 import { plainNumberText } from '../../format/numberText';
 import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../rules/records';
 import { isLocalDate, type LocalDate } from '../../format/dates';
@@ -54,33 +53,23 @@ function rowPieces(row: Row, names: Pick<SearchIndex, 'categories' | 'accounts'>
   return pieces;
 }
 
-// The last index, reused while the names stay the same: walking the new rows beside the old ones (both
-// newest first), a row that is the very same object keeps its text, so after a save only the changed row's
-// text is made. Rows in any other order are simply all made afresh.
-let lastIndex: { names: string; rows: readonly Row[]; haystacks: readonly string[] } | null = null;
-
-function namesKey(names: Pick<SearchIndex, 'categories' | 'accounts'>): string {
-  const pairs = (map: ReadonlyMap<Id, string>) => Array.from(map, ([id, name]) => `${id}${separator}${name}`).join(separator);
-  return `${pairs(names.categories)}\u0001${pairs(names.accounts)}`;
-}
-
-export function buildSearchIndex(rows: readonly Row[], categories: ReadonlyMap<Id, Named>, accounts: ReadonlyMap<Id, Named>): SearchIndex {
+/**
+ * `known` holds texts already made for these same names, by row object: a row kept from an earlier list
+ * (a snapshot keeps every unchanged row as the same object) costs a lookup, so after a save only the changed
+ * row's text is made.
+ */
+export function buildSearchIndex(
+  rows: readonly Row[],
+  categories: ReadonlyMap<Id, Named>,
+  accounts: ReadonlyMap<Id, Named>,
+  known: WeakMap<Row, string> = new WeakMap(),
+): SearchIndex {
   const names = { categories: lowerNames(categories), accounts: lowerNames(accounts) };
-  const key = namesKey(names);
-  const before = lastIndex?.names === key ? lastIndex : null;
-  const haystacks: string[] = new Array<string>(rows.length);
-  let at = 0;
-  rows.forEach((row, i) => {
-    if (before) {
-      while (at < before.rows.length && before.rows[at] !== row && newestFirst(before.rows[at], row) < 0) at++;
-      if (before.rows[at] === row) {
-        haystacks[i] = before.haystacks[at++];
-        return;
-      }
-    }
-    haystacks[i] = rowPieces(row, names).join(separator);
+  const haystacks = rows.map((row) => {
+    let text = known.get(row);
+    if (text === undefined) known.set(row, (text = rowPieces(row, names).join(separator)));
+    return text;
   });
-  if (rows.length > 0) lastIndex = { names: key, rows, haystacks };
   return { rows, haystacks, ...names };
 }
 

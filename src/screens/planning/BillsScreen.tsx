@@ -2,11 +2,10 @@ import { Plus, Receipt } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { billMarking, billPayment, billsInDisplayOrder } from '../../rules/bills';
 import { byId } from '../../rules/byId';
-import { liveAccounts, liveBills, liveCategories } from '../../store/liveQueries';
 import { deleteBill, markBill, markBillRecordingPayment, markBillRemovingPayment } from '../../store/planningWrites';
 import type { Account, Bill, Stored } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
-import { useLive } from '../../store/useLive';
+import { useSelect } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 import { Button } from '../../ui/controls/Button';
@@ -34,9 +33,9 @@ export function BillsScreen() {
   const { t } = useAppContext();
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
-  const bills = useLive(liveBills);
-  const categories = useLive(liveCategories);
-  const accounts = useLive(liveAccounts);
+  const bills = useSelect((snapshot) => snapshot.bills);
+  const categories = useSelect((snapshot) => snapshot.categories);
+  const accounts = useSelect((snapshot) => snapshot.accounts);
   const confirm = useConfirm();
   const [sheet, setSheet] = useState<SheetState>(null);
 

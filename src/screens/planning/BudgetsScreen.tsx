@@ -2,10 +2,10 @@ import { PiggyBank, Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { monthBudgets, spendingByMonth, spendingOf } from '../../rules/budgets';
 import { byId } from '../../rules/byId';
-import { liveBudgets, liveCategories, liveTransactions } from '../../store/liveQueries';
 import { deleteBudget } from '../../store/planningWrites';
 import type { Budget, Stored } from '../../rules/records';
-import { useLive } from '../../store/useLive';
+import { cachedSelector } from '../../store/selectors';
+import { useStoreSnapshot } from '../../store/useStore';
 import { monthKeyOf, shiftMonth } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
@@ -21,27 +21,28 @@ import { MonthBar } from './MonthBar';
 import { OverallBudgetCard } from './OverallBudgetCard';
 import { useRevealedCount } from './useRevealedCount';
 
-// One shared empty list while a query has not answered, so the figures are not recomputed on every drawing.
+// One shared empty list while the store is not read, so the figures are not recomputed on every drawing.
 const none: readonly never[] = [];
+/** Every month's spending in one pass per transactions list: a month switch is a lookup. */
+const spendingByMonthOf = cachedSelector(spendingByMonth);
 
 export function BudgetsScreen() {
   const { t } = useAppContext();
   const { success } = useToast();
   const { busy, confirmThen } = useWriteGuard();
-  const budgets = useLive(liveBudgets);
-  const transactions = useLive(liveTransactions);
-  const categories = useLive(liveCategories);
+  const snapshot = useStoreSnapshot();
+  const budgets = snapshot?.budgets;
+  const transactions = snapshot?.transactions;
+  const categories = snapshot?.categories;
   const [month, setMonth] = useState(() => monthKeyOf());
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // Every month's spending in one pass, redone only when the transactions change: a month switch is a lookup.
-  const spending = useMemo(() => spendingByMonth(transactions ?? none), [transactions]);
-  const shown = spendingOf(spending, month);
+  const shown = spendingOf(spendingByMonthOf(transactions ?? none), month);
   const own = useMemo(() => monthBudgets(budgets ?? none, month), [budgets, month]);
   const categoryById = useMemo(() => byId(categories), [categories]);
   const { count: shownRows, more: moreRows, markEnd } = useRevealedCount(own.categories.length, month);
-  // Until every table is read no figure is drawn: a spent sum of 0 would look like the truth.
-  const loading = budgets === undefined || transactions === undefined || categories === undefined;
+  // Until the store is read no figure is drawn: a spent sum of 0 would look like the truth.
+  const loading = snapshot === undefined;
 
   const openSheet = () => setSheetOpen(true);
   const remove = (budget: Stored<Budget>) =>

@@ -1,10 +1,9 @@
 import { Plus, Target } from 'lucide-react';
 import { useState } from 'react';
 import type { GoalMoneyMode } from '../../rules/goals';
-import { liveGoals } from '../../store/liveQueries';
 import { deleteGoal } from '../../store/planningWrites';
 import type { Goal, Stored } from '../../rules/records';
-import { useLive } from '../../store/useLive';
+import { useSelect } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 import { Button } from '../../ui/controls/Button';
@@ -22,7 +21,7 @@ type MoneyState = { goal: Stored<Goal>; mode: GoalMoneyMode } | null;
 
 export function GoalsScreen() {
   const { t } = useAppContext();
-  const goals = useLive(liveGoals);
+  const goals = useSelect((snapshot) => snapshot.goals);
   const [sheet, setSheet] = useState<SheetState>(null);
   const [money, setMoney] = useState<MoneyState>(null);
 

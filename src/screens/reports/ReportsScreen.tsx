@@ -1,14 +1,11 @@
 import { useMemo, useState } from 'react';
-import { byId } from '../../rules/byId';
-import { liveAccounts, liveCategories, liveTransactions } from '../../store/liveQueries';
-import type { Account, Stored } from '../../rules/records';
-import { useLive } from '../../store/useLive';
+import { dayGroupsOf, rowsById } from '../../store/selectors';
+import { useStoreSnapshot } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { ReportsIcon } from '../../ui/items/icons';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { groupByDay } from '../../rules/dayGroups';
 import { DayField } from './DayField';
 import { ExportButtons } from './ExportButtons';
 import { KindChips, kindWords } from './KindChips';
@@ -22,16 +19,14 @@ const none: readonly never[] = [];
 
 export function ReportsScreen() {
   const { t } = useAppContext();
-  const transactions = useLive(liveTransactions);
-  const categoryRows = useLive(liveCategories);
-  const accountRows = useLive(liveAccounts);
+  const snapshot = useStoreSnapshot();
   const [selection, setSelection] = useState(startingSelection);
-  const loading = transactions === undefined || categoryRows === undefined || accountRows === undefined;
+  const loading = snapshot === undefined;
 
   // Grouped once per list: a switch of kind or period then sums a few lines per day, not every row.
-  const groups = useMemo(() => groupByDay(transactions ?? none), [transactions]);
-  const categories = useMemo(() => byId(categoryRows), [categoryRows]);
-  const accounts = useMemo(() => byId<Stored<Account>>(accountRows), [accountRows]);
+  const groups = dayGroupsOf(snapshot?.transactions ?? none);
+  const categories = rowsById(snapshot?.categories ?? none);
+  const accounts = rowsById(snapshot?.accounts ?? none);
   const fallbackName = t('tx.category');
   const report = useMemo(() => periodReport(groups, selection, categories, fallbackName), [groups, selection, categories, fallbackName]);
   const exports = useReportExports(selection.kind, report, categories, accounts);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { Stored, Transaction } from '../../../rules/records';
 import { ruleInWords } from '../../../rules/scheduleWords';
-import { liveSchedule } from '../../../store/liveQueries';
+import { rowWithId } from '../../../store/selectors';
 import { addRepeatingTransaction, updateScheduleTemplate } from '../../../store/scheduleWrites';
-import { useLive } from '../../../store/useLive';
+import { useSelect } from '../../../store/useStore';
 import { useAppContext } from '../../../settings/AppContext';
 import { useConfirm } from '../../../ui/layers/useConfirm';
 import { noRepeat, scheduleFromEntry, type RepeatChoice } from './repeatChoice';
@@ -14,7 +14,8 @@ export function useRepeat(editedRow: Stored<Transaction> | undefined) {
   const confirm = useConfirm();
   const [choice, setChoice] = useState<RepeatChoice>(noRepeat);
   const scheduleId = editedRow?.scheduleId;
-  const schedule = useLive(() => liveSchedule(scheduleId), [scheduleId]);
+  // A recorded row may outlive its schedule: then there are no future ones to ask about.
+  const schedule = useSelect((snapshot) => rowWithId(snapshot.schedules, scheduleId));
 
   return {
     choice,

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { Link } from 'react-router';
-import { liveBudgets } from '../../../store/liveQueries';
-import type { Category, Stored, Transaction } from '../../../rules/records';
-import { useLive } from '../../../store/useLive';
+import type { Budget, Category, Stored, Transaction } from '../../../rules/records';
 import type { MonthKey } from '../../../format/dates';
 import { useAppContext } from '../../../settings/AppContext';
 import { CategoryIcon } from '../../../ui/items/CategoryIcon';
@@ -16,19 +14,16 @@ const overColor = '#dc2626';
 
 export interface MonthBudgetCardProps {
   month: MonthKey;
-  /** The month's rows, picked once by the home screen from its own query results; other months' rows change nothing. */
+  /** The month's rows, picked once by the home screen from the snapshot; other months' rows change nothing. */
   transactions: readonly Stored<Transaction>[];
-  categories: readonly Stored<Category>[] | undefined;
+  categories: readonly Stored<Category>[];
+  budgets: readonly Stored<Budget>[];
 }
 
 /** This month's spending against its budget; nothing at all when the month has no budget. */
-export function MonthBudgetCard({ month, transactions, categories }: MonthBudgetCardProps) {
+export function MonthBudgetCard({ month, transactions, categories, budgets }: MonthBudgetCardProps) {
   const { t, money } = useAppContext();
-  const budgets = useLive(liveBudgets);
-  const figures = useMemo(
-    () => monthBudget(budgets ?? [], transactions, categories ?? [], month),
-    [budgets, transactions, categories, month],
-  );
+  const figures = useMemo(() => monthBudget(budgets, transactions, categories, month), [budgets, transactions, categories, month]);
   if (!figures) return null;
   const { spent, limit, over, lines } = figures;
 

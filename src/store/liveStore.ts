@@ -1,0 +1,225 @@
+/**
+ * The one owner of the store's state for the screens: a frozen snapshot of every table (snapshotTables.ts),
+ * replaced as a whole after each committed change. One `storagemutated` handler hears every write, from this
+ * tab or another (Dexie carries it between tabs on a BroadcastChannel), collects the keys it names per table,
+ * and reads those back, all tables in one read transaction: a clear, a bulk write, a restore or a reset reads
+ * its tables whole. A snapshot is published only after a read during which no further change arrived, so a
+ * screen never draws half of a transaction or two moments mixed, however long the read takes.
+ *
+ * How a screen reads: `useStoreSnapshot()` or `useSelect((snapshot) => snapshot.goals)` (useStore.ts); a
+ * derived figure through a selector made with `cachedSelector` (selectors.ts), computed once per table list;
+ * one row with `rowWithId(snapshot.people, id)`, null when there is none. Undefined means not read yet.
+ * How a table joins: its line in database.ts and one entry in snapshotTables.ts; nothing else.
+ */
+import { Dexie } from 'dexie';
+import { db as appDb, type MoneyDatabase } from './database';
+import type { Id } from '../rules/records';
+import { snapshotTableNames, snapshotTables, type SnapshotTable, type SnapshotTableName, type StoreSnapshot } from './snapshotTables';
+
+type Keyed = { id: Id };
+type Changed = 'all' | Set<Id>;
+type Rows = Record<SnapshotTableName, readonly Keyed[]>;
+
+/** Above this many changed keys one whole read is quicker than placing each row. */
+const keyedLimit = 50;
+
+interface RangeNode {
+  from?: unknown;
+  to?: unknown;
+  l?: RangeNode | null;
+  r?: RangeNode | null;
+}
+
+function collectKeys(node: RangeNode | null | undefined, keys: Set<Id>): boolean {
+  if (!node || !('from' in node)) return true;
+  if (node.from !== node.to || typeof node.from !== 'number') return false;
+  keys.add(node.from);
+  return collectKeys(node.l, keys) && collectKeys(node.r, keys);
+}
+
+/**
+ * The keys a change names in one table's key part (a range set, or its structured copy from another tab),
+ * 'all' when it names a range, too many keys or everything, null when the table is untouched.
+ */
+export function changedKeys(parts: Readonly<Record<string, unknown>>, part: string): Changed | null {
+  // Dexie names everything after the page comes back from the back-forward cache.
+  if (Object.hasOwn(parts, 'all')) return 'all';
+  if (!Object.hasOwn(parts, part)) return null;
+  const keys = new Set<Id>();
+  if (!collectKeys(parts[part] as RangeNode, keys) || keys.size > keyedLimit) return 'all';
+  return keys.size > 0 ? keys : null;
+}
+
+function merged(pending: Changed | undefined, changed: Changed): Changed {
+  if (pending === 'all' || changed === 'all') return 'all';
+  const keys = new Set([...(pending ?? []), ...changed]);
+  return keys.size > keyedLimit ? 'all' : keys;
+}
+
+/** The first place whose row does not come before `row`. */
+function placeOf<T>(rows: readonly T[], row: T, order: (a: T, b: T) => number): number {
+  let low = 0;
+  let high = rows.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (order(rows[middle], row) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** Each changed key's stored row (or none) in place of the held one; every other row stays the same object. */
+function withChanges(spec: SnapshotTable<Keyed>, rows: readonly Keyed[], keys: readonly Id[], found: readonly (Keyed | undefined)[]) {
+  const next = rows.slice();
+  keys.forEach((id, at) => {
+    const old = next.findIndex((row) => row.id === id);
+    if (old >= 0) next.splice(old, 1);
+    const row = found[at];
+    if (row) next.splice(placeOf(next, row, spec.order), 0, row);
+  });
+  return next;
+}
+
+type TableRead = { whole: Keyed[] } | { keys: Id[]; found: (Keyed | undefined)[] } | null;
+
+export class LiveStore {
+  private snapshot: StoreSnapshot | undefined;
+  private pending = new Map<SnapshotTableName, Changed>();
+  private running: Promise<void> | null = null;
+  private started = false;
+  /** The connection last read through: a deleted and reopened database reports no change, only a new one. */
+  private readFrom: IDBDatabase | null = null;
+  private wholeNext = true;
+  private failure: { error: unknown } | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly db: MoneyDatabase) {}
+
+  /** The latest snapshot, or undefined before the first whole read has finished. */
+  readonly current = (): StoreSnapshot | undefined => this.snapshot;
+
+  /** Why the last read failed, until a read succeeds again: the snapshot then no longer follows the store. */
+  readonly readFailure = (): { error: unknown } | null => this.failure;
+
+  /** Reads every table again after a failed read (the storage may be back); nothing while the reads work. */
+  readonly retry = (): void => {
+    if (this.failure) this.queueAll();
+  };
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    this.start();
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Starts listening and reading; the app calls it at once, so the first read runs beside the first drawing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    Dexie.on('storagemutated', this.onMutated);
+    this.queueAll();
+  }
+
+  /** Stops listening, for tests that make a store of their own. */
+  stop(): void {
+    if (this.started) Dexie.on('storagemutated').unsubscribe(this.onMutated);
+    this.started = false;
+  }
+
+  /** The snapshot once every change reported so far is in it. */
+  async settled(): Promise<StoreSnapshot> {
+    this.start();
+    if (this.snapshot && this.db.isOpen() && this.db.backendDB() !== this.readFrom) this.queueAll();
+    while (this.running) await this.running;
+    if (!this.snapshot) throw new Error('The store could not be read');
+    return this.snapshot;
+  }
+
+  private readonly onMutated = (parts: Readonly<Record<string, unknown>>): void => {
+    for (const name of snapshotTableNames) {
+      const changed = changedKeys(parts, `idb://${this.db.name}/${name}/`);
+      if (changed) this.pending.set(name, merged(this.pending.get(name), changed));
+    }
+    if (this.pending.size > 0) this.running ??= this.drain();
+  };
+
+  private queueAll(): void {
+    this.wholeNext = true;
+    for (const name of snapshotTableNames) this.pending.set(name, 'all');
+    this.running ??= this.drain();
+  }
+
+  private async drain(): Promise<void> {
+    let working = this.snapshot;
+    try {
+      while (this.pending.size > 0) {
+        const changes = this.pending;
+        this.pending = new Map();
+        working = await this.read(working, changes);
+        // A change that arrived meanwhile may be in what was just read, or only partly: it is read too
+        // before anything is shown.
+        if (this.pending.size === 0) this.publish(working);
+      }
+    } catch (error) {
+      this.pending = new Map();
+      this.wholeNext = true;
+      console.error('Reading the store failed', error);
+      this.failure = { error };
+      this.notify();
+    } finally {
+      this.running = null;
+    }
+  }
+
+  private async read(working: StoreSnapshot | undefined, changes: Map<SnapshotTableName, Changed>): Promise<StoreSnapshot> {
+    const whole = working === undefined || this.wholeNext;
+    const tables = snapshotTableNames.map((name) => this.db.table(name));
+    const reads = await this.db.transaction('r', tables, async (): Promise<TableRead[]> => {
+      this.readFrom = this.db.backendDB();
+      return Promise.all(
+        snapshotTableNames.map(async (name, at): Promise<TableRead> => {
+          const changed = whole ? 'all' : changes.get(name);
+          if (!changed) return null;
+          if (changed === 'all') return { whole: (await tables[at].toArray()) as Keyed[] };
+          const keys = [...changed];
+          return { keys, found: (await tables[at].bulkGet(keys)) as (Keyed | undefined)[] };
+        }),
+      );
+    });
+    this.wholeNext = false;
+    const rows: Rows = { ...(working ?? ({} as Rows)) };
+    snapshotTableNames.forEach((name, at) => {
+      const read = reads[at];
+      const spec: SnapshotTable<Keyed> = snapshotTables[name];
+      if (!read) return;
+      const next =
+        'whole' in read
+          ? spec.sortWhole(read.whole.map(spec.shape))
+          : withChanges(
+              spec,
+              rows[name],
+              read.keys,
+              read.found.map((row) => row && spec.shape(row)),
+            );
+      rows[name] = Object.freeze(next);
+    });
+    return Object.freeze(rows) as StoreSnapshot;
+  }
+
+  private publish(snapshot: StoreSnapshot): void {
+    if (snapshot === this.snapshot && !this.failure) return;
+    this.snapshot = snapshot;
+    this.failure = null;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** The snapshot of the app's database. */
+export const liveStore = new LiveStore(appDb);
+
+/** The app's snapshot once every change reported so far is in it (for code outside React, and tests). */
+export const storeSnapshot = (): Promise<StoreSnapshot> => liveStore.settled();
