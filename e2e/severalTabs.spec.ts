@@ -171,11 +171,11 @@ test('another tab opening a newer version is not blocked, and this tab reloads o
   // A page of the same origin without the app, standing in for a tab that runs a newer app version.
   const second = await context.newPage();
   await second.goto('/favicon.svg');
-  // Dexie keeps the store at ten times its own version: the app's version 2 is 20, so 21 is newer.
+  // Dexie keeps the store at ten times its own version: the app's version 3 is 30, so 31 is newer.
   const upgraded = await second.evaluate(
     () =>
       new Promise<number | string>((resolve) => {
-        const request = indexedDB.open('pelgarvexa', 21);
+        const request = indexedDB.open('pelgarvexa', 31);
         request.onsuccess = () => {
           const version = request.result.version;
           request.result.close();
@@ -185,7 +185,7 @@ test('another tab opening a newer version is not blocked, and this tab reloads o
         request.onblocked = () => resolve('blocked');
       }),
   );
-  expect(upgraded).toBe(21);
+  expect(upgraded).toBe(31);
 
   // What was typed is not thrown away: the reload waits for the sheet to close.
   await first.waitForTimeout(1200);
