@@ -151,10 +151,9 @@ for (const [what, file] of [
   });
 }
 
-// Restore writes every row in one transaction so that it is all or nothing; on the development machine
-// Chromium's store alone takes about 6 s to add 100,000 rows with the transactions table's five indexes (4 s
-// without any index), more while other browsers run, so the restore bound sits well above that floor.
-test('with 100,000 transactions, backup and restore finish in seconds, never holding the page still for long', async ({ page }) => {
+// Restore writes every row in one transaction so that it is all or nothing. How long backup and restore take,
+// and how long they hold the page still, is measured by `npm run bench`, alone on the machine.
+test('with 100,000 transactions, backup and restore bring every row back, the page marked busy meanwhile', async ({ page }) => {
   test.setTimeout(180_000);
   await openApp(page, '/settings');
   await page.evaluate(async () => {
@@ -185,32 +184,10 @@ test('with 100,000 transactions, backup and restore finish in seconds, never hol
   });
   await page.reload();
   const busy = page.getByTestId('version-line');
-  // The longest time the page could not run a timer: how long it stood still at most.
-  const startProbe = () =>
-    page.evaluate(() => {
-      const probe = { longest: 0, last: performance.now(), timer: 0 };
-      probe.timer = window.setInterval(() => {
-        const now = performance.now();
-        probe.longest = Math.max(probe.longest, now - probe.last);
-        probe.last = now;
-      }, 16);
-      (window as unknown as { pauseProbe: typeof probe }).pauseProbe = probe;
-    });
-  const longestPause = () =>
-    page.evaluate(() => {
-      const probe = (window as unknown as { pauseProbe: { longest: number; timer: number } }).pauseProbe;
-      clearInterval(probe.timer);
-      return Math.round(probe.longest);
-    });
-
   const download = page.waitForEvent('download');
-  await startProbe();
-  let started = Date.now();
   await dataRow(page, 'Backup Data').click();
   await expect(busy).toContainText('Loading…');
   await expect(page.getByText('Backup file downloaded')).toBeVisible({ timeout: 20_000 });
-  const backupMs = Date.now() - started;
-  const backupPause = await longestPause();
   const path = await (await download).path();
   await expect(busy).not.toContainText('Loading…');
 
@@ -224,13 +201,9 @@ test('with 100,000 transactions, backup and restore finish in seconds, never hol
   });
 
   await picker(page).setInputFiles(path);
-  await startProbe();
-  started = Date.now();
   await ask(page).getByRole('button', { name: 'Restore Data' }).click();
   await expect(busy).toContainText('Loading…');
   await expect(page.getByText('Data restored successfully')).toBeVisible({ timeout: 45_000 });
-  const restoreMs = Date.now() - started;
-  const restorePause = await longestPause();
 
   const count = await page.evaluate(async () => {
     const open = indexedDB.open('pelgarvexa');
@@ -241,12 +214,4 @@ test('with 100,000 transactions, backup and restore finish in seconds, never hol
     return n;
   });
   expect(count).toBe(100_000);
-  const figures = `backup ${backupMs} ms (longest pause ${backupPause} ms), restore ${restoreMs} ms (longest pause ${restorePause} ms)`;
-  test.info().annotations.push({ type: 'timing', description: figures });
-  console.log(`100,000 transactions: ${figures}`);
-  // Generous bounds: other tests load the machine meanwhile; `npm run bench` measures the real figures.
-  expect(backupMs).toBeLessThan(10_000);
-  expect(restoreMs).toBeLessThan(30_000);
-  expect(backupPause).toBeLessThan(1_000);
-  expect(restorePause).toBeLessThan(1_000);
 });

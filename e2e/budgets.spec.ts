@@ -108,7 +108,7 @@ test('category limits: one row per category and month, spent by category, a dele
   const gone = categoryRow(page, 'Per Category');
   await expect(gone).toContainText('Rs 40 / Rs 100');
   await expect(gone).toContainText('Remaining Rs 60');
-  // The icon map has no "Tag", so the fallback dots draw, in the one missing-category colour (slate).
+  // Drawn as every missing category is: the fallback dots, in slate grey.
   await expect(gone.locator('svg.lucide-ellipsis')).toHaveCount(1);
   await expect(gone.locator('svg.lucide-ellipsis').locator('..')).toHaveCSS('color', 'rgb(100, 116, 139)');
 
@@ -188,7 +188,8 @@ test('a limit the store refuses keeps the sheet with what was typed; a refused d
 });
 
 // Spending is summed for every month in one pass when the transactions change, so a month switch only looks up.
-test('with 100,000 transactions and 2,000 budgets the screen opens and switches months at once', async ({ page }) => {
+// How quickly it opens and switches is measured by `npm run bench` (budgets open, month switch), alone on the machine.
+test('with 100,000 transactions and 2,000 budgets the screen opens and switches months', async ({ page }) => {
   test.setTimeout(120_000);
   await openApp(page, '/');
   const month = (await today(page)).slice(0, 7);
@@ -232,35 +233,17 @@ test('with 100,000 transactions and 2,000 budgets the screen opens and switches 
   const budgetsTile = page.getByRole('main').getByRole('link', { name: 'Budgets', exact: true });
   await budgetsTile.waitFor();
 
-  const started = Date.now();
   await budgetsTile.click();
   await expect(categoryRows(page)).toHaveCount(14, { timeout: 10_000 });
-  const openMs = Date.now() - started;
-
-  // Timed inside the page, from the tap to the next frame drawn, so the test runner's own delays do not count.
-  const switches: number[] = [];
   for (const [name, by] of [
     ['prev', -1],
     ['prev', -2],
     ['next', -1],
   ] as const) {
-    switches.push(
-      await page.evaluate(
-        (name) =>
-          new Promise<number>((resolve) => {
-            const started = performance.now();
-            document.querySelector<HTMLButtonElement>(`main button[aria-label="${name}"]`)?.click();
-            requestAnimationFrame(() => setTimeout(() => resolve(Math.round(performance.now() - started))));
-          }),
-        name,
-      ),
-    );
+    await page.getByRole('main').getByRole('button', { name, exact: true }).click();
     await expect(page.getByText(formatMonthLabel(shiftMonth(month, by)), { exact: true })).toBeVisible();
     await expect(categoryRows(page)).toHaveCount(14);
   }
-  console.log(`budgets with 100,000 transactions and 2,000 budgets: open ${openMs} ms, month switches ${switches.join(', ')} ms`);
-  expect(Math.max(...switches)).toBeLessThan(100);
-  expect(openMs).toBeLessThan(5_000);
 });
 
 test('a month holding 2,000 category budgets draws its first rows at once and the rest as the list scrolls', async ({ page }) => {

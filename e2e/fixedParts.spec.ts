@@ -25,6 +25,12 @@ async function fixedTop(page: Page): Promise<number> {
   });
 }
 
+/** How far the bottom edge reaches past the fixed parts, once scrolled to the end (at most 0 when clear). */
+async function overlapAtEnd(page: Page, bottom: () => Promise<number>): Promise<number> {
+  await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }));
+  return (await bottom()) - (await fixedTop(page));
+}
+
 /** The lowest bottom edge of anything drawn in the screen. */
 function contentBottom(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -56,10 +62,8 @@ for (const language of ['en', 'ur'] as const) {
       await putRows(page, { transactions: [savedExpense] });
       await page.goto(path);
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-      await page.waitForTimeout(100);
-      expect(await contentBottom(page)).toBeLessThanOrEqual(await fixedTop(page));
+      // Read again until the screen has drawn its data and the scroll has landed.
+      await expect.poll(() => overlapAtEnd(page, () => contentBottom(page))).toBeLessThanOrEqual(0);
     });
   }
 }
@@ -73,17 +77,22 @@ test('a note field focused behind the fixed parts is scrolled above them', async
   // The field sits inside the window but behind the fixed parts, where a browser sees no need to scroll.
   await note.evaluate((field) => window.scrollBy(0, field.getBoundingClientRect().bottom - window.innerHeight + 8));
   await note.focus();
-  await page.waitForTimeout(100);
-  const box = await note.boundingBox();
-  expect(box).not.toBeNull();
-  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(await fixedTop(page));
-  expect(box?.y ?? -1).toBeGreaterThanOrEqual(0);
+  const edges = async () => {
+    const box = await note.boundingBox();
+    return { top: box?.y ?? -1, clear: (box?.y ?? Infinity) + (box?.height ?? 0) <= (await fixedTop(page)) };
+  };
+  await expect.poll(edges).toMatchObject({ clear: true });
+  expect((await edges()).top).toBeGreaterThanOrEqual(0);
 });
 
 test('the home screen ends with its last tiles clear of the add button', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await expect(page.getByTestId('loading')).toHaveCount(0);
   const last = page.getByRole('main').getByRole('link').last();
-  const box = await last.boundingBox();
-  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(await fixedTop(page));
+  const lastBottom = async () => {
+    const box = await last.boundingBox();
+    return (box?.y ?? Infinity) + (box?.height ?? 0);
+  };
+  await expect(page.getByRole('region', { name: 'Recent Transactions' })).toBeVisible();
+  await expect.poll(() => overlapAtEnd(page, lastBottom)).toBeLessThanOrEqual(0);
 });

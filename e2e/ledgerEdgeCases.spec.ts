@@ -148,7 +148,8 @@ for (const path of ['/ledger/abc', '/ledger/99', '/ledger/1.5', '/ledger/0']) {
   });
 }
 
-test('200 people and 5,000 entries draw at once, on the list and on a person with most of them', async ({ page }) => {
+// How quickly they draw is measured by `npm run bench` (ledger list, person ready), alone on the machine.
+test('200 people and 5,000 entries draw, on the list and on a person with most of them', async ({ page }) => {
   await openApp(page, '/');
   const day = await today(page);
   const people = Array.from({ length: 200 }, (_, i) => person(`Person ${String(i).padStart(3, '0')}`));
@@ -157,15 +158,8 @@ test('200 people and 5,000 entries draw at once, on the list and on a person wit
   );
   await putRows(page, { people, ledgerEntries: entries });
 
-  let started = Date.now();
   await page.goto('/ledger');
   await expect(page.getByRole('main').getByRole('link')).toHaveCount(200);
-  const listTime = Date.now() - started;
-
-  started = Date.now();
   await personRow(page, 'Person 000').click();
   await expect(page.getByRole('main').getByText('2015', { exact: true })).toBeVisible();
-  const personTime = Date.now() - started;
-  expect(listTime).toBeLessThan(2500);
-  expect(personTime).toBeLessThan(1500);
 });

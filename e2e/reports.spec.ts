@@ -75,12 +75,10 @@ test('monthly report: figures, curves, breakdown with the uncategorised entry la
       const length = Math.hypot(edge.x - cx, edge.y - cy);
       return { x: edge.x + ((cx - edge.x) * 10) / length, y: edge.y + ((cy - edge.y) * 10) / length };
     });
-  let point: { x: number; y: number } | null = null;
-  for (let tries = 0; point === null && tries < 50; tries++) {
-    point = await slicePoint().catch(() => null);
-    if (point === null) await page.waitForTimeout(100);
-  }
-  if (point === null) throw new Error('no chart surface');
+  const found: { point?: { x: number; y: number } | null } = {};
+  await expect.poll(async () => (found.point = await slicePoint().catch(() => null))).not.toBeNull();
+  const point = found.point;
+  if (!point) throw new Error('no chart surface');
   await page.mouse.move(point.x, point.y);
   await expect(page.getByTestId('breakdown-ring').locator('.recharts-tooltip-wrapper')).toContainText('Groceries : Rs 1,500');
   const chart = page.getByTestId('trend-chart');
@@ -308,7 +306,8 @@ test('Urdu PDF: joined Urdu words, names and notes, and the rupee and taka signs
   expect(pdfTools(taka.path).text()).toContain('৳ 1,00,000');
 });
 
-test('with 100,000 transactions a switch of kind or period redraws well within 150 ms', async ({ page }) => {
+// How quickly a switch redraws is measured by `npm run bench` (reports switch), alone on the machine.
+test('with 100,000 transactions every switch of kind or period draws its own period', async ({ page }) => {
   test.setTimeout(120_000);
   await openApp(page, '/reports');
   await page.evaluate(async () => {
@@ -340,22 +339,11 @@ test('with 100,000 transactions a switch of kind or period redraws well within 1
   await page.reload();
   await expect(page.getByTestId('report-count')).toBeVisible({ timeout: 30_000 });
 
-  const timeOf = (name: string) =>
-    page.evaluate(async (label) => {
-      const button = [...document.querySelectorAll('button')].find(
-        (each) => each.getAttribute('aria-label') === label || each.textContent === label,
-      );
-      if (!button) throw new Error(`no button ${label}`);
-      const started = performance.now();
-      button.click();
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      return performance.now() - started;
-    }, name);
-  const times: number[] = [];
-  for (const name of ['Yearly', 'prev', 'next', 'Daily', 'Monthly', 'prev', 'prev', 'Yearly', 'Monthly']) times.push(await timeOf(name));
-  await expect(page.getByTestId('period-label')).toBeVisible();
-  // The median holds the target; a single switch may take longer while other tests load the machine.
-  const label = times.map((time) => time.toFixed(0)).join(' ');
-  expect(times.toSorted((a, b) => a - b)[Math.floor(times.length / 2)], label).toBeLessThan(150);
-  expect(Math.max(...times), label).toBeLessThan(500);
+  const period = page.getByTestId('period-label');
+  for (const name of ['Yearly', 'prev', 'next', 'Daily', 'Monthly', 'prev', 'prev', 'Yearly', 'Monthly']) {
+    const before = await period.innerText();
+    await page.getByRole('main').getByRole('button', { name, exact: true }).click();
+    await expect(period).not.toHaveText(before);
+    await expect(page.getByTestId('report-count')).toBeVisible();
+  }
 });

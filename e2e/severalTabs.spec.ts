@@ -161,6 +161,8 @@ test('a reset in one tab never shows the other a half-emptied store', async ({ c
 
 test('another tab opening a newer version is not blocked, and this tab reloads once nothing is open', async ({ context }) => {
   const first = await context.newPage();
+  // The page's clock runs as usual; it is moved on below instead of waiting for the tab's retries.
+  await first.clock.install();
   await openApp(first, '/accounts');
   await first.getByRole('main').getByRole('button', { name: 'Add', exact: true }).click();
   const sheet = first.getByRole('dialog', { name: 'Add Account' });
@@ -187,10 +189,11 @@ test('another tab opening a newer version is not blocked, and this tab reloads o
   );
   expect(upgraded).toBe(31);
 
-  // What was typed is not thrown away: the reload waits for the sheet to close.
-  await first.waitForTimeout(1200);
-  expect(reloaded).toBe(false);
+  // What was typed is not thrown away: however many retries pass, the reload waits for the sheet to close.
+  await first.clock.fastForward(1200);
+  await first.clock.fastForward(1200);
   await expect(sheet.getByLabel('Account Name')).toHaveValue('Half typed');
+  expect(reloaded).toBe(false);
   await first.keyboard.press('Escape');
   await expect.poll(() => reloaded).toBe(true);
   // After the reload this tab opens the upgraded store and draws again.

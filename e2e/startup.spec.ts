@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { expect, test, type Page } from './test';
 
 const defaultsText = '{"language":"en","currency":"PKR","theme":"light","onboarded":false,"hideBalances":false,"personName":""}';
@@ -39,37 +41,42 @@ test('the page head names, describes and installs the app', async ({ page }) => 
   expect(pngSize(await (await page.request.get('/apple-touch-icon.png')).body())).toEqual({ width: 180, height: 180 });
 });
 
-test('the installation description lists every field and its icons exist at their sizes', async ({ page }) => {
+interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: string;
+  purpose?: string;
+}
+
+// The expectations come from the built manifest itself: what is served is that file, it says what an
+// installable app must, it agrees with the page, and every icon it names exists at the size it declares.
+test('the installation description is the built manifest, and its icons exist at their declared sizes', async ({ page }) => {
+  const built = JSON.parse(await readFile(path.join(process.env.E2E_OUT_DIR ?? 'dist', 'manifest.webmanifest'), 'utf8')) as {
+    name: string;
+    short_name: string;
+    start_url: string;
+    display: string;
+    theme_color: string;
+    icons: ManifestIcon[];
+  };
   await page.goto('/');
-  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-  expect(href).toBe('/manifest.webmanifest');
-  const manifest: unknown = await (await page.request.get('/manifest.webmanifest')).json();
-  expect(manifest).toEqual({
-    name: 'Pelgar Vexa – Money Manager',
-    short_name: 'Pelgar Vexa',
-    description: 'Take Control of Your Money. Offline-first personal finance & household expense manager.',
-    start_url: '/',
-    scope: '/',
-    display: 'standalone',
-    orientation: 'portrait',
-    lang: 'en',
-    background_color: '#f6f8f7',
-    theme_color: '#052e26',
-    categories: ['finance', 'productivity'],
-    icons: [
-      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-    ],
-  });
-  for (const [src, size] of [
-    ['icons/icon-192.png', 192],
-    ['icons/icon-512.png', 512],
-    ['icons/maskable-512.png', 512],
-  ] as const) {
-    const response = await page.request.get(`/${src}`);
-    expect(response.headers()['content-type']).toContain('image/png');
-    expect(pngSize(await response.body())).toEqual({ width: size, height: size });
+  expect(await page.locator('link[rel="manifest"]').getAttribute('href')).toBe('/manifest.webmanifest');
+  expect(await (await page.request.get('/manifest.webmanifest')).json()).toEqual(built);
+
+  expect(built.name).toBe(await page.title());
+  expect(built.short_name.length).toBeGreaterThan(0);
+  expect(built.start_url).toBe('/');
+  expect(built.display).toBe('standalone');
+  await expect(meta(page, 'theme-color')).toHaveAttribute('content', built.theme_color);
+  const purposes = built.icons.map((icon) => `${icon.purpose ?? 'any'} ${icon.sizes}`);
+  expect(purposes).toEqual(expect.arrayContaining(['any 192x192', 'any 512x512', 'maskable 512x512']));
+
+  for (const icon of built.icons) {
+    const response = await page.request.get(`/${icon.src}`);
+    expect(response.ok(), icon.src).toBe(true);
+    expect(response.headers()['content-type']).toContain(icon.type);
+    const { width, height } = pngSize(await response.body());
+    expect(`${width}x${height}`, icon.src).toBe(icon.sizes);
   }
 });
 

@@ -24,19 +24,29 @@ test('the back button goes one entry back', async ({ page }) => {
 });
 
 test('a success notice shows after a save and goes after about 2.6 seconds', async ({ page }) => {
+  // The page's clock runs as usual but can be moved on at will, so the notice's lifetime is read off it.
+  await page.clock.install();
   await openApp(page, '/add');
   await page.getByLabel('Amount').fill('1500');
   await page.getByRole('button', { name: 'Groceries' }).click();
+  // The page notes its own time when the notice appears.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[role="status"] [data-kind]')) return;
+      document.body.dataset.noticeAt = String(Date.now());
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByRole('button', { name: 'Save Transaction' }).click();
   const notice = page.getByRole('status').getByText('Transaction added');
   await expect(notice).toBeVisible();
-  const shownAt = Date.now();
   await expect(page).toHaveURL(/\/transactions$/);
+  const shownAt = Number(await page.evaluate(() => document.body.dataset.noticeAt));
+  await page.clock.pauseAt(shownAt + 2200);
   await expect(notice).toBeVisible();
-  await page.waitForTimeout(1800);
-  await expect(notice).toBeVisible();
-  await expect(notice).toBeHidden({ timeout: 3000 });
-  expect(Date.now() - shownAt).toBeLessThan(3600);
+  await page.clock.runFor(600);
+  await expect(notice).toBeHidden();
 });
 
 test('the confirmation dialog answers no to Escape, the backdrop and Cancel', async ({ page }) => {

@@ -90,8 +90,15 @@ test('a version released while the app is open waits for a change of screen, kee
   await openEditorTyping(page);
   await releaseNextVersion(page);
 
-  // Ready and waiting, but the editor holds typed text: nothing reloads.
-  await page.waitForTimeout(1500);
+  // Ready and waiting, but the editor holds typed text: the new version stays waiting and nothing reloads.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.installing === null && registration.waiting?.state;
+      }),
+    )
+    .toBe('installed');
   expect(await sameDocument(page)).toBe(true);
   await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('1234');
   expect(await runningEntry(page)).toBe(oldEntry);

@@ -27,7 +27,10 @@ test('an English user never fetches the Urdu font, not even on the screens that 
     await page.goto(path);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   }
-  await page.waitForTimeout(300);
+  // Every font the screens asked for has loaded or failed by then.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
   expect(requests).toEqual([]);
   expect(await loadedUrduFaces(page)).toEqual([]);
 });

@@ -17,6 +17,7 @@ import { backupFloor, floorIndexes, passFloor, readFloor, restoreFloor, searchFl
 import { median } from './bench/probe.mjs';
 import { profiler } from './bench/profile.mjs';
 import { seeded, seedRows } from './bench/seed.mjs';
+import { stillnessAndLedger } from './bench/stillnessAndLedger.mjs';
 import { startPreview } from './bench/server.mjs';
 import { editorActions, listActions, listThroughTab, otherScreens } from './bench/steps.mjs';
 
@@ -158,6 +159,10 @@ async function measureSize(browser, base, size) {
   await add('backup export', backup.time, await floorOf(page, backupFloor, undefined, 1), backup.note);
   const restore = await others.restore(backupFile);
   await add('restore', restore.time, await floorOf(page, restoreFloor, floorIndexes, 1), restore.note);
+
+  // ── Moved out of the browser suite's clock bounds: the ledger screens and the longest stand-still ──
+  for (const line of await stillnessAndLedger(page, base, backupFile)) await add(line.name, line.time, line.floor, line.note);
+  // ── end of the moved measures ──
 
   await context.close();
   return { size, counts, lines, homeReady, homeFloor };

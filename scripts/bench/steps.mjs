@@ -66,7 +66,7 @@ export function listThroughTab(page, profile, fullCount) {
 async function fillNew(page, note) {
   await page.getByRole('button', { name: 'Save Transaction' }).waitFor();
   await main(page).locator('input[inputmode="decimal"]').fill('123.45');
-  await main(page).locator('section[role="group"] button[aria-pressed]').first().click();
+  await main(page).getByRole('group', { name: 'Category', exact: true }).getByRole('button').first().click();
   await main(page).locator('textarea').fill(note);
 }
 

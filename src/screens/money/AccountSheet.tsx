@@ -8,6 +8,7 @@ import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { accountFormProblem, accountFormFrom, buildAccountRecord, sanitizeOpeningBalance } from './accountForm';
 import { accountTypes } from './accountTypes';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
+import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 import { accountPalette } from '../../ui/theme/palettes';
 import { tintChosen, tintStyle } from '../../ui/theme/tint';
 
@@ -43,24 +44,24 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
       />
 
       <Field label={t('acc.type')}>
-        <div role="group" aria-label={t('acc.type')} className="grid grid-cols-3 gap-2">
-          {accountTypes.map(({ type, labelKey, icon: Icon }) => {
-            const chosen = form.type === type;
-            return (
-              <button
-                key={type}
-                type="button"
-                aria-pressed={chosen}
-                onClick={() => change({ type })}
-                style={tintStyle(form.color)}
-                className={`flex min-h-[74px] flex-col items-center justify-center gap-1.5 rounded-2xl border-2 px-1.5 py-2.5 text-center text-xs font-semibold transition active:scale-[0.97] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? tintChosen : 'border-line bg-surface text-muted hover:text-ink'}`}
-              >
+        <ChoiceGroup
+          label={t('acc.type')}
+          className="grid grid-cols-3 gap-2"
+          choices={accountTypes}
+          keyOf={({ type }) => type}
+          isChosen={({ type }) => form.type === type}
+          onChoose={({ type }) => change({ type })}
+          look={({ labelKey, icon: Icon }, chosen) => ({
+            style: tintStyle(form.color),
+            className: `flex min-h-[74px] flex-col items-center justify-center gap-1.5 rounded-2xl border-2 px-1.5 py-2.5 text-center text-xs font-semibold transition active:scale-[0.97] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? tintChosen : 'border-line bg-surface text-muted hover:text-ink'}`,
+            content: (
+              <>
                 <Icon size={22} strokeWidth={2} aria-hidden="true" />
                 <span className="leading-tight">{t(labelKey)}</span>
-              </button>
-            );
+              </>
+            ),
           })}
-        </div>
+        />
       </Field>
 
       <Field label={t('acc.openingBalance')} htmlFor={fieldId('opening')}>

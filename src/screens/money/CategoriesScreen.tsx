@@ -9,6 +9,7 @@ import { PageHeader } from '../../ui/controls/PageHeader';
 import { useToast } from '../../ui/layers/useToast';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
+import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 import { CategoryRow } from './CategoryRow';
 import { CategorySheet } from './CategorySheet';
 
@@ -45,19 +46,18 @@ export function CategoriesScreen() {
     <div className="pb-2">
       <PageHeader title={t('cat.title')} right={<AddHeaderButton onClick={openNew} />} />
 
-      <div className="grid grid-cols-2 gap-1 rounded-2xl bg-surface-2 p-1" role="group" aria-label={t('cat.title')}>
-        {tabs.map(({ type, labelKey }) => (
-          <button
-            key={type}
-            type="button"
-            aria-pressed={tab === type}
-            onClick={() => setTab(type)}
-            className={`min-h-10 truncate rounded-xl px-2 text-[13px] font-semibold transition focus-visible:outline-2 focus-visible:outline-brand ${tab === type ? 'bg-surface text-brand-strong shadow-card dark:text-brand' : 'text-muted hover:text-ink'}`}
-          >
-            {t(labelKey)}
-          </button>
-        ))}
-      </div>
+      <ChoiceGroup
+        label={t('cat.title')}
+        className="grid grid-cols-2 gap-1 rounded-2xl bg-surface-2 p-1"
+        choices={tabs}
+        keyOf={({ type }) => type}
+        isChosen={({ type }) => tab === type}
+        onChoose={({ type }) => setTab(type)}
+        look={({ labelKey }, chosen) => ({
+          className: `min-h-10 truncate rounded-xl px-2 text-[13px] font-semibold transition focus-visible:outline-2 focus-visible:outline-brand ${chosen ? 'bg-surface text-brand-strong shadow-card dark:text-brand' : 'text-muted hover:text-ink'}`,
+          content: t(labelKey),
+        })}
+      />
 
       <div className="mt-4">
         {shown === undefined ? (

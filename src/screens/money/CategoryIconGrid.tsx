@@ -2,6 +2,7 @@ import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { categoryIconNames } from '../../ui/items/categoryIcons';
 import { categoryIconWords } from '../../ui/items/categoryIconWords';
 import { tintChosen, tintStyle } from '../../ui/theme/tint';
+import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 
 export interface CategoryIconGridProps {
   label: string;
@@ -12,27 +13,19 @@ export interface CategoryIconGridProps {
 
 export function CategoryIconGrid({ label, value, color, onChange }: CategoryIconGridProps) {
   return (
-    <div
-      role="group"
-      aria-label={label}
+    <ChoiceGroup
+      label={label}
       className="grid max-h-[220px] grid-cols-6 gap-2 overflow-y-auto overscroll-contain rounded-2xl bg-surface-2/60 p-2"
-    >
-      {categoryIconNames.map((name) => {
-        const chosen = name === value;
-        return (
-          <button
-            key={name}
-            type="button"
-            aria-label={categoryIconWords[name]}
-            aria-pressed={chosen}
-            onClick={() => onChange(name)}
-            style={tintStyle(color)}
-            className={`grid aspect-square place-items-center rounded-xl border-2 transition active:scale-90 focus-visible:outline-2 focus-visible:outline-offset-1 focus-visible:outline-brand ${chosen ? tintChosen : 'border-transparent bg-surface text-muted hover:text-ink'}`}
-          >
-            <CategoryIcon name={name} size={20} />
-          </button>
-        );
+      choices={categoryIconNames}
+      keyOf={(name) => name}
+      isChosen={(name) => name === value}
+      onChoose={onChange}
+      look={(name, chosen) => ({
+        label: categoryIconWords[name],
+        style: tintStyle(color),
+        className: `grid aspect-square place-items-center rounded-xl border-2 transition active:scale-90 focus-visible:outline-2 focus-visible:outline-offset-1 focus-visible:outline-brand ${chosen ? tintChosen : 'border-transparent bg-surface text-muted hover:text-ink'}`,
+        content: <CategoryIcon name={name} size={20} />,
       })}
-    </div>
+    />
   );
 }

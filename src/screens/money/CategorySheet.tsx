@@ -8,6 +8,7 @@ import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { CategoryIconGrid } from './CategoryIconGrid';
 import { buildCategoryRecord, categoryFormProblem, categoryFormFrom } from './categoryForm';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
+import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 import { categoryPalette } from '../../ui/theme/palettes';
 
 export interface CategorySheetProps {
@@ -46,22 +47,18 @@ export function CategorySheet({ onClose, category, tab }: CategorySheetProps) {
       />
 
       <Field label={t('cat.type')}>
-        <div role="group" aria-label={t('cat.type')} className="grid grid-cols-2 gap-2">
-          {typeOptions.map(({ type, labelKey }) => {
-            const chosen = form.type === type;
-            return (
-              <button
-                key={type}
-                type="button"
-                aria-pressed={chosen}
-                onClick={() => change({ type })}
-                className={`min-h-11 rounded-xl border-2 px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? 'border-brand bg-brand/12 text-brand-strong dark:text-brand' : 'border-line bg-surface text-muted hover:text-ink'}`}
-              >
-                {t(labelKey)}
-              </button>
-            );
+        <ChoiceGroup
+          label={t('cat.type')}
+          className="grid grid-cols-2 gap-2"
+          choices={typeOptions}
+          keyOf={({ type }) => type}
+          isChosen={({ type }) => form.type === type}
+          onChoose={({ type }) => change({ type })}
+          look={({ labelKey }, chosen) => ({
+            className: `min-h-11 rounded-xl border-2 px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? 'border-brand bg-brand/12 text-brand-strong dark:text-brand' : 'border-line bg-surface text-muted hover:text-ink'}`,
+            content: t(labelKey),
           })}
-        </div>
+        />
       </Field>
 
       <Field label={t('cat.icon')}>

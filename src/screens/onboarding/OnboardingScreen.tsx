@@ -1,10 +1,11 @@
 import { ArrowLeft, ArrowRight } from 'lucide-react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { Wordmark } from '../../ui/theme/Wordmark';
-import { LanguageCard } from './LanguageCard';
+import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
+import { languageCardLook } from './languageCardLook';
 import { onboardingLanguages, onboardingSteps } from './onboardingData';
 import { OnboardingStepView } from './OnboardingStepView';
 
@@ -15,6 +16,7 @@ export function OnboardingScreen() {
   const { settings, lang, dir, t, update } = useAppContext();
   const navigate = useNavigate();
   const [page, setPage] = useState<Page>('language');
+  const headingId = useId();
   const Forward = dir === 'rtl' ? ArrowLeft : ArrowRight;
   const Backward = dir === 'rtl' ? ArrowRight : ArrowLeft;
   const last = page === onboardingSteps.length - 1;
@@ -40,20 +42,22 @@ export function OnboardingScreen() {
         <div key={page} className="animate-fade-in flex flex-1 flex-col">
           {page === 'language' ? (
             <section className="flex flex-1 flex-col justify-center py-8">
-              <h1 className={`text-center text-2xl font-extrabold text-ink ${lang === 'ur' ? 'leading-normal' : 'leading-tight'}`}>
+              <h1
+                id={headingId}
+                className={`text-center text-2xl font-extrabold text-ink ${lang === 'ur' ? 'leading-normal' : 'leading-tight'}`}
+              >
                 {t('onboard.chooseLanguage')}
               </h1>
               <p className={`mt-1 text-center text-sm text-muted ${leading}`}>{t('onboard.pickCur')}</p>
-              <div className="mt-8 flex flex-col gap-3">
-                {onboardingLanguages.map((language) => (
-                  <LanguageCard
-                    key={language.id}
-                    language={language}
-                    chosen={settings.language === language.id}
-                    onChoose={() => update({ language: language.id })}
-                  />
-                ))}
-              </div>
+              <ChoiceGroup
+                labelledBy={headingId}
+                className="mt-8 flex flex-col gap-3"
+                choices={onboardingLanguages}
+                keyOf={(language) => language.id}
+                isChosen={(language) => settings.language === language.id}
+                onChoose={(language) => update({ language: language.id })}
+                look={languageCardLook}
+              />
             </section>
           ) : (
             <OnboardingStepView step={onboardingSteps[page]} index={page} />

@@ -10,6 +10,7 @@ import { AmountField } from './AmountField';
 import { billFormFrom, billFormProblem, billRepeats, buildBillFields } from './billForm';
 import { CategoryChoices } from './CategoryChoices';
 import { BillPaymentFields } from './BillPaymentFields';
+import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 
 export interface BillSheetProps {
   onClose: () => void;
@@ -84,22 +85,18 @@ export function BillSheet({ onClose, bill, categories, accounts, onDelete }: Bil
       <BillPaymentFields accounts={accounts} accountId={form.accountId} recordPayment={form.recordPayment} onChange={change} />
 
       <Field label={t('bill.repeat')}>
-        <div role="group" aria-label={t('bill.repeat')} className="grid grid-cols-3 gap-2">
-          {billRepeats.map(({ repeat, labelKey }) => {
-            const chosen = form.repeat === repeat;
-            return (
-              <button
-                key={repeat}
-                type="button"
-                aria-pressed={chosen}
-                onClick={() => change({ repeat })}
-                className={`min-h-11 rounded-xl border-2 px-1.5 py-1.5 text-[13px] leading-tight font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? 'border-brand bg-brand/12 text-brand-strong dark:text-brand' : 'border-line bg-surface text-muted hover:text-ink'}`}
-              >
-                {t(labelKey)}
-              </button>
-            );
+        <ChoiceGroup
+          label={t('bill.repeat')}
+          className="grid grid-cols-3 gap-2"
+          choices={billRepeats}
+          keyOf={({ repeat }) => repeat}
+          isChosen={({ repeat }) => form.repeat === repeat}
+          onChoose={({ repeat }) => change({ repeat })}
+          look={({ labelKey }, chosen) => ({
+            className: `min-h-11 rounded-xl border-2 px-1.5 py-1.5 text-[13px] leading-tight font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand ${chosen ? 'border-brand bg-brand/12 text-brand-strong dark:text-brand' : 'border-line bg-surface text-muted hover:text-ink'}`,
+            content: t(labelKey),
           })}
-        </div>
+        />
       </Field>
 
       <Field label={optional(t('tx.note'))} htmlFor={fieldId('note')}>

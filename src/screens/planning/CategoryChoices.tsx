@@ -1,6 +1,7 @@
 import type { Category, Id, Stored } from '../../rules/records';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
-import { ChipButton } from '../../ui/controls/ChipButton';
+import { chipLook } from '../../ui/controls/chipLook';
+import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 
 export interface CategoryChoicesProps {
   label: string;
@@ -14,24 +15,32 @@ export interface CategoryChoicesProps {
 
 /** One chip per expense category in a row that scrolls sideways, after the choice of none. */
 export function CategoryChoices({ label, noneLabel, categories, value, onChange }: CategoryChoicesProps) {
+  // null stands for the choice of none.
+  const choices = [null, ...categories.filter((category) => category.type === 'expense')];
   return (
-    <div role="group" aria-label={label}>
+    <div>
       <p className="mb-1.5 text-[13px] font-semibold text-muted" aria-hidden="true">
         {label}
       </p>
-      <div className="no-scrollbar -mx-5 flex gap-2 overflow-x-auto px-5 py-1">
-        <ChipButton selected={value === undefined} onClick={() => onChange(undefined)}>
-          {noneLabel}
-        </ChipButton>
-        {categories
-          .filter((category) => category.type === 'expense')
-          .map((category) => (
-            <ChipButton key={category.id} selected={value === category.id} color={category.color} onClick={() => onChange(category.id)}>
-              <CategoryIcon name={category.icon} size={15} color={value === category.id ? undefined : category.color} />
+      <ChoiceGroup
+        label={label}
+        className="no-scrollbar -mx-5 flex gap-2 overflow-x-auto px-5 py-1"
+        choices={choices}
+        keyOf={(category) => category?.id ?? 'none'}
+        isChosen={(category) => (category?.id ?? undefined) === value}
+        onChoose={(category) => onChange(category?.id ?? undefined)}
+        look={(category, chosen) => ({
+          ...chipLook(chosen, category?.color),
+          content: category ? (
+            <>
+              <CategoryIcon name={category.icon} size={15} color={chosen ? undefined : category.color} />
               {category.name}
-            </ChipButton>
-          ))}
-      </div>
+            </>
+          ) : (
+            noneLabel
+          ),
+        })}
+      />
     </div>
   );
 }

@@ -1,4 +1,6 @@
-import { ChipButton } from '../../ui/controls/ChipButton';
+import { useId } from 'react';
+import { chipLook } from '../../ui/controls/chipLook';
+import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 
 export interface ChoiceChipsProps<T> {
   label: string;
@@ -11,23 +13,21 @@ export interface ChoiceChipsProps<T> {
 
 /** One choice out of a few, as a row of chips under its label. */
 export function ChoiceChips<T extends string | number | undefined>({ label, choices, value, onChange, scroll }: ChoiceChipsProps<T>) {
+  const labelId = useId();
   return (
-    <div role="group" aria-label={label}>
-      <p className="mb-1.5 text-[13px] font-semibold text-muted" aria-hidden="true">
+    <div>
+      <p id={labelId} className="mb-1.5 text-[13px] font-semibold text-muted">
         {label}
       </p>
-      <div className={scroll ? 'no-scrollbar -mx-5 flex gap-2 overflow-x-auto px-5 py-1' : 'flex flex-wrap gap-2'}>
-        {choices.map((choice) => (
-          <ChipButton
-            key={String(choice.value)}
-            selected={value === choice.value}
-            color={choice.color}
-            onClick={() => onChange(choice.value)}
-          >
-            {choice.label}
-          </ChipButton>
-        ))}
-      </div>
+      <ChoiceGroup
+        labelledBy={labelId}
+        className={scroll ? 'no-scrollbar -mx-5 flex gap-2 overflow-x-auto px-5 py-1' : 'flex flex-wrap gap-2'}
+        choices={choices}
+        keyOf={(choice) => String(choice.value)}
+        isChosen={(choice) => choice.value === value}
+        onChoose={(choice) => onChange(choice.value)}
+        look={(choice, chosen) => ({ ...chipLook(chosen, choice.color), content: choice.label })}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useAppContext } from '../../settings/AppContext';
 import type { MessageKey } from '../../i18n/messages/en';
-import { ChipButton } from '../../ui/controls/ChipButton';
+import { chipLook } from '../../ui/controls/chipLook';
+import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 import { reportKinds, type ReportKind } from './reportPeriod';
 
 export const kindWords: Record<ReportKind, MessageKey> = { daily: 'rep.daily', monthly: 'rep.monthly', yearly: 'rep.yearly' };
@@ -8,12 +9,14 @@ export const kindWords: Record<ReportKind, MessageKey> = { daily: 'rep.daily', m
 export function KindChips({ kind, onChange }: { kind: ReportKind; onChange: (kind: ReportKind) => void }) {
   const { t } = useAppContext();
   return (
-    <div className="grid grid-cols-3 gap-2" role="group" aria-label={t('rep.period')}>
-      {reportKinds.map((each) => (
-        <ChipButton key={each} selected={each === kind} onClick={() => onChange(each)} className="justify-center">
-          {t(kindWords[each])}
-        </ChipButton>
-      ))}
-    </div>
+    <ChoiceGroup
+      label={t('rep.period')}
+      className="grid grid-cols-3 gap-2"
+      choices={reportKinds}
+      keyOf={(each) => each}
+      isChosen={(each) => each === kind}
+      onChoose={onChange}
+      look={(each, chosen) => ({ ...chipLook(chosen, undefined, 'justify-center'), content: t(kindWords[each]) })}
+    />
   );
 }

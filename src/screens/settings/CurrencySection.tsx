@@ -2,7 +2,8 @@ import { ChevronRight, Coins } from 'lucide-react';
 import { useState } from 'react';
 import { currencies, type Currency } from '../../format/currencies';
 import { useAppContext } from '../../settings/AppContext';
-import { ForwardChevron, SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
+import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
+import { SettingsCard, SettingsRow, SettingsRowContent, SettingsSection, settingsRowClass } from './SettingsRow';
 
 // A damaged settings record may hold a code outside the list: it is shown as it stands, with no symbol.
 const currencyOf = (code: string): Currency =>
@@ -38,26 +39,34 @@ export function CurrencySection() {
             />
           }
         />
-        {open &&
-          currencies.map((currency) => (
-            <SettingsRow
-              key={currency.code}
-              icon={Coins}
-              label={currency.name}
-              value={codeAndSymbol(currency)}
-              onClick={() => choose(currency.code)}
-              pressed={currency.code === settings.currency}
-              trailing={
-                currency.code === settings.currency ? (
-                  <span className="shrink-0 text-lg leading-none font-bold text-brand" aria-hidden="true">
-                    ✓
-                  </span>
-                ) : (
-                  <ForwardChevron />
-                )
-              }
-            />
-          ))}
+        {open && (
+          <ChoiceGroup
+            label={t('set.currency')}
+            className="divide-y divide-line"
+            choices={currencies}
+            keyOf={(currency) => currency.code}
+            isChosen={(currency) => currency.code === settings.currency}
+            onChoose={(currency) => choose(currency.code)}
+            look={(currency, chosen) => ({
+              className: settingsRowClass,
+              content: (
+                <SettingsRowContent
+                  icon={Coins}
+                  label={currency.name}
+                  value={codeAndSymbol(currency)}
+                  chevron
+                  trailing={
+                    chosen ? (
+                      <span className="shrink-0 text-lg leading-none font-bold text-brand" aria-hidden="true">
+                        ✓
+                      </span>
+                    ) : undefined
+                  }
+                />
+              ),
+            })}
+          />
+        )}
       </SettingsCard>
     </SettingsSection>
   );

@@ -15,43 +15,18 @@ export interface SettingsRowProps {
   role?: 'switch';
   checked?: boolean;
   expanded?: boolean;
-  pressed?: boolean;
 }
 
-/** Forward in the reading direction. */
-export function ForwardChevron({ className = '' }: { className?: string }) {
-  return (
-    <ChevronRight
-      size={18}
-      strokeWidth={2.2}
-      aria-hidden="true"
-      className={`shrink-0 text-muted transition-transform rtl:-scale-x-100 ${className}`}
-    />
-  );
-}
+/** A row's button classes, shared with the rows of a choice group. */
+export const settingsRowClass =
+  'flex w-full items-center gap-3 px-4 py-3.5 text-start transition hover:bg-surface-2 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2';
 
-export function SettingsRow({
-  icon: Icon,
-  label,
-  value,
-  onClick,
-  danger = false,
-  trailing,
-  role,
-  checked,
-  expanded,
-  pressed,
-}: SettingsRowProps) {
+type RowContentProps = Pick<SettingsRowProps, 'icon' | 'label' | 'value' | 'danger' | 'trailing'> & { chevron: boolean };
+
+/** The icon badge, the label with its value under it, and what trails: a chevron unless told otherwise. */
+export function SettingsRowContent({ icon: Icon, label, value, danger = false, trailing, chevron }: RowContentProps) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      role={role}
-      aria-checked={role === 'switch' ? checked : undefined}
-      aria-expanded={expanded}
-      aria-pressed={pressed}
-      className="flex w-full items-center gap-3 px-4 py-3.5 text-start transition hover:bg-surface-2 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2"
-    >
+    <>
       <span
         className={`grid size-10 shrink-0 place-items-center rounded-xl ${danger ? 'bg-[#ef4444]/12 text-[#ef4444]' : 'bg-brand/12 text-brand-strong dark:text-brand'}`}
         aria-hidden="true"
@@ -71,7 +46,34 @@ export function SettingsRow({
           </span>
         )}
       </span>
-      {trailing ?? (onClick && <ForwardChevron />)}
+      {trailing ?? (chevron && <ForwardChevron />)}
+    </>
+  );
+}
+
+/** Forward in the reading direction. */
+export function ForwardChevron({ className = '' }: { className?: string }) {
+  return (
+    <ChevronRight
+      size={18}
+      strokeWidth={2.2}
+      aria-hidden="true"
+      className={`shrink-0 text-muted transition-transform rtl:-scale-x-100 ${className}`}
+    />
+  );
+}
+
+export function SettingsRow({ icon, label, value, onClick, danger, trailing, role, checked, expanded }: SettingsRowProps) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      role={role}
+      aria-checked={role === 'switch' ? checked : undefined}
+      aria-expanded={expanded}
+      className={settingsRowClass}
+    >
+      <SettingsRowContent icon={icon} label={label} value={value} danger={danger} trailing={trailing} chevron={onClick !== undefined} />
     </button>
   );
 }

@@ -26,7 +26,7 @@ export function SearchField({ value, onChange, placeholder, label }: SearchField
         aria-label={label}
         enterKeyHint="search"
         autoComplete="off"
-        className="h-12 w-full rounded-2xl border border-line bg-surface ps-11 pe-11 text-[15px] text-ink shadow-card outline-none transition placeholder:text-muted/80 focus:border-brand focus:ring-2 focus:ring-brand/30 [&::-webkit-search-cancel-button]:appearance-none"
+        className="h-12 w-full rounded-2xl border border-line bg-surface ps-11 pe-11 text-base text-ink shadow-card outline-none transition placeholder:text-muted/80 focus:border-brand focus:ring-2 focus:ring-brand/30 [&::-webkit-search-cancel-button]:appearance-none"
       />
       {value !== '' && (
         <button

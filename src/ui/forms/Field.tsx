@@ -3,7 +3,7 @@ import { FieldError } from './FieldError';
 
 /** Shared look of text inputs, selects and text areas. */
 export const inputClass =
-  'w-full rounded-xl border border-line bg-surface px-3.5 py-3 text-[15px] text-ink placeholder:text-muted/70 outline-none transition focus:border-brand focus:ring-2 focus:ring-brand/30 disabled:opacity-60';
+  'w-full rounded-xl border border-line bg-surface px-3.5 py-3 text-base text-ink placeholder:text-muted/70 outline-none transition focus:border-brand focus:ring-2 focus:ring-brand/30 disabled:opacity-60';
 
 export interface FieldProps {
   label: string;

@@ -1,6 +1,7 @@
 import { Check } from 'lucide-react';
 import { colourWord } from '../theme/palettes';
 import { tintBase, tintStyle } from '../theme/tint';
+import { ChoiceGroup } from '../controls/ChoiceGroup';
 
 export interface SwatchPickerProps {
   /** Names the group for assistive reading. */
@@ -13,23 +14,19 @@ export interface SwatchPickerProps {
 /** Circular colour swatches, eight to a row at phone width; the chosen one is ringed. */
 export function SwatchPicker({ label, colors, value, onChange }: SwatchPickerProps) {
   return (
-    <div role="group" aria-label={label} className="flex flex-wrap gap-2">
-      {colors.map((color) => {
-        const chosen = color.toLowerCase() === value.toLowerCase();
-        return (
-          <button
-            key={color}
-            type="button"
-            aria-label={colourWord(color)}
-            aria-pressed={chosen}
-            onClick={() => onChange(color)}
-            className={`grid size-9 place-items-center rounded-full transition active:scale-90 focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-brand dark:ring-1 dark:ring-white/12 dark:ring-inset ${tintBase} ${chosen ? 'shadow-[0_0_0_2px_var(--surface),0_0_0_4px_var(--tint-fg)]' : ''}`}
-            style={{ ...tintStyle(color), background: color }}
-          >
-            {chosen && <Check size={16} strokeWidth={3} className="text-white drop-shadow" aria-hidden="true" />}
-          </button>
-        );
+    <ChoiceGroup
+      label={label}
+      className="flex flex-wrap gap-2"
+      choices={colors}
+      keyOf={(color) => color}
+      isChosen={(color) => color.toLowerCase() === value.toLowerCase()}
+      onChoose={onChange}
+      look={(color, chosen) => ({
+        label: colourWord(color),
+        className: `grid size-9 place-items-center rounded-full transition active:scale-90 focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-brand dark:ring-1 dark:ring-white/12 dark:ring-inset ${tintBase} ${chosen ? 'shadow-[0_0_0_2px_var(--surface),0_0_0_4px_var(--tint-fg)]' : ''}`,
+        style: { ...tintStyle(color), background: color },
+        content: chosen && <Check size={16} strokeWidth={3} className="text-white drop-shadow" aria-hidden="true" />,
       })}
-    </div>
+    />
   );
 }

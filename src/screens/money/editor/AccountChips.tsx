@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import { FieldError } from '../../../ui/forms/FieldError';
 import type { Account, Id, Stored } from '../../../rules/records';
-import { ChipButton } from '../../../ui/controls/ChipButton';
+import { chipLook } from '../../../ui/controls/chipLook';
+import { ChoiceGroup } from '../../../ui/controls/ChoiceGroup';
 
 export interface AccountChipsProps {
   /** Focused when a save is refused for this choice. */
@@ -17,22 +18,33 @@ export interface AccountChipsProps {
 export function AccountChips({ id, error = '', heading, accounts, selectedId, onSelect }: AccountChipsProps) {
   const headingId = useId();
   return (
-    <section id={id} tabIndex={-1} role="group" aria-labelledby={headingId} className="scroll-mt-4 outline-none">
+    <section>
       <h2 id={headingId} className="mb-2 text-[13px] font-semibold text-muted">
         {heading}
       </h2>
-      <div className="no-scrollbar -mx-4 flex min-h-9 gap-2 overflow-x-auto px-4 pb-1">
-        {accounts.map((account) => (
-          <ChipButton key={account.id} selected={account.id === selectedId} color={account.color} onClick={() => onSelect(account.id)}>
-            <span
-              className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30"
-              style={{ background: account.color }}
-              aria-hidden="true"
-            />
-            {account.name}
-          </ChipButton>
-        ))}
-      </div>
+      <ChoiceGroup
+        labelledBy={headingId}
+        id={id}
+        tabIndex={-1}
+        className="scroll-mt-4 outline-none no-scrollbar -mx-4 flex min-h-9 gap-2 overflow-x-auto px-4 pb-1"
+        choices={accounts}
+        keyOf={(account) => account.id}
+        isChosen={(account) => account.id === selectedId}
+        onChoose={(account) => onSelect(account.id)}
+        look={(account, chosen) => ({
+          ...chipLook(chosen, account.color),
+          content: (
+            <>
+              <span
+                className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30"
+                style={{ background: account.color }}
+                aria-hidden="true"
+              />
+              {account.name}
+            </>
+          ),
+        })}
+      />
       <FieldError message={error} />
     </section>
   );

@@ -2,7 +2,8 @@ import { Repeat } from 'lucide-react';
 import { useId } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppContext } from '../../../settings/AppContext';
-import { ChipButton } from '../../../ui/controls/ChipButton';
+import { chipLook } from '../../../ui/controls/chipLook';
+import { ChoiceGroup } from '../../../ui/controls/ChoiceGroup';
 import { repeatUnits, type RepeatChoice as Choice } from './repeatChoice';
 
 export interface RepeatChoiceProps {
@@ -21,13 +22,15 @@ export function RepeatChoice({ value, onChange }: RepeatChoiceProps) {
         <Repeat size={14} aria-hidden />
         {t('repeat.label')}
       </span>
-      <div role="group" aria-labelledby={labelId} className="flex flex-wrap gap-2">
-        {repeatUnits.map(({ unit, label }) => (
-          <ChipButton key={label} selected={value.unit === unit} onClick={() => onChange({ ...value, unit })}>
-            {t(label)}
-          </ChipButton>
-        ))}
-      </div>
+      <ChoiceGroup
+        labelledBy={labelId}
+        className="flex flex-wrap gap-2"
+        choices={repeatUnits}
+        keyOf={({ label }) => label}
+        isChosen={({ unit }) => value.unit === unit}
+        onChoose={({ unit }) => onChange({ ...value, unit })}
+        look={({ label }, chosen) => ({ ...chipLook(chosen), content: t(label) })}
+      />
       {value.unit && (
         <label className="flex min-h-11 items-center gap-3 text-sm text-ink">
           <input

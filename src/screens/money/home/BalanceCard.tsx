@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { formatMonthLabel, type MonthKey } from '../../../format/dates';
 import { useAppContext } from '../../../settings/AppContext';
 import type { MonthFigures } from '../../../rules/monthFigures';
+import { ToggleButton } from '../../../ui/controls/ToggleButton';
 import { StatTile } from './StatTile';
 
 export interface BalanceCardProps {
@@ -31,15 +32,14 @@ export function BalanceCard({ total, month, accountCount, figures }: BalanceCard
         <h2 id={captionId} className="text-[13px] font-medium text-white/75">
           {t('dash.totalBalance')}
         </h2>
-        <button
-          type="button"
+        <ToggleButton
           aria-label={t('set.hideBalances')}
-          aria-pressed={hidden}
+          pressed={hidden}
           onClick={() => update({ hideBalances: !hidden })}
           className="grid size-7 place-items-center rounded-full bg-white/10 text-white/85 ring-1 ring-white/15 transition hover:bg-white/20 focus-visible:outline-2 focus-visible:outline-white active:scale-90"
         >
           <ToggleIcon size={14} strokeWidth={2.2} aria-hidden="true" />
-        </button>
+        </ToggleButton>
       </div>
 
       <p className="relative mt-1.5 truncate text-[34px] leading-tight font-extrabold tracking-tight tabular-nums">

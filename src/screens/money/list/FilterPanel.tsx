@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import { todayLocalDate } from '../../../format/dates';
 import type { PeriodId } from '../../../format/periodRange';
 import { useAppContext } from '../../../settings/AppContext';
 import type { MessageKey } from '../../../i18n/messages/en';
-import { ChipButton } from '../../../ui/controls/ChipButton';
+import { chipLook } from '../../../ui/controls/chipLook';
+import { ChoiceGroup } from '../../../ui/controls/ChoiceGroup';
 import { Field, inputClass } from '../../../ui/forms/Field';
 import type { FilterState, TypeFilter } from '../transactionFilters';
 
@@ -30,11 +30,29 @@ const periodChips: [PeriodId, MessageKey][] = [
   ['custom', 'txp.custom'],
 ];
 
-function ChipGroup({ caption, children }: { caption: string; children: ReactNode }) {
+interface ChipGroupProps<V extends string> {
+  caption: string;
+  chips: readonly [V, MessageKey][];
+  value: V;
+  onChoose: (value: V) => void;
+}
+
+function ChipGroup<V extends string>({ caption, chips, value, onChoose }: ChipGroupProps<V>) {
+  const { t } = useAppContext();
   return (
-    <div role="group" aria-label={caption}>
-      <p className="mb-2 text-xs font-semibold tracking-wide text-muted uppercase">{caption}</p>
-      <div className="flex flex-wrap gap-2">{children}</div>
+    <div>
+      <p className="mb-2 text-xs font-semibold tracking-wide text-muted uppercase" aria-hidden="true">
+        {caption}
+      </p>
+      <ChoiceGroup
+        label={caption}
+        className="flex flex-wrap gap-2"
+        choices={chips}
+        keyOf={([chip]) => chip}
+        isChosen={([chip]) => chip === value}
+        onChoose={([chip]) => onChoose(chip)}
+        look={([, label], chosen) => ({ ...chipLook(chosen), content: t(label) })}
+      />
     </div>
   );
 }
@@ -44,20 +62,8 @@ export function FilterPanel({ state, active, onChange, onReset }: FilterPanelPro
   const today = todayLocalDate();
   return (
     <section id="transaction-filters" className="mt-3 space-y-4 rounded-2xl border border-line bg-surface p-4 shadow-card">
-      <ChipGroup caption={t('txp.type')}>
-        {typeChips.map(([type, label]) => (
-          <ChipButton key={type} selected={state.type === type} onClick={() => onChange({ type })}>
-            {t(label)}
-          </ChipButton>
-        ))}
-      </ChipGroup>
-      <ChipGroup caption={t('rep.period')}>
-        {periodChips.map(([period, label]) => (
-          <ChipButton key={period} selected={state.period === period} onClick={() => onChange({ period })}>
-            {t(label)}
-          </ChipButton>
-        ))}
-      </ChipGroup>
+      <ChipGroup caption={t('txp.type')} chips={typeChips} value={state.type} onChoose={(type) => onChange({ type })} />
+      <ChipGroup caption={t('rep.period')} chips={periodChips} value={state.period} onChoose={(period) => onChange({ period })} />
       {state.period === 'custom' && (
         <div className="grid grid-cols-2 gap-3">
           <Field label={t('txp.from')} htmlFor="transactions-from">
