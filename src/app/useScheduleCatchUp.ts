@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { catchUpSchedules } from '../store/catchUp';
+import { liveStore } from '../store/liveStore';
 import { todayLocalDate } from '../format/dates';
 import { useAppContext } from '../settings/AppContext';
 import { useToast } from '../ui/layers/useToast';
@@ -9,8 +10,10 @@ import { useToast } from '../ui/layers/useToast';
 const dayCheckMs = 60_000;
 
 /**
- * Runs the catch-up pass at start, whenever the app comes back to the screen and when the day changes while it
- * is open. One pass at a time per tab; a request during a pass runs once more after it.
+ * Runs the catch-up pass at start, whenever the app comes back to the screen, when the day changes while it
+ * is open and when the schedules change (one added, edited or resumed, a restore, another tab's pass, or this
+ * pass's own progress, which lets a pass cut short by its bounds carry on). One pass at a time per tab; a
+ * request during a pass runs once more after it. A pass with nothing due writes nothing, so the chain ends.
  */
 export function useScheduleCatchUp(): void {
   const { t } = useAppContext();
@@ -51,11 +54,22 @@ export function useScheduleCatchUp(): void {
     const onTick = () => {
       if (todayLocalDate() !== lastDay) run();
     };
+    // The snapshot keeps a table's list while the table is untouched, so a new list means a change.
+    let seenSchedules = liveStore.current()?.schedules;
+    const onStore = () => {
+      const schedules = liveStore.current()?.schedules;
+      if (schedules === seenSchedules) return;
+      const firstRead = seenSchedules === undefined;
+      seenSchedules = schedules;
+      if (!firstRead) run();
+    };
     run();
     document.addEventListener('visibilitychange', onVisible);
     const timer = setInterval(onTick, dayCheckMs);
+    const unsubscribe = liveStore.subscribe(onStore);
     return () => {
       stopped = true;
+      unsubscribe();
       document.removeEventListener('visibilitychange', onVisible);
       clearInterval(timer);
     };
