@@ -26,6 +26,14 @@ export function transactionFromSchedule(
   return row;
 }
 
+type Template = Pick<Transaction, 'type' | 'amount' | 'categoryId' | 'accountId' | 'toAccountId' | 'note'>;
+const templateFields = ['type', 'amount', 'categoryId', 'accountId', 'toAccountId', 'note'] as const;
+
+/** Whether two rows record the same thing, their dates aside: what a schedule's future ones would take from an edit. */
+export function sameTemplate(a: Template, b: Template): boolean {
+  return templateFields.every((field) => a[field] === b[field]);
+}
+
 /** The schedule's rule when it may produce anything: not paused, a sound rule and a template that can be written. */
 export function activeRule(schedule: Stored<Schedule>): ScheduleRule | null {
   if (schedule.paused || (schedule.mode !== 'auto' && schedule.mode !== 'ask')) return null;

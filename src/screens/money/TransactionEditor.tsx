@@ -54,10 +54,10 @@ export function TransactionEditor() {
 
   const save = async () => {
     if (check(validateTransactionForm(form))) return;
+    const record = buildTransactionRecord(form, editedRow, Date.now());
     // Asked before the write starts, so nothing is busy while the question is open.
-    const futureToo = editedRow ? await repeat.askFutureToo() : false;
+    const futureToo = editedRow ? await repeat.askFutureToo(record) : false;
     await guard(async () => {
-      const record = buildTransactionRecord(form, editedRow, Date.now());
       if (editedRow) {
         await saveTransaction(record, editedRow.id);
         if (futureToo) await repeat.changeFuture(record);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Stored, Transaction } from '../../../rules/records';
+import { sameTemplate, transactionFromSchedule } from '../../../rules/scheduleRows';
 import { ruleInWords } from '../../../rules/scheduleWords';
 import { rowWithId } from '../../../store/selectors';
 import { addRepeatingTransaction, updateScheduleTemplate } from '../../../store/scheduleWrites';
@@ -27,15 +28,22 @@ export function useRepeat(editedRow: Stored<Transaction> | undefined) {
       await addRepeatingTransaction(record, fields, Date.now());
       return t('repeat.added', { rule: ruleInWords(fields, t) });
     },
-    /** For a row its schedule still knows: asks whether the change is for this one only (the answer on a dismissal). */
-    askFutureToo: async (): Promise<boolean> =>
-      Boolean(schedule) &&
-      confirm({
+    /**
+     * For a row its schedule still knows, when the edit changes what the future ones would record: asks whether
+     * it is for this one only (the answer on a dismissal). A changed date alone, or an edit the schedule already
+     * records, asks nothing.
+     */
+    askFutureToo: async (record: Transaction): Promise<boolean> => {
+      if (!schedule || !editedRow || sameTemplate(record, editedRow)) return false;
+      const scheduled = transactionFromSchedule(schedule, record.date, 0);
+      if (scheduled && sameTemplate(record, scheduled)) return false;
+      return confirm({
         title: t('repeat.changeTitle'),
         message: t('repeat.changeMessage'),
         confirmText: t('repeat.futureToo'),
         cancelText: t('repeat.onlyThis'),
-      }),
+      });
+    },
     /** Gives the schedule's future ones the edited row's template. */
     changeFuture: (record: Transaction) => (schedule ? updateScheduleTemplate(schedule.id, record) : Promise.resolve()),
   };
