@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { openApp, putRows, readRows } from './app';
 import { languages, sheet, toast } from './planning';
 
