@@ -31,6 +31,7 @@ export function useScheduleCatchUp(): void {
         return;
       }
       lastDay = todayLocalDate();
+      const started = performance.now();
       running = catchUpSchedules(lastDay)
         .then(({ recorded }) => {
           if (recorded > 0 && !stopped) success(t('sch.recordedToast', { n: recorded }));
@@ -40,6 +41,8 @@ export function useScheduleCatchUp(): void {
           if (!stopped) error(t('somethingWrong'));
         })
         .finally(() => {
+          // Its span, waits for the page included, for the profiler and `npm run bench`.
+          performance.measure('catch-up pass', { start: started });
           running = null;
           if (again && !stopped) {
             again = false;

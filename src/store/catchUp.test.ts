@@ -114,14 +114,16 @@ describe('catchUpSchedules', () => {
     expect((await db.schedules.get(1))?.doneThrough).toBe('1930-06-23');
   });
 
-  it('with nothing due reads the schedules alone: no transaction is read and no write transaction opened', async () => {
+  it('with nothing due reads the schedules alone: no transaction is read, no write transaction opened, no pause made', async () => {
     await db.transactions.bulkAdd(
       Array.from({ length: 2000 }, (_, i) => ({ type: 'expense' as const, amount: 1, accountId: 1, date: '2025-03-01', createdAt: i })),
     );
     await db.schedules.bulkAdd(Array.from({ length: 200 }, () => schedule({ doneThrough: '2025-03-09' })));
     const opened = vi.spyOn(db, 'transaction');
     const read = vi.spyOn(db.transactions, 'toArray');
-    expect(await catchUpSchedules('2025-03-09', db)).toEqual({ recorded: 0, waiting: 0 });
+    let pauses = 0;
+    expect(await catchUpSchedules('2025-03-09', db, 1, async () => void pauses++)).toEqual({ recorded: 0, waiting: 0 });
+    expect(pauses).toBe(0);
     expect(opened).not.toHaveBeenCalled();
     expect(read).not.toHaveBeenCalled();
     vi.restoreAllMocks();

@@ -9,7 +9,8 @@ import type { LocalDate } from '../format/dates';
 
 /** Bounds per pass: a hostile or long-idle schedule yields its rest on the next pass, never an endless one. */
 export const catchUpLimits = { perSchedule: 1000, perPass: 20_000 };
-// Planning runs in chunks with a pause between them, so the page paints while thousands of dates are worked out.
+// Planning runs in chunks, with a pause after each chunk that found something due, so the page paints while
+// thousands of dates are worked out; a start with nothing due makes no pause and is over at once.
 const planChunk = 20;
 const writeSlice = 2000;
 
@@ -31,12 +32,15 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 async function planPass(schedules: Stored<Schedule>[], today: LocalDate, pause: () => Promise<void>): Promise<Plan[]> {
   const plans: Plan[] = [];
   let budget = catchUpLimits.perPass;
+  let worked = false;
   for (let start = 0; start < schedules.length && budget > 0; start += planChunk) {
-    if (start > 0) await pause();
+    if (worked) await pause();
+    worked = false;
     for (const schedule of schedules.slice(start, start + planChunk)) {
       const cap = Math.min(catchUpLimits.perSchedule, budget);
       const dates = dueOccurrences(schedule, today, cap);
       if (dates.length === 0) continue;
+      worked = true;
       budget -= dates.length;
       // A capped schedule is handled through its last date only; the rest follows on the next pass.
       const doneThrough = dates.length === cap ? (dates.at(-1) ?? today) : today;
