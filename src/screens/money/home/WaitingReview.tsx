@@ -51,7 +51,7 @@ export function WaitingReview({ items, categories }: WaitingReviewProps) {
     });
 
   return (
-    <HomeSection title={t('review.title')}>
+    <HomeSection title={t('review.title')} actionText={t('dash.viewAll')} to="/schedules">
       <div className={`${card} overflow-hidden`}>
         <div className="flex items-center justify-between gap-3 border-b border-line px-4 py-3">
           <span className="rounded-full bg-gold/16 px-2.5 py-0.5 text-[13px] font-bold text-gold-ink">
