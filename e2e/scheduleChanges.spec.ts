@@ -1,6 +1,9 @@
 import { expect, test, type Page } from './test';
 import { openApp, putRows, readRows } from './app';
 import { toast } from './planning';
+import { en } from '../src/i18n/messages/en';
+import { roman } from '../src/i18n/messages/roman';
+import { ur } from '../src/i18n/messages/ur';
 
 interface Row {
   id: number;
@@ -149,3 +152,38 @@ test('restoring an older backup records what followed it once, and again nothing
   const keys = (await readRows<{ date: string }>(page, 'occurrences')).map((row) => row.date).sort();
   expect(keys).toEqual(months);
 });
+
+for (const { language, dir, m } of [
+  { language: 'en', dir: 'ltr', m: en },
+  { language: 'ur', dir: 'rtl', m: { ...en, ...ur } },
+  { language: 'roman', dir: 'ltr', m: { ...en, ...roman } },
+] as const) {
+  test(`${language}: the schedules screen and home read each rule in words, dates left to right`, async ({ context }) => {
+    await context.clock.install({ time: new Date('2026-03-20T10:00:00') });
+    const page = await context.newPage();
+    await openApp(page, '/', { language });
+    await putRows(page, {
+      schedules: [
+        salary(await salaryCategory(page), { note: 'Salary', doneThrough: '2026-02-28' }),
+        schedule({ id: 2, note: 'Van', every: 2, start: '2026-03-06', doneThrough: '2026-03-06', mode: 'ask' }),
+      ],
+    });
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    const review = page.getByRole('region', { name: m['review.title'] });
+    await expect(review.getByText(m['review.waiting'].replace('{n}', '1'))).toBeVisible();
+    await expect(review.getByRole('listitem', { name: 'Van' })).toContainText('20 Mar 2026');
+    const expected = page.getByRole('region', { name: m['expected.title'] });
+    await expect(expected).toContainText('31 Mar 2026');
+    await expect(expected).toContainText(m['expected.monthEnd']);
+
+    await review.getByRole('link', { name: m['dash.viewAll'] }).click();
+    await expect(page).toHaveURL('/schedules');
+    const card = page.getByRole('article', { name: 'Salary' });
+    await expect(card.getByText(m['sch.everyMonthLast'])).toBeVisible();
+    // The date is isolated left to right inside the sentence, whatever the page's direction.
+    await expect(card).toContainText(m['sch.next'].replace('{date}', '\u206631 Mar 2026\u2069'));
+    await expect(
+      page.getByRole('article', { name: 'Van' }).getByText(m['sch.everyWeeks'].replace('{n}', '2').replace('{weekday}', m['day.5'])),
+    ).toBeVisible();
+  });
+}
