@@ -31,6 +31,11 @@ describe('occurrencesBetween', () => {
     ],
     ['an end date', { start: '2025-01-15', until: '2025-03-15' }, ['2025-01-15', '2025-02-15', '2025-03-15']],
     ['a number of occurrences', { start: '2025-01-15', count: 2 }, ['2025-01-15', '2025-02-15']],
+    [
+      'a number of weekdays, a weekend moved onto Monday counted once',
+      { unit: 'day', start: '2025-01-03', weekdaysOnly: 'after', count: 4 },
+      ['2025-01-03', '2025-01-06', '2025-01-07', '2025-01-08'],
+    ],
     ['daily across the spring clock change', { unit: 'day', start: '2025-03-29' }, ['2025-03-29', '2025-03-30', '2025-03-31']],
     ['weekly across the autumn clock change', { unit: 'week', start: '2025-10-20' }, ['2025-10-20', '2025-10-27', '2025-11-03']],
   ])('%s', (_, overrides, expected) => {
@@ -45,6 +50,7 @@ describe('occurrencesBetween', () => {
 
   it('ends: count and end date reached, or nothing after', () => {
     expect(nextOccurrence(rule({ count: 2 }), '2025-02-28')).toBeNull();
+    expect(nextOccurrence(rule({ unit: 'day', start: '2025-01-03', weekdaysOnly: 'after', count: 4 }), '2025-01-07')).toBe('2025-01-08');
     expect(nextOccurrence(rule({ until: '2025-03-30' }), '2025-02-28')).toBeNull();
     expect(occurrencesBetween(rule({}), '2025-03-01', '2025-03-30', 9)).toEqual([]);
   });

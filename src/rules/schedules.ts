@@ -134,7 +134,8 @@ function firstIndexAfter(rule: ScheduleRule, start: Ymd, after: Ymd): number {
 
 /**
  * The rule's dates after `after` (none given: from the start) up to and including `through`, rising, at most
- * `cap` of them. Weekend moves can bring two occurrences onto one weekday; that day is given once.
+ * `cap` of them. Weekend moves can bring two occurrences onto one weekday; that day is given once, and counts
+ * once towards the rule's number of occurrences.
  */
 export function occurrencesBetween(rule: ScheduleRule, after: LocalDate | undefined, through: LocalDate, cap: number): LocalDate[] {
   const start = parseYmd(rule.start);
@@ -147,13 +148,18 @@ export function occurrencesBetween(rule: ScheduleRule, after: LocalDate | undefi
   const count = rule.count ?? Infinity;
   const dates: LocalDate[] = [];
   let previous = -Infinity;
-  // Every index moves at least one day on, so the loop ends within cap steps past the first date after `after`.
-  for (let index = afterYmd ? firstIndexAfter(rule, start, afterYmd) : 0; index < count; index++) {
+  let given = 0;
+  // A counted rule is walked from its start, to count the days before `after` (at most the count, 10,000);
+  // any other jumps close to `after`. Moved or not, the days never fall, so a repeat is the day before.
+  for (let index = afterYmd && rule.count === undefined ? firstIndexAfter(rule, start, afterYmd) : 0; ; index++) {
     const day = movedOffWeekend(plainOccurrence(rule, start, index), rule.weekdaysOnly);
     if (day > last) break;
-    if (day > afterDay && day !== previous) {
-      dates.push(textOf(fromDayNumber(day)));
-      if (dates.length >= cap) break;
+    if (day !== previous) {
+      if (++given > count) break;
+      if (day > afterDay) {
+        dates.push(textOf(fromDayNumber(day)));
+        if (dates.length >= cap) break;
+      }
     }
     previous = day;
   }
