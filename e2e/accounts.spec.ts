@@ -77,7 +77,7 @@ test('a name of spaces is refused without writing; Escape closes the sheet and g
   expect(await readRows(page, 'accounts')).toHaveLength(3);
 });
 
-test('editing keeps the key, createdAt and place; the form is refilled on every opening', async ({ page }) => {
+test('editing keeps the key, createdAt and place; the form is refilled from the row once its draft is discarded', async ({ page }) => {
   await openApp(page, '/accounts');
   const [cash] = await readRows<AccountRow>(page, 'accounts');
 
@@ -85,6 +85,9 @@ test('editing keeps the key, createdAt and place; the form is refilled on every 
   await sheet(page, 'Edit Account').getByLabel('Account Name').fill('Discarded');
   await sheet(page, 'Edit Account').getByRole('button', { name: 'Close' }).click();
   await accountRow(page, 'Bank').getByRole('button').click();
+  // Closed unsaved, the typing is kept as a draft until discarded.
+  await expect(sheet(page, 'Edit Account').getByLabel('Account Name')).toHaveValue('Discarded');
+  await page.getByRole('status').getByRole('button', { name: 'Discard' }).click();
   await expect(sheet(page, 'Edit Account').getByLabel('Account Name')).toHaveValue('Bank');
   await expect(sheet(page, 'Edit Account').getByRole('button', { name: 'Navy' })).toHaveAttribute('aria-pressed', 'true');
   await sheet(page, 'Edit Account').getByRole('button', { name: 'Close' }).click();

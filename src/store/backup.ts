@@ -5,6 +5,8 @@ import { datedFileName } from '../files/csv';
 import { db as defaultDb, type MoneyDatabase } from './database';
 import { deliverTextFile } from '../files/fileDelivery';
 import { seedDefaults } from './seed';
+import { recordBackup } from '../settings/backupAge';
+import { dropAllDrafts } from '../settings/drafts';
 
 // Large tables are read and written in slices inside their one transaction: a single call over 100,000 rows
 // holds the page still for seconds, while the slices leave it free to paint and answer between them.
@@ -34,18 +36,65 @@ export async function buildBackup(db: MoneyDatabase = defaultDb, now: Date = new
   return { app: backupApp, version: backupVersion, exportedAt: now.toISOString(), data };
 }
 
-export async function exportBackup(db: MoneyDatabase = defaultDb, now: Date = new Date()): Promise<void> {
+/** Downloads or shares the backup, sealed with the password when one is given, and notes its time. */
+export async function exportBackup(db: MoneyDatabase = defaultDb, now: Date = new Date(), password?: string): Promise<void> {
   const file = await buildBackup(db, now);
-  await deliverTextFile(datedFileName('pelgarvexa-backup', 'json', now), backupJson(file), 'application/json');
+  let text = backupJson(file);
+  if (password !== undefined) {
+    const { envelopeJson, sealBackup } = await import('../files/backupEnvelope');
+    text = envelopeJson(await sealBackup(text, password));
+  }
+  const name = password === undefined ? 'pelgarvexa-backup' : 'pelgarvexa-backup-protected';
+  await deliverTextFile(datedFileName(name, 'json', now), text, 'application/json');
+  recordBackup(now.getTime(), Date.now());
+}
+
+/** Why a picked file was not restored; the message is the reason. */
+export class RestoreRefusal extends Error {
+  constructor(readonly reason: 'invalid' | 'locked' | 'password' | 'damaged') {
+    super(reason);
+    this.name = 'RestoreRefusal';
+  }
+}
+
+/** The backup a file holds, opened with the password when it is a protected one. */
+async function backupOf(text: string, password: string | undefined): Promise<BackupFile> {
+  const plain = parseBackup(text);
+  if (plain) return plain;
+  const { claimsEncryption, EnvelopeRefusal, isBackupEnvelope, openBackup } = await import('../files/backupEnvelope');
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(text);
+  } catch {
+    // Cut short or changed so that it no longer parses.
+    throw new RestoreRefusal(claimsEncryption(text) ? 'damaged' : 'invalid');
+  }
+  if (!isBackupEnvelope(envelope)) throw new RestoreRefusal('invalid');
+  if (password === undefined) throw new RestoreRefusal('locked');
+  try {
+    const opened = parseBackup(await openBackup(envelope, password));
+    if (!opened) throw new RestoreRefusal('invalid');
+    return opened;
+  } catch (failure) {
+    if (failure instanceof EnvelopeRefusal) throw new RestoreRefusal(failure.reason);
+    throw failure;
+  }
+}
+
+/** True for a password-protected backup, which restores only with its password. */
+export async function isProtectedBackup(file: Blob): Promise<boolean> {
+  const { claimsEncryption } = await import('../files/backupEnvelope');
+  return claimsEncryption(await file.text());
 }
 
 /**
- * Replaces all data with the file's rows, ids kept. A file that is not a backup fails with "invalid" before
- * anything is written; a row the store refuses abandons the whole transaction, so the old rows stay.
+ * Replaces all data with the file's rows, ids kept. A file that is not a backup (or a protected one without its
+ * password) fails with a RestoreRefusal before anything is written; a row the store refuses abandons the whole
+ * transaction, so the old rows stay. The restored file's time counts as the last backup; the drafts go, as
+ * they were typed over the rows replaced.
  */
-export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb): Promise<void> {
-  const backup = parseBackup(await file.text());
-  if (!backup) throw new Error('invalid');
+export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb, password?: string): Promise<void> {
+  const backup = await backupOf(await file.text(), password);
   const tables = tablesOf(db);
   await db.transaction('rw', tables, async () => {
     await Promise.all(tables.map((table) => table.clear()));
@@ -54,9 +103,14 @@ export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb): 
       for (let start = 0; start < rows.length; start += slice) await tables[i].bulkAdd(rows.slice(start, start + slice));
     }
   });
+  const fileTime = Date.parse(backup.exportedAt);
+  const now = Date.now();
+  // A file dated ahead of the clock would hold the reminder off for as long; it is at most as new as now.
+  recordBackup(Number.isFinite(fileTime) ? Math.min(fileTime, now) : now, now);
+  dropAllDrafts();
 }
 
-/** Empties every table and seeds the defaults again, all or nothing. */
+/** Empties every table and seeds the defaults again, all or nothing; the drafts go with the rows. */
 export async function resetAllData(db: MoneyDatabase = defaultDb): Promise<void> {
   const tables = tablesOf(db);
   // Emptying and seeding in one transaction: another tab never sees the tables empty, and a failed seed
@@ -65,4 +119,5 @@ export async function resetAllData(db: MoneyDatabase = defaultDb): Promise<void>
     await Promise.all(tables.map((table) => table.clear()));
     await seedDefaults(db);
   });
+  dropAllDrafts();
 }

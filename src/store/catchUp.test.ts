@@ -3,6 +3,7 @@ import { catchUpLimits, catchUpSchedules } from './catchUp';
 import { db, MoneyDatabase } from './database';
 import type { Occurrence, Schedule, Stored } from '../rules/records';
 import { shiftLocalDate } from '../format/dates';
+import { bringBack } from './removals';
 import { confirmOccurrence, confirmOccurrences, deleteSchedule, setSchedulePaused, skipOccurrence } from './scheduleWrites';
 
 beforeEach(async () => {
@@ -95,6 +96,16 @@ describe('catchUpSchedules', () => {
     await deleteSchedule(2);
     expect(await dates()).toEqual(['2025-03-10', '2025-03-17']);
     expect(await liveWaitingOccurrences()).toEqual([]);
+  });
+
+  it('brings a deleted schedule back with what still waited, and the pass goes on from where it was', async () => {
+    await db.schedules.add(schedule({ mode: 'ask' }));
+    await catchUpSchedules('2025-03-17', db);
+    const removed = await deleteSchedule(1);
+    expect(await db.schedules.count()).toBe(0);
+    expect(await bringBack(removed)).toEqual({ restored: 3, skipped: 0 });
+    expect((await liveWaitingOccurrences()).map((row) => row.date)).toEqual(['2025-03-10', '2025-03-17']);
+    expect(await catchUpSchedules('2025-03-24', db)).toEqual({ recorded: 0, waiting: 1 });
   });
 
   it.each<[string, Partial<Schedule>]>([

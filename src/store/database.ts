@@ -1,6 +1,7 @@
 // The one local database, "pelgarvexa": ten tables whose keys the store assigns and never reuses
 // (IndexedDB's key generator keeps counting past deletions and clears).
 import { Dexie, type EntityTable } from 'dexie';
+import { changeMarker } from './changeMark';
 import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Occurrence, Person, Schedule, Transaction } from '../rules/records';
 
 /** The tables and indexes of the store's first version, kept so that Dexie can upgrade such a store. */
@@ -37,6 +38,7 @@ export class MoneyDatabase extends Dexie {
     // Two new tables and nothing else touched, so every row and key counter stays. The unique pair of schedule
     // and date is what records each occurrence at most once; waiting ones are found by their state.
     this.version(3).stores({ schedules: '++id', occurrences: '++id, &[scheduleId+date], state' });
+    this.use(changeMarker);
   }
 }
 

@@ -62,7 +62,7 @@ describe('deletePersonWithEntries', () => {
     const id = await savePerson({ name: 'Ahmed', createdAt: 1 });
     await addLedgerEntry(entry(id));
     await addLedgerEntry(entry(id));
-    vi.spyOn(db.people, 'delete').mockRejectedValue(new Error('refused'));
+    vi.spyOn(db.people, 'bulkDelete').mockRejectedValue(new Error('refused'));
 
     await expect(deletePersonWithEntries(id)).rejects.toThrow('refused');
     vi.restoreAllMocks();

@@ -1,5 +1,6 @@
 // Writes of the people ledger. People are added or replaced whole; entries are only added and deleted.
 import { db } from './database';
+import { removeRow, removeRows, type RemovedRows } from './removals';
 import { saveRow } from './saveRow';
 import type { Id, LedgerEntry, Person } from '../rules/records';
 
@@ -8,12 +9,12 @@ export const savePerson = (record: Person, id?: Id) => saveRow(db.people, record
 
 export const addLedgerEntry = (record: LedgerEntry) => saveRow(db.ledgerEntries, record);
 
-export const deleteLedgerEntry = (id: Id) => db.ledgerEntries.delete(id);
+export const deleteLedgerEntry = (id: Id) => removeRow('ledgerEntries', id);
 
 /** One transaction, so no reader ever sees the entries gone while the person remains, and a failure undoes both. */
-export function deletePersonWithEntries(personId: Id): Promise<void> {
-  return db.transaction('rw', db.people, db.ledgerEntries, async () => {
-    await db.ledgerEntries.where('personId').equals(personId).delete();
-    await db.people.delete(personId);
-  });
+export function deletePersonWithEntries(personId: Id): Promise<RemovedRows> {
+  return removeRows(['people', 'ledgerEntries'], async () => ({
+    ledgerEntries: (await db.ledgerEntries.where('personId').equals(personId).primaryKeys()) as Id[],
+    people: [personId],
+  }));
 }

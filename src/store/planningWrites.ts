@@ -1,6 +1,7 @@
 // Writes of the budgets, bills and goals screens: one row per user action, and nothing derived is stored.
 import { budgetForTarget } from '../rules/budgets';
 import { db } from './database';
+import { removeRow } from './removals';
 import { saveRow, updateExisting } from './saveRow';
 import type { Bill, Budget, Goal, Id, Stored, Transaction } from '../rules/records';
 import type { MonthKey } from '../format/dates';
@@ -18,7 +19,7 @@ export function saveBudgetLimit(month: MonthKey, categoryId: Id | undefined, amo
   });
 }
 
-export const deleteBudget = (id: Id) => db.budgets.delete(id);
+export const deleteBudget = (id: Id) => removeRow('budgets', id);
 
 /** The fields the bill sheet edits; `paid`, `lastPaidAt` and `paymentId` are never among them. */
 export type BillFields = Omit<Bill, 'id' | 'paid' | 'lastPaidAt' | 'paymentId' | 'createdAt'>;
@@ -57,7 +58,7 @@ export function markBillRemovingPayment(id: Id, changes: BillChanges, paymentId:
   });
 }
 
-export const deleteBill = (id: Id) => db.bills.delete(id);
+export const deleteBill = (id: Id) => removeRow('bills', id);
 
 /** Adds a goal, or replaces an edited goal whole (a cleared target date is removed); the record keeps its createdAt. */
 export async function saveGoal(record: Goal, id?: Id): Promise<void> {
@@ -67,4 +68,4 @@ export async function saveGoal(record: Goal, id?: Id): Promise<void> {
 /** The goal money sheet changes the saved amount alone. */
 export const setGoalSaved = (id: Id, saved: number) => updateExisting(db.goals.update(id, { saved }));
 
-export const deleteGoal = (id: Id) => db.goals.delete(id);
+export const deleteGoal = (id: Id) => removeRow('goals', id);

@@ -1,6 +1,7 @@
 // Writes of schedules and their occurrences. Each occurrence key (schedule and date, unique in the store) is
 // written in the same transaction as the row it records, so an occurrence is recorded at most once.
 import { db } from './database';
+import { removeRows, type RemovedRows } from './removals';
 import type { Id, Occurrence, Schedule, Stored, Transaction } from '../rules/records';
 import { transactionFromSchedule } from '../rules/scheduleRows';
 import { dayBefore } from '../rules/schedules';
@@ -39,15 +40,18 @@ export function updateScheduleTemplate(id: Id, row: Transaction): Promise<void> 
   return updateExisting(db.schedules.update(id, { type, amount, categoryId, accountId, toAccountId, note }));
 }
 
-/** Recorded rows stay (they are ordinary transactions); occurrences still waiting go with the schedule. */
-export function deleteSchedule(id: Id): Promise<void> {
-  return db.transaction('rw', db.schedules, db.occurrences, async () => {
-    await db.schedules.delete(id);
-    await db.occurrences
+/**
+ * Recorded rows stay (they are ordinary transactions, and their keys keep them from being recorded again);
+ * occurrences still waiting go with the schedule. Gives back what it removed, for Undo.
+ */
+export function deleteSchedule(id: Id): Promise<RemovedRows> {
+  return removeRows(['schedules', 'occurrences'], async () => {
+    const waiting = await db.occurrences
       .where('state')
       .equals('waiting')
       .and((row) => row.scheduleId === id)
-      .delete();
+      .primaryKeys();
+    return { schedules: [id], occurrences: waiting as Id[] };
   });
 }
 

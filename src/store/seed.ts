@@ -1,3 +1,4 @@
+import { leaveTransactionUnmarked } from './changeMark';
 import { db as defaultDb, type MoneyDatabase } from './database';
 import { defaultAccounts, defaultExpenseCategories, defaultIncomeCategories } from './defaultRows';
 
@@ -8,6 +9,8 @@ const startupAccountTimes: readonly number[] = defaultAccounts.map(() => Date.no
 /** Fills whichever of categories and accounts is empty, in one transaction so a table gets all rows or none. */
 export async function seedDefaults(db: MoneyDatabase = defaultDb, accountTimes: readonly number[] = startupAccountTimes): Promise<void> {
   await db.transaction('rw', db.categories, db.accounts, async () => {
+    // The default rows are no change a backup could lack.
+    leaveTransactionUnmarked();
     if ((await db.categories.count()) === 0) {
       await db.categories.bulkAdd([...defaultExpenseCategories, ...defaultIncomeCategories]);
     }

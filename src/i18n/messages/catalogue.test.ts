@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 399 keys, 29 plain, 363 grouped by letter and 7 weekdays', () => {
+  it('gives English 437 keys, 29 plain, 401 grouped by letter and 7 weekdays', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(399);
+    expect(keys).toHaveLength(437);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(363);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(401);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -36,21 +36,45 @@ describe('message catalogue', () => {
     }
   });
 
-  it('gives each text the placeholders of its English text, and English only those in use', () => {
-    const markersOf = (text: string | undefined) => (text?.match(/\{[^}]*\}/g) ?? []).toSorted();
-    const withMarkers = Object.keys(en).filter((key) => markersOf(en[key as keyof typeof en]).length > 0);
-    expect(withMarkers.length).toBe(19);
-    expect(new Set(withMarkers.flatMap((key) => markersOf(en[key as keyof typeof en])))).toEqual(
-      new Set(['{n}', '{date}', '{weekday}', '{day}', '{nth}', '{rule}', '{account}']),
-    );
+  it('uses placeholders only where they are filled, the same in every language, in its own word order', () => {
+    const filled: Record<string, string[]> = {
+      'bill.dueInDays': ['{n}'],
+      'backup.lastDays': ['{days}'],
+      'storage.usedOf': ['{used}', '{free}'],
+      'storage.used': ['{used}'],
+      'storage.kb': ['{n}'],
+      'storage.mb': ['{n}'],
+      'storage.gb': ['{n}'],
+      'sch.next': ['{date}'],
+      'sch.recordedToast': ['{n}'],
+      'sch.everyDays': ['{n}'],
+      'sch.everyWeek': ['{weekday}'],
+      'sch.everyWeeks': ['{n}', '{weekday}'],
+      'sch.everyMonthDay': ['{day}'],
+      'sch.everyMonthsDay': ['{day}', '{n}'],
+      'sch.everyMonthsLast': ['{n}'],
+      'sch.everyMonthNth': ['{nth}', '{weekday}'],
+      'sch.everyMonthsNth': ['{n}', '{nth}', '{weekday}'],
+      'sch.everyYear': ['{date}'],
+      'sch.everyYears': ['{date}', '{n}'],
+      'sch.untilDate': ['{date}'],
+      'sch.times': ['{n}'],
+      'repeat.added': ['{rule}'],
+      'review.waiting': ['{n}'],
+      'review.allConfirmed': ['{n}'],
+      'bill.recordAskMessage': ['{account}'],
+    };
     for (const table of Object.values(messageTables)) {
-      for (const [key, text] of Object.entries(table)) expect(markersOf(text), key).toEqual(markersOf(en[key as keyof typeof en]));
+      for (const [key, text] of Object.entries(table)) {
+        const markers = (text?.match(/\{[^}]*\}/g) ?? []).toSorted();
+        expect(markers, key).toEqual((filled[key] ?? []).toSorted());
+      }
     }
   });
 
-  it('keeps exactly 44 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 48 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(44);
+    expect(same).toHaveLength(48);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {

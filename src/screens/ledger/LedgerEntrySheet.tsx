@@ -24,6 +24,7 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
   const [today] = useState(() => todayLocalDate());
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => entryFormFrom(initialType, today),
+    draft: { form: 'ledgerEntry', record: `new:${personId}` },
     problem: entryFormProblem,
     write: (sound) => addLedgerEntry(buildLedgerEntryRecord(sound, personId, chosenAccountId(sound.account, accounts), Date.now())),
     onClose,

@@ -12,7 +12,7 @@ import { EmptyState } from '../../ui/controls/EmptyState';
 import { LedgerIcon } from '../../ui/items/icons';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { useToast } from '../../ui/layers/useToast';
+import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { HistoryList } from './HistoryList';
 import { LedgerEntrySheet } from './LedgerEntrySheet';
@@ -28,7 +28,7 @@ const none: readonly never[] = [];
 export function PersonScreen() {
   const { t } = useAppContext();
   const navigate = useNavigate();
-  const { success } = useToast();
+  const undoNotice = useUndoNotice();
   const { busy, confirmThen } = useWriteGuard();
   const { id } = useParams();
   // Only the decimal text of a key names a person: "abc", "1e3" or "-4" find nobody.
@@ -73,16 +73,14 @@ export function PersonScreen() {
     confirmThen(
       { title: t('ledger.deletePerson'), message: t('ledger.deletePersonConfirm'), confirmText: t('delete'), danger: true },
       async () => {
-        await deletePersonWithEntries(person.id);
-        success(t('deletedSuccess'));
+        undoNotice(await deletePersonWithEntries(person.id));
         void navigate('/ledger', { replace: true });
       },
     );
 
   const removeEntry = (entryId: Id) =>
     confirmThen({ title: t('delete'), message: t('ledger.deleteEntryConfirm'), confirmText: t('delete'), danger: true }, async () => {
-      await deleteLedgerEntry(entryId);
-      success(t('deletedSuccess'));
+      undoNotice(await deleteLedgerEntry(entryId));
     });
 
   const openEntry = () => setSheet('entry');

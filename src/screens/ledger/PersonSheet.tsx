@@ -17,6 +17,7 @@ export function PersonSheet({ onClose, person }: PersonSheetProps) {
   const { t } = useAppContext();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => personFormFrom(person),
+    draft: { form: 'person', record: person?.id ?? 'new' },
     problem: personFormProblem,
     write: (sound) => savePerson(buildPersonRecord(sound, person, Date.now()), person?.id),
     onClose,

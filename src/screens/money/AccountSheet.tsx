@@ -1,3 +1,4 @@
+import type { RemovedRows } from '../../store/removals';
 import type { Account, Stored } from '../../rules/records';
 import { saveAccount } from '../../store/writes';
 import { useAppContext } from '../../settings/AppContext';
@@ -16,13 +17,14 @@ export interface AccountSheetProps {
   onClose: () => void;
   account?: Stored<Account>;
   /** Deletes the account; given only while one is edited. The sheet asks first, then tells and closes. */
-  onDelete?: () => Promise<unknown>;
+  onDelete?: () => Promise<RemovedRows>;
 }
 
 export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) {
   const { t } = useAppContext();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => accountFormFrom(account),
+    draft: { form: 'account', record: account?.id ?? 'new' },
     problem: accountFormProblem,
     write: (sound) => saveAccount(buildAccountRecord(sound, account, Date.now()), account?.id),
     onClose,

@@ -6,7 +6,7 @@ import { deleteCategory } from '../../store/writes';
 import { useAppContext } from '../../settings/AppContext';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { useToast } from '../../ui/layers/useToast';
+import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
@@ -23,7 +23,7 @@ const tabs = [
 
 export function CategoriesScreen() {
   const { t } = useAppContext();
-  const { success } = useToast();
+  const undoNotice = useUndoNotice();
   const { confirmThen } = useWriteGuard();
   const categories = useSelect((snapshot) => snapshot.categories);
   const [tab, setTab] = useState<CategoryType>('expense');
@@ -36,8 +36,7 @@ export function CategoriesScreen() {
     confirmThen(
       { title: t('cat.deleteCategory'), message: t('cat.deleteCategoryConfirm'), confirmText: t('delete'), danger: true },
       async () => {
-        await deleteCategory(category.id);
-        success(t('deletedSuccess'));
+        undoNotice(await deleteCategory(category.id));
         setSheet(null);
       },
     );

@@ -27,6 +27,7 @@ export function CategorySheet({ onClose, category, tab }: CategorySheetProps) {
   const { t } = useAppContext();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => categoryFormFrom(category, tab),
+    draft: { form: 'category', record: category?.id ?? 'new' },
     problem: categoryFormProblem,
     write: (sound) => saveCategory(buildCategoryRecord(sound), category?.id),
     onClose,

@@ -5,6 +5,7 @@ import { monthKeyOf, monthRange, todayLocalDate, type MonthKey } from '../../for
 import type { StoreSnapshot } from '../../store/snapshotTables';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { AccountsStrip } from './home/AccountsStrip';
+import { BackupNudgeWhenDue } from './home/BackupNudgeWhenDue';
 import { BalanceCard } from './home/BalanceCard';
 import { FirstGoalCard } from './home/FirstGoalCard';
 import { HomeHeader } from './home/HomeHeader';
@@ -38,6 +39,7 @@ export function HomeScreen() {
   return (
     <div className="space-y-6 pt-5 pb-2">
       <HomeHeader />
+      <BackupNudgeWhenDue />
       {/* Until the store is read no figure is drawn: a zero balance would look like lost money. */}
       {snapshot === undefined || balances === undefined ? (
         <>

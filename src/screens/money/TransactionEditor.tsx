@@ -7,10 +7,12 @@ import { deleteTransaction, saveTransaction } from '../../store/writes';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
+import { DraftNotice } from '../../ui/forms/DraftNotice';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { useToast } from '../../ui/layers/useToast';
+import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AccountChips } from './editor/AccountChips';
 import { AmountCard } from './editor/AmountCard';
@@ -28,6 +30,7 @@ export function TransactionEditor() {
   const { t } = useAppContext();
   const navigate = useNavigate();
   const toast = useToast();
+  const undoNotice = useUndoNotice();
   const { busy, guard, confirmThen } = useWriteGuard();
   const { id } = useParams();
   const [searchParams] = useSearchParams();
@@ -46,7 +49,13 @@ export function TransactionEditor() {
   const waiting = key > 0 && found === undefined;
   const editedRow = found ?? undefined;
 
-  const { form, fieldId, check, errorFor, setType, setAmount, choose, edit } = useEditorForm(queryType, editedRow, accounts, categories);
+  const { form, fieldId, check, errorFor, setType, setAmount, choose, edit, finishDraft, draftNotice } = useEditorForm(
+    queryType,
+    editedRow,
+    !waiting,
+    accounts,
+    categories,
+  );
   const repeat = useRepeat(editedRow);
   const transfer = form.type === 'transfer';
   const gridCategories = useMemo(() => categoriesForType(categories ?? [], form.type), [categories, form.type]);
@@ -67,6 +76,7 @@ export function TransactionEditor() {
         if (repeating === null) await saveTransaction(record);
         toast.success(repeating ?? t('tx.added'));
       }
+      finishDraft();
       void navigate('/transactions');
     });
   };
@@ -74,8 +84,8 @@ export function TransactionEditor() {
   const remove = async () => {
     if (!editedRow) return;
     await confirmThen({ title: t('delete'), message: t('tx.deleteConfirm'), confirmText: t('delete'), danger: true }, async () => {
-      await deleteTransaction(editedRow.id);
-      toast.success(t('deletedSuccess'));
+      undoNotice(await deleteTransaction(editedRow.id));
+      finishDraft();
       void navigate('/transactions');
     });
   };
@@ -92,6 +102,7 @@ export function TransactionEditor() {
   return (
     <div className="flex flex-col gap-4 pb-6">
       <PageHeader title={t(editedRow ? 'tx.editTransaction' : 'tx.newTransaction')} />
+      {draftNotice && <DraftNotice onDiscard={draftNotice.onDiscard} />}
       <TypeSelector value={form.type} onChange={setType} />
       <AmountCard
         id={fieldId('amount')}

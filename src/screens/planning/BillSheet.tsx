@@ -1,3 +1,4 @@
+import type { RemovedRows } from '../../store/removals';
 import { addBill, updateBill } from '../../store/planningWrites';
 import type { Account, Bill, Category, Stored } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
@@ -18,13 +19,14 @@ export interface BillSheetProps {
   categories: readonly Stored<Category>[];
   accounts: readonly Stored<Account>[];
   /** Deletes the bill; given only while one is edited. The sheet asks first, then tells and closes. */
-  onDelete?: () => Promise<unknown>;
+  onDelete?: () => Promise<RemovedRows>;
 }
 
 export function BillSheet({ onClose, bill, categories, accounts, onDelete }: BillSheetProps) {
   const { t } = useAppContext();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => billFormFrom(bill, todayLocalDate()),
+    draft: { form: 'bill', record: bill?.id ?? 'new' },
     problem: billFormProblem,
     write: (sound) => (bill ? updateBill(bill.id, buildBillFields(sound)) : addBill(buildBillFields(sound), Date.now())),
     onClose,

@@ -21,6 +21,7 @@ export function BudgetSheet({ onClose, month, categories }: BudgetSheetProps) {
   const { t } = useAppContext();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: emptyBudgetForm,
+    draft: { form: 'budget', record: `new:${month}` },
     problem: budgetFormProblem,
     write: (sound) => saveBudgetLimit(month, sound.categoryId, parseAmount(sound.limitText), Date.now()),
     onClose,

@@ -13,7 +13,7 @@ import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { useToast } from '../../ui/layers/useToast';
+import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { BudgetCategoryRow } from './BudgetCategoryRow';
 import { BudgetSheet } from './BudgetSheet';
@@ -28,7 +28,7 @@ const spendingByMonthOf = cachedSelector(spendingByMonth);
 
 export function BudgetsScreen() {
   const { t } = useAppContext();
-  const { success } = useToast();
+  const undoNotice = useUndoNotice();
   const { busy, confirmThen } = useWriteGuard();
   const snapshot = useStoreSnapshot();
   const budgets = snapshot?.budgets;
@@ -47,8 +47,7 @@ export function BudgetsScreen() {
   const openSheet = () => setSheetOpen(true);
   const remove = (budget: Stored<Budget>) =>
     void confirmThen({ title: t('delete'), message: t('confirmDelete'), confirmText: t('delete'), danger: true }, async () => {
-      await deleteBudget(budget.id);
-      success(t('deletedSuccess'));
+      undoNotice(await deleteBudget(budget.id));
     });
 
   return (

@@ -22,6 +22,7 @@ export function GoalMoneySheet({ onClose, goal, mode }: GoalMoneySheetProps) {
   const saved = Number.isFinite(goal.saved) ? goal.saved : 0;
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => ({ amountText: '' }),
+    draft: { form: 'goalMoney', record: `${goal.id}:${mode}` },
     problem: ({ amountText }) => goalMoneyProblem(amountText, mode, saved),
     write: ({ amountText }) => setGoalSaved(goal.id, savedAfter(saved, parseAmount(amountText), mode)),
     onClose,

@@ -1,3 +1,4 @@
+import type { RemovedRows } from '../../store/removals';
 import type { Goal, Stored } from '../../rules/records';
 import { saveGoal } from '../../store/planningWrites';
 import { useAppContext } from '../../settings/AppContext';
@@ -13,13 +14,14 @@ export interface GoalSheetProps {
   onClose: () => void;
   goal?: Stored<Goal>;
   /** Deletes the goal; given only while one is edited. The sheet asks first, then tells and closes. */
-  onDelete?: () => Promise<unknown>;
+  onDelete?: () => Promise<RemovedRows>;
 }
 
 export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
   const { t } = useAppContext();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => goalFormFrom(goal),
+    draft: { form: 'goal', record: goal?.id ?? 'new' },
     problem: goalFormProblem,
     write: (sound) => saveGoal(buildGoalRecord(sound, goal, Date.now()), goal?.id),
     onClose,

@@ -1,3 +1,4 @@
+import type { RemovedRows } from '../../store/removals';
 import type { Account, Category, Schedule, Stored, TransactionType } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
 import { addSchedule, updateSchedule } from '../../store/scheduleWrites';
@@ -16,8 +17,8 @@ export interface ScheduleSheetProps {
   schedule?: Stored<Schedule>;
   accounts: readonly Stored<Account>[];
   categories: readonly Stored<Category>[];
-  /** Deletes the schedule; given only while one is edited. The sheet asks first, then tells and closes. */
-  onDelete?: () => Promise<unknown>;
+  /** Deletes the schedule; given only while one is edited. The sheet asks first, then offers Undo and closes. */
+  onDelete?: () => Promise<RemovedRows>;
 }
 
 export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelete }: ScheduleSheetProps) {
@@ -30,6 +31,7 @@ export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelet
       schedule ? updateSchedule(schedule.id, buildScheduleFields(sound)) : addSchedule(buildScheduleFields(sound), Date.now()),
     onClose,
     deletion: schedule && onDelete && { label: 'sch.delete', question: 'sch.deleteConfirm', remove: onDelete },
+    draft: { form: 'schedule', record: schedule?.id ?? 'new' },
   });
   const edit = (fields: Parameters<typeof change>[0]) => {
     change(fields);

@@ -1,14 +1,19 @@
-import { Download, Upload } from 'lucide-react';
-import { useRef, type ChangeEvent } from 'react';
+import { Download, LockKeyhole, Upload } from 'lucide-react';
+import { useRef, useState, type ChangeEvent } from 'react';
 import { useAppContext } from '../../settings/AppContext';
+import { useBackupAge } from '../../settings/useBackupAge';
 import { ResetIcon } from '../../ui/items/icons';
 import { SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
 import type { DataOperations } from './useDataOperations';
+import { lastBackupText } from './backupAgeText';
 
 export function DataSection({ operations }: { operations: DataOperations }) {
   const { t } = useAppContext();
   const picker = useRef<HTMLInputElement>(null);
-  const { busy, backup, restore, reset } = operations;
+  const { busy, backup, protectedBackup, restore, reset } = operations;
+  const age = useBackupAge();
+  // Days are counted from when the screen opened; a backup made here is "today" either way.
+  const [now] = useState(() => Date.now());
 
   const picked = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
@@ -21,6 +26,7 @@ export function DataSection({ operations }: { operations: DataOperations }) {
     <SettingsSection title={t('set.dataManagement')}>
       <SettingsCard>
         <SettingsRow icon={Download} label={t('set.backup')} value={t('set.backupDesc')} onClick={() => void backup()} />
+        <SettingsRow icon={LockKeyhole} label={t('backup.protect')} value={t('backup.protectDesc')} onClick={protectedBackup} />
         <SettingsRow icon={Upload} label={t('set.restore')} value={t('set.restoreDesc')} onClick={() => picker.current?.click()} />
         <SettingsRow icon={ResetIcon} label={t('set.resetApp')} value={t('set.resetTitle')} danger onClick={() => void reset()} />
       </SettingsCard>
@@ -34,7 +40,10 @@ export function DataSection({ operations }: { operations: DataOperations }) {
         onChange={picked}
         data-testid="restore-file"
       />
-      <p role="status" className="mt-2 flex min-h-5 items-center gap-2 px-1 text-xs font-medium text-muted">
+      <p className="mt-2 px-1 text-[13px] font-semibold text-ink" data-testid="last-backup">
+        {lastBackupText(t, age, Math.max(now, age.recordedAt ?? 0))}
+      </p>
+      <p role="status" className="mt-1 flex min-h-5 items-center gap-2 px-1 text-xs font-medium text-muted">
         {busy && (
           <>
             <span className="size-3.5 animate-spin rounded-full border-2 border-surface-2 border-t-brand" aria-hidden="true" />

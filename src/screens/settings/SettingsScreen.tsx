@@ -9,6 +9,8 @@ import { LanguageSection } from './LanguageSection';
 import { ManageSection } from './ManageSection';
 import { NameCard } from './NameCard';
 import { PreferencesSection } from './PreferencesSection';
+import { StorageStatusCard } from './StorageStatusCard';
+import { PasswordDialog } from '../../ui/layers/PasswordDialog';
 import { useDataOperations } from './useDataOperations';
 
 export function SettingsScreen() {
@@ -35,9 +37,11 @@ export function SettingsScreen() {
       <PreferencesSection />
       <ManageSection />
       <DataSection operations={operations} />
+      <StorageStatusCard />
       <BackupReminder />
       <NameCard />
       <AboutBlock busy={operations.busy} />
+      {operations.passwordDialog && <PasswordDialog {...operations.passwordDialog} />}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { FormEvent, ReactNode } from 'react';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../controls/Button';
 import { SheetPanel } from '../layers/SheetPanel';
+import { DraftNotice } from './DraftNotice';
 import { SheetDeleteButton } from './SheetDeleteButton';
 import type { SheetControl } from './useSheetForm';
 
@@ -16,7 +17,7 @@ export interface SheetFormProps extends SheetControl {
  * open, keyed by the record it edits: `{sheet && <AccountSheet key={sheet.id ?? 'new'} … />}`; its state and
  * actions come from `useSheetForm`.
  */
-export function SheetForm({ title, formId, busy, onSave, onClose, deleteAction, children }: SheetFormProps) {
+export function SheetForm({ title, formId, busy, onSave, onClose, deleteAction, draftNotice, children }: SheetFormProps) {
   const { t } = useAppContext();
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -33,6 +34,7 @@ export function SheetForm({ title, formId, busy, onSave, onClose, deleteAction, 
   return (
     <SheetPanel onClose={onClose} title={title} footer={footer}>
       <form id={formId} onSubmit={submit} noValidate className="flex flex-col gap-5 pt-1">
+        {draftNotice && <DraftNotice onDiscard={draftNotice.onDiscard} />}
         {children}
       </form>
     </SheetPanel>

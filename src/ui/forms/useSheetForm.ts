@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import type { MessageKey } from '../../i18n/messages/en';
 import { useAppContext } from '../../settings/AppContext';
+import type { RemovedRows } from '../../store/removals';
 import { useToast } from '../layers/useToast';
+import { useUndoNotice } from '../layers/useUndoNotice';
 import type { FormProblem } from './formProblem';
+import { useDraft, withDraft, type DraftPlace } from './useDraft';
 import { useFormProblem } from './useFormProblem';
 import { useWriteGuard } from './useWriteGuard';
 
@@ -10,7 +13,8 @@ import { useWriteGuard } from './useWriteGuard';
 export interface SheetDeletion {
   label: MessageKey;
   question: MessageKey;
-  remove: () => Promise<unknown>;
+  /** Gives back what it removed, for the notice's Undo. */
+  remove: () => Promise<RemovedRows>;
 }
 
 export interface SheetFormOptions<F> {
@@ -24,6 +28,8 @@ export interface SheetFormOptions<F> {
   /** The notice after the write; "Saved" unless told. */
   notice?: MessageKey;
   deletion?: SheetDeletion;
+  /** Where what is typed is kept until saved or discarded (see useDraft). */
+  draft?: DraftPlace;
 }
 
 /** What `SheetForm` takes from the hook: `<SheetForm title={…} {...sheet}>`. */
@@ -34,6 +40,8 @@ export interface SheetControl {
   onClose: () => void;
   /** Present while a record is edited and may be deleted; asks first. */
   deleteAction?: { label: string; onDelete: () => void };
+  /** Present while the form shows a kept draft; Discard goes back to the record as stored. */
+  draftNotice?: { onDiscard: () => void };
 }
 
 /**
@@ -48,11 +56,20 @@ export function useSheetForm<F extends object>({
   onClose,
   notice = 'savedSuccess',
   deletion,
+  draft,
 }: SheetFormOptions<F>) {
   const { t } = useAppContext();
   const { success } = useToast();
   const { busy, guard, confirmThen } = useWriteGuard();
-  const [form, setForm] = useState(initial);
+  const undoNotice = useUndoNotice();
+  const [opening] = useState(() => {
+    const start = initial();
+    const form = withDraft(draft, start);
+    return { start, form, restored: form !== start };
+  });
+  const [form, setForm] = useState(opening.form);
+  const [restored, setRestored] = useState(opening.restored);
+  const { finish, discard } = useDraft(draft, form, opening.start, setForm);
   const { formId, fieldId, check, clear, errorFor } = useFormProblem<string>();
   const change = (fields: Partial<F>) => setForm((previous) => ({ ...previous, ...fields }));
 
@@ -60,6 +77,7 @@ export function useSheetForm<F extends object>({
     if (check(problem(form))) return;
     void guard(async () => {
       await write(form);
+      finish();
       success(t(notice));
       onClose();
     });
@@ -69,12 +87,21 @@ export function useSheetForm<F extends object>({
     label: t(deletion.label),
     onDelete: () =>
       void confirmThen({ title: t(deletion.label), message: t(deletion.question), confirmText: t('delete'), danger: true }, async () => {
-        await deletion.remove();
-        success(t('deletedSuccess'));
+        undoNotice(await deletion.remove());
+        finish();
         onClose();
       }),
   };
 
-  const sheet: SheetControl = { formId, busy, onSave, onClose, deleteAction };
+  const draftNotice = restored
+    ? {
+        onDiscard: () => {
+          discard();
+          setRestored(false);
+        },
+      }
+    : undefined;
+
+  const sheet: SheetControl = { formId, busy, onSave, onClose, deleteAction, draftNotice };
   return { form, change, fieldId, clear, errorFor, sheet };
 }

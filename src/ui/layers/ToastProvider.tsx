@@ -1,40 +1,35 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ToastContext, type ToastService } from './toastContext';
 import { addToast, removeToast, toastIdCounter, type Toast, type ToastKind } from './toastList';
 import { ToastStack } from './ToastStack';
 
+// A notice with a button (Undo, Discard) stays longer: there must be time to read it and reach the button.
 const toastLifetimeMs = 2600;
+const actionToastLifetimeMs = 8000;
 
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<Toast[]>([]);
   const [nextId] = useState(toastIdCounter);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
 
   const service = useMemo<ToastService>(() => {
-    const show = (message: string, kind: ToastKind = 'info') => {
-      const id = nextId();
-      setToasts((list) => addToast(list, { id, message, kind }));
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setToasts((list) => removeToast(list, id));
-      }, toastLifetimeMs);
-      timers.current.add(timer);
+    const show: ToastService['show'] = (message, kind: ToastKind = 'info', options = {}) => {
+      const { action } = options;
+      const durationMs = action ? actionToastLifetimeMs : toastLifetimeMs;
+      setToasts((list) => addToast(list, { id: nextId(), message, kind, action, durationMs }));
     };
-    return { show, success: (message) => show(message, 'success'), error: (message) => show(message, 'error') };
+    return {
+      show,
+      success: (message, options) => show(message, 'success', options),
+      error: (message, options) => show(message, 'error', options),
+    };
   }, [nextId]);
+
+  const remove = useMemo(() => (id: number) => setToasts((list) => removeToast(list, id)), []);
 
   return (
     <ToastContext.Provider value={service}>
       {children}
-      <ToastStack toasts={toasts} />
+      <ToastStack toasts={toasts} onExpire={remove} />
     </ToastContext.Provider>
   );
 }

@@ -1,10 +1,14 @@
 import { createContext } from 'react';
-import type { ToastKind } from './toastList';
+import type { ToastAction, ToastKind } from './toastList';
+
+export interface ToastOptions {
+  action?: ToastAction;
+}
 
 export interface ToastService {
-  show: (message: string, kind?: ToastKind) => void;
-  success: (message: string) => void;
-  error: (message: string) => void;
+  show: (message: string, kind?: ToastKind, options?: ToastOptions) => void;
+  success: (message: string, options?: ToastOptions) => void;
+  error: (message: string, options?: ToastOptions) => void;
 }
 
 export const ToastContext = createContext<ToastService | null>(null);

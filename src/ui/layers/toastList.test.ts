@@ -42,4 +42,13 @@ describe('toast list', () => {
     list = addToast(list, { id: nextId(), message: 'b', kind: 'success' });
     expect(list).toEqual([{ id: 2, message: 'b', kind: 'success' }]);
   });
+
+  it('lets a notice with a button replace the earlier one with a button, and keeps the plain ones', () => {
+    const action = { label: 'Undo', run: () => undefined };
+    let list: Toast[] = [];
+    list = addToast(list, { id: 1, message: 'deleted', kind: 'success', action });
+    list = addToast(list, { id: 2, message: 'saved', kind: 'success' });
+    list = addToast(list, { id: 3, message: 'deleted', kind: 'success', action });
+    expect(list.map((toast) => toast.id)).toEqual([2, 3]);
+  });
 });

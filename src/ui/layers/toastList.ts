@@ -1,14 +1,28 @@
 export type ToastKind = 'info' | 'success' | 'error';
 
+/** A button on the notice, such as Undo; the notice goes once it is pressed. */
+export interface ToastAction {
+  label: string;
+  run: () => void;
+}
+
 export interface Toast {
   id: number;
   message: string;
   kind: ToastKind;
+  action?: ToastAction;
+  /** How long it stays while neither pointed at nor focused; the usual time when not given. */
+  durationMs?: number;
 }
 
-/** At most three notices on show: the two latest stay and the new one joins them. */
+/**
+ * At most three notices on show: the two latest stay and the new one joins them. A notice with a button
+ * replaces an earlier one with a button: only the latest Undo is offered, and a pile of them would cover
+ * the screen's first rows.
+ */
 export function addToast(list: readonly Toast[], toast: Toast): Toast[] {
-  return [...list.slice(-2), toast];
+  const kept = toast.action ? list.filter((shown) => !shown.action) : list;
+  return [...kept.slice(-2), toast];
 }
 
 export function removeToast(list: readonly Toast[], id: number): Toast[] {

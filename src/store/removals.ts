@@ -1,0 +1,101 @@
+// Deletions that can be taken back: each removes its rows in one transaction and gives back exactly what it
+// removed, and bringBack writes those rows again, same keys and createdAt, in one transaction.
+import type { Table } from 'dexie';
+import { db } from './database';
+import { dropDraftsOf } from '../settings/drafts';
+import type {
+  Account,
+  Bill,
+  Budget,
+  Category,
+  Goal,
+  Id,
+  LedgerEntry,
+  Occurrence,
+  Person,
+  Schedule,
+  Stored,
+  Transaction,
+} from '../rules/records';
+
+interface TableRecords {
+  accounts: Account;
+  categories: Category;
+  transactions: Transaction;
+  people: Person;
+  ledgerEntries: LedgerEntry;
+  budgets: Budget;
+  goals: Goal;
+  bills: Bill;
+  schedules: Schedule;
+  occurrences: Occurrence;
+}
+
+type RemovableTable = keyof TableRecords;
+
+/** The rows a deletion took, per table. */
+export type RemovedRows = { [K in RemovableTable]?: Stored<TableRecords[K]>[] };
+
+export interface BroughtBack {
+  restored: number;
+  /** Rows another tab had brought back already, or whose person is gone meanwhile. */
+  skipped: number;
+}
+
+type AnyTable = Table<Stored<{ id?: Id }>, Id>;
+const tableOf = (name: RemovableTable): AnyTable => db[name] as AnyTable;
+const tablesIn = (removed: RemovedRows) => (Object.keys(removed) as RemovableTable[]).filter((name) => removed[name]?.length);
+
+type RowKeys = { [K in RemovableTable]?: Id[] };
+
+/** Removes the rows `find` names (it runs inside the transaction over `tables`); gives back what was there. */
+export async function removeRows(tables: RemovableTable[], find: () => RowKeys | Promise<RowKeys>): Promise<RemovedRows> {
+  const removed = await db.transaction('rw', tables.map(tableOf), async () => {
+    const keys = await find();
+    const taken: Record<string, unknown[]> = {};
+    for (const name of Object.keys(keys) as RemovableTable[]) {
+      const ids = keys[name] ?? [];
+      taken[name] = (await tableOf(name).bulkGet(ids)).filter((row) => row !== undefined);
+      await tableOf(name).bulkDelete(ids);
+    }
+    return taken as RemovedRows;
+  });
+  // A draft of a deleted record would bring back a form for nothing.
+  for (const name of tablesIn(removed))
+    dropDraftsOf(
+      name,
+      (removed[name] ?? []).map((row) => row.id),
+    );
+  return removed;
+}
+
+/** One row by its key. */
+export const removeRow = (table: RemovableTable, id: Id): Promise<RemovedRows> => removeRows([table], () => ({ [table]: [id] }));
+
+/**
+ * Writes back every removed row that is still missing, in one transaction. A row whose key is taken again
+ * (another tab's undo) is left as it is, and so is a ledger entry whose person is gone and not coming back.
+ */
+export async function bringBack(removed: RemovedRows): Promise<BroughtBack> {
+  const names = tablesIn(removed);
+  const scope = [...new Set<RemovableTable>([...names, 'people'])].map(tableOf);
+  return db.transaction('rw', scope, async () => {
+    let restored = 0;
+    let skipped = 0;
+    const returning = new Set((removed.people ?? []).map((person) => person.id));
+    for (const name of names) {
+      const rows: Stored<{ id?: Id }>[] = removed[name] ?? [];
+      const present = await tableOf(name).bulkGet(rows.map((row) => row.id));
+      let missing = rows.filter((_, i) => present[i] === undefined);
+      if (name === 'ledgerEntries') {
+        const entries = missing as Stored<LedgerEntry>[];
+        const people = await db.people.bulkGet(entries.map((entry) => entry.personId));
+        missing = entries.filter((entry, i) => people[i] !== undefined || returning.has(entry.personId));
+      }
+      await tableOf(name).bulkAdd(missing);
+      restored += missing.length;
+      skipped += rows.length - missing.length;
+    }
+    return { restored, skipped };
+  });
+}
