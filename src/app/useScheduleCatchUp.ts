@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { catchUpSchedules } from '../store/catchUp';
 import { liveStore } from '../store/liveStore';
 import { todayLocalDate } from '../format/dates';
 import { useAppContext } from '../settings/AppContext';
@@ -32,7 +31,9 @@ export function useScheduleCatchUp(): void {
       }
       lastDay = todayLocalDate();
       const started = performance.now();
-      running = catchUpSchedules(lastDay)
+      // The pass and its rules are fetched with it, after home's first load.
+      running = import('../store/catchUp')
+        .then(({ catchUpSchedules }) => catchUpSchedules(lastDay))
         .then(({ recorded }) => {
           if (recorded > 0 && !stopped) success(t('sch.recordedToast', { n: recorded }));
         })

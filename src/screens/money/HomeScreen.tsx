@@ -15,10 +15,7 @@ import { PositionCards } from './home/PositionCards';
 import { QuickActions } from './home/QuickActions';
 import { RecentTransactions } from './home/RecentTransactions';
 import { UpcomingBills } from './home/UpcomingBills';
-import { ExpectedThisMonth } from './home/ExpectedThisMonth';
-import { homeSchedulesOf } from './home/homeSchedules';
-import { WaitingReview } from './home/WaitingReview';
-import { sumAmounts } from '../../rules/sums';
+import { ExpectedWhenAny, WaitingWhenAny } from './home/ScheduledWhenAny';
 import { monthFigures, monthRowsNewestFirst } from '../../rules/monthFigures';
 import { upcomingBills } from '../../rules/bills';
 
@@ -68,8 +65,15 @@ function HomeFigures({ snapshot, balances, month, now }: HomeFiguresProps) {
   const { rows: monthRows, figures } = monthOf(transactions, month);
   const positions = positionsOf(snapshot.ledgerEntries);
   const goal = goals.at(0);
-  const scheduled = homeSchedulesOf(snapshot.schedules, snapshot.occurrences, todayLocalDate(now), monthRange(month).to);
   const categoryById = rowsById(categories);
+  const scheduled = {
+    schedules: snapshot.schedules,
+    occurrences: snapshot.occurrences,
+    categories: categoryById,
+    today: todayLocalDate(now),
+    monthEnd: monthRange(month).to,
+    total: balances.total,
+  };
   return (
     <>
       <div className="space-y-4">
@@ -77,18 +81,12 @@ function HomeFigures({ snapshot, balances, month, now }: HomeFiguresProps) {
         <QuickActions />
         <PositionCards receivable={positions.receivable} payable={positions.payable} />
       </div>
-      {scheduled.waiting.length > 0 && <WaitingReview items={scheduled.waiting} categories={categoryById} />}
+      <WaitingWhenAny {...scheduled} />
       {accounts.length > 0 && <AccountsStrip accounts={accounts} balances={balances.balances} />}
       <MonthBudgetCard month={month} transactions={monthRows} categories={categories} budgets={snapshot.budgets} />
       {goal && <FirstGoalCard goal={goal} />}
       {dueSoon.length > 0 && <UpcomingBills bills={dueSoon} now={now} />}
-      {scheduled.expected.length > 0 && (
-        <ExpectedThisMonth
-          expected={scheduled.expected}
-          monthEndBalance={sumAmounts([balances.total, scheduled.change])}
-          categories={categoryById}
-        />
-      )}
+      <ExpectedWhenAny {...scheduled} />
       <RecentTransactions transactions={transactions.slice(0, recentCount)} categories={categoryById} accounts={rowsById(accounts)} />
     </>
   );
