@@ -187,3 +187,25 @@ for (const { language, dir, m } of [
     ).toBeVisible();
   });
 }
+
+test('the schedule sheet keeps what was typed over a reload, and saving it records what is due at once', async ({ context }) => {
+  await context.clock.install({ time: new Date('2026-03-20T10:00:00') });
+  const page = await context.newPage();
+  await openApp(page, '/schedules');
+  await page.getByRole('main').getByRole('button', { name: 'Add', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Add Recurring' });
+  await sheet.getByLabel('Amount').fill('1234');
+  await sheet.getByRole('group', { name: 'Account' }).getByRole('button', { name: 'Cash' }).click();
+  await sheet.getByLabel('Note (Optional)').fill('Milk');
+  await page.reload();
+  await page.getByRole('main').getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(sheet.getByLabel('Note (Optional)')).toHaveValue('Milk');
+  await expect(sheet.getByLabel('Amount')).toHaveValue('1234');
+  await expect(page.getByText('Your unsaved changes are back')).toBeVisible();
+
+  // Starting today and recording by itself: today's is written without waiting for a reload.
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => datesOf(page)).toEqual(['2026-03-20']);
+  await expect(page.getByRole('article', { name: 'Milk' })).toContainText('20 Apr 2026');
+});
