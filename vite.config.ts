@@ -71,6 +71,8 @@ export default defineConfig({
     }),
   ],
   build: { chunkSizeWarningLimit: 1200 },
+  // The import worker is a module of the app's own origin, split like the rest of the app.
+  worker: { format: 'es' },
   test: {
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/testSetup.ts'],

@@ -41,6 +41,11 @@ const hiddenControls = (page: Page, where: string) =>
   }, where);
 
 const main = (page: Page) => page.getByRole('main');
+const smallStatement = {
+  name: 'wallet.csv',
+  mimeType: 'text/csv',
+  buffer: Buffer.from('Date,Description,Amount\n31/02/2025,Top-up,-500\n03/03/2025,Refund,200\n'),
+};
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 /** Waits for the screen's first drawing with its data (no loading indicator left). */
@@ -107,6 +112,14 @@ for (const { language, theme } of looks) {
         await main(page).getByRole('button', { name: kind, exact: true }).click();
         found.push(...(await findings(page, `/reports ${kind}`)));
       }
+      // The import screen with a statement read (one row to fix), and once imported.
+      await visit(page, '/import');
+      await page.getByTestId('import-file').setInputFiles(smallStatement);
+      await expect(page.getByTestId('import-summary')).toBeVisible();
+      found.push(...(await findings(page, 'import preview')), ...(await hiddenControls(page, 'import preview')));
+      await page.getByTestId('import-summary').getByRole('button').click();
+      await expect(page.getByTestId('import-done')).toBeVisible();
+      found.push(...(await findings(page, 'import done')));
       expect(found).toEqual([]);
     });
 

@@ -12,7 +12,17 @@ export interface TestSettings {
 
 export type TableRows = Partial<
   Record<
-    'accounts' | 'categories' | 'transactions' | 'people' | 'ledgerEntries' | 'budgets' | 'goals' | 'bills' | 'schedules' | 'occurrences',
+    | 'accounts'
+    | 'categories'
+    | 'transactions'
+    | 'people'
+    | 'ledgerEntries'
+    | 'budgets'
+    | 'goals'
+    | 'bills'
+    | 'schedules'
+    | 'occurrences'
+    | 'imports',
     object[]
   >
 >;

@@ -13,6 +13,7 @@ const tables = [
   'bills',
   'schedules',
   'occurrences',
+  'imports',
 ] as const;
 const dataRow = (page: Page, label: string) => page.getByRole('main').getByRole('button', { name: new RegExp(`^${label}`) });
 const picker = (page: Page) => page.getByTestId('restore-file');
@@ -32,8 +33,9 @@ const sample: TableRows = {
       note: 'دودھ, "خاص"',
       createdAt: 1_700_000_000_001,
     },
-    { id: 12, type: 'income', amount: 900, accountId: 7, date: '2025-03-01', createdAt: 1_700_000_000_002 },
+    { id: 12, type: 'income', amount: 900, accountId: 7, date: '2025-03-01', createdAt: 1_700_000_000_002, importBatch: 1 },
   ],
+  imports: [{ id: 1, fileName: 'march.csv', importedAt: 1_700_000_000_008, rows: [{ id: 12, mark: 'x' }] }],
   people: [{ id: 3, name: 'Zara Khan', phone: '03001234567', createdAt: 1_700_000_000_003 }],
   ledgerEntries: [{ id: 5, personId: 3, type: 'lent', amount: 500, date: '2025-03-02', createdAt: 1_700_000_000_004 }],
   budgets: [{ id: 2, month: '2025-03', amount: 20000, createdAt: 1_700_000_000_005 }],

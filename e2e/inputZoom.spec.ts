@@ -23,6 +23,15 @@ const forms: [string, string, ((page: Page) => Promise<void>)?][] = [
   ['the schedule sheet', '/schedules', (page) => headerAdd(page).click()],
   ['settings', '/settings'],
   ['the daily report', '/reports', (page) => page.getByRole('button', { name: 'Daily', exact: true }).click()],
+  [
+    'the import preview with a row to fix',
+    '/import',
+    async (page) => {
+      const buffer = Buffer.from('Date,Description,Amount\n31/02/2025,Top-up,-500\n03/03/2025,Refund,200\n');
+      await page.getByTestId('import-file').setInputFiles({ name: 'wallet.csv', mimeType: 'text/csv', buffer });
+      await expect(page.getByRole('textbox', { name: /Amount of line/ })).toBeVisible();
+    },
+  ],
 ];
 
 test('the viewport lets the page zoom', async ({ page }) => {

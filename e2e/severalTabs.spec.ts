@@ -173,11 +173,11 @@ test('another tab opening a newer version is not blocked, and this tab reloads o
   // A page of the same origin without the app, standing in for a tab that runs a newer app version.
   const second = await context.newPage();
   await second.goto('/favicon.svg');
-  // Dexie keeps the store at ten times its own version: the app's version 3 is 30, so 31 is newer.
+  // Dexie keeps the store at ten times its own version: the app's version 4 is 40, so 41 is newer.
   const upgraded = await second.evaluate(
     () =>
       new Promise<number | string>((resolve) => {
-        const request = indexedDB.open('pelgarvexa', 31);
+        const request = indexedDB.open('pelgarvexa', 41);
         request.onsuccess = () => {
           const version = request.result.version;
           request.result.close();
@@ -187,7 +187,7 @@ test('another tab opening a newer version is not blocked, and this tab reloads o
         request.onblocked = () => resolve('blocked');
       }),
   );
-  expect(upgraded).toBe(31);
+  expect(upgraded).toBe(41);
 
   // What was typed is not thrown away: however many retries pass, the reload waits for the sheet to close.
   await first.clock.fastForward(1200);

@@ -57,6 +57,17 @@ test('in Urdu every amount, date and phone number on every screen reads left to 
     await visit(page, path);
     expect(await rightToLeftIslands(page), path).toEqual([]);
   }
+  // An import's preview, its rows with Urdu and Latin descriptions, and the imports list in settings.
+  await visit(page, '/import');
+  const buffer = Buffer.from('Date,Description,Amount\n02/03/2025,دودھ والا,-1500\n03/03/2025,Salary,25000\n');
+  await page.getByTestId('import-file').setInputFiles({ name: 'بینک.csv', mimeType: 'text/csv', buffer });
+  await expect(page.getByTestId('import-summary')).toBeVisible();
+  expect(await rightToLeftIslands(page), 'import preview').toEqual([]);
+  await page.getByTestId('import-summary').getByRole('button').click();
+  await expect(page.getByTestId('import-done')).toBeVisible();
+  await visit(page, '/settings');
+  await expect(page.getByTestId('import-batch')).toBeVisible();
+  expect(await rightToLeftIslands(page), 'imports list').toEqual([]);
   // A negative balance keeps its sign before the symbol.
   await visit(page, '/accounts');
   const overdrawn = main(page).getByText('-Rs 7,400');

@@ -9,6 +9,7 @@ import {
   BudgetsScreen,
   CategoriesScreen,
   GoalsScreen,
+  ImportScreen,
   LedgerScreen,
   OnboardingScreen,
   PersonScreen,
@@ -59,6 +60,7 @@ export function AppRoutes() {
         <Route path="/schedules" element={<SchedulesScreen />} />
         <Route path="/categories" element={<CategoriesScreen />} />
         <Route path="/settings" element={<SettingsScreen />} />
+        <Route path="/import" element={<ImportScreen />} />
       </Route>
       <Route path="*" element={<Navigate to="/" replace />} />
     </Routes>

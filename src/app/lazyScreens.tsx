@@ -52,6 +52,8 @@ export const PersonScreen = onDemand(() => import('../screens/ledger/PersonScree
 export const BudgetsScreen = onDemand(() => import('../screens/planning/BudgetsScreen'), 'BudgetsScreen');
 export const GoalsScreen = onDemand(() => import('../screens/planning/GoalsScreen'), 'GoalsScreen');
 export const BillsScreen = onDemand(() => import('../screens/planning/BillsScreen'), 'BillsScreen');
+// Statement import; its file reading runs in a worker of its own, fetched when a file is picked.
+export const ImportScreen = onDemand(() => import('../screens/import/ImportScreen'), 'ImportScreen');
 // Brings the chart kit with it, so it is fetched only when first opened, never ahead.
 export const ReportsScreen = onDemand(() => import('../screens/reports/ReportsScreen'), 'ReportsScreen');
 

@@ -39,7 +39,8 @@ describe('backupJson', () => {
         '    "goals": [],',
         '    "bills": [],',
         '    "schedules": [],',
-        '    "occurrences": []',
+        '    "occurrences": [],',
+        '    "imports": []',
         '  }',
         '}',
       ].join('\n'),
@@ -67,6 +68,8 @@ describe('isValidBackup', () => {
     ['no version nor exportedAt', { app: 'pelgarvexa', data }, true],
     ['extra members at both levels', { app: 'pelgarvexa', extra: 1, data: { ...data, more: 'x' } }, true],
     ['rows of any shape', { app: 'pelgarvexa', data: { ...data, accounts: [1, 'x', null] } }, true],
+    ['a version 1 file without the imports table', { app: 'pelgarvexa', version: 1, data: { ...data, imports: undefined } }, true],
+    ['an object in place of the imports table', { app: 'pelgarvexa', data: { ...data, imports: {} } }, false],
   ])('%s → %s', (_, value, valid) => {
     expect(isValidBackup(value)).toBe(valid);
   });
@@ -112,6 +115,14 @@ describe('parseBackup', () => {
       expect(parseBackup(withAccountKey(id))).toBeNull();
     },
   );
+
+  it('reads a version 1 file with an empty imports table, and keeps the batch tag of version 2 rows', () => {
+    const first = { app: 'pelgarvexa', version: 1, data: Object.fromEntries(backupTables.slice(0, -1).map((name) => [name, []])) };
+    expect(parseBackup(JSON.stringify(first))?.data.imports).toEqual([]);
+    const tagged = { id: 1, type: 'expense', amount: 5, accountId: 1, date: '2025-03-01', createdAt: 1, importBatch: 3 };
+    const second = { ...first, version: 2, data: { ...first.data, transactions: [tagged], imports: [{ id: 3 }] } };
+    expect(parseBackup(JSON.stringify(second))?.data.transactions).toEqual([tagged]);
+  });
 
   it.each([[1], [2 ** 40]])('takes a row keyed %j', (id) => {
     expect(parseBackup(withAccountKey(id))?.data.accounts).toEqual([{ id, name: 'A' }]);

@@ -1,12 +1,17 @@
-// The backup file: its ten tables, its text layout, and the one gate every picked file passes through.
+// The backup file: its tables, its text layout, and the one gate every picked file passes through.
 
-/** The tables of a version 1 file; each must be there. */
+/** The tables of a version 1 file, which every backup holds. */
 const firstVersionTables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'] as const;
-/** Added by version 2; a version 1 file restores with them empty. */
-const secondVersionTables = ['schedules', 'occurrences'] as const;
 
-/** Every table a backup holds, in the order it is written, checked and restored. */
-export const backupTables = [...firstVersionTables, ...secondVersionTables] as const;
+/**
+ * Every table a backup holds, in the order it is written, checked and restored. Version 2 added the schedules
+ * with their occurrence keys, and the imports; a file of version 1 restores with those empty. The column
+ * mappings kept per header layout are a convenience of this device and stay out of backups.
+ */
+export const backupTables = [...firstVersionTables, 'schedules', 'occurrences', 'imports'] as const;
+
+/** The version this app writes; files of every earlier version still restore. */
+export const backupVersion = 2;
 
 export type BackupTable = (typeof backupTables)[number];
 
@@ -21,8 +26,6 @@ export interface BackupFile {
 }
 
 export const backupApp = 'pelgarvexa';
-/** The version this build writes: 2 carries the schedules and their occurrence keys. */
-export const backupVersion = 2;
 
 /** Members in the order built, 2-space indent, non-ASCII as itself, no closing line break. */
 export function backupJson(file: BackupFile): string {
@@ -39,18 +42,18 @@ function member(object: Record<string, unknown>, name: string): unknown {
 }
 
 /**
- * An object tagged with this app whose `data` holds an array for each table of the first version, and an array
- * or nothing for each later one; nothing else is examined. A missing later table is filled in as empty.
+ * An object tagged with this app whose `data` holds an array for each table of the first version, and an
+ * array or nothing for each later one; nothing else is examined.
  */
 export function isValidBackup(value: unknown): value is BackupFile {
   if (!isPlainObject(value)) return false;
   if (member(value, 'app') !== backupApp) return false;
   const data = member(value, 'data');
   if (!isPlainObject(data)) return false;
-  if (!firstVersionTables.every((table) => Array.isArray(member(data, table)))) return false;
-  if (!secondVersionTables.every((table) => member(data, table) === undefined || Array.isArray(member(data, table)))) return false;
-  for (const table of secondVersionTables) data[table] ??= [];
-  return true;
+  const laterTables: readonly string[] = backupTables.slice(firstVersionTables.length);
+  return backupTables.every(
+    (table) => Array.isArray(member(data, table)) || (laterTables.includes(table) && member(data, table) === undefined),
+  );
 }
 
 // JSON.parse keeps a "__proto__" member as plain data, but any later copy by assignment (the store's own
@@ -95,6 +98,8 @@ export function parseBackup(text: string): BackupFile | null {
     return null;
   }
   if (!isValidBackup(value)) return null;
+  // A file of an earlier version restores its tables and leaves the later ones empty.
+  for (const table of backupTables) if (!Object.hasOwn(value.data, table)) value.data[table] = [];
   if (!backupTables.every((table) => value.data[table].every(keyIsUsable))) return null;
   dropPrototypeKeys(value);
   return value;

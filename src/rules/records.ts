@@ -39,6 +39,26 @@ export interface Transaction {
   /** The schedule that recorded this row; the row is ordinary in every other way. */
   scheduleId?: Id;
   createdAt: number;
+  /** The import that wrote the row (an ImportBatch key), kept through edits. */
+  importBatch?: Id;
+  /** The bank's own key of the statement line (OFX FITID), so the same line is known again. */
+  importRef?: string;
+}
+
+/** One confirmed statement import, with what each of its rows held when written, to tell edited rows apart. */
+export interface ImportBatch {
+  id?: Id;
+  fileName: string;
+  importedAt: number;
+  rows: { id: Id; mark: string }[];
+}
+
+/** The column mapping last used for a header layout (see files/import/columnMapping.ts). */
+export interface ImportLayout {
+  id?: Id;
+  /** The header row's cells joined (layoutKey), one record per layout. */
+  layout: string;
+  mapping: Partial<Record<string, number>>;
 }
 
 export interface Person {

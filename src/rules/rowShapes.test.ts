@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { shapeAccount, shapeBill, shapeGoal, shapeLedgerEntry, shapeTransaction } from './rowShapes';
-import type { Stored, Transaction } from './records';
+import { shapeAccount, shapeBill, shapeGoal, shapeImportBatch, shapeLedgerEntry, shapeTransaction } from './rowShapes';
+import type { ImportBatch, Stored, Transaction } from './records';
 
 const sound: Stored<Transaction> = {
   id: 3,
@@ -69,5 +69,39 @@ describe('row shapes for the screens', () => {
     ],
   ])('shapes a damaged %s row', (_, shaped, expected) => {
     expect(shaped).toStrictEqual(expected);
+  });
+});
+
+describe('imported rows and import batches', () => {
+  it('keeps the batch tag and bank key of an imported transaction, and drops odd ones', () => {
+    const row = {
+      id: 1,
+      type: 'expense',
+      amount: 5,
+      accountId: 1,
+      date: '2025-03-01',
+      createdAt: 1,
+      importBatch: 3,
+      importRef: 'F-1',
+    } as const;
+    expect(shapeTransaction(row)).toBe(row);
+    // Read from JSON, as a restored backup hands it over.
+    const odd: Stored<Transaction> = JSON.parse(JSON.stringify({ ...row, importBatch: 'x', importRef: 7 }));
+    expect(shapeTransaction(odd)).toEqual({ id: 1, type: 'expense', amount: 5, accountId: 1, date: '2025-03-01', createdAt: 1 });
+  });
+
+  it.each([
+    [
+      { fileName: 'march.csv', importedAt: 10, rows: [{ id: 1, mark: 'a' }] },
+      { fileName: 'march.csv', importedAt: 10, rows: [{ id: 1, mark: 'a' }] },
+    ],
+    [
+      { fileName: null, importedAt: 1e300, rows: 'x' },
+      { fileName: '—', importedAt: 0, rows: [] },
+    ],
+    [{}, { fileName: '—', importedAt: 0, rows: [] }],
+  ])('shapes the batch %j as %j', (fields, shaped) => {
+    const restored: Stored<ImportBatch> = JSON.parse(JSON.stringify({ id: 2, ...fields }));
+    expect(shapeImportBatch(restored)).toEqual({ id: 2, ...shaped });
   });
 });

@@ -2,7 +2,21 @@
 // JSON value; every read for the screens passes its rows through here, where a field of the wrong type takes
 // a harmless stand-in. The stored row itself is never changed (a backup still writes it as it is), and a sound
 // row is handed on as the very same object, so the common case costs a few type checks.
-import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Occurrence, Person, Schedule, Stored, Transaction } from './records';
+import type {
+  Account,
+  Bill,
+  Budget,
+  Category,
+  Goal,
+  ImportBatch,
+  ImportLayout,
+  LedgerEntry,
+  Occurrence,
+  Person,
+  Schedule,
+  Stored,
+  Transaction,
+} from './records';
 
 type Row = Record<string, unknown>;
 type Rule = (value: unknown) => unknown;
@@ -56,6 +70,8 @@ const shapeAnyTransaction = shaper<Stored<Transaction>>({
   note: optionalText,
   scheduleId: reference,
   createdAt: amount,
+  importBatch: optionalNumber,
+  importRef: optionalText,
 });
 export const shapePerson = shaper<Stored<Person>>({ name, phone: optionalText, note: optionalText, createdAt: amount });
 const shapeAnyLedgerEntry = shaper<Stored<LedgerEntry>>({
@@ -79,7 +95,9 @@ export function shapeTransaction(row: Stored<Transaction>): Stored<Transaction> 
     isKey(row.categoryId) &&
     isKey(row.toAccountId) &&
     (row.note === undefined || typeof row.note === 'string') &&
-    isKey(row.scheduleId);
+    isKey(row.scheduleId) &&
+    (row.importBatch === undefined || Number.isFinite(row.importBatch)) &&
+    (row.importRef === undefined || typeof row.importRef === 'string');
   return sound ? row : shapeAnyTransaction(row);
 }
 
@@ -126,3 +144,9 @@ export const shapeSchedule = shaper<Stored<Schedule>>({
   createdAt: amount,
 });
 export const shapeOccurrence = shaper<Stored<Occurrence>>({ scheduleId: reference, date: text, state: text, transactionId: reference });
+/** An instant a date can be made of; anything else reads as the epoch. */
+const instant: Rule = (value) => (typeof value === 'number' && !Number.isNaN(new Date(value).getTime()) ? keep : 0);
+const list: Rule = (value) => (Array.isArray(value) ? keep : []);
+export const shapeImportBatch = shaper<Stored<ImportBatch>>({ fileName: name, importedAt: instant, rows: list });
+const plainObject: Rule = (value) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? keep : {});
+export const shapeImportLayout = shaper<Stored<ImportLayout>>({ layout: text, mapping: plainObject });

@@ -193,7 +193,9 @@ describe('tables larger than one slice', () => {
 describe('resetAllData', () => {
   it('empties every table and seeds the defaults with new ids', async () => {
     await fill(sample);
+    await db.importLayouts.add({ layout: 'Date\u241fAmount', mapping: { date: 0, amount: 1 } });
     await resetAllData();
+    expect(await db.importLayouts.count()).toBe(0);
     const after = await snapshot();
     expect(backupTables.filter((name) => after[name].length > 0)).toEqual(['accounts', 'categories']);
     expect(after.categories.map((row) => row.id)).toEqual(Array.from({ length: 21 }, (_, i) => i + 3));

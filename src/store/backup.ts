@@ -1,4 +1,4 @@
-// Backup, restore and reset: each reads or replaces all ten tables in one store transaction.
+// Backup, restore and reset: each reads or replaces all tables in one store transaction.
 import type { Table } from 'dexie';
 import { backupApp, backupJson, backupTables, backupVersion, parseBackup, type BackupFile, type BackupRow } from '../files/backupFile';
 import { datedFileName } from '../files/csv';
@@ -112,7 +112,8 @@ export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb, p
 
 /** Empties every table and seeds the defaults again, all or nothing; the drafts go with the rows. */
 export async function resetAllData(db: MoneyDatabase = defaultDb): Promise<void> {
-  const tables = tablesOf(db);
+  // The kept column mappings are no part of a backup, but a reset leaves nothing of the old data behind.
+  const tables = [...tablesOf(db), db.table<BackupRow, unknown>('importLayouts')];
   // Emptying and seeding in one transaction: another tab never sees the tables empty, and a failed seed
   // removes nothing.
   await db.transaction('rw', tables, async () => {

@@ -1,8 +1,21 @@
-// The one local database, "pelgarvexa": ten tables whose keys the store assigns and never reuses
+// The one local database, "pelgarvexa": twelve tables whose keys the store assigns and never reuses
 // (IndexedDB's key generator keeps counting past deletions and clears).
 import { Dexie, type EntityTable } from 'dexie';
 import { changeMarker } from './changeMark';
-import type { Account, Bill, Budget, Category, Goal, LedgerEntry, Occurrence, Person, Schedule, Transaction } from '../rules/records';
+import type {
+  Account,
+  Bill,
+  Budget,
+  Category,
+  Goal,
+  ImportBatch,
+  ImportLayout,
+  LedgerEntry,
+  Occurrence,
+  Person,
+  Schedule,
+  Transaction,
+} from '../rules/records';
 
 /** The tables and indexes of the store's first version, kept so that Dexie can upgrade such a store. */
 export const firstVersionStores = {
@@ -27,6 +40,8 @@ export class MoneyDatabase extends Dexie {
   bills!: EntityTable<Bill, 'id'>;
   schedules!: EntityTable<Schedule, 'id'>;
   occurrences!: EntityTable<Occurrence, 'id'>;
+  imports!: EntityTable<ImportBatch, 'id'>;
+  importLayouts!: EntityTable<ImportLayout, 'layout'>;
 
   constructor(name = 'pelgarvexa') {
     // The live snapshot (liveStore.ts) is the only cache of rows; Dexie's own cache serves live queries, not used here.
@@ -38,6 +53,10 @@ export class MoneyDatabase extends Dexie {
     // Two new tables and nothing else touched, so every row and key counter stays. The unique pair of schedule
     // and date is what records each occurrence at most once; waiting ones are found by their state.
     this.version(3).stores({ schedules: '++id', occurrences: '++id, &[scheduleId+date], state' });
+    // Statement imports and the column mapping kept per header layout; rows carry their batch as a plain field.
+    // Only new tables, no upgrade function: it stacks on any version below it whatever that version added.
+    // The layouts are keyed by number like every other table, so the live snapshot holds them too.
+    this.version(4).stores({ imports: '++id', importLayouts: '++id, &layout' });
     this.use(changeMarker);
   }
 }

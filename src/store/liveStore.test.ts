@@ -1,6 +1,7 @@
 import { Dexie, RangeSet } from 'dexie';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAllData, restoreBackup } from './backup';
+import { undoImport, writeImport } from './importWrites';
 import { db, MoneyDatabase } from './database';
 import { addLedgerEntry, deletePersonWithEntries, savePerson } from './ledgerWrites';
 import { changedKeys, LiveStore, storeSnapshot } from './liveStore';
@@ -117,6 +118,15 @@ describe('the store snapshot', () => {
             { ...tx({ date: '2022-05-06' }), id: 41 },
           ]),
         ),
+    ],
+    [
+      'an import keeping its mapping, a second import of the same layout, and the first undone',
+      async () => {
+        const layout = { layout: 'Date\u241fAmount', mapping: { date: 0, amount: 1 } };
+        const first = await writeImport('march.csv', [tx({ date: '2025-03-02' }), tx({ date: '2025-03-03' })], layout, 5);
+        await writeImport('april.csv', [tx({ date: '2025-04-01' })], { ...layout, mapping: { date: 1, amount: 0 } }, 6);
+        await undoImport(first, false);
+      },
     ],
     ['a reset', () => resetAllData()],
   ])('equals a fresh read after %s', async (_name, write) => {

@@ -79,6 +79,10 @@ const file: Tables = {
     { id: 1, scheduleId: 1, date: '2025-01-05', state: 'recorded', transactionId: 1 },
     { id: 2, scheduleId: 2, date: '2025-01-03', state: 'waiting' },
   ],
+  imports: [
+    { id: 1, fileName: 'march.csv', importedAt: 1, rows: [{ id: 1, mark: 'a' }] },
+    { id: 2, fileName: 'april.csv', importedAt: 2, rows: [{ id: 2, mark: 'b' }] },
+  ],
 };
 const fileRowCount = backupTables.reduce((count, name) => count + file[name].length, 0);
 

@@ -10,6 +10,8 @@ import type {
   Category,
   Goal,
   Id,
+  ImportBatch,
+  ImportLayout,
   LedgerEntry,
   Occurrence,
   Person,
@@ -23,6 +25,8 @@ import {
   shapeBudget,
   shapeCategory,
   shapeGoal,
+  shapeImportBatch,
+  shapeImportLayout,
   shapeLedgerEntry,
   shapeOccurrence,
   shapePerson,
@@ -103,6 +107,13 @@ export const snapshotTables = {
   occurrences: table<Stored<Occurrence>>(
     shapeOccurrence,
     risingBy((row) => row.date, ''),
+  ),
+  /** Statement imports, the latest first. */
+  imports: table<Stored<ImportBatch>>(shapeImportBatch, (a, b) => b.importedAt - a.importedAt || b.id - a.id),
+  /** The column mapping kept per statement header layout. */
+  importLayouts: table<Stored<ImportLayout>>(
+    shapeImportLayout,
+    risingBy((row) => row.layout, ''),
   ),
 };
 

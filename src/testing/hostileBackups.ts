@@ -57,6 +57,7 @@ const fieldsOf: Record<BackupTable, string[]> = {
     'createdAt',
   ],
   occurrences: ['scheduleId', 'date', 'state', 'transactionId'],
+  imports: ['fileName', 'importedAt', 'rows'],
 };
 
 const soundValues: Record<string, fc.Arbitrary<unknown>> = {

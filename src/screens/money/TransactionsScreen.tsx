@@ -10,6 +10,7 @@ import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { TransferIcon } from '../../ui/items/icons';
 import { FilterButton } from './list/FilterButton';
 import { FilterPanel } from './list/FilterPanel';
+import { ImportEntryButton } from './list/ImportEntryButton';
 import { listItemsOf, searchIndexOf } from './list/listSelectors';
 import { SearchField } from '../../ui/controls/SearchField';
 import { TransactionList } from './list/TransactionList';
@@ -56,11 +57,14 @@ export function TransactionsScreen() {
 
   return (
     <div className="pt-5">
-      <header>
-        <h1 className="text-2xl leading-tight font-bold text-ink rtl:leading-normal">{t('txp.title')}</h1>
-        <p className="mt-0.5 text-sm text-muted" aria-live="polite">
-          {loading ? t('loading') : `${passing.length} ${t('nav.transactions').toLowerCase()}`}
-        </p>
+      <header className="flex items-start justify-between gap-3">
+        <div className="min-w-0">
+          <h1 className="text-2xl leading-tight font-bold text-ink rtl:leading-normal">{t('txp.title')}</h1>
+          <p className="mt-0.5 text-sm text-muted" aria-live="polite">
+            {loading ? t('loading') : `${passing.length} ${t('nav.transactions').toLowerCase()}`}
+          </p>
+        </div>
+        <ImportEntryButton />
       </header>
       <div className="mt-4 flex gap-2.5">
         <SearchField

@@ -69,6 +69,24 @@ describe('buildTransactionRecord', () => {
     expect(record).toStrictEqual({ type: 'expense', amount: 1500, categoryId: 1, accountId: 1, date: '2025-03-05', createdAt: now });
   });
 
+  it('keeps the import batch and bank key of an edited imported row', () => {
+    const imported = {
+      type: 'expense' as const,
+      amount: 9,
+      accountId: 1,
+      date: '2025-03-01',
+      createdAt: 7,
+      importBatch: 4,
+      importRef: 'F-1',
+    };
+    expect(buildTransactionRecord(expenseForm, imported, now)).toMatchObject({
+      amount: 1500,
+      createdAt: 7,
+      importBatch: 4,
+      importRef: 'F-1',
+    });
+  });
+
   it('writes a transfer without a category and with the trimmed note', () => {
     const record = buildTransactionRecord({ ...transferForm, categoryId: 3, amountText: '.5', note: '  rent share ' }, undefined, now);
     expect(record).toStrictEqual({

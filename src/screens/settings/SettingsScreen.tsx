@@ -5,6 +5,7 @@ import { AboutBlock } from './AboutBlock';
 import { BackupReminder } from './BackupReminder';
 import { CurrencySection } from './CurrencySection';
 import { DataSection } from './DataSection';
+import { ImportsSection } from './ImportsSection';
 import { LanguageSection } from './LanguageSection';
 import { ManageSection } from './ManageSection';
 import { NameCard } from './NameCard';
@@ -37,6 +38,7 @@ export function SettingsScreen() {
       <PreferencesSection />
       <ManageSection />
       <DataSection operations={operations} />
+      <ImportsSection />
       <StorageStatusCard />
       <BackupReminder />
       <NameCard />

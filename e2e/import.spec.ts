@@ -1,0 +1,163 @@
+import { expect, test, type Page } from './test';
+import { importEn as en } from '../src/i18n/messages/import/en';
+import { importUr as ur } from '../src/i18n/messages/import/ur';
+import { openApp, putRows, readRows } from './app';
+
+// A bank's March statement: notes above the header, semicolons, day-first dates, decimal commas, debit and
+// credit columns, two identical real payments, and one row whose date (31 February) cannot be read.
+const statement = [
+  'Meezan Bank Statement',
+  'Account;0101-2345678-01',
+  'Date;Narration;Debit;Credit;Balance',
+  '01/03/2025;Freelance <b>design</b>;;25.000,00;25.000,00',
+  '01/03/2025;Salary March;;150.000,00;175.000,00',
+  '02/03/2025;K-Electric bill;4.500,00;;145.500,00',
+  '03/03/2025;Imtiaz Store;2.350,75;;143.149,25',
+  '04/03/2025;Petrol;3.000,00;;140.149,25',
+  '05/03/2025;Tea stall;150,00;;139.999,25',
+  '05/03/2025;Tea stall;150,00;;139.849,25',
+  '07/03/2025;Mobile top-up;500,00;;139.349,25',
+  '12/03/2025;Rent;40.000,00;;124.349,25',
+  '15/03/2025;Pharmacy;1.200,50;;123.148,75',
+  '31/02/2025;Daraz order;999,50;;122.149,25',
+  '20/03/2025;Gas bill;1.800,00;;120.349,25',
+].join('\r\n');
+const badLine = 14;
+// 175,000 in, 54,650.75 out.
+const net = 'Rs 1,20,349.25';
+
+type Words = Record<keyof typeof en, string>;
+const fill = (text: string, values: Record<string, string | number>) =>
+  Object.entries(values).reduce((shown, [name, value]) => shown.replaceAll(`{${name}}`, String(value)), text);
+
+async function pickStatement(page: Page) {
+  await page.getByTestId('import-file').setInputFiles({ name: 'march.csv', mimeType: 'text/csv', buffer: Buffer.from(statement) });
+}
+
+const total = (page: Page) => page.getByRole('main').getByText(net).first();
+
+for (const [language, words] of [
+  ['en', en],
+  ['ur', { ...en, ...ur } as Words],
+] as const) {
+  test(`a bank statement imports once, again as nothing new, and undoes (${language})`, async ({ page }) => {
+    await openApp(page, '/settings', { language });
+    await page
+      .getByRole('button', { name: new RegExp(words['imp.title']) })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/import$/);
+    await pickStatement(page);
+
+    const summary = page.getByTestId('import-summary');
+    await expect(summary).toContainText(fill(words['imp.toImport'], { count: 11 }));
+    await expect(summary).toContainText(fill(words['imp.withProblems'], { count: 1 }));
+    // Markup in a description is shown as its text.
+    await expect(page.getByText('Freelance <b>design</b>')).toBeVisible();
+    await page.getByLabel(fill(words['imp.fixDate'], { n: badLine })).fill('2025-03-18');
+    await expect(summary).toContainText(fill(words['imp.toImport'], { count: 12 }));
+    await page.getByRole('button', { name: fill(words['imp.confirm'], { count: 12 }) }).click();
+    await expect(page.getByRole('status').filter({ hasText: fill(words['imp.success'], { count: 12 }) })).toBeVisible();
+    await expect(page.getByTestId('import-done')).toBeVisible();
+
+    await page.goto('/accounts');
+    await expect(total(page)).toBeVisible();
+
+    await page.goto('/import');
+    await pickStatement(page);
+    await expect(summary).toContainText(fill(words['imp.toImport'], { count: 0 }));
+    await expect(summary).toContainText(fill(words['imp.duplicates'], { count: 11 }));
+    await page.getByLabel(fill(words['imp.fixDate'], { n: badLine })).fill('2025-03-18');
+    await expect(summary).toContainText(fill(words['imp.duplicates'], { count: 12 }));
+    await expect(page.getByRole('button', { name: words['imp.nothing'] })).toBeDisabled();
+
+    await page.goto('/settings');
+    await expect(page.getByTestId('import-batch')).toHaveCount(1);
+    await page.getByTestId('import-batch').getByRole('button', { name: words['imp.undo'] }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: words['imp.undo'] }).click();
+    await expect(page.getByRole('status').filter({ hasText: fill(words['imp.undone'], { count: 12 }) })).toBeVisible();
+    await expect(page.getByTestId('import-batch')).toHaveCount(0);
+    await page.goto('/accounts');
+    await expect(page.getByRole('main').getByText('Rs 0').first()).toBeVisible();
+    await expect(total(page)).toHaveCount(0);
+  });
+}
+
+test('a file that is no statement is refused with its reason and writes nothing', async ({ page }) => {
+  await openApp(page, '/import');
+  const picker = page.getByTestId('import-file');
+  await picker.setInputFiles({
+    name: 'photo.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]),
+  });
+  await expect(page.getByRole('alert')).toHaveText(en['imp.problemBinary']);
+  await picker.setInputFiles({ name: 'notes.csv', mimeType: 'text/csv', buffer: Buffer.from('Name,Phone\nAli,0300\nSara,0321\n') });
+  await expect(page.getByRole('alert')).toHaveText(en['imp.problemNoDate']);
+  await picker.setInputFiles({
+    name: 'cut.ofx',
+    mimeType: 'application/x-ofx',
+    buffer: Buffer.from('OFXHEADER:100\n<OFX><BANKTRANLIST><STMTTRN><TRNAMT>-5'),
+  });
+  await expect(page.getByRole('alert')).toHaveText(en['imp.problemTruncated']);
+});
+
+test('a header layout mapped by hand is read the same way next time', async ({ page }) => {
+  await openApp(page, '/import');
+  const file = {
+    name: 'wallet.csv',
+    mimeType: 'text/csv',
+    buffer: Buffer.from('When,What,How much\n2025-03-02,Top-up,-500\n2025-03-03,Refund,200\n'),
+  };
+  await page.getByTestId('import-file').setInputFiles(file);
+  await expect(page.getByRole('alert')).toHaveText(en['imp.problemNoDate']);
+  await page.getByLabel(en['imp.colDate'], { exact: true }).selectOption({ label: 'When' });
+  await page.getByLabel(en['imp.colAmount'], { exact: true }).selectOption({ label: 'How much' });
+  await page.getByLabel(en['imp.colDescription'], { exact: true }).selectOption({ label: 'What' });
+  await page.getByRole('button', { name: fill(en['imp.confirm'], { count: 2 }) }).click();
+  await expect(page.getByTestId('import-done')).toBeVisible();
+
+  await page.goto('/import');
+  await page.getByTestId('import-file').setInputFiles(file);
+  await expect(page.getByTestId('import-summary')).toContainText(fill(en['imp.duplicates'], { count: 2 }));
+  await expect(page.getByLabel(en['imp.colDate'], { exact: true })).toHaveValue('0');
+});
+
+test('undoing an import keeps a row edited since, unless the user removes it too', async ({ page }) => {
+  await openApp(page, '/import');
+  const buffer = Buffer.from('Date,Description,Amount\n02/03/2025,Top-up,-500\n03/03/2025,Refund,200\n');
+  await page.getByTestId('import-file').setInputFiles({ name: 'wallet.csv', mimeType: 'text/csv', buffer });
+  await page.getByRole('button', { name: fill(en['imp.confirm'], { count: 2 }) }).click();
+  await expect(page.getByTestId('import-done')).toBeVisible();
+  const [first, second] = (await readRows(page, 'transactions')) as { id: number; note: string }[];
+  await putRows(page, { transactions: [{ ...first, note: 'Top-up for Ammi' }] });
+
+  await page.goto('/settings');
+  await page.getByTestId('import-batch').getByRole('button', { name: en['imp.undo'] }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: en['imp.undo'] }).click();
+  const asked = page.getByRole('alertdialog', { name: fill(en['imp.editedTitle'], { count: 1 }) });
+  await expect(asked).toContainText('Top-up for Ammi');
+  await asked.getByRole('button', { name: en['imp.keepEdited'] }).click();
+  await expect(page.getByRole('status').filter({ hasText: fill(en['imp.undone'], { count: 1 }) })).toBeVisible();
+  const left = (await readRows(page, 'transactions')) as { id: number }[];
+  expect(left.map((row) => row.id)).toEqual([first.id]);
+  expect(left.map((row) => row.id)).not.toContain(second.id);
+});
+
+test("an import from the list's header is undone from its notice", async ({ page }) => {
+  await openApp(page, '/transactions');
+  await page.getByRole('main').getByRole('button', { name: en['imp.title'] }).click();
+  await expect(page).toHaveURL(/\/import$/);
+  const buffer = Buffer.from('Date,Description,Amount\n02/03/2025,Top-up,-500\n03/03/2025,Refund,200\n');
+  await page.getByTestId('import-file').setInputFiles({ name: 'wallet.csv', mimeType: 'text/csv', buffer });
+  await page.getByRole('button', { name: fill(en['imp.confirm'], { count: 2 }) }).click();
+  const notice = page.getByRole('status').filter({ hasText: fill(en['imp.success'], { count: 2 }) });
+  await notice.getByRole('button', { name: en['imp.undo'] }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: en['imp.undo'] }).click();
+  await expect(page.getByRole('status').filter({ hasText: fill(en['imp.undone'], { count: 2 }) })).toBeVisible();
+  // The screen is back at the file's preview, and nothing of the import is left.
+  await expect(page.getByTestId('import-done')).toHaveCount(0);
+  await expect(page.getByTestId('import-summary')).toContainText(fill(en['imp.toImport'], { count: 2 }));
+  expect(await readRows(page, 'transactions')).toEqual([]);
+  expect(await readRows(page, 'imports')).toEqual([]);
+});

@@ -1,0 +1,89 @@
+#!/usr/bin/env node
+// Statement import at scale, in headless Chromium (390x844) against the built app: a bank CSV of
+// IMPORT_ROWS rows (10,000 by default) picked, its preview ready, then confirmed and written, each timed
+// from the user's action to the frame that shows the result, with the longest main-thread task of each.
+//   npm run bench:import                (uses dist/, building it first when missing)
+//   IMPORT_ROWS=20000 node scripts/bench-import.mjs
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { startPreview } from './bench/server.mjs';
+
+const rows = Number(process.env.IMPORT_ROWS ?? 10_000);
+const outDir = process.env.BENCH_OUT_DIR ?? 'dist';
+const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
+  (path) => path && existsSync(path),
+);
+if (!executablePath) {
+  console.error("No Chromium found: install Debian's package or set CHROMIUM_PATH.");
+  process.exit(2);
+}
+if (!existsSync(`${outDir}/index.html`)) execSync(`npx vite build --outDir ${outDir}`, { stdio: 'inherit' });
+
+/** Day-first dates over two years, decimal commas, debit and credit columns, a few quoted narrations. */
+function statement(count) {
+  const lines = ['Bank statement', 'Date;Narration;Debit;Credit;Balance'];
+  for (let i = 0; i < count; i += 1) {
+    const day = String((i % 28) + 1).padStart(2, '0');
+    const month = String(((i >> 5) % 12) + 1).padStart(2, '0');
+    const amount = `${(i * 37) % 90_000}.${String(i % 100)
+      .padStart(3, '0')
+      .slice(1)}`.replace('.', ',');
+    const narration = i % 10 === 0 ? `"Payment ${i}; ref\n${i * 7}"` : `Shop ${i % 400}`;
+    lines.push(i % 7 === 0 ? `${day}/${month}/2025;${narration};;1${amount};0` : `${day}/${month}/2025;${narration};1${amount};;0`);
+  }
+  return lines.join('\n');
+}
+
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+const { base, stop } = await startPreview(outDir, 4500);
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  await context.addInitScript(() => {
+    const settings = { language: 'en', currency: 'PKR', theme: 'light', onboarded: true, hideBalances: false, personName: '' };
+    localStorage.setItem('pelgarvexa:settings', JSON.stringify(settings));
+    // Every task over 50 ms of the page's thread, kept for the measurements below.
+    window.__longTasks = [];
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  });
+  const page = await context.newPage();
+  await page.goto(`${base}/import`);
+  await page.getByTestId('import-file').waitFor({ state: 'attached' });
+  const buffer = Buffer.from(statement(rows));
+  const longest = () => page.evaluate(() => Math.max(0, ...window.__longTasks.splice(0)));
+  await longest();
+
+  const picked = Date.now();
+  await page.getByTestId('import-file').setInputFiles({ name: 'big.csv', mimeType: 'text/csv', buffer });
+  await page.getByTestId('import-summary').waitFor();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const previewed = Date.now() - picked;
+  const previewTask = await longest();
+  const summary = await page.getByTestId('import-count').textContent();
+
+  const confirmed = Date.now();
+  await page.getByTestId('import-summary').getByRole('button').click();
+  await page.getByTestId('import-done').waitFor();
+  const imported = Date.now() - confirmed;
+  const importTask = await longest();
+  const stored = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('pelgarvexa');
+        open.onsuccess = () => {
+          const request = open.result.transaction('transactions').objectStore('transactions').count();
+          request.onsuccess = () => resolve(request.result);
+        };
+      }),
+  );
+  console.log(`${rows} rows, ${(buffer.length / 1024).toFixed(0)} kB: ${summary}, ${stored} stored`);
+  console.log(`picked → preview shown     ${previewed} ms   longest task ${previewTask.toFixed(0)} ms`);
+  console.log(`confirm → import written   ${imported} ms   longest task ${importTask.toFixed(0)} ms`);
+  console.log(`in all                     ${previewed + imported} ms`);
+} finally {
+  await browser.close();
+  stop();
+}

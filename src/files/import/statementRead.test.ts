@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { readStatementRows } from './statementRead';
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+describe('readStatementRows', () => {
+  it('reads a CSV file to rows with the guessed mapping and the reading its values decide', () => {
+    const read = readStatementRows(bytes('Tarikh,Tafseel,Raqam\n13/03/2025,Doodh,"-1.200,50"\n14/03/2025,Tankhwah,"90.000,00"'));
+    expect(read).toMatchObject({
+      kind: 'csv',
+      header: ['Tarikh', 'Tafseel', 'Raqam'],
+      width: 3,
+      reading: { dayOrder: 'dmy', decimalMark: ',' },
+    });
+    if (read.kind === 'problem') throw new Error(read.problem);
+    expect(read.rows.map((row) => [row.date, row.side, row.amount, row.description])).toEqual([
+      ['2025-03-13', 'expense', 1200.5, 'Doodh'],
+      ['2025-03-14', 'income', 90000, 'Tankhwah'],
+    ]);
+  });
+
+  it('reads with the mapping and reading the user chose', () => {
+    const read = readStatementRows(bytes('A,B,C\n03/04/2025,x,5\n'), {
+      mapping: { date: 0, amount: 2 },
+      reading: { dayOrder: 'mdy', decimalMark: '.' },
+    });
+    if (read.kind === 'problem') throw new Error(read.problem);
+    expect(read.rows[0]).toMatchObject({ date: '2025-03-04', amount: 5, description: '' });
+  });
+
+  it('reads an OFX file to rows with their bank keys', () => {
+    const read = readStatementRows(new Uint8Array(readFileSync(new URL('./fixtures/statement-v2.ofx', import.meta.url))));
+    if (read.kind === 'problem') throw new Error(read.problem);
+    expect(read.rows.map((row) => [row.date, row.side, row.amount, row.fitid])).toEqual([
+      ['2025-04-02', 'expense', 999.5, 'CC-88201'],
+      ['2025-04-10', 'income', 250, 'CC-88214'],
+    ]);
+  });
+
+  it.each([
+    ['-4.500', '.', 4.5],
+    ['-1250.125', '.', 1250.13],
+    ['-4,50', ',', 4.5],
+  ])('reads the OFX amount %j with the decimal mark %j', (amount, mark, value) => {
+    const text = `OFXHEADER:100\n<OFX><BANKTRANLIST><STMTTRN><DTPOSTED>20250303<TRNAMT>${amount}<FITID>7<NAME>Fee</STMTTRN></BANKTRANLIST></OFX>`;
+    const read = readStatementRows(new TextEncoder().encode(text));
+    if (read.kind === 'problem') throw new Error(read.problem);
+    expect(read.reading.decimalMark).toBe(mark);
+    expect(read.rows[0]).toMatchObject({ side: 'expense', amount: value });
+  });
+});

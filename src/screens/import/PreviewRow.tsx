@@ -1,0 +1,117 @@
+import { AlertTriangle, Copy } from 'lucide-react';
+import { formatDateLabel } from '../../format/dates';
+import type { DecimalMark } from '../../files/import/amountText';
+import type { PlanItem, RowFix } from '../../files/import/importPlan';
+import type { RowProblem } from '../../files/import/statementRows';
+import type { Category, Id, Stored } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
+import { inputClass } from '../../ui/forms/Field';
+import { useImportText } from '../../ui/forms/useImportText';
+
+export interface PreviewRowProps {
+  item: PlanItem;
+  fix: RowFix | undefined;
+  categories: readonly Stored<Category>[];
+  /** The file's decimal mark: a fix is read with it, so the amount offered for fixing is written with it. */
+  decimalMark: DecimalMark;
+  onFix: (line: number, fix: RowFix) => void;
+}
+
+const problemKeys: Record<RowProblem, 'imp.whyDate' | 'imp.whyAmount' | 'imp.whyZero' | 'imp.whyTransfer'> = {
+  date: 'imp.whyDate',
+  amount: 'imp.whyAmount',
+  zero: 'imp.whyZero',
+  transfer: 'imp.whyTransfer',
+};
+
+const smallInput = `${inputClass} py-2 text-base`;
+
+/** One statement row as it will be saved, with its problem or duplicate mark and what can be changed. */
+export function PreviewRow({ item, fix, categories, decimalMark, onFix }: PreviewRowProps) {
+  const { money } = useAppContext();
+  const t = useImportText();
+  const { row } = item;
+  const n = row.line;
+  const change = (changes: RowFix) => onFix(n, { ...fix, ...changes });
+  const [sign, amountClass] = row.side === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
+  const problem = row.problems.length > 0;
+  const sideCategories = categories.filter((category) => category.type === row.side);
+
+  return (
+    <div
+      className={`border-t border-line/70 px-4 py-3 ${problem ? 'bg-[#ef4444]/6' : item.included ? '' : 'opacity-70'}`}
+      data-testid="import-row"
+      data-line={n}
+    >
+      <div className="flex items-start gap-3">
+        <input
+          type="checkbox"
+          checked={item.included}
+          disabled={problem}
+          onChange={(event) => change({ include: event.target.checked })}
+          aria-label={t('imp.include', { n })}
+          className="mt-1 size-5 shrink-0 accent-(--color-brand)"
+        />
+        <div className="min-w-0 flex-1">
+          <p className="text-[14px] leading-snug font-semibold break-words text-ink">
+            <bdi>{row.description || '—'}</bdi>
+          </p>
+          <p className="mt-0.5 text-xs text-muted">
+            {t('imp.line', { n })} · <bdi>{row.date ? formatDateLabel(row.date) : '—'}</bdi>
+          </p>
+        </div>
+        <p className={`shrink-0 text-[15px] font-bold tabular-nums ${amountClass}`} dir="ltr">
+          {sign}
+          {money(row.amount)}
+        </p>
+      </div>
+      {row.problems.map((kind) => (
+        <p key={kind} className="mt-2 flex items-center gap-1.5 text-xs font-semibold text-danger">
+          <AlertTriangle size={14} aria-hidden="true" />
+          {t(problemKeys[kind])}
+        </p>
+      ))}
+      {item.duplicate && (
+        <p className="mt-2 flex items-center gap-1.5 text-xs font-semibold text-muted">
+          <Copy size={14} aria-hidden="true" />
+          {t('imp.duplicate')}
+        </p>
+      )}
+      <div className="mt-2 grid grid-cols-2 gap-2">
+        {item.fixable && (
+          <>
+            <input
+              type="date"
+              aria-label={t('imp.fixDate', { n })}
+              value={fix?.date ?? row.date ?? ''}
+              onChange={(event) => change({ date: event.target.value })}
+              className={smallInput}
+            />
+            <input
+              type="text"
+              inputMode="decimal"
+              dir="ltr"
+              aria-label={t('imp.fixAmount', { n })}
+              value={fix?.amount ?? (row.amount ? String(row.side === 'expense' ? -row.amount : row.amount).replace('.', decimalMark) : '')}
+              onChange={(event) => change({ amount: event.target.value })}
+              className={smallInput}
+            />
+          </>
+        )}
+        <select
+          aria-label={t('imp.categoryOf', { n })}
+          value={item.categoryId === undefined ? '' : String(item.categoryId)}
+          onChange={(event) => change({ categoryId: event.target.value === '' ? null : (Number(event.target.value) as Id) })}
+          className={`${smallInput} col-span-2`}
+        >
+          <option value="">{t('imp.uncategorised')}</option>
+          {sideCategories.map((category) => (
+            <option key={category.id} value={category.id}>
+              {category.name}
+            </option>
+          ))}
+        </select>
+      </div>
+    </div>
+  );
+}
