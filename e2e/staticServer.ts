@@ -33,12 +33,25 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+export interface StaticServerOptions {
+  /** A fixed port; a free one otherwise. */
+  port?: number;
+  /** A script file served at `/<its name>` and loaded first in every page, before the app's own scripts. */
+  firstScript?: string;
+}
+
 /** Serves a built folder like the preview server: files by path, index.html for paths without a file. */
-export async function startStaticServer(folder: string): Promise<StaticServer> {
+export async function startStaticServer(folder: string, options: StaticServerOptions = {}): Promise<StaticServer> {
   let root = path.resolve(folder);
+  const first = options.firstScript && { file: options.firstScript, url: `/${path.basename(options.firstScript)}` };
   const server: Server = createServer((request, response) => {
     void (async () => {
       const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      if (first && pathname === first.url) {
+        response.writeHead(200, { 'Content-Type': mediaTypes['.js'], 'Cache-Control': 'no-cache' });
+        response.end(await readFile(first.file));
+        return;
+      }
       let file = path.join(root, pathname);
       if (!file.startsWith(root + path.sep) || !(await isFile(file))) {
         if (path.extname(pathname)) {
@@ -47,7 +60,10 @@ export async function startStaticServer(folder: string): Promise<StaticServer> {
         }
         file = path.join(root, 'index.html');
       }
-      const body = await readFile(file);
+      let body = await readFile(file);
+      if (first && path.extname(file) === '.html') {
+        body = Buffer.from(body.toString('utf8').replace('<head>', `<head><script src="${first.url}"></script>`));
+      }
       response.writeHead(200, {
         'Content-Type': mediaTypes[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
@@ -55,7 +71,10 @@ export async function startStaticServer(folder: string): Promise<StaticServer> {
       response.end(body);
     })().catch(() => response.writeHead(500).end());
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', resolve);
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

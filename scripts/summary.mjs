@@ -15,12 +15,16 @@ function report(file) {
 
 const unit = report('test-results/unit.json');
 const e2e = report('test-results/e2e.json');
+// The Firefox and WebKit flows report in Vitest's form, like the unit tests.
+const engines = report('test-results/engines.json');
 const counts = [];
 if (unit) counts.push({ step: 'unit', passed: unit.numPassedTests ?? 0, failed: unit.numFailedTests ?? 0 });
 if (e2e?.stats) {
   const { expected = 0, flaky = 0, unexpected = 0, skipped = 0 } = e2e.stats;
   counts.push({ step: 'e2e', passed: expected + flaky, failed: unexpected, note: `${flaky} flaky, ${skipped} skipped` });
 }
+
+if (engines) counts.push({ step: 'engines', passed: engines.numPassedTests ?? 0, failed: engines.numFailedTests ?? 0 });
 
 for (const { step, passed, failed, note } of counts) console.log(`${step}: ${passed} passed, ${failed} failed${note ? ` (${note})` : ''}`);
 const reported = new Set(counts.map((count) => count.step));

@@ -3,6 +3,7 @@ import { Outlet, useLocation } from 'react-router';
 import { keepStorageOnce } from '../platform/keepStorage';
 import { useUpdateOnNavigation } from './appUpdate';
 import { BottomNav } from './BottomNav';
+import { HomeScreenHintGate } from './HomeScreenHintGate';
 import { RouteFaultBoundary } from './RouteFaultBoundary';
 import { useScheduleCatchUp } from './useScheduleCatchUp';
 
@@ -37,6 +38,7 @@ export function AppShell() {
         </RouteFaultBoundary>
       </main>
       <BottomNav />
+      <HomeScreenHintGate />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { useLocation } from 'react-router';
 import { registerSW } from 'virtual:pwa-register';
 import { isNativePhone } from '../platform/platform';
 import { openLayerCount } from '../ui/layers/layers';
+import { pageIsLeaving } from './pageLeaving';
 import { isSafeMomentToUpdate } from './updateMoment';
 
 let registration: ServiceWorkerRegistration | undefined;
@@ -40,6 +41,8 @@ function watchForUpdates(registration: ServiceWorkerRegistration): void {
  */
 function reloadOnMissingChunk(): void {
   window.addEventListener('vite:preloadError', (event) => {
+    // A reload now would replace the page the user is going to with this one.
+    if (pageIsLeaving()) return;
     try {
       const last = Number(sessionStorage.getItem(chunkReloadKey) ?? 0);
       if (Date.now() - last < 60_000) return;
@@ -81,6 +84,8 @@ export function startServiceWorker(): void {
       watchForUpdates(registered);
     },
     onRegisterError(error: unknown) {
+      // Its code was still on the way when the page was left; the next page registers it.
+      if (pageIsLeaving()) return;
       console.error('Could not register the offline worker', error);
     },
   });

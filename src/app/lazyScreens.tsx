@@ -4,6 +4,7 @@
 // fetch is the one the route then uses.
 import { useEffect, useState, type ComponentType } from 'react';
 import { LoadingIndicator } from '../ui/controls/LoadingIndicator';
+import { pageIsLeaving } from './pageLeaving';
 
 // Not React.lazy: a suspended route shows its fallback for at least 300 ms, even when its code arrives at
 // once; here a fetched screen draws in the same frame and one still on its way shows the loading mark.
@@ -22,17 +23,26 @@ function onDemand<T extends Record<string, unknown>>(load: () => Promise<T>, nam
   function OnDemand() {
     const [Screen, setScreen] = useState(() => loaded);
     const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return;
       let current = true;
+      let again: ReturnType<typeof setTimeout> | undefined;
       fetch().then(
         (screen) => current && setScreen(() => screen),
-        (reason: unknown) => current && setFailure({ reason }),
+        (reason: unknown) => {
+          if (!current) return;
+          // Cancelled with the page being left: the loading mark stays, and should the page stay after all,
+          // the fetch is tried again.
+          if (pageIsLeaving()) again = setTimeout(() => setAttempt((count) => count + 1), 1000);
+          else setFailure({ reason });
+        },
       );
       return () => {
         current = false;
+        clearTimeout(again);
       };
-    }, [Screen]);
+    }, [Screen, attempt]);
     // A screen that cannot be fetched (offline before the files were kept) is a fault of the route.
     if (failure) throw failure.reason;
     return Screen ? <Screen /> : <LoadingIndicator />;

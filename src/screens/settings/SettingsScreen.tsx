@@ -5,11 +5,13 @@ import { AboutBlock } from './AboutBlock';
 import { BackupReminder } from './BackupReminder';
 import { CurrencySection } from './CurrencySection';
 import { DataSection } from './DataSection';
+import { HomeScreenHintCard } from './HomeScreenHintCard';
 import { ImportsSection } from './ImportsSection';
 import { LanguageSection } from './LanguageSection';
 import { ManageSection } from './ManageSection';
 import { NameCard } from './NameCard';
 import { PreferencesSection } from './PreferencesSection';
+import { StorageKeptNotice } from './StorageKeptNotice';
 import { StorageStatusCard } from './StorageStatusCard';
 import { PasswordDialog } from '../../ui/layers/PasswordDialog';
 import { useDataOperations } from './useDataOperations';
@@ -40,6 +42,8 @@ export function SettingsScreen() {
       <DataSection operations={operations} />
       <ImportsSection />
       <StorageStatusCard />
+      <StorageKeptNotice />
+      <HomeScreenHintCard />
       <BackupReminder />
       <NameCard />
       <AboutBlock busy={operations.busy} />

@@ -1,6 +1,7 @@
 import { HardDrive } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { storageSize } from '../../format/storageSize';
+import { keepStorageOnce } from '../../platform/keepStorage';
 import { readStorageStatus, type StorageStatus } from '../../platform/storageStatus';
 import { useAppContext } from '../../settings/AppContext';
 import { SettingsSection } from './SettingsRow';
@@ -12,7 +13,10 @@ export function StorageStatusCard() {
 
   useEffect(() => {
     let current = true;
-    void readStorageStatus().then((read) => current && setStatus(read));
+    // After the request to keep the data has its answer, so the words agree with the notice below.
+    void keepStorageOnce()
+      .then(() => readStorageStatus())
+      .then((read) => current && setStatus(read));
     return () => {
       current = false;
     };

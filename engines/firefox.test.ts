@@ -1,0 +1,4 @@
+import { startFirefox } from './firefox';
+import { engineFlows } from './flows';
+
+engineFlows('Firefox', startFirefox);

@@ -1,0 +1,4 @@
+import { engineFlows } from './flows';
+import { startWebKit } from './webkit';
+
+engineFlows('WebKit', startWebKit);
