@@ -1,5 +1,5 @@
 // Page helpers shared by the browser tests: start the app with given settings and stored rows.
-import type { Page } from './test';
+import { expect, type Page } from './test';
 
 export interface TestSettings {
   language?: 'en' | 'ur' | 'roman';
@@ -49,26 +49,32 @@ export async function openApp(page: Page, path = '/', settings: TestSettings = {
 
 /** Waits until the default categories and accounts are in the store. */
 export async function waitForSeed(page: Page): Promise<void> {
-  await page.waitForFunction(async () => {
-    const open = indexedDB.open('pelgarvexa');
-    const db = await new Promise<IDBDatabase | null>((resolve) => {
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => resolve(null);
+  // Polled through evaluate, which awaits the answer: waitForFunction takes the promise itself as true.
+  const seeded = () =>
+    page.evaluate(async () => {
+      // Opening a database that is not there yet would create it empty, ahead of the app: the app starts
+      // after the page's first frame, which can be after the load event.
+      if (!(await indexedDB.databases()).some((known) => known.name === 'pelgarvexa')) return false;
+      const open = indexedDB.open('pelgarvexa');
+      const db = await new Promise<IDBDatabase | null>((resolve) => {
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => resolve(null);
+      });
+      if (!db) return false;
+      try {
+        if (!db.objectStoreNames.contains('accounts')) return false;
+        const count = (name: string) =>
+          new Promise<number>((resolve) => {
+            const request = db.transaction(name).objectStore(name).count();
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => resolve(0);
+          });
+        return (await count('accounts')) > 0 && (await count('categories')) > 0;
+      } finally {
+        db.close();
+      }
     });
-    if (!db) return false;
-    try {
-      if (!db.objectStoreNames.contains('accounts')) return false;
-      const count = (name: string) =>
-        new Promise<number>((resolve) => {
-          const request = db.transaction(name).objectStore(name).count();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => resolve(0);
-        });
-      return (await count('accounts')) > 0 && (await count('categories')) > 0;
-    } finally {
-      db.close();
-    }
-  });
+  await expect.poll(seeded, { timeout: 20_000 }).toBe(true);
 }
 
 /**

@@ -25,13 +25,16 @@ const expense = (amount: number, date: string, fields: object = {}) => ({
   ...fields,
 });
 
-async function setLimit(page: Page, m: Messages, target: string, limit: string): Promise<void> {
+/** Sets a limit through the sheet; the chosen target's field first shows its current limit, `current`. */
+async function setLimit(page: Page, m: Messages, target: string, limit: string, current = ''): Promise<void> {
   await headerAdd(page, m).click();
   const form = sheet(page, m['bud.addBudget']);
   await expect(form.getByRole('button', { name: m['bud.overall'], exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(form.getByLabel(m['bud.limit'])).toBeFocused();
-  await expect(form.getByLabel(m['bud.limit'])).toHaveValue('');
   await form.getByRole('group', { name: m['bud.budgetFor'] }).getByRole('button', { name: target, exact: true }).click();
+  await expect(form.getByLabel(m['bud.limit'])).toHaveValue(current);
+  await expect(form.getByText(m['bud.currentLimit'])).toHaveCount(current ? 1 : 0);
+  await form.getByLabel(m['bud.limit']).fill('');
   await form.getByLabel(m['bud.limit']).pressSequentially(limit);
   await form.getByRole('button', { name: m.save, exact: true }).click();
   await expect(toast(page)).toContainText(m.savedSuccess);
@@ -42,7 +45,10 @@ async function setLimit(page: Page, m: Messages, target: string, limit: string):
 async function spend(page: Page, m: Messages, amount: string): Promise<void> {
   await page.getByRole('button', { name: m['nav.add'], exact: true }).last().click();
   await page.getByLabel(m['tx.amount'], { exact: true }).pressSequentially(amount);
-  await page.getByRole('group', { name: m['tx.category'], exact: true }).getByRole('button', { name: 'Groceries', exact: true }).click();
+  await page
+    .getByRole('group', { name: m['tx.category'], exact: true })
+    .getByRole('button', { name: m['seeded.groceries'], exact: true })
+    .click();
   await page.getByRole('button', { name: m['tx.saveTransaction'] }).click();
   await expect(page).toHaveURL(/\/transactions$/);
 }
@@ -74,7 +80,7 @@ for (const { language, m } of languages) {
     await expect(overall(page, m).getByText(`${m['bud.overLimit']} Rs 0.50`)).toHaveCSS('color', red);
     await expect(overall(page, m).getByText('Rs 1,000.50 / Rs 1,000')).toHaveCSS('color', red);
 
-    await setLimit(page, m, m['bud.overall'], '2000');
+    await setLimit(page, m, m['bud.overall'], '2000', '1000');
     await expect(overall(page, m).getByText(`${m['bud.remaining']} Rs 999.50`)).toHaveCSS('color', green);
     await page.getByRole('link', { name: m['nav.home'], exact: true }).click();
     await expect(homeCard(page, m).getByText('Rs 1,000.50 / Rs 2,000')).toHaveCSS('color', homeGreen);
@@ -115,7 +121,7 @@ test('category limits: one row per category and month, spent by category, a dele
   await setLimit(page, en, 'Groceries', '200');
   await expect(categoryRow(page, 'Groceries')).toContainText('Rs 300 / Rs 200');
   await expect(categoryRow(page, 'Groceries').getByText('Over limit Rs 100')).toHaveCSS('color', red);
-  await setLimit(page, en, 'Groceries', '300');
+  await setLimit(page, en, 'Groceries', '300', '200');
   await expect(categoryRows(page)).toHaveCount(2);
   await expect(categoryRow(page, 'Groceries').getByText('Remaining Rs 0')).toHaveCSS('color', green);
   await setLimit(page, en, 'Tuition', '5000');
@@ -261,3 +267,41 @@ test('a month holding 2,000 category budgets draws its first rows at once and th
   await page.getByRole('button', { name: 'prev' }).click();
   await expect(categoryRows(page)).toHaveCount(40);
 });
+
+for (const { language, m } of languages) {
+  test(`${language}: the sheet shows a target's current limit, and last month's budgets are copied into an empty month`, async ({
+    page,
+  }) => {
+    await openApp(page, '/budgets', { language });
+    const month = (await today(page)).slice(0, 7);
+    const last = shiftMonth(month, -1);
+    await putRows(page, {
+      budgets: [
+        { month: last, amount: 60000, createdAt: 1 },
+        { month: last, categoryId: 1, amount: 15000, createdAt: 2 },
+      ],
+    });
+    await expect(page.getByText(m['bud.noBudgets'])).toBeVisible();
+    await page.getByRole('button', { name: m['bud.copyLastMonth'] }).click();
+    await expect(toast(page)).toContainText(m['bud.copied']);
+    await expect(page.getByRole('button', { name: m['bud.copyLastMonth'] })).toHaveCount(0);
+    await expect(categoryRow(page, m['seeded.groceries'])).toContainText('Rs 15,000');
+    const rows = await readRows<{ month: string; categoryId?: number; amount: number }>(page, 'budgets');
+    expect(rows.filter((row) => row.month === month).map(({ categoryId, amount }) => ({ categoryId, amount }))).toEqual([
+      { categoryId: undefined, amount: 60000 },
+      { categoryId: 1, amount: 15000 },
+    ]);
+
+    await headerAdd(page, m).click();
+    const form = sheet(page, m['bud.addBudget']);
+    await expect(form.getByLabel(m['bud.limit'])).toHaveValue('60000');
+    await expect(form.getByText(m['bud.currentLimit'])).toContainText(m['bud.currentLimit']);
+    await expect(form).toContainText('Rs 60,000');
+    await form.getByRole('group', { name: m['bud.budgetFor'] }).getByRole('button', { name: m['seeded.groceries'], exact: true }).click();
+    await expect(form.getByLabel(m['bud.limit'])).toHaveValue('15000');
+    await expect(form).toContainText('Rs 15,000');
+    await form.getByRole('group', { name: m['bud.budgetFor'] }).getByRole('button', { name: m['seeded.electricity'], exact: true }).click();
+    await expect(form.getByLabel(m['bud.limit'])).toHaveValue('');
+    await expect(form.getByText(m['bud.currentLimit'])).toHaveCount(0);
+  });
+}

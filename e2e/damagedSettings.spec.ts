@@ -45,5 +45,13 @@ test('a damaged record whose onboarding flag is no truth value starts a new user
   await waitForSeed(page);
   await expectEveryRouteDrawn(page, errors);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('pelgarvexa:settings') ?? '{}') as Record<string, unknown>);
-  expect(stored).toEqual({ language: 'en', currency: 'PKR', theme: 'light', onboarded: true, hideBalances: false, personName: '' });
+  expect(stored).toEqual({
+    language: 'en',
+    currency: 'PKR',
+    theme: 'light',
+    onboarded: true,
+    hideBalances: false,
+    personName: '',
+    peopleOrder: 'balance',
+  });
 });

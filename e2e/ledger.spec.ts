@@ -93,8 +93,10 @@ test('a partial return and then the rest settle the person; the later entry of a
   await expect(figure(page, 'You Received')).toHaveText('You ReceivedRs 2,000');
   await expect(page.getByRole('main').getByText('3', { exact: true })).toBeVisible();
   await expect(historyRows(page).nth(0)).toContainText(`You Received`);
-  await expect(historyRows(page).nth(0)).toContainText(`part 1500 · Cash${minus}Rs 1,500`);
-  await expect(historyRows(page).nth(1)).toContainText(`part 500 · Cash${minus}Rs 500`);
+  await expect(historyRows(page).nth(0)).toContainText(`You Received${minus}Rs 1,500`);
+  await expect(historyRows(page).nth(0)).toContainText('Cashpart 1500');
+  await expect(historyRows(page).nth(1)).toContainText(`${minus}Rs 500`);
+  await expect(historyRows(page).nth(1)).toContainText('Cashpart 500');
   await expect(historyRows(page).nth(2)).toContainText('+Rs 2,000');
   expect((await readRows<{ note?: string }>(page, 'ledgerEntries')).map((row) => row.note)).toEqual([undefined, 'part 500', 'part 1500']);
 
@@ -207,10 +209,10 @@ test('an entry with "No" account moves no balance; without accounts only "No" is
   await expect(choices.first()).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('people sort by code unit, the search ignores case and never matches a phone', async ({ page }) => {
+test('settled people sort by name ignoring case, the search ignores case and never matches a phone', async ({ page }) => {
   await openApp(page, '/ledger');
-  await putRows(page, { people: [person('ahmed Khan', { phone: '0300' }), person('Zara'), person('Bilal')] });
-  await expect(page.getByRole('main').getByRole('link')).toHaveText([/Bilal/, /Zara/, /ahmed Khan/]);
+  await putRows(page, { people: [person('Zara'), person('ahmed Khan', { phone: '0300' }), person('Bilal')] });
+  await expect(page.getByRole('main').getByRole('link')).toHaveText([/ahmed Khan/, /Bilal/, /Zara/]);
   const search = page.getByRole('searchbox', { name: 'Search' });
   await expect(search).toHaveAttribute('placeholder', 'Search…');
   await search.fill('KHAN');

@@ -77,6 +77,7 @@ test('Get Started opens the app for good and leaves the other preferences at the
     onboarded: true,
     hideBalances: false,
     personName: '',
+    peopleOrder: 'balance',
   });
 
   // The onboarding entry was replaced: back from the next tab lands on Home, then leaves the app.

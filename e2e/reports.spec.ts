@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Papa from 'papaparse';
+import { ur } from '../src/i18n/messages/ur';
 import { expect, test, type Page } from './test';
 import { formatDateLabel, formatMonthLabel, shiftLocalDate } from '../src/format/dates';
 import { openApp, putRows, today, transactionRow, type TestSettings, type TransactionRow as Row } from './app';
@@ -149,7 +151,7 @@ test('hidden balances mask the figures and the top list', async ({ page }) => {
   await expect(page.getByText(/Rs \d/)).toHaveCount(0);
 });
 
-test('CSV export downloads the period oldest first under a dated name', async ({ page }) => {
+test('CSV export downloads the period oldest first under a dated name, with the mark Excel needs', async ({ page }) => {
   const day = await openReports(page, monthRows);
   const month = day.slice(0, 7);
   const download = page.waitForEvent('download');
@@ -157,15 +159,40 @@ test('CSV export downloads the period oldest first under a dated name', async ({
   const file = await download;
   expect(file.suggestedFilename()).toBe(`pelgarvexa-monthly-report-${day}.csv`);
   await expect(page.getByText('Report exported')).toBeVisible();
-  const text = readFileSync(await file.path(), 'utf8');
-  expect(text.split('\n')).toEqual([
-    'Date,Type,Category,Account,Amount,Note',
-    `${month}-10,Expense,Groceries,Cash,-1500,"milk, ""fresh"" eggs"`,
-    `${month}-10,Income,Salary,Cash,50000,"Salary, March"`,
-    `${month}-12,Transfer,,Cash,2000,`,
-    `${month}-12,Expense,,Cash,-900,`,
-    `${month}-12,Expense,,Cash,-300,`,
-    `${month}-12,Expense,Electricity,Cash,-700,`,
+  const bytes = readFileSync(await file.path());
+  expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  const text = bytes.toString('utf8');
+  const lines = [
+    'Date,Type,Category,Account,To Account,Amount,Note',
+    `${month}-10,Expense,Groceries,Cash,,-1500,"milk, ""fresh"" eggs"`,
+    `${month}-10,Income,Salary,Cash,,50000,"Salary, March"`,
+    `${month}-12,Transfer,,Cash,Bank,2000,`,
+    `${month}-12,Expense,,Cash,,-900,`,
+    `${month}-12,Expense,,Cash,,-300,`,
+    `${month}-12,Expense,Electricity,Cash,,-700,`,
+  ];
+  expect(text.split('\n')).toEqual([`\uFEFF${lines[0]}`, ...lines.slice(1)]);
+  expect(Papa.parse<string[]>(text).data).toEqual(Papa.parse<string[]>(lines.join('\n')).data);
+  expect(Papa.parse<string[]>(text).data[2][6]).toBe('Salary, March');
+});
+
+test('in Urdu the CSV keeps the Urdu words and notes through papaparse', async ({ page }) => {
+  const day = await openReports(
+    page,
+    (today) => [
+      row({ amount: 450, categoryId: 4, date: today, note: 'پانی کا بل، "دسمبر"' }),
+      row({ type: 'transfer', amount: 90, categoryId: undefined, toAccountId: 3, date: today }),
+    ],
+    { language: 'ur' },
+  );
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: ur['rep.exportCsv'] }).click();
+  const text = readFileSync(await (await download).path(), 'utf8');
+  expect(text.charCodeAt(0)).toBe(0xfeff);
+  expect(Papa.parse<string[]>(text).data).toEqual([
+    ['Date', 'Type', 'Category', 'Account', 'To Account', 'Amount', 'Note'],
+    [day, ur['tx.transfer'], '', 'Cash', 'Mobile Wallet', '90', ''],
+    [day, ur['tx.expense'], 'پانی', 'Cash', '', '-450', 'پانی کا بل، "دسمبر"'],
   ]);
 });
 
@@ -273,7 +300,8 @@ test('a long PDF runs over many pages, the band on the first only, with a busy m
   expect(second).not.toContain('منی مینیجر');
   expect(second).toContain('خرچ');
   expect(second).toContain('-₹ ');
-  expect(second).toMatch(/Date\s+Type\s+Category\s+Account\s+Amount\s+Note/);
+  // Urdu category names in the rows make the text extractor wrap the Latin header in direction marks.
+  expect(second.replace(/[\u200e\u200f\u202a-\u202e]/g, '')).toMatch(/Date\s+Type\s+Category\s+Account\s+Amount\s+Note/);
 });
 
 test('Urdu PDF: joined Urdu words, names and notes, and the rupee and taka signs as themselves', async ({ page }) => {

@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { expect, test, type Page } from './test';
 
-const defaultsText = '{"language":"en","currency":"PKR","theme":"light","onboarded":false,"hideBalances":false,"personName":""}';
+const defaultsText =
+  '{"language":"en","currency":"PKR","theme":"light","onboarded":false,"hideBalances":false,"personName":"","peopleOrder":"balance"}';
 
 /** Width and height from a PNG's IHDR chunk. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -99,8 +100,15 @@ test.describe('the saved look is applied before the app runs', () => {
       dir: document.documentElement.dir,
       dark: document.documentElement.classList.contains('dark'),
       background: getComputedStyle(document.body).backgroundColor,
-      appDrawn: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      // The language page painted from index.html is not the app.
+      appDrawn: document.querySelector('#root > :not([data-first-paint])') !== null,
     }));
+
+  const firstPageShown = (page: Page) =>
+    page.evaluate(() => {
+      const firstPage = document.querySelector('[data-first-paint]');
+      return firstPage !== null && firstPage.getBoundingClientRect().height > 0;
+    });
 
   test('a stored right-to-left direction lays out the first frame right to left', async ({ page }) => {
     await openWithScriptsHeld(page, { 'pelgarvexa:direction': 'rtl' });
@@ -112,6 +120,44 @@ test.describe('the saved look is applied before the app runs', () => {
     await page.waitForFunction(() => getComputedStyle(document.body).backgroundColor !== 'rgba(0, 0, 0, 0)');
     expect(await firstFrame(page)).toEqual({ dir: '', dark: true, background: 'rgb(11, 18, 16)', appDrawn: false });
   });
+
+  // Only a new English user's first screen is the page index.html paints; anyone else waits for the app.
+  for (const { who, stored, shown } of [
+    { who: 'a new user', stored: {}, shown: true },
+    { who: 'a new user who has chosen English', stored: { 'pelgarvexa:settings': '{"language":"en","onboarded":false}' }, shown: true },
+    { who: 'a new user who has chosen Urdu', stored: { 'pelgarvexa:settings': '{"language":"ur","onboarded":false}' }, shown: false },
+    { who: 'a returning user', stored: { 'pelgarvexa:settings': '{"language":"en","onboarded":true}' }, shown: false },
+    { who: 'a user with damaged settings', stored: { 'pelgarvexa:settings': '{"language":' }, shown: false },
+  ])
+    test(`the language page from the HTML is ${shown ? '' : 'not '}shown to ${who} before the app runs`, async ({ page }) => {
+      await openWithScriptsHeld(page, stored);
+      expect(await firstFrame(page)).toMatchObject({ appDrawn: false });
+      expect(await firstPageShown(page)).toBe(shown);
+      if (shown) await expect(page.getByText('Choose Your Language')).toBeVisible();
+    });
+});
+
+// The app waits for the first frame before it starts: its own first render must not be the largest paint,
+// which on a slow phone would come only once the scripts have arrived.
+test("a new user's largest paint is the language page of the HTML, drawn before the app's", async ({ page }) => {
+  await page.addInitScript(() => {
+    const painted: Element[] = [];
+    Object.assign(window, { painted });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[])
+        if (entry.element) painted.push(entry.element);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose Your Language' })).toBeVisible();
+  await expect(page.locator('[data-first-paint]')).toHaveCount(0);
+  const painted = await page.evaluate(() =>
+    (window as unknown as { painted: Element[] }).painted.map((element) => ({
+      text: element.textContent,
+      fromHtml: element.closest('[data-first-paint]') !== null,
+    })),
+  );
+  expect(painted).toEqual([{ text: 'Choose Your Language', fromHtml: true }]);
 });
 
 test('a first start with nothing stored writes all three keys with the defaults', async ({ page }) => {

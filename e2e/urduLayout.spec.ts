@@ -95,7 +95,7 @@ test('in Urdu the tab bar, chevrons, month and period bars and chip rows run fro
   expect(await centreX(page, tabs.first())).toBeGreaterThan(await centreX(page, tabs.last()));
 
   await visit(page, '/transactions');
-  const row = main(page).getByRole('button', { name: /Groceries/ });
+  const row = main(page).getByRole('button', { name: new RegExp(m['seeded.groceries']) });
   expect(await centreX(page, row.locator('span[aria-hidden="true"]').last())).toBeLessThan(await centreX(page, row.getByText('-Rs 1,500')));
 
   await visit(page, '/budgets');
@@ -122,7 +122,7 @@ test('amount fields take Urdu digits and the Arabic decimal separator', async ({
   await page.keyboard.type('۱۲۳٫۵');
   await expect(amount).toHaveValue('123.5');
   await expect(main(page).getByText('Rs 123.50')).toBeVisible();
-  await main(page).getByRole('button', { name: 'Groceries' }).click();
+  await main(page).getByRole('button', { name: m['seeded.groceries'] }).click();
   await main(page).getByRole('button', { name: m['tx.saveTransaction'] }).click();
   await expect(page).toHaveURL(/\/transactions$/);
   expect(await readRows(page, 'transactions')).toMatchObject([{ amount: 123.5, type: 'expense' }]);

@@ -85,7 +85,7 @@ test('the CSV and the PDF of a period hold the markup as plain text', async ({ p
   await page.getByRole('button', { name: 'Export CSV' }).click();
   const csv = readFileSync(await (await csvDownload).path(), 'utf8');
   // Quoted where the text holds a double quote, otherwise as it stands.
-  expect(csv).toContain(`,"<b id=""markup-b"">bold</b> Chai","<img src=x onerror=""window.markupRan=1""> Wallet",-120,${script} note`);
+  expect(csv).toContain(`,"<b id=""markup-b"">bold</b> Chai","<img src=x onerror=""window.markupRan=1""> Wallet",,-120,${script} note`);
   expect(csv).toContain(`,"<svg onload=""window.markupRan=3""></svg>"`);
 
   const pdfDownload = page.waitForEvent('download', { timeout: 60_000 });

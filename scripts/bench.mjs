@@ -8,6 +8,7 @@
 // over 1,000 rows, against the raw read of the tables home reads.
 //   npm run bench                              (uses dist/, building it first when missing)
 //   BENCH_OUT_DIR=dist-x BENCH_SIZES=1000,10000 BENCH_PROFILE=/tmp/profiles node scripts/bench.mjs
+// Then Lighthouse's mobile run of "/" (scripts/lighthouse.mjs).
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -81,7 +82,11 @@ async function measureSize(browser, base, size) {
   const add = async (name, time, floor, note = '') => lines.push({ name, time, floor, heap: await heapMb(cdp), note });
 
   await page.goto(`${base}/`);
-  await page.waitForFunction(seeded, null, { polling: 500, timeout: 60_000 });
+  // Asked through evaluate, which awaits the answer: waitForFunction would take the promise itself as true.
+  for (const stop = Date.now() + 60_000; !(await page.evaluate(seeded));) {
+    if (Date.now() > stop) throw new Error('The app did not seed its store within a minute');
+    await page.waitForTimeout(200);
+  }
   const counts = countsFor(size);
   await page.evaluate(seedRows, counts);
 
@@ -224,3 +229,4 @@ try {
   await browser?.close();
   stop();
 }
+process.exitCode = (await (await import('./lighthouse.mjs')).runLighthouse({ outDir })).length > 0 ? 1 : 0;

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The JavaScript a first visit loads before the home screen can draw: every script of index.html (inline
-// ones too) and every chunk those reach through static imports, gzipped. Chunks fetched on demand (dynamic
+// ones too), what the entry script imports to start the app, and every chunk those reach through static
+// imports, gzipped. Chunks fetched on demand (dynamic
 // imports) are listed apart and not counted. Fails when the first load passes the limit.
 //   node scripts/check-size.mjs [outDir] [--report]   (default dist; --report only prints, never fails;
 //                                                     FIRST_LOAD_LIMIT_KB overrides the 160 kB limit)
@@ -43,7 +44,10 @@ for (const tag of html.match(/<link\b[^>]*>/gi) ?? []) {
 
 // Minified chunks: `import{a as b}from"./x.js"`, `import"./x.js"`, `export{c}from"./y.js"`; never `import("./z.js")`.
 const staticImport = /(?:^|[;\s}])(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']([^"']+\.m?js)["']/g;
-const dynamicImport = /\bimport\(\s*["']([^"']+\.m?js)["']\s*\)/g;
+const dynamicImport = /\bimport\(\s*["'`]([^"'`]+\.m?js)["'`]\s*\)/g;
+// The page's entry script only waits for the first frame and then imports the app: what it imports, even
+// dynamically, is part of the first load.
+const pageEntries = new Set(entries);
 
 const firstLoad = new Map();
 const onDemand = new Set();
@@ -64,7 +68,8 @@ while (queue.length > 0) {
   }
   for (const [, spec] of code.matchAll(dynamicImport)) {
     const target = resolveIn(file, spec);
-    if (target) onDemand.add(target);
+    if (target && pageEntries.has(file)) queue.push(target);
+    else if (target) onDemand.add(target);
   }
 }
 

@@ -1,35 +1,10 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
-import { startServiceWorker } from './app/appUpdate';
-import { reloadForNewerVersion } from './app/newerVersion';
-import { db } from './store/database';
-import { loadMessageTable } from './i18n/messages/loadedTables';
-import { loadSettings } from './settings/settings';
-import { liveStore } from './store/liveStore';
-import { seedDefaults } from './store/seed';
+// A new user's language page is painted from index.html itself. The app starts only once that frame is on
+// screen: started at once, its first render would come before the page's first paint and become the largest
+// paint, late on a slow phone. Anyone else (see applySavedLook) has nothing painted to wait for.
 import './ui/theme/theme.css';
 
-// Not awaited: the first screens draw from whatever the tables hold and redraw when the seed commits.
-seedDefaults().catch((error: unknown) => console.error('Failed to seed database', error));
-// The first whole read runs while the first screen is drawn.
-liveStore.start();
-
-startServiceWorker();
-reloadForNewerVersion(db);
-
-const root = document.getElementById('root');
-if (!root) throw new Error('The page has no #root element');
-
-const draw = () =>
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-
-// The saved language's texts are fetched before the first drawing, so no screen shows first in English.
-loadMessageTable(loadSettings().language).then(draw, (failure: unknown) => {
-  console.error('Failed to load the language texts', failure);
-  draw();
-});
+const start = () => void import('./app/startApp').catch((error: unknown) => console.error('The app could not be loaded', error));
+const waitsForFirstPaint = !document.documentElement.classList.contains('returning') && document.visibilityState === 'visible';
+// A task queued from the frame callback runs once that frame is drawn; a hidden page draws no frame.
+if (waitsForFirstPaint) requestAnimationFrame(() => setTimeout(start));
+else start();

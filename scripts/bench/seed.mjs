@@ -97,6 +97,8 @@ export async function seedRows(counts) {
 
 /** True once the app has seeded its categories, so the store is there to be filled. */
 export async function seeded() {
+  // Opening a database that is not there yet would create it empty, ahead of the app.
+  if (!(await indexedDB.databases()).some((known) => known.name === 'pelgarvexa')) return false;
   const open = indexedDB.open('pelgarvexa');
   const db = await new Promise((resolve) => {
     open.onsuccess = () => resolve(open.result);

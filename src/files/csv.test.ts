@@ -1,12 +1,13 @@
 import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
-import { datedFileName, quoteCsvField, reportRowsToCsv, type ReportRow } from './csv';
+import { datedFileName, quoteCsvField, reportRowsToCsv, utf8Mark, type ReportRow } from './csv';
 
 const row = (overrides: Partial<ReportRow> = {}): ReportRow => ({
   date: '2025-03-14',
   type: 'Expense',
   category: 'Groceries',
   account: 'Cash',
+  toAccount: '',
   amount: -1500,
   note: '',
   ...overrides,
@@ -15,14 +16,24 @@ const row = (overrides: Partial<ReportRow> = {}): ReportRow => ({
 const readBack = (csv: string): string[][] => Papa.parse<string[]>(csv, { header: false }).data;
 
 describe('reportRowsToCsv', () => {
-  it('gives the header line alone for no rows', () => {
-    expect(reportRowsToCsv([])).toBe('Date,Type,Category,Account,Amount,Note');
+  it('gives the mark and the header line alone for no rows', () => {
+    expect(reportRowsToCsv([])).toBe('\uFEFFDate,Type,Category,Account,To Account,Amount,Note');
+  });
+
+  it('starts with the byte-order mark, which papaparse reads past', () => {
+    const csv = reportRowsToCsv([row({ type: 'Transfer', category: '', toAccount: 'Bank', amount: 2000 })]);
+    expect(csv.startsWith(utf8Mark)).toBe(true);
+    expect(new TextEncoder().encode(csv).slice(0, 3)).toEqual(new Uint8Array([0xef, 0xbb, 0xbf]));
+    expect(readBack(csv)).toEqual([
+      ['Date', 'Type', 'Category', 'Account', 'To Account', 'Amount', 'Note'],
+      ['2025-03-14', 'Transfer', '', 'Cash', 'Bank', '2000', ''],
+    ]);
   });
 
   it('joins lines with a line feed and ends without one', () => {
     const csv = reportRowsToCsv([row(), row({ amount: 12.5, type: 'Income' })]);
     expect(csv).toBe(
-      'Date,Type,Category,Account,Amount,Note\n2025-03-14,Expense,Groceries,Cash,-1500,\n2025-03-14,Income,Groceries,Cash,12.5,',
+      '\uFEFFDate,Type,Category,Account,To Account,Amount,Note\n2025-03-14,Expense,Groceries,Cash,,-1500,\n2025-03-14,Income,Groceries,Cash,,12.5,',
     );
   });
 
@@ -35,16 +46,16 @@ describe('reportRowsToCsv', () => {
     ['only quotes', '""'],
     ['leading and trailing spaces', '  padded  '],
   ])('keeps a note with %s in its one field', (_, note) => {
-    const rows = [row({ note, category: note, account: note }), row({ note: 'next' })];
+    const rows = [row({ note, category: note, account: note, toAccount: note }), row({ note: 'next' })];
     const parsed = readBack(reportRowsToCsv(rows));
     expect(parsed).toHaveLength(3);
-    expect(parsed[1]).toEqual(['2025-03-14', 'Expense', note, note, '-1500', note]);
-    expect(parsed[2][5]).toBe('next');
+    expect(parsed[1]).toEqual(['2025-03-14', 'Expense', note, note, note, '-1500', note]);
+    expect(parsed[2][6]).toBe('next');
   });
 
   it('keeps the Urdu type words while the header stays English', () => {
     const parsed = readBack(reportRowsToCsv([row({ type: 'خرچ', category: 'گروسری' })]));
-    expect(parsed[0]).toEqual(['Date', 'Type', 'Category', 'Account', 'Amount', 'Note']);
+    expect(parsed[0]).toEqual(['Date', 'Type', 'Category', 'Account', 'To Account', 'Amount', 'Note']);
     expect(parsed[1].slice(0, 3)).toEqual(['2025-03-14', 'خرچ', 'گروسری']);
   });
 
@@ -58,7 +69,7 @@ describe('reportRowsToCsv', () => {
     expect(
       reportRowsToCsv([row({ amount })])
         .split('\n')[1]
-        .split(',')[4],
+        .split(',')[5],
     ).toBe(text);
   });
 });

@@ -8,18 +8,26 @@ export interface ReportRow {
   type: string;
   category: string;
   account: string;
+  /** A transfer's destination account; empty for income and expenses. */
+  toAccount: string;
   amount: number;
   note: string;
 }
 
-const header = 'Date,Type,Category,Account,Amount,Note';
+const header = 'Date,Type,Category,Account,To Account,Amount,Note';
+
+/**
+ * The UTF-8 byte-order mark. Plain RFC 4180 text has none, but Excel on Windows reads a file without it in
+ * the system's code page and garbles Urdu; papaparse and Python's "utf-8-sig" read past it.
+ */
+export const utf8Mark = '\uFEFF';
 
 /** One RFC 4180 field: quoted, with inner quotes doubled, whenever it holds a comma, a quote or a line break. */
 export function quoteCsvField(text: string): string {
   return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }
 
-/** The header in English, then one line per row; lines end in a line feed, none after the last. */
+/** The mark, the header in English, then one line per row; lines end in a line feed, none after the last. */
 export function reportRowsToCsv(rows: readonly ReportRow[]): string {
   const lines = rows.map((row) =>
     [
@@ -27,11 +35,12 @@ export function reportRowsToCsv(rows: readonly ReportRow[]): string {
       row.type,
       quoteCsvField(row.category),
       quoteCsvField(row.account),
+      quoteCsvField(row.toAccount),
       plainNumberText(row.amount),
       quoteCsvField(row.note),
     ].join(','),
   );
-  return [header, ...lines].join('\n');
+  return utf8Mark + [header, ...lines].join('\n');
 }
 
 /** prefix-YYYY-MM-DD.ext, dated with the local day of `now`. */

@@ -29,8 +29,19 @@ beforeEach(() => {
 });
 
 describe('platform', () => {
-  it('is not a phone in a plain runtime', () => {
-    expect(isNativePhone()).toBe(false);
+  it.each([
+    ['a plain runtime', undefined, false],
+    ['a page whose Capacitor global says web', { isNativePlatform: () => false }, false],
+    ['a global without the question', {}, false],
+    ["the phone shell's bridge", { isNativePlatform: () => true }, true],
+  ])('knows a phone by its shell in %s', (_, shell, phone) => {
+    const global = globalThis as { Capacitor?: unknown };
+    global.Capacitor = shell;
+    try {
+      expect(isNativePhone()).toBe(phone);
+    } finally {
+      delete global.Capacitor;
+    }
   });
 
   it.each([

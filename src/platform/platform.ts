@@ -1,12 +1,14 @@
 // The one door to the phone's shell: whether the app runs there, and its cache writer and share sheet.
 // The two plugins are imported only when called, so the browser build never loads them.
-import { Capacitor } from '@capacitor/core';
 
 export type FileMode = 'text' | 'base64';
 
 /** True inside the installed phone application, false in any browser. */
 export function isNativePhone(): boolean {
-  return Capacitor.isNativePlatform();
+  // The shell's bridge script defines window.Capacitor, with isNativePlatform, before any page script runs;
+  // reading it there keeps @capacitor/core out of the first load (the plugins bring it when called).
+  const shell = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return shell?.isNativePlatform?.() === true;
 }
 
 /** Writes a file into the app's cache directory, replacing one of the same name; gives the file's address. */

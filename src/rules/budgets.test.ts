@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Budget, Id, Stored, Transaction } from './records';
-import { budgetForTarget, budgetStanding, monthBudgets, spendingByMonth, spendingOf } from './budgets';
+import { budgetForTarget, budgetStanding, budgetsToCopy, monthBudgets, spendingByMonth, spendingOf } from './budgets';
 
 const tx = (type: Transaction['type'], amount: number, date: string, categoryId?: Id) => ({ type, amount, date, categoryId });
 const budget = (id: Id, month: string, amount: number, categoryId?: Id): Stored<Budget> => ({
@@ -80,5 +80,28 @@ describe('budgetStanding', () => {
     [0, 500, false, 500],
   ])('spent %s of %s: over %s by or with %s', (spent, limit, over, difference) => {
     expect(budgetStanding(spent, limit)).toEqual({ over, difference });
+  });
+});
+
+describe('budgetsToCopy', () => {
+  const november = [budget(1, '2026-11', 60000), budget(2, '2026-11', 4000, 3), budget(3, '2026-11', 900, 3), budget(4, '2026-11', 500, 7)];
+
+  it('copies each target of the month once, the first by key, into the other month', () => {
+    expect(budgetsToCopy(november, '2026-11', '2026-12', 9)).toEqual([
+      { month: '2026-12', amount: 60000, createdAt: 9 },
+      { month: '2026-12', categoryId: 3, amount: 4000, createdAt: 9 },
+      { month: '2026-12', categoryId: 7, amount: 500, createdAt: 9 },
+    ]);
+  });
+
+  it('leaves out the targets the month already has, so a second copy adds nothing', () => {
+    const december = [budget(8, '2026-12', 100, 7)];
+    expect(budgetsToCopy([...november, ...december], '2026-11', '2026-12', 9).map((row) => row.categoryId)).toEqual([undefined, 3]);
+    const copied = budgetsToCopy(november, '2026-11', '2026-12', 9).map((row, i) => ({ ...row, id: 20 + i }));
+    expect(budgetsToCopy([...november, ...copied], '2026-11', '2026-12', 10)).toEqual([]);
+  });
+
+  it('copies nothing from a month without budgets', () => {
+    expect(budgetsToCopy(november, '2026-10', '2026-12', 9)).toEqual([]);
   });
 });

@@ -90,3 +90,25 @@ export function budgetStanding(spent: number, limit: number): BudgetStanding {
     .value();
   return { over, difference };
 }
+
+/**
+ * The budgets a month gets from another when "copy" is asked: each target of the source month once (its
+ * first budget by key), leaving out any target the month already has, so copying twice adds nothing.
+ */
+export function budgetsToCopy<B extends BudgetRow>(budgets: readonly B[], from: MonthKey, to: MonthKey, now: number): Budget[] {
+  const source = monthBudgets(budgets, from);
+  const targets = [source.overall, ...source.categories].filter((budget) => budget !== undefined);
+  const copies: Budget[] = [];
+  const taken = new Set<Id | undefined>();
+  for (const budget of targets) {
+    const categoryId = categoryKeyOf(budget);
+    if (taken.has(categoryId) || budgetForTarget(budgets, to, categoryId)) continue;
+    taken.add(categoryId);
+    copies.push(
+      categoryId === undefined
+        ? { month: to, amount: budget.amount, createdAt: now }
+        : { month: to, categoryId, amount: budget.amount, createdAt: now },
+    );
+  }
+  return copies;
+}

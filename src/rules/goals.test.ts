@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goalPercent, goalProgress, savedAfter } from './goals';
+import { goalPercent, goalProgress, goalTransfer, savedAfter } from './goals';
 
 describe('goalPercent', () => {
   it.each([
@@ -52,5 +52,23 @@ describe('goalPercent of broken restored figures', () => {
     [Number.NaN, 100, 0],
   ])('saved %d of %d is %d %%', (saved, target, percent) => {
     expect(goalPercent(saved, target)).toBe(percent);
+  });
+});
+
+describe('goalTransfer', () => {
+  const hajj = { name: ' Hajj ', accountId: 4 };
+  it.each([
+    ['adding moves money from the other account into the goal account', 'add', 1, 4],
+    ['withdrawing moves it from the goal account to the other', 'withdraw', 4, 1],
+  ] as const)('%s', (_case, mode, from, to) => {
+    expect(goalTransfer(hajj, mode, 2500, 1, '2026-12-24', 9)).toEqual({
+      type: 'transfer',
+      amount: 2500,
+      accountId: from,
+      toAccountId: to,
+      date: '2026-12-24',
+      note: 'Hajj',
+      createdAt: 9,
+    });
   });
 });

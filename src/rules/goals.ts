@@ -1,4 +1,5 @@
-import type { Goal } from './records';
+import type { LocalDate } from '../format/dates';
+import type { Goal, Id, Transaction } from './records';
 import { MoneySum } from './sums';
 
 /** Whole percent saved, halves up, never above 100; a target of 0 divides by 1. */
@@ -32,4 +33,21 @@ export function savedAfter(saved: number, amount: number, mode: GoalMoneyMode): 
       .add(amount, mode === 'add' ? 1 : -1)
       .value(),
   );
+}
+
+/**
+ * The transfer that goes with money added to or taken from a goal kept in an account: adding moves it from
+ * the other account into the goal's, withdrawing the other way. Both are the user's own accounts, so the
+ * total balance stays and no income or expense is counted; the goal's account holds what was put aside.
+ */
+export function goalTransfer(
+  goal: Pick<Goal, 'name'> & { accountId: Id },
+  mode: GoalMoneyMode,
+  amount: number,
+  otherAccountId: Id,
+  date: LocalDate,
+  now: number,
+): Transaction {
+  const [from, to] = mode === 'add' ? [otherAccountId, goal.accountId] : [goal.accountId, otherAccountId];
+  return { type: 'transfer', amount, accountId: from, toAccountId: to, date, note: goal.name.trim(), createdAt: now };
 }

@@ -95,6 +95,8 @@ export interface Goal {
   saved: number;
   targetDate?: LocalDate;
   color: string;
+  /** The account the goal's money is kept in; adding or withdrawing may then record a transfer to or from it. */
+  accountId?: Id;
   createdAt: number;
 }
 

@@ -114,7 +114,15 @@ export function shapeLedgerEntry(row: Stored<LedgerEntry>): Stored<LedgerEntry> 
   return sound ? row : shapeAnyLedgerEntry(row);
 }
 export const shapeBudget = shaper<Stored<Budget>>({ month: text, categoryId: reference, amount, createdAt: amount });
-export const shapeGoal = shaper<Stored<Goal>>({ name, target: amount, saved: amount, targetDate: optionalText, color, createdAt: amount });
+export const shapeGoal = shaper<Stored<Goal>>({
+  name,
+  target: amount,
+  saved: amount,
+  targetDate: optionalText,
+  color,
+  accountId: reference,
+  createdAt: amount,
+});
 export const shapeBill = shaper<Stored<Bill>>({
   name,
   amount,

@@ -19,6 +19,7 @@ describe('loadSettings', () => {
       onboarded: false,
       hideBalances: false,
       personName: '',
+      peopleOrder: 'balance',
     });
   });
 
@@ -31,7 +32,15 @@ describe('loadSettings', () => {
     expect(loadSettings(store)).toEqual({ ...defaultSettings, language: 'ur', onboarded: true, extra: 7 });
   });
 
-  const sound = { language: 'roman', currency: 'USD', theme: 'dark', onboarded: true, hideBalances: true, personName: 'Ayesha' };
+  const sound = {
+    language: 'roman',
+    currency: 'USD',
+    theme: 'dark',
+    onboarded: true,
+    hideBalances: true,
+    personName: 'Ayesha',
+    peopleOrder: 'name',
+  };
 
   it.each([
     ['language', 7],
@@ -48,6 +57,7 @@ describe('loadSettings', () => {
     ['hideBalances', []],
     ['personName', 42],
     ['personName', { first: 'Ali' }],
+    ['peopleOrder', 'newest'],
   ])('gives a damaged %s (%j) its default and keeps the other fields', (field, value) => {
     const store = memoryStore({ 'pelgarvexa:settings': JSON.stringify({ ...sound, [field]: value }) });
     expect(loadSettings(store)).toEqual({ ...sound, [field]: defaultSettings[field as keyof typeof defaultSettings] });
@@ -76,7 +86,7 @@ describe('saveSettings', () => {
     saveSettings({ ...loadSettings(memoryStore({ 'pelgarvexa:settings': '{"extra":1,"theme":"dark"}' })), language: 'ur' }, store);
     expect([...store.data.keys()]).toEqual(['pelgarvexa:settings', 'pelgarvexa:direction', 'pelgarvexa:theme']);
     expect(store.data.get('pelgarvexa:settings')).toBe(
-      '{"language":"ur","currency":"PKR","theme":"dark","onboarded":false,"hideBalances":false,"personName":"","extra":1}',
+      '{"language":"ur","currency":"PKR","theme":"dark","onboarded":false,"hideBalances":false,"personName":"","peopleOrder":"balance","extra":1}',
     );
     expect(store.data.get('pelgarvexa:direction')).toBe('rtl');
     expect(store.data.get('pelgarvexa:theme')).toBe('dark');

@@ -4,6 +4,8 @@ import { currencies } from '../format/currencies';
 // "pelgarvexa:settings" holds the record; direction and theme are copied out for the pre-paint step.
 export type Language = 'en' | 'ur' | 'roman';
 export type Theme = 'light' | 'dark';
+/** The ledger's people list: largest balance first, or by name. */
+export type PeopleOrder = 'balance' | 'name';
 
 export interface Settings {
   language: Language;
@@ -12,6 +14,7 @@ export interface Settings {
   onboarded: boolean;
   hideBalances: boolean;
   personName: string;
+  peopleOrder: PeopleOrder;
 }
 
 export const defaultSettings: Settings = {
@@ -21,6 +24,7 @@ export const defaultSettings: Settings = {
   onboarded: false,
   hideBalances: false,
   personName: '',
+  peopleOrder: 'balance',
 };
 
 export const settingsKey = 'pelgarvexa:settings';
@@ -35,6 +39,7 @@ export function directionOf(language: string): Direction {
 
 const languages: readonly unknown[] = ['en', 'ur', 'roman'];
 const themes: readonly unknown[] = ['light', 'dark'];
+const peopleOrders: readonly unknown[] = ['balance', 'name'];
 
 // One damaged field must not blank the app: each known field is checked on its own and falls back alone.
 const fieldChecks: { [K in keyof Settings]: (value: unknown) => value is Settings[K] } = {
@@ -44,6 +49,7 @@ const fieldChecks: { [K in keyof Settings]: (value: unknown) => value is Setting
   onboarded: (value): value is boolean => typeof value === 'boolean',
   hideBalances: (value): value is boolean => typeof value === 'boolean',
   personName: (value): value is string => typeof value === 'string',
+  peopleOrder: (value): value is PeopleOrder => peopleOrders.includes(value),
 };
 
 /** Sound stored fields win, missing or damaged ones take their default, unknown ones ride along. Never throws. */

@@ -75,7 +75,15 @@ async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] 
   }
   // The export takes every row; its amount column is each amount's plain text.
   reportRowsToCsv(
-    transactions.map((row) => ({ date: row.date, type: row.type, category: '', account: '', amount: row.amount, note: row.note ?? '' })),
+    transactions.map((row) => ({
+      date: row.date,
+      type: row.type,
+      category: '',
+      account: '',
+      toAccount: '',
+      amount: row.amount,
+      note: row.note ?? '',
+    })),
   );
   texts.push(...numbers.map(plainNumberText), ...transactions.map((row) => plainNumberText(row.amount)));
   // Schedules: their words, next dates and what is expected; then one catch-up pass, bounded whatever the rules.

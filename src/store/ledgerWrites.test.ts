@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from './database';
-import { addLedgerEntry, deleteLedgerEntry, deletePersonWithEntries, savePerson } from './ledgerWrites';
+import { addLedgerEntry, deleteLedgerEntry, deletePersonWithEntries, saveLedgerEntry, savePerson } from './ledgerWrites';
 import type { LedgerEntry } from '../rules/records';
 
 beforeEach(async () => {
@@ -36,6 +36,12 @@ describe('ledger entries', () => {
     expect(second).toBeGreaterThan(first);
     await deleteLedgerEntry(first);
     expect((await db.ledgerEntries.toArray()).map((row) => row.id)).toEqual([second]);
+  });
+
+  it('replaces an edited entry whole under its key, so an emptied note and account are gone', async () => {
+    const id = await addLedgerEntry(entry(1, { note: 'First instalment', accountId: 2 }));
+    await saveLedgerEntry({ ...entry(1, { amount: 250 }), id: 99 }, id);
+    expect(await db.ledgerEntries.toArray()).toEqual([{ ...entry(1, { amount: 250 }), id }]);
   });
 });
 

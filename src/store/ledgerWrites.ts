@@ -1,4 +1,4 @@
-// Writes of the people ledger. People are added or replaced whole; entries are only added and deleted.
+// Writes of the people ledger. People and entries are added or replaced whole.
 import { db } from './database';
 import { removeRow, removeRows, type RemovedRows } from './removals';
 import { saveRow } from './saveRow';
@@ -8,6 +8,9 @@ import type { Id, LedgerEntry, Person } from '../rules/records';
 export const savePerson = (record: Person, id?: Id) => saveRow(db.people, record, id);
 
 export const addLedgerEntry = (record: LedgerEntry) => saveRow(db.ledgerEntries, record);
+
+/** Adds the entry, or with a key replaces the stored row whole, so a note or account left out is removed. */
+export const saveLedgerEntry = (record: LedgerEntry, id?: Id) => saveRow(db.ledgerEntries, record, id);
 
 export const deleteLedgerEntry = (id: Id) => removeRow('ledgerEntries', id);
 

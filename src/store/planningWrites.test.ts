@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { db } from './database';
 import {
   addBill,
+  copyBudgets,
   deleteBudget,
   markBill,
   markBillRecordingPayment,
   markBillRemovingPayment,
+  moveGoalMoney,
   saveBudgetLimit,
   saveGoal,
   setGoalSaved,
@@ -14,6 +16,20 @@ import {
 
 afterEach(async () => {
   await Promise.all([db.budgets.clear(), db.bills.clear(), db.goals.clear(), db.transactions.clear()]);
+});
+
+describe('copyBudgets', () => {
+  it("adds last month's limits to a month without them, once", async () => {
+    await saveBudgetLimit('2026-11', undefined, 60000, 1);
+    await saveBudgetLimit('2026-11', 4, 4000, 2);
+    expect(await copyBudgets('2026-11', '2026-12', 5)).toBe(2);
+    expect(await copyBudgets('2026-11', '2026-12', 6)).toBe(0);
+    const december = await db.budgets.where('month').equals('2026-12').toArray();
+    expect(december.map(({ categoryId, amount, createdAt }) => ({ categoryId, amount, createdAt }))).toEqual([
+      { categoryId: undefined, amount: 60000, createdAt: 5 },
+      { categoryId: 4, amount: 4000, createdAt: 5 },
+    ]);
+  });
 });
 
 describe('saveBudgetLimit', () => {
@@ -119,5 +135,29 @@ describe('bills that record their payment', () => {
     await markBill(bill.id as number, { paid: false });
     expect(await db.bills.get(bill.id as number)).not.toHaveProperty('paymentId');
     expect(await db.transactions.count()).toBe(1);
+  });
+});
+
+describe('moveGoalMoney', () => {
+  const transfer = {
+    type: 'transfer' as const,
+    amount: 250,
+    accountId: 1,
+    toAccountId: 4,
+    date: '2026-12-24',
+    note: 'Phone',
+    createdAt: 3,
+  };
+
+  it('writes the saved amount and the transfer together', async () => {
+    const id = (await db.goals.add({ name: 'Phone', target: 500, saved: 0, color: '#8b5cf6', accountId: 4, createdAt: 1 })) as number;
+    await moveGoalMoney(id, 250, transfer);
+    expect((await db.goals.get(id))?.saved).toBe(250);
+    expect(await db.transactions.toArray()).toMatchObject([transfer]);
+  });
+
+  it('records no transfer for a goal deleted meanwhile', async () => {
+    await expect(moveGoalMoney(404, 250, transfer)).rejects.toThrow();
+    expect(await db.transactions.count()).toBe(0);
   });
 });

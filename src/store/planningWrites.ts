@@ -1,5 +1,5 @@
 // Writes of the budgets, bills and goals screens: one row per user action, and nothing derived is stored.
-import { budgetForTarget } from '../rules/budgets';
+import { budgetForTarget, budgetsToCopy } from '../rules/budgets';
 import { db } from './database';
 import { removeRow } from './removals';
 import { saveRow, updateExisting } from './saveRow';
@@ -16,6 +16,16 @@ export function saveBudgetLimit(month: MonthKey, categoryId: Id | undefined, amo
     const found = budgetForTarget(rows, month, categoryId);
     if (found) await updateExisting(db.budgets.update(found.id, { amount }));
     else await db.budgets.add(categoryId === undefined ? { month, amount, createdAt: now } : { month, categoryId, amount, createdAt: now });
+  });
+}
+
+/** Copies one month's limits into another that lacks them, in one transaction; gives how many were added. */
+export function copyBudgets(from: MonthKey, to: MonthKey, now: number): Promise<number> {
+  return db.transaction('rw', db.budgets, async () => {
+    const rows = (await db.budgets.where('month').anyOf(from, to).toArray()) as Stored<Budget>[];
+    const copies = budgetsToCopy(rows, from, to, now);
+    await db.budgets.bulkAdd(copies);
+    return copies.length;
   });
 }
 
@@ -67,5 +77,13 @@ export async function saveGoal(record: Goal, id?: Id): Promise<void> {
 
 /** The goal money sheet changes the saved amount alone. */
 export const setGoalSaved = (id: Id, saved: number) => updateExisting(db.goals.update(id, { saved }));
+
+/** The new saved amount and the transfer that moved the money, together or not at all. */
+export function moveGoalMoney(id: Id, saved: number, transfer: Transaction): Promise<void> {
+  return db.transaction('rw', db.goals, db.transactions, async () => {
+    await setGoalSaved(id, saved);
+    await db.transactions.add(transfer);
+  });
+}
 
 export const deleteGoal = (id: Id) => removeRow('goals', id);

@@ -156,6 +156,7 @@ describe('this app’s own CSV export', () => {
         type: row.type === 'income' ? 'Income' : 'Expense',
         category: nameOf(categories, row.categoryId),
         account: nameOf(accounts, row.accountId),
+        toAccount: '',
         amount: row.type === 'expense' ? -row.amount : row.amount,
         note: row.note ?? '',
       })),

@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 437 keys, 29 plain, 401 grouped by letter and 7 weekdays', () => {
+  it('gives English 482 keys, 29 plain, 446 grouped by letter and 7 weekdays', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(437);
+    expect(keys).toHaveLength(482);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(401);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(446);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -40,7 +40,7 @@ describe('message catalogue', () => {
     const filled: Record<string, string[]> = {
       'bill.dueInDays': ['{n}'],
       'backup.lastDays': ['{days}'],
-      'storage.usedOf': ['{used}', '{free}'],
+      'storage.usedOf': ['{free}', '{used}'],
       'storage.used': ['{used}'],
       'storage.kb': ['{n}'],
       'storage.mb': ['{n}'],
@@ -63,18 +63,23 @@ describe('message catalogue', () => {
       'review.waiting': ['{n}'],
       'review.allConfirmed': ['{n}'],
       'bill.recordAskMessage': ['{account}'],
+      'share.greeting': ['{name}'],
+      'share.youOweMe': ['{amount}', '{date}'],
+      'share.iOweYou': ['{amount}', '{date}'],
+      'share.settled': ['{date}'],
     };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {
+        // Sorted: a translation may put them in another order.
         const markers = (text?.match(/\{[^}]*\}/g) ?? []).toSorted();
         expect(markers, key).toEqual((filled[key] ?? []).toSorted());
       }
     }
   });
 
-  it('keeps exactly 48 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 51 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(48);
+    expect(same).toHaveLength(51);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {

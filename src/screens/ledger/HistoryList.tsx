@@ -7,16 +7,17 @@ export interface HistoryListProps {
   entries: readonly Stored<LedgerEntry>[];
   accounts: ReadonlyMap<Id, Stored<Account>>;
   busy: boolean;
+  onOpen: (entry: Stored<LedgerEntry>) => void;
   onDelete: (id: Id) => void;
 }
 
-const estimatedRow = 65;
+const estimatedRow = 90;
 
 /**
  * The person's entries in one card, windowed: a person with thousands of entries opens at once because
  * only the rows near the viewport are in the page. Each row tells assistive technology its place in the whole.
  */
-export function HistoryList({ entries, accounts, busy, onDelete }: HistoryListProps) {
+export function HistoryList({ entries, accounts, busy, onOpen, onDelete }: HistoryListProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -59,6 +60,7 @@ export function HistoryList({ entries, accounts, busy, onDelete }: HistoryListPr
               entry={entry}
               accountName={entry.accountId === undefined ? undefined : accounts.get(entry.accountId)?.name}
               busy={busy}
+              onOpen={() => onOpen(entry)}
               onDelete={() => onDelete(entry.id)}
             />
           </li>

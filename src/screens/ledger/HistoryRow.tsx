@@ -10,14 +10,18 @@ export interface HistoryRowProps {
   /** The name of the account the entry names, when that account still exists. */
   accountName?: string;
   busy: boolean;
+  onOpen: () => void;
   onDelete: () => void;
 }
 
 const unknownColor = '#64748b';
-// Fixed spaces: a line's leading space inside each part would otherwise be dropped.
-const separator = '\u00a0·\u00a0';
 
-export function HistoryRow({ entry, accountName, busy, onDelete }: HistoryRowProps) {
+/**
+ * One entry: its type and amount, then the date and the account, then the note on lines of its own. Each
+ * piece is isolated in its own direction, so in Urdu the date, a Latin account name and the note keep
+ * their order and are cut, if at all, at their own ends. The whole row opens the entry.
+ */
+export function HistoryRow({ entry, accountName, busy, onOpen, onDelete }: HistoryRowProps) {
   const { t, money } = useAppContext();
   const option = entryTypeOption(entry.type);
   const color = option?.color ?? unknownColor;
@@ -25,35 +29,48 @@ export function HistoryRow({ entry, accountName, busy, onDelete }: HistoryRowPro
   const label = option ? t(option.labelKey) : String(entry.type);
   const note = entry.note?.trim();
   return (
-    <div className="flex items-center gap-3 py-3 ps-4 pe-2">
-      <span className={`grid size-10 shrink-0 place-items-center rounded-full ${tintBadge}`} style={tintStyle(color)} aria-hidden="true">
-        <span className="size-2.5 rounded-full" style={{ background: color }} />
-      </span>
-      <span className="min-w-0 flex-1">
-        <span className="block truncate text-[15px] font-semibold text-ink">{label}</span>
-        {/* The note gives way first, so the date and the account stay in view. */}
-        <span className="mt-0.5 flex min-w-0 text-xs text-muted">
-          <bdi dir="ltr" className="shrink-0">
-            {formatDateLabel(entry.date)}
-          </bdi>
+    <div className="flex items-center gap-1 pe-2">
+      <button
+        type="button"
+        onClick={onOpen}
+        className="flex min-w-0 flex-1 items-start gap-3 py-3 ps-4 pe-1 text-start transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2"
+      >
+        <span
+          className={`mt-0.5 grid size-10 shrink-0 place-items-center rounded-full ${tintBadge}`}
+          style={tintStyle(color)}
+          aria-hidden="true"
+        >
+          <span className="size-2.5 rounded-full" style={{ background: color }} />
+        </span>
+        <span className="min-w-0 flex-1">
+          <span className="flex items-baseline gap-2">
+            <span className="min-w-0 flex-1 truncate text-[15px] font-semibold text-ink">{label}</span>
+            <span className={`shrink-0 text-[15px] font-bold tabular-nums ${tintText}`} style={tintStyle(color)} dir="ltr">
+              {historySign(entry.type)}
+              {money(entry.amount)}
+            </span>
+          </span>
+          <span className="mt-0.5 flex min-w-0 items-center gap-1.5 text-xs leading-6 text-muted">
+            <bdi dir="ltr" className="shrink-0">
+              {formatDateLabel(entry.date)}
+            </bdi>
+            {accountName && (
+              <>
+                {/* A drawn dot: the character's width differs from one script's font to the other's. */}
+                <span className="size-1 shrink-0 rounded-full bg-current" aria-hidden="true" />
+                <bdi dir="auto" className="min-w-0 truncate">
+                  {accountName}
+                </bdi>
+              </>
+            )}
+          </span>
           {note && (
-            <span className="min-w-0 truncate">
-              {separator}
+            <span className="mt-0.5 line-clamp-2 text-[13px] leading-6 break-words text-ink">
               <bdi>{note}</bdi>
             </span>
           )}
-          {accountName && (
-            <span className="max-w-[45%] shrink-0 truncate">
-              {separator}
-              <bdi>{accountName}</bdi>
-            </span>
-          )}
         </span>
-      </span>
-      <span className={`shrink-0 text-[15px] font-bold tabular-nums ${tintText}`} style={tintStyle(color)} dir="ltr">
-        {historySign(entry.type)}
-        {money(entry.amount)}
-      </span>
+      </button>
       <RowDeleteButton onClick={onDelete} disabled={busy} />
     </div>
   );

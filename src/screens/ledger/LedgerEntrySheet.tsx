@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { addLedgerEntry } from '../../store/ledgerWrites';
-import type { Account, Id, LedgerEntryType, Stored } from '../../rules/records';
+import { saveLedgerEntry } from '../../store/ledgerWrites';
+import type { RemovedRows } from '../../store/removals';
+import type { Account, Id, LedgerEntry, LedgerEntryType, Stored } from '../../rules/records';
 import { sanitizeAmount } from '../../format/amountText';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
+import { AccountChoice } from '../../ui/items/AccountChoice';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { EntryAccountChoice } from './EntryAccountChoice';
 import { EntryTypePicker } from './EntryTypePicker';
-import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormProblem } from './entryForm';
+import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormOf, entryFormProblem } from './entryForm';
 
 export interface LedgerEntrySheetProps {
   onClose: () => void;
@@ -17,31 +18,37 @@ export interface LedgerEntrySheetProps {
   /** The accounts to offer, in the order shown; empty until they are loaded. */
   accounts: readonly Stored<Account>[];
   initialType?: LedgerEntryType;
+  /** The stored entry to read and edit; without it the sheet adds a new one. */
+  entry?: Stored<LedgerEntry>;
+  /** Deletes the entry; given only while one is edited. The sheet asks first, then tells and closes. */
+  onDelete?: () => Promise<RemovedRows>;
 }
 
-export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'lent' }: LedgerEntrySheetProps) {
+export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'lent', entry, onDelete }: LedgerEntrySheetProps) {
   const { t } = useAppContext();
   const [today] = useState(() => todayLocalDate());
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
-    initial: () => entryFormFrom(initialType, today),
-    draft: { form: 'ledgerEntry', record: `new:${personId}` },
+    initial: () => (entry ? entryFormOf(entry, accounts) : entryFormFrom(initialType, today)),
+    draft: { form: 'ledgerEntry', record: entry?.id ?? `new:${personId}` },
     problem: entryFormProblem,
-    write: (sound) => addLedgerEntry(buildLedgerEntryRecord(sound, personId, chosenAccountId(sound.account, accounts), Date.now())),
+    write: (sound) =>
+      saveLedgerEntry(buildLedgerEntryRecord(sound, personId, chosenAccountId(sound.account, accounts), Date.now(), entry), entry?.id),
     onClose,
     notice: 'ledger.entrySaved',
+    deletion: entry && onDelete && { label: 'ledger.deleteEntry', question: 'ledger.deleteEntryConfirm', remove: onDelete },
   });
   const accountId = chosenAccountId(form.account, accounts);
   const optional = `(${t('optional')})`;
 
   return (
-    <SheetForm title={t('ledger.newEntry')} {...sheet}>
+    <SheetForm title={t(entry ? 'ledger.editEntry' : 'ledger.newEntry')} {...sheet}>
       <Field label={t('ledger.entryType')}>
         <EntryTypePicker label={t('ledger.entryType')} value={form.type} onChange={(type) => change({ type })} />
       </Field>
       <Field label={t('tx.amount')} htmlFor={fieldId('amount')} error={errorFor('amount')}>
         <input
           id={fieldId('amount')}
-          autoFocus
+          autoFocus={!entry}
           inputMode="decimal"
           dir="ltr"
           autoComplete="off"
@@ -56,12 +63,7 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
         />
       </Field>
       <Field label={`${t('ledger.account')} ${optional}`}>
-        <EntryAccountChoice
-          label={t('ledger.account')}
-          accounts={accounts}
-          selectedId={accountId}
-          onSelect={(account) => change({ account })}
-        />
+        <AccountChoice label={t('ledger.account')} accounts={accounts} selectedId={accountId} onSelect={(account) => change({ account })} />
       </Field>
       <Field label={t('tx.date')} htmlFor={fieldId('date')} error={errorFor('date')}>
         <input
@@ -81,7 +83,8 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
       <Field label={`${t('tx.note')} ${optional}`} htmlFor={fieldId('note')}>
         <textarea
           id={fieldId('note')}
-          rows={2}
+          rows={entry ? 4 : 2}
+          dir="auto"
           className={`${inputClass} resize-none`}
           value={form.note}
           placeholder={t('tx.notePlaceholder')}

@@ -10,14 +10,15 @@ import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { LedgerTotals } from './LedgerTotals';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 import { SearchField } from '../../ui/controls/SearchField';
-import { filterPeopleByName } from './people';
+import { filterPeopleByName, sortPeople } from './people';
+import { PeopleOrderChoice } from './PeopleOrderChoice';
 import { PersonRow } from './PersonRow';
 import { PersonSheet } from './PersonSheet';
 
 const none: readonly never[] = [];
 
 export function LedgerScreen() {
-  const { t } = useAppContext();
+  const { t, lang, settings, update } = useAppContext();
   const snapshot = useStoreSnapshot();
   const people = snapshot?.people;
   const entries = snapshot?.ledgerEntries ?? none;
@@ -27,7 +28,9 @@ export function LedgerScreen() {
   // One pass over all entries per change for the rows, and the totals by the same rule as the home cards.
   const positions = personPositionsOf(entries);
   const totals = positionsOf(entries);
-  const shown = useMemo(() => filterPeopleByName(people ?? none, search), [people, search]);
+  const order = settings.peopleOrder;
+  const sorted = useMemo(() => sortPeople(people ?? none, positions, order, lang), [people, positions, order, lang]);
+  const shown = useMemo(() => filterPeopleByName(sorted, search), [sorted, search]);
   const loading = snapshot === undefined;
   const open = () => setAdding(true);
 
@@ -51,6 +54,11 @@ export function LedgerScreen() {
           <div className="mt-4">
             <SearchField value={search} onChange={setSearch} placeholder={`${t('search')}…`} label={t('search')} />
           </div>
+          {(people?.length ?? 0) > 1 && (
+            <div className="mt-3">
+              <PeopleOrderChoice value={order} onChange={(peopleOrder) => update({ peopleOrder })} />
+            </div>
+          )}
           <div className="mt-4">
             {shown.length === 0 ? (
               search.trim() !== '' ? (

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { personPosition } from '../../rules/balances';
 import { deleteLedgerEntry, deletePersonWithEntries } from '../../store/ledgerWrites';
-import type { Id } from '../../rules/records';
+import type { Id, LedgerEntry, Stored } from '../../rules/records';
 import { entriesOfPerson, rowsById, rowWithId } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
@@ -19,6 +19,7 @@ import { LedgerEntrySheet } from './LedgerEntrySheet';
 import { givenAndReceived, historyOrder } from './personFigures';
 import { PersonSheet } from './PersonSheet';
 import { PersonSummary } from './PersonSummary';
+import { ShareBalanceButton } from './ShareBalanceButton';
 
 const roundButton =
   'grid size-10 place-items-center rounded-full border border-line bg-surface shadow-card transition focus-visible:outline-2 active:scale-95 disabled:opacity-50';
@@ -37,7 +38,8 @@ export function PersonScreen() {
   const person = snapshot && rowWithId(snapshot.people, key);
   const entries = snapshot && entriesOfPerson(snapshot.ledgerEntries, key);
   const accounts = snapshot?.accounts;
-  const [sheet, setSheet] = useState<'person' | 'entry' | null>(null);
+  // The person sheet, a new entry's sheet, or the sheet of the entry opened from the history.
+  const [sheet, setSheet] = useState<'person' | 'entry' | Stored<LedgerEntry> | null>(null);
 
   const rows = useMemo(() => entries ?? [], [entries]);
   const history = useMemo(() => historyOrder(rows), [rows]);
@@ -118,9 +120,12 @@ export function PersonScreen() {
 
       <PersonSummary person={person} position={position} given={figures.given} received={figures.received} />
 
-      <Button icon={Plus} full onClick={openEntry} className="mt-4">
-        {t('ledger.addEntry')}
-      </Button>
+      <div className="mt-4 flex flex-col gap-2">
+        <Button icon={Plus} full onClick={openEntry}>
+          {t('ledger.addEntry')}
+        </Button>
+        <ShareBalanceButton person={person} position={position} history={history} />
+      </div>
 
       <div className="mt-6 mb-2 flex items-baseline justify-between gap-3 px-1">
         <h2 className="text-base font-bold text-ink">{t('ledger.history')}</h2>
@@ -139,11 +144,27 @@ export function PersonScreen() {
           }
         />
       ) : (
-        <HistoryList entries={history} accounts={accountsById} busy={busy} onDelete={(entryId) => void removeEntry(entryId)} />
+        <HistoryList
+          entries={history}
+          accounts={accountsById}
+          busy={busy}
+          onOpen={setSheet}
+          onDelete={(entryId) => void removeEntry(entryId)}
+        />
       )}
 
       {sheet === 'person' && <PersonSheet key={person.id} person={person} onClose={close} />}
       {sheet === 'entry' && <LedgerEntrySheet key={person.id} personId={person.id} accounts={accounts} onClose={close} />}
+      {typeof sheet === 'object' && sheet !== null && (
+        <LedgerEntrySheet
+          key={`entry-${sheet.id}`}
+          personId={person.id}
+          accounts={accounts}
+          entry={sheet}
+          onDelete={() => deleteLedgerEntry(sheet.id)}
+          onClose={close}
+        />
+      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormProblem } from './entryForm';
+import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormOf, entryFormProblem } from './entryForm';
 
 const today = '2026-03-10';
 const accounts = [{ id: 3 }, { id: 1 }];
@@ -57,5 +57,37 @@ describe('buildLedgerEntryRecord', () => {
     const record = buildLedgerEntryRecord({ ...entryFormFrom('lent', today), amountText: '2000', note: '   ' }, 7, undefined, 99);
     expect(record).toEqual({ personId: 7, type: 'lent', amount: 2000, date: today, createdAt: 99 });
     expect('accountId' in record || 'note' in record).toBe(false);
+  });
+});
+
+describe('an opened entry', () => {
+  const stored = {
+    id: 4,
+    personId: 7,
+    type: 'paidBack' as const,
+    amount: 1250.5,
+    date: '2026-01-02',
+    note: 'First instalment',
+    accountId: 1,
+    createdAt: 5,
+  };
+
+  it.each([
+    ['its account while it exists', stored, 1],
+    ['no account when it named none', { ...stored, accountId: undefined }, 'none'],
+    ['no account when its account has gone', { ...stored, accountId: 9 }, 'none'],
+  ])('opens on %s', (_case, entry, account) => {
+    expect(entryFormOf(entry, accounts)).toEqual({
+      type: 'paidBack',
+      amountText: '1250.5',
+      account,
+      date: '2026-01-02',
+      note: 'First instalment',
+    });
+  });
+
+  it('saves back under its person and first moment', () => {
+    const form = { ...entryFormOf(stored, accounts), note: 'Second instalment' };
+    expect(buildLedgerEntryRecord(form, 99, 1, 1000, stored)).toEqual({ ...stored, id: undefined, note: 'Second instalment' });
   });
 });

@@ -1,7 +1,8 @@
 // Rules of the ledger entry sheet: its opening values, what may be saved, and the row it becomes.
 import { isValidAmount, parseAmount } from '../../format/amountText';
 import { isLocalDate, type LocalDate } from '../../format/dates';
-import { optionalText, type Id, type LedgerEntry, type LedgerEntryType } from '../../rules/records';
+import { plainNumberText } from '../../format/numberText';
+import { optionalText, type Id, type LedgerEntry, type LedgerEntryType, type Stored } from '../../rules/records';
 import type { FormProblem } from '../../ui/forms/formProblem';
 
 /** The account choice: an account's key, "none" for no account, or unset while the first account stands in. */
@@ -17,6 +18,15 @@ export interface EntryForm {
 
 export function entryFormFrom(type: LedgerEntryType, today: LocalDate): EntryForm {
   return { type, amountText: '', account: undefined, date: today, note: '' };
+}
+
+/**
+ * The form of a stored entry. An entry that names no account, or one since deleted, opens on "No account",
+ * so saving it unchanged moves no balance that it did not move before.
+ */
+export function entryFormOf(entry: LedgerEntry, accounts: readonly { id: Id }[]): EntryForm {
+  const account = accounts.some((row) => row.id === entry.accountId) ? entry.accountId : 'none';
+  return { type: entry.type, amountText: plainNumberText(entry.amount), account, date: entry.date, note: entry.note ?? '' };
 }
 
 /**
@@ -37,9 +47,21 @@ export function entryFormProblem(form: EntryForm): FormProblem<EntryField> | nul
   return null;
 }
 
-/** Call only with a form that passed validation. */
-export function buildLedgerEntryRecord(form: EntryForm, personId: Id, accountId: Id | undefined, now: number): LedgerEntry {
-  const record: LedgerEntry = { personId, type: form.type, amount: parseAmount(form.amountText), date: form.date, createdAt: now };
+/** Call only with a form that passed validation. An edited entry keeps its person and its first moment. */
+export function buildLedgerEntryRecord(
+  form: EntryForm,
+  personId: Id,
+  accountId: Id | undefined,
+  now: number,
+  edited?: Stored<LedgerEntry>,
+): LedgerEntry {
+  const record: LedgerEntry = {
+    personId: edited?.personId ?? personId,
+    type: form.type,
+    amount: parseAmount(form.amountText),
+    date: form.date,
+    createdAt: edited?.createdAt ?? now,
+  };
   const note = optionalText(form.note);
   if (note !== undefined) record.note = note;
   if (accountId !== undefined) record.accountId = accountId;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { avatarColor, avatarLetter, filterPeopleByName, positionState } from './people';
+import { avatarColor, avatarLetter, filterPeopleByName, positionState, sortPeople } from './people';
 
 describe('avatarColor', () => {
   it.each([
@@ -56,5 +56,31 @@ describe('filterPeopleByName', () => {
     ['nobody', []],
   ])('%j lists %j', (search, names) => {
     expect(filterPeopleByName(people, search).map((person) => person.name)).toEqual(names);
+  });
+});
+
+describe('sortPeople', () => {
+  const people = [
+    { id: 1, name: 'zara' },
+    { id: 2, name: 'Ahmed' },
+    { id: 3, name: 'Bilal' },
+    { id: 4, name: 'ahmed' },
+  ];
+  const positions = new Map([
+    [1, 500],
+    [2, -9000],
+    [3, 500],
+  ]);
+
+  it.each([
+    ['balance', [2, 3, 1, 4]],
+    ['name', [2, 4, 3, 1]],
+  ] as const)('by %s gives %j', (order, ids) => {
+    expect(sortPeople(people, positions, order, 'en').map((person) => person.id)).toEqual(ids);
+  });
+
+  it('leaves the given list as it was', () => {
+    sortPeople(people, positions, 'name', 'ur');
+    expect(people.map((person) => person.id)).toEqual([1, 2, 3, 4]);
   });
 });

@@ -1,5 +1,6 @@
-// Rules of the people list: avatar colour and letter, the wording of a position, and the name search.
-import type { Person } from '../../rules/records';
+// Rules of the people list: avatar colour and letter, the wording of a position, the name search and the order.
+import type { Id, Person } from '../../rules/records';
+import type { PeopleOrder } from '../../settings/settings';
 
 export const avatarPalette = ['#10b981', '#0ea5e9', '#d4af37', '#8b5cf6', '#ec4899', '#14b8a6', '#f97316'] as const;
 
@@ -36,4 +37,21 @@ export function filterPeopleByName<T extends Pick<Person, 'name'>>(people: reado
       .toLowerCase()
       .includes(wanted),
   );
+}
+
+/**
+ * The list in the chosen order: the largest amount either way first (ties and settled people by name), or
+ * by name alone. Names compare in the language's collation, ignoring case.
+ */
+export function sortPeople<T extends Pick<Person, 'name'> & { id: Id }>(
+  people: readonly T[],
+  positions: ReadonlyMap<Id, number>,
+  order: PeopleOrder,
+  language: string,
+): T[] {
+  const collator = new Intl.Collator(language === 'ur' ? 'ur' : 'en', { sensitivity: 'base', numeric: true });
+  const byName = (a: T, b: T) => collator.compare(String(a.name ?? ''), String(b.name ?? '')) || a.id - b.id;
+  if (order === 'name') return people.toSorted(byName);
+  const size = (person: T) => Math.abs(positions.get(person.id) ?? 0);
+  return people.toSorted((a, b) => size(b) - size(a) || byName(a, b));
 }

@@ -1,4 +1,5 @@
 import type { Category, Stored } from '../../rules/records';
+import { categoryName } from '../../rules/categoryNames';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { tintBadge, tintStyle } from '../../ui/theme/tint';
@@ -23,7 +24,7 @@ export function CategoryRow({ category, onEdit, onDelete }: CategoryRowProps) {
           <CategoryIcon name={category.icon} size={20} />
         </span>
         <span className="min-w-0 flex-1">
-          <span className="block truncate text-[15px] font-semibold text-ink">{category.name}</span>
+          <span className="block truncate text-[15px] font-semibold text-ink">{categoryName(category, t)}</span>
           {category.isCustom && (
             <span className="mt-0.5 block text-[11px] font-bold tracking-wide text-gold-ink uppercase">{t('cat.custom')}</span>
           )}

@@ -1,3 +1,4 @@
+import { categoryName } from '../../rules/categoryNames';
 import type { Category, CategoryType, Stored } from '../../rules/records';
 import { saveCategory } from '../../store/writes';
 import { useAppContext } from '../../settings/AppContext';
@@ -25,11 +26,12 @@ const typeOptions = [
 
 export function CategorySheet({ onClose, category, tab }: CategorySheetProps) {
   const { t } = useAppContext();
+  const kept = category && { shown: categoryName(category, t), stored: category.name };
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
-    initial: () => categoryFormFrom(category, tab),
+    initial: () => categoryFormFrom(category, tab, kept?.shown),
     draft: { form: 'category', record: category?.id ?? 'new' },
     problem: categoryFormProblem,
-    write: (sound) => saveCategory(buildCategoryRecord(sound), category?.id),
+    write: (sound) => saveCategory(buildCategoryRecord(sound, kept), category?.id),
     onClose,
   });
 

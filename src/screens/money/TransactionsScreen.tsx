@@ -1,5 +1,7 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { byId } from '../../rules/byId';
+import { withShownNames } from '../../rules/categoryNames';
 import type { Stored, Transaction } from '../../rules/records';
 import { rowsById } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
@@ -31,7 +33,8 @@ export function TransactionsScreen() {
   const rows = transactions ?? none;
   const categoryRows = snapshot?.categories ?? none;
   const accountRows = snapshot?.accounts ?? none;
-  const categories = rowsById(categoryRows);
+  // Searched and shown by the names in the chosen language.
+  const categories = useMemo(() => byId(withShownNames(categoryRows, t)), [categoryRows, t]);
   const accounts = rowsById(accountRows);
   // The search index is built just after the first rows are drawn; a search before then tests the rows directly.
   const indexRows = useDeferredValue(rows, notIndexed);

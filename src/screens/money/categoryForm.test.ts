@@ -41,3 +41,16 @@ describe('buildCategoryRecord', () => {
     expect(record).toEqual({ name: 'Power', type: 'expense', icon: 'Zap', color: '#f59e0b', isCustom: true });
   });
 });
+
+describe('a seeded category edited in Urdu', () => {
+  const kept = { shown: 'بجلی', stored: 'Electricity' };
+
+  it.each([
+    ['keeps its stored English name when the shown name is left', ' بجلی ', 'Electricity'],
+    ['takes the name the user typed', 'بجلی کا بل', 'بجلی کا بل'],
+  ])('%s', (_case, typed, stored) => {
+    const form = categoryFormFrom(electricity, 'expense', kept.shown);
+    expect(form.name).toBe('بجلی');
+    expect(buildCategoryRecord({ ...form, name: typed }, kept).name).toBe(stored);
+  });
+});

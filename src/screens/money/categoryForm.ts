@@ -11,10 +11,13 @@ export interface CategoryForm {
 
 export const defaultCategoryIcon = 'ShoppingCart';
 
-/** A category is only edited from the tab of its own type, so either one being income makes the form income. */
-export function categoryFormFrom(category: Partial<Category> | undefined, tab: CategoryType): CategoryForm {
+/**
+ * A category is only edited from the tab of its own type, so either one being income makes the form income.
+ * The name field opens on the name as shown, a seeded one in the chosen language.
+ */
+export function categoryFormFrom(category: Partial<Category> | undefined, tab: CategoryType, shownName?: string): CategoryForm {
   return {
-    name: category?.name ?? '',
+    name: shownName ?? category?.name ?? '',
     type: category?.type === 'income' || tab === 'income' ? 'income' : 'expense',
     icon: category?.icon ?? defaultCategoryIcon,
     color: category?.color ?? categoryPalette[0],
@@ -25,7 +28,18 @@ export function categoryFormProblem(form: CategoryForm): FormProblem<'name'> | n
   return form.name.trim() ? null : { field: 'name', key: 'required' };
 }
 
-/** Every save marks the row custom, a seeded default that was edited included. */
-export function buildCategoryRecord(form: CategoryForm): Category {
-  return { name: form.name.trim(), type: form.type, icon: form.icon, color: form.color, isCustom: true };
+/** The name as it was shown and as it is stored, while a seeded category is edited. */
+export interface KeptName {
+  shown: string;
+  stored: string;
+}
+
+/**
+ * Every save marks the row custom, a seeded default that was edited included. A seeded name left as shown
+ * keeps its stored English, so it still follows the language (and backups still name it the same).
+ */
+export function buildCategoryRecord(form: CategoryForm, kept?: KeptName): Category {
+  const typed = form.name.trim();
+  const name = kept && typed === kept.shown ? kept.stored : typed;
+  return { name, type: form.type, icon: form.icon, color: form.color, isCustom: true };
 }

@@ -39,7 +39,8 @@ export function OnboardingScreen() {
           <Wordmark size={42} textSize={18} />
         </div>
 
-        <div key={page} className="animate-fade-in flex flex-1 flex-col">
+        {/* The language page is painted first from the page itself: it takes over without fading in. */}
+        <div key={page} className={`flex flex-1 flex-col ${page === 'language' ? '' : 'animate-fade-in'}`}>
           {page === 'language' ? (
             <section className="flex flex-1 flex-col justify-center py-8">
               <h1

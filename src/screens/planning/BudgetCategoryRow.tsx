@@ -1,5 +1,6 @@
 import { categoryColor } from '../../rules/categories';
 import type { Budget, Category, Stored } from '../../rules/records';
+import { categoryName } from '../../rules/categoryNames';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { ProgressBar } from '../../ui/controls/ProgressBar';
@@ -21,7 +22,7 @@ export function BudgetCategoryRow({ budget, category, spent, busy, onDelete }: B
   const { t, money, settings } = useAppContext();
   // A budget whose category was deleted keeps its row, drawn as a missing category.
   const color = categoryColor(category);
-  const name = category?.name ?? t('bud.perCategory');
+  const name = category ? categoryName(category, t) : t('bud.perCategory');
   const over = spent > budget.amount;
   return (
     <div className="px-4 py-3.5">

@@ -1,12 +1,13 @@
 import { saveBudgetLimit } from '../../store/planningWrites';
-import type { Category, Stored } from '../../rules/records';
+import { budgetForTarget } from '../../rules/budgets';
+import type { Budget, Category, Id, Stored } from '../../rules/records';
 import { parseAmount } from '../../format/amountText';
 import type { MonthKey } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { AmountField } from './AmountField';
-import { budgetFormProblem, emptyBudgetForm } from './budgetForm';
+import { budgetFormFrom, budgetFormProblem, chooseBudgetTarget, type CurrentLimit } from './budgetForm';
 import { CategoryChoices } from './CategoryChoices';
 
 export interface BudgetSheetProps {
@@ -14,18 +15,23 @@ export interface BudgetSheetProps {
   /** The month shown on the screen, which the limit is for. */
   month: MonthKey;
   categories: readonly Stored<Category>[];
+  /** The stored budgets, whose limits for the chosen target the sheet shows. */
+  budgets: readonly Stored<Budget>[];
 }
 
 /** Sets a limit for the month: replaces the chosen target's limit when it has one, else adds a budget. */
-export function BudgetSheet({ onClose, month, categories }: BudgetSheetProps) {
-  const { t } = useAppContext();
+export function BudgetSheet({ onClose, month, categories, budgets }: BudgetSheetProps) {
+  const { t, money } = useAppContext();
+  const current: CurrentLimit = (categoryId: Id | undefined) => budgetForTarget(budgets, month, categoryId)?.amount;
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
-    initial: emptyBudgetForm,
+    initial: () => budgetFormFrom(current),
     draft: { form: 'budget', record: `new:${month}` },
     problem: budgetFormProblem,
     write: (sound) => saveBudgetLimit(month, sound.categoryId, parseAmount(sound.limitText), Date.now()),
     onClose,
   });
+
+  const limit = current(form.categoryId);
 
   return (
     <SheetForm title={t('bud.addBudget')} {...sheet}>
@@ -34,8 +40,16 @@ export function BudgetSheet({ onClose, month, categories }: BudgetSheetProps) {
         noneLabel={t('bud.overall')}
         categories={categories}
         value={form.categoryId}
-        onChange={(categoryId) => change({ categoryId })}
+        onChange={(categoryId) => change(chooseBudgetTarget(form, categoryId, current))}
       />
+      {limit !== undefined && (
+        <p className="-mt-2 flex items-baseline gap-2 text-[13px] text-muted">
+          {t('bud.currentLimit')}
+          <span dir="ltr" className="font-bold text-ink tabular-nums">
+            {money(limit)}
+          </span>
+        </p>
+      )}
       <AmountField
         id={fieldId('limit')}
         label={t('bud.limit')}

@@ -1,8 +1,8 @@
-import { PiggyBank, Plus } from 'lucide-react';
+import { Copy, PiggyBank, Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { monthBudgets, spendingByMonth, spendingOf } from '../../rules/budgets';
 import { byId } from '../../rules/byId';
-import { deleteBudget } from '../../store/planningWrites';
+import { copyBudgets, deleteBudget } from '../../store/planningWrites';
 import type { Budget, Stored } from '../../rules/records';
 import { cachedSelector } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
@@ -13,6 +13,7 @@ import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
+import { useToast } from '../../ui/layers/useToast';
 import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { BudgetCategoryRow } from './BudgetCategoryRow';
@@ -28,8 +29,9 @@ const spendingByMonthOf = cachedSelector(spendingByMonth);
 
 export function BudgetsScreen() {
   const { t } = useAppContext();
+  const { success } = useToast();
   const undoNotice = useUndoNotice();
-  const { busy, confirmThen } = useWriteGuard();
+  const { busy, guard, confirmThen } = useWriteGuard();
   const snapshot = useStoreSnapshot();
   const budgets = snapshot?.budgets;
   const transactions = snapshot?.transactions;
@@ -39,12 +41,23 @@ export function BudgetsScreen() {
 
   const shown = spendingOf(spendingByMonthOf(transactions ?? none), month);
   const own = useMemo(() => monthBudgets(budgets ?? none, month), [budgets, month]);
+  const lastMonth = shiftMonth(month, -1);
+  // Offered only to a month with no budget at all, and only when the month before has some to give.
+  const canCopy = useMemo(() => {
+    const rows = budgets ?? none;
+    return !rows.some((budget) => budget.month === month) && rows.some((budget) => budget.month === lastMonth);
+  }, [budgets, month, lastMonth]);
   const categoryById = useMemo(() => byId(categories), [categories]);
   const { count: shownRows, more: moreRows, markEnd } = useRevealedCount(own.categories.length, month);
   // Until the store is read no figure is drawn: a spent sum of 0 would look like the truth.
   const loading = snapshot === undefined;
 
   const openSheet = () => setSheetOpen(true);
+  const copyLastMonth = () =>
+    void guard(async () => {
+      await copyBudgets(lastMonth, month, Date.now());
+      success(t('bud.copied'));
+    });
   const remove = (budget: Stored<Budget>) =>
     void confirmThen({ title: t('delete'), message: t('confirmDelete'), confirmText: t('delete'), danger: true }, async () => {
       undoNotice(await deleteBudget(budget.id));
@@ -59,6 +72,11 @@ export function BudgetsScreen() {
         <LoadingIndicator />
       ) : (
         <div className="mt-4">
+          {canCopy && (
+            <Button variant="plain" icon={Copy} full busy={busy} onClick={copyLastMonth} className="mb-4">
+              {t('bud.copyLastMonth')}
+            </Button>
+          )}
           <OverallBudgetCard spent={shown.overall} budget={own.overall} />
           <h2 className="mt-6 mb-2.5 px-1 text-base font-bold text-ink">{t('bud.perCategory')}</h2>
           {own.categories.length === 0 ? (
@@ -91,7 +109,15 @@ export function BudgetsScreen() {
         </div>
       )}
 
-      {sheetOpen && <BudgetSheet key={month} onClose={() => setSheetOpen(false)} month={month} categories={categories ?? none} />}
+      {sheetOpen && (
+        <BudgetSheet
+          key={month}
+          onClose={() => setSheetOpen(false)}
+          month={month}
+          categories={categories ?? none}
+          budgets={budgets ?? none}
+        />
+      )}
     </div>
   );
 }

@@ -1,4 +1,6 @@
+import { categoryName } from '../../rules/categoryNames';
 import type { Category, Id, Stored } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { chipLook } from '../../ui/controls/chipLook';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
@@ -15,6 +17,7 @@ export interface CategoryChoicesProps {
 
 /** One chip per expense category in a row that scrolls sideways, after the choice of none. */
 export function CategoryChoices({ label, noneLabel, categories, value, onChange }: CategoryChoicesProps) {
+  const { t } = useAppContext();
   // null stands for the choice of none.
   const choices = [null, ...categories.filter((category) => category.type === 'expense')];
   return (
@@ -34,7 +37,7 @@ export function CategoryChoices({ label, noneLabel, categories, value, onChange 
           content: category ? (
             <>
               <CategoryIcon name={category.icon} size={15} color={chosen ? undefined : category.color} />
-              {category.name}
+              {categoryName(category, t)}
             </>
           ) : (
             noneLabel

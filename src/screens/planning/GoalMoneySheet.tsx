@@ -1,11 +1,15 @@
-import { savedAfter, type GoalMoneyMode } from '../../rules/goals';
-import { setGoalSaved } from '../../store/planningWrites';
-import type { Goal, Stored } from '../../rules/records';
+import { useState } from 'react';
+import { goalTransfer, savedAfter, type GoalMoneyMode } from '../../rules/goals';
+import { moveGoalMoney, setGoalSaved } from '../../store/planningWrites';
+import type { Account, Goal, Id, Stored } from '../../rules/records';
 import { parseAmount } from '../../format/amountText';
+import { todayLocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
 import { useAppContext } from '../../settings/AppContext';
+import { Field } from '../../ui/forms/Field';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
+import { AccountChoice } from '../../ui/items/AccountChoice';
 import { AmountField } from './AmountField';
 import { goalMoneyProblem } from './goalForm';
 
@@ -14,19 +18,53 @@ export interface GoalMoneySheetProps {
   /** The goal as it was when its button was tapped; the new saved amount is counted from it. */
   goal: Stored<Goal>;
   mode: GoalMoneyMode;
+  accounts: readonly Stored<Account>[];
 }
 
-/** Adds money to a goal or takes some out, changing its saved amount alone. */
-export function GoalMoneySheet({ onClose, goal, mode }: GoalMoneySheetProps) {
+interface MoneyForm {
+  amountText: string;
+  /** Record the move as a transfer with the goal's account too; off unless chosen. */
+  transfer: boolean;
+  otherAccountId?: Id;
+}
+
+/** The new saved amount, with the transfer between the goal's account and the other when one is asked for. */
+function writeMoney(
+  goal: Stored<Goal>,
+  mode: GoalMoneyMode,
+  saved: number,
+  amount: number,
+  today: string,
+  accounts?: { kept: Stored<Account>; other: Stored<Account> },
+): Promise<void> {
+  const after = savedAfter(saved, amount, mode);
+  if (!accounts) return setGoalSaved(goal.id, after);
+  const transfer = goalTransfer({ name: goal.name, accountId: accounts.kept.id }, mode, amount, accounts.other.id, today, Date.now());
+  return moveGoalMoney(goal.id, after, transfer);
+}
+
+/**
+ * Adds money to a goal or takes some out. A goal kept in an account may also record the move as a transfer
+ * between that account and another, so the accounts show where the money went.
+ */
+export function GoalMoneySheet({ onClose, goal, mode, accounts }: GoalMoneySheetProps) {
   const { t } = useAppContext();
+  const [today] = useState(() => todayLocalDate());
   const saved = Number.isFinite(goal.saved) ? goal.saved : 0;
-  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
-    initial: () => ({ amountText: '' }),
+  const kept = accounts.find((account) => account.id === goal.accountId);
+  const others = accounts.filter((account) => account.id !== kept?.id);
+  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm<MoneyForm>({
+    initial: () => ({ amountText: '', transfer: false }),
     draft: { form: 'goalMoney', record: `${goal.id}:${mode}` },
     problem: ({ amountText }) => goalMoneyProblem(amountText, mode, saved),
-    write: ({ amountText }) => setGoalSaved(goal.id, savedAfter(saved, parseAmount(amountText), mode)),
+    write: ({ amountText, transfer, otherAccountId }) => {
+      const other = others.find((account) => account.id === otherAccountId) ?? others[0];
+      return writeMoney(goal, mode, saved, parseAmount(amountText), today, transfer && kept && other ? { kept, other } : undefined);
+    },
     onClose,
   });
+  const otherId = others.some((account) => account.id === form.otherAccountId) ? form.otherAccountId : others[0]?.id;
+  const otherLabel = t(mode === 'add' ? 'goal.fromAccount' : 'goal.toAccount');
 
   return (
     <SheetForm title={t(mode === 'add' ? 'goal.addMoney' : 'goal.withdraw')} {...sheet}>
@@ -47,6 +85,30 @@ export function GoalMoneySheet({ onClose, goal, mode }: GoalMoneySheetProps) {
           clear();
         }}
       />
+      {kept && others.length > 0 && (
+        <label className="flex min-h-11 items-center gap-3 rounded-xl border border-line bg-surface px-3.5 py-2.5 text-sm font-semibold text-ink">
+          <input
+            type="checkbox"
+            className="size-5 shrink-0 accent-(--color-brand)"
+            checked={form.transfer}
+            onChange={(event) => change({ transfer: event.target.checked })}
+          />
+          <span className="min-w-0">
+            {t('goal.recordTransfer')} <bdi className="text-muted">({kept.name})</bdi>
+          </span>
+        </label>
+      )}
+      {kept && form.transfer && (
+        <Field label={otherLabel}>
+          <AccountChoice
+            label={otherLabel}
+            accounts={others}
+            selectedId={otherId}
+            required
+            onSelect={(choice) => change({ otherAccountId: choice === 'none' ? undefined : choice })}
+          />
+        </Field>
+      )}
     </SheetForm>
   );
 }

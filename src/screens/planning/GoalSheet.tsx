@@ -1,11 +1,12 @@
 import type { RemovedRows } from '../../store/removals';
-import type { Goal, Stored } from '../../rules/records';
+import type { Account, Goal, Stored } from '../../rules/records';
 import { saveGoal } from '../../store/planningWrites';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
+import { AccountChoice } from '../../ui/items/AccountChoice';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { AmountField } from './AmountField';
 import { buildGoalRecord, goalFormFrom, goalFormProblem, goalPalette } from './goalForm';
@@ -13,17 +14,28 @@ import { buildGoalRecord, goalFormFrom, goalFormProblem, goalPalette } from './g
 export interface GoalSheetProps {
   onClose: () => void;
   goal?: Stored<Goal>;
+  /** The accounts the goal's money may be kept in. */
+  accounts: readonly Stored<Account>[];
   /** Deletes the goal; given only while one is edited. The sheet asks first, then tells and closes. */
   onDelete?: () => Promise<RemovedRows>;
 }
 
-export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
+export function GoalSheet({ onClose, goal, accounts, onDelete }: GoalSheetProps) {
   const { t } = useAppContext();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => goalFormFrom(goal),
     draft: { form: 'goal', record: goal?.id ?? 'new' },
     problem: goalFormProblem,
-    write: (sound) => saveGoal(buildGoalRecord(sound, goal, Date.now()), goal?.id),
+    write: (sound) =>
+      saveGoal(
+        buildGoalRecord(
+          sound,
+          goal,
+          Date.now(),
+          accounts.map((account) => account.id),
+        ),
+        goal?.id,
+      ),
     onClose,
     deletion: goal && onDelete && { label: 'goal.deleteGoal', question: 'goal.deleteGoalConfirm', remove: onDelete },
   });
@@ -70,6 +82,15 @@ export function GoalSheet({ onClose, goal, onDelete }: GoalSheetProps) {
           className={`${inputClass} rtl:text-right`}
           value={form.targetDate}
           onChange={(event) => change({ targetDate: event.target.value })}
+        />
+      </Field>
+
+      <Field label={`${t('goal.account')} (${t('optional')})`}>
+        <AccountChoice
+          label={t('goal.account')}
+          accounts={accounts}
+          selectedId={accounts.some((account) => account.id === form.accountId) ? form.accountId : undefined}
+          onSelect={(choice) => change({ accountId: choice === 'none' ? undefined : choice })}
         />
       </Field>
 

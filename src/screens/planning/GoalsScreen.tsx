@@ -19,9 +19,13 @@ type SheetState = { goal?: Stored<Goal> } | null;
 /** The goal whose money changes, as it was when its button was tapped. */
 type MoneyState = { goal: Stored<Goal>; mode: GoalMoneyMode } | null;
 
+// One shared empty list while the accounts are read.
+const none: readonly never[] = [];
+
 export function GoalsScreen() {
   const { t } = useAppContext();
   const goals = useSelect((snapshot) => snapshot.goals);
+  const accounts = useSelect((snapshot) => snapshot.accounts) ?? none;
   const [sheet, setSheet] = useState<SheetState>(null);
   const [money, setMoney] = useState<MoneyState>(null);
 
@@ -63,9 +67,15 @@ export function GoalsScreen() {
         </ul>
       )}
 
-      {sheet && <GoalSheet key={editing?.id ?? 'new'} onClose={close} goal={editing} onDelete={remove} />}
+      {sheet && <GoalSheet key={editing?.id ?? 'new'} onClose={close} goal={editing} accounts={accounts} onDelete={remove} />}
       {money && (
-        <GoalMoneySheet key={`${money.goal.id}-${money.mode}`} onClose={() => setMoney(null)} goal={money.goal} mode={money.mode} />
+        <GoalMoneySheet
+          key={`${money.goal.id}-${money.mode}`}
+          onClose={() => setMoney(null)}
+          goal={money.goal}
+          mode={money.mode}
+          accounts={accounts}
+        />
       )}
     </div>
   );

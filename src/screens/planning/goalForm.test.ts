@@ -75,3 +75,21 @@ describe('goalMoneyProblem', () => {
     expect(goalMoneyProblem(text, mode, saved)).toEqual(key && { field: 'amount', key });
   });
 });
+
+describe('the account a goal is kept in', () => {
+  const hajj = { name: 'Hajj', target: 500000, saved: 0, color: '#10b981', createdAt: 1 };
+
+  it.each([
+    ['is kept while the account exists', 4, [1, 4], 4],
+    ['is dropped when the account has gone', 4, [1], undefined],
+    ['is left out when none is chosen', undefined, [1, 4], undefined],
+  ])('%s', (_case, accountId, accountIds, stored) => {
+    const record = buildGoalRecord({ ...goalFormFrom(hajj), targetText: '500000', accountId }, hajj, 9, accountIds);
+    expect(record.accountId).toBe(stored);
+    expect('accountId' in record).toBe(stored !== undefined);
+  });
+
+  it('opens on the stored account', () => {
+    expect(goalFormFrom({ ...hajj, accountId: 4 }).accountId).toBe(4);
+  });
+});

@@ -2,7 +2,7 @@ import { isValidAmount, parseAmount } from '../../format/amountText';
 import { isLocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
 import type { GoalMoneyMode } from '../../rules/goals';
-import type { Goal } from '../../rules/records';
+import type { Goal, Id } from '../../rules/records';
 import type { FormProblem } from '../../ui/forms/formProblem';
 import { accountPalette } from '../../ui/theme/palettes';
 
@@ -15,6 +15,8 @@ export interface GoalForm {
   savedText: string;
   targetDate: string;
   color: string;
+  /** The account the money is kept in; none unless chosen. */
+  accountId?: Id;
 }
 
 const amountText = (value: unknown, empty: string) =>
@@ -27,6 +29,7 @@ export function goalFormFrom(goal?: Partial<Goal>): GoalForm {
     savedText: amountText(goal?.saved, '0'),
     targetDate: goal?.targetDate ?? '',
     color: goal?.color ?? goalPalette[0],
+    accountId: typeof goal?.accountId === 'number' ? goal.accountId : undefined,
   };
 }
 
@@ -37,8 +40,11 @@ export function goalFormProblem(form: GoalForm): FormProblem<'name' | 'target'> 
   return null;
 }
 
-/** The whole row to store: a saved text that is no number counts as 0, and may exceed the target. */
-export function buildGoalRecord(form: GoalForm, goal: Partial<Goal> | undefined, now: number): Goal {
+/**
+ * The whole row to store: a saved text that is no number counts as 0, and may exceed the target. The account
+ * is kept only while it is one of `accountIds`, so a goal never names an account that is gone.
+ */
+export function buildGoalRecord(form: GoalForm, goal: Partial<Goal> | undefined, now: number, accountIds: readonly Id[] = []): Goal {
   const saved = parseAmount(form.savedText);
   const record: Goal = {
     name: form.name.trim(),
@@ -48,6 +54,7 @@ export function buildGoalRecord(form: GoalForm, goal: Partial<Goal> | undefined,
     createdAt: typeof goal?.createdAt === 'number' ? goal.createdAt : now,
   };
   if (isLocalDate(form.targetDate)) record.targetDate = form.targetDate;
+  if (form.accountId !== undefined && accountIds.includes(form.accountId)) record.accountId = form.accountId;
   return record;
 }
 

@@ -1,4 +1,6 @@
 import { useMemo, useState } from 'react';
+import { byId } from '../../rules/byId';
+import { withShownNames } from '../../rules/categoryNames';
 import { dayGroupsOf, rowsById } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
@@ -25,7 +27,9 @@ export function ReportsScreen() {
 
   // Grouped once per list: a switch of kind or period then sums a few lines per day, not every row.
   const groups = dayGroupsOf(snapshot?.transactions ?? none);
-  const categories = rowsById(snapshot?.categories ?? none);
+  // Shown names: the breakdown and both exports name a category as the screens do.
+  const categoryRows = snapshot?.categories ?? none;
+  const categories = useMemo(() => byId(withShownNames(categoryRows, t)), [categoryRows, t]);
   const accounts = rowsById(snapshot?.accounts ?? none);
   const fallbackName = t('tx.category');
   const report = useMemo(() => periodReport(groups, selection, categories, fallbackName), [groups, selection, categories, fallbackName]);

@@ -13,7 +13,7 @@ describe('reportRows', () => {
     const rows = reportRows(
       [
         { type: 'expense', amount: 1500, date: '2025-03-14', categoryId: 1, accountId: 1, note: 'milk, eggs' },
-        { type: 'transfer', amount: 300, date: '2025-03-14', accountId: 1 },
+        { type: 'transfer', amount: 300, date: '2025-03-14', accountId: 1, toAccountId: 2 },
         { type: 'income', amount: 12.5, date: '2025-03-02', categoryId: 7, accountId: 9 },
       ],
       categories,
@@ -21,9 +21,9 @@ describe('reportRows', () => {
       words,
     );
     expect(rows).toEqual([
-      { date: '2025-03-02', type: 'آمدنی', category: '', account: '', amount: 12.5, note: '' },
-      { date: '2025-03-14', type: 'خرچ', category: 'Food', account: 'Cash', amount: -1500, note: 'milk, eggs' },
-      { date: '2025-03-14', type: 'منتقلی', category: '', account: 'Cash', amount: 300, note: '' },
+      { date: '2025-03-02', type: 'آمدنی', category: '', account: '', toAccount: '', amount: 12.5, note: '' },
+      { date: '2025-03-14', type: 'خرچ', category: 'Food', account: 'Cash', toAccount: '', amount: -1500, note: 'milk, eggs' },
+      { date: '2025-03-14', type: 'منتقلی', category: '', account: 'Cash', toAccount: 'Bank', amount: 300, note: '' },
     ]);
   });
 

@@ -1,7 +1,7 @@
 import type { ReportRow } from '../../files/csv';
 import type { Id, Transaction } from '../../rules/records';
 
-type PeriodRow = Pick<Transaction, 'type' | 'amount' | 'date' | 'categoryId' | 'accountId' | 'note'>;
+type PeriodRow = Pick<Transaction, 'type' | 'amount' | 'date' | 'categoryId' | 'accountId' | 'toAccountId' | 'note'>;
 
 export interface TypeWords {
   income: string;
@@ -15,7 +15,7 @@ function nameOf(names: ReadonlyMap<Id, { name: string }>, id: Id | undefined): s
   return typeof id === 'number' ? (names.get(id)?.name ?? '') : '';
 }
 
-/** Oldest date first, rows of one date in the order given; a transfer names its source account only. */
+/** Oldest date first, rows of one date in the order given; a transfer names both its accounts. */
 export function reportRows(
   rows: readonly PeriodRow[],
   categories: ReadonlyMap<Id, { name: string }>,
@@ -29,6 +29,7 @@ export function reportRows(
       type: row.type === 'income' ? words.income : row.type === 'expense' ? words.expense : words.transfer,
       category: nameOf(categories, row.categoryId),
       account: nameOf(accounts, row.accountId),
+      toAccount: row.type === 'transfer' ? nameOf(accounts, row.toAccountId) : '',
       amount: signedAmount(row),
       note: row.note ?? '',
     }));

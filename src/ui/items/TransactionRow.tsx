@@ -1,5 +1,6 @@
 import { categoryColor } from '../../rules/categories';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
+import { categoryName } from '../../rules/categoryNames';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from './CategoryIcon';
 import { TransferIcon } from './icons';
@@ -26,8 +27,10 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
     <>
       {t('tx.transfer')}: <bdi>{account?.name ?? ''}</bdi> {dir === 'rtl' ? '←' : '→'} <bdi>{toAccount?.name ?? ''}</bdi>
     </>
+  ) : category ? (
+    categoryName(category, t)
   ) : (
-    (category?.name ?? t(type === 'income' ? 'tx.income' : 'tx.expense'))
+    t(type === 'income' ? 'tx.income' : 'tx.expense')
   );
   const detail = !isTransfer && note ? note : (account?.name ?? '');
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];

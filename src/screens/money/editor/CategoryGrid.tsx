@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { FieldError } from '../../../ui/forms/FieldError';
 import type { Category, Id, Stored } from '../../../rules/records';
+import { categoryName } from '../../../rules/categoryNames';
 import { useAppContext } from '../../../settings/AppContext';
 import { ChoiceGroup } from '../../../ui/controls/ChoiceGroup';
 import { CategoryIcon } from '../../../ui/items/CategoryIcon';
@@ -42,7 +43,7 @@ export function CategoryGrid({ id, error = '', categories, selectedId, onSelect 
               <span
                 className={`line-clamp-2 w-full text-center text-[11.5px] leading-tight break-words text-ink ${chosen ? 'font-semibold' : 'font-medium'}`}
               >
-                {category.name}
+                {categoryName(category, t)}
               </span>
             </>
           ),

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Link } from 'react-router';
+import { withShownNames } from '../../../rules/categoryNames';
 import type { Budget, Category, Stored, Transaction } from '../../../rules/records';
 import type { MonthKey } from '../../../format/dates';
 import { useAppContext } from '../../../settings/AppContext';
@@ -23,7 +24,10 @@ export interface MonthBudgetCardProps {
 /** This month's spending against its budget; nothing at all when the month has no budget. */
 export function MonthBudgetCard({ month, transactions, categories, budgets }: MonthBudgetCardProps) {
   const { t, money } = useAppContext();
-  const figures = useMemo(() => monthBudget(budgets, transactions, categories, month), [budgets, transactions, categories, month]);
+  const figures = useMemo(
+    () => monthBudget(budgets, transactions, withShownNames(categories, t), month),
+    [budgets, transactions, categories, month, t],
+  );
   if (!figures) return null;
   const { spent, limit, over, lines } = figures;
 

@@ -1,25 +1,27 @@
 import type { Account, Id, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
-import { chipLook } from '../../ui/controls/chipLook';
-import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
+import { chipLook } from '../controls/chipLook';
+import { ChoiceGroup } from '../controls/ChoiceGroup';
 
-export interface EntryAccountChoiceProps {
+export interface AccountChoiceProps {
   label: string;
   accounts: readonly Stored<Account>[];
-  /** The account the entry will move; undefined for none. */
+  /** The chosen account; undefined for none. */
   selectedId: Id | undefined;
   onSelect: (choice: Id | 'none') => void;
+  /** Leaves out the "No" chip: one of the accounts must be chosen. */
+  required?: boolean;
 }
 
-/** "No" and then one chip per account, in a row that scrolls sideways. */
-export function EntryAccountChoice({ label, accounts, selectedId, onSelect }: EntryAccountChoiceProps) {
+/** "No" (unless a choice is required) and then one chip per account, in a row that scrolls sideways. */
+export function AccountChoice({ label, accounts, selectedId, onSelect, required = false }: AccountChoiceProps) {
   const { t } = useAppContext();
   return (
     <ChoiceGroup
       label={label}
       className="no-scrollbar -mx-5 flex min-h-9 gap-2 overflow-x-auto px-5 pb-1"
-      // null stands for "No": the entry moves no account.
-      choices={[null, ...accounts]}
+      // null stands for "No": no account is chosen.
+      choices={required ? accounts : [null, ...accounts]}
       keyOf={(account) => account?.id ?? 'none'}
       isChosen={(account) => (account?.id ?? undefined) === selectedId}
       onChoose={(account) => onSelect(account?.id ?? 'none')}
