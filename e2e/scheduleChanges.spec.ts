@@ -164,8 +164,10 @@ for (const { language, dir, m } of [
     await openApp(page, '/', { language });
     await putRows(page, {
       schedules: [
-        salary(await salaryCategory(page), { note: 'Salary', doneThrough: '2026-02-28' }),
+        salary(await salaryCategory(page), { note: 'Pay', doneThrough: '2026-02-28' }),
         schedule({ id: 2, note: 'Van', every: 2, start: '2026-03-06', doneThrough: '2026-03-06', mode: 'ask' }),
+        // No note: named by its category, a default one shown in the chosen language.
+        salary(await salaryCategory(page), { id: 3, paused: true, doneThrough: '2026-02-28' }),
       ],
     });
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
@@ -178,10 +180,11 @@ for (const { language, dir, m } of [
 
     await review.getByRole('link', { name: m['dash.viewAll'] }).click();
     await expect(page).toHaveURL('/schedules');
-    const card = page.getByRole('article', { name: 'Salary' });
+    const card = page.getByRole('article', { name: 'Pay' });
     await expect(card.getByText(m['sch.everyMonthLast'])).toBeVisible();
     // The date is isolated left to right inside the sentence, whatever the page's direction.
     await expect(card).toContainText(m['sch.next'].replace('{date}', '\u206631 Mar 2026\u2069'));
+    await expect(page.getByRole('article', { name: m['seeded.salary'], exact: true }).getByText(m['sch.paused'])).toBeVisible();
     await expect(
       page.getByRole('article', { name: 'Van' }).getByText(m['sch.everyWeeks'].replace('{n}', '2').replace('{weekday}', m['day.5'])),
     ).toBeVisible();

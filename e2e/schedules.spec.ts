@@ -32,7 +32,7 @@ for (const { language, m } of languages) {
     await openApp(page, '/add', { language });
     await page.getByRole('group', { name: m['txp.type'] }).getByRole('button', { name: m['tx.income'], exact: true }).click();
     await page.getByLabel(m['tx.amount'], { exact: true }).fill('85000');
-    await page.getByRole('group', { name: m['tx.category'], exact: true }).getByRole('button', { name: 'Salary' }).click();
+    await page.getByRole('group', { name: m['tx.category'], exact: true }).getByRole('button', { name: m['seeded.salary'] }).click();
     await page.getByRole('group', { name: m['repeat.label'] }).getByRole('button', { name: m['repeat.month'], exact: true }).click();
     await page.getByRole('button', { name: m['tx.saveTransaction'] }).click();
     await expect(toast(page).getByText(m['repeat.added'].split('{rule}')[0].trim())).toBeVisible();
@@ -45,7 +45,7 @@ for (const { language, m } of languages) {
     await expect.poll(() => datesOf(later)).toEqual(['2026-01-31', '2026-02-28', '2026-03-31', '2026-04-30']);
     await expect(later.getByRole('main').getByText('Rs 3,40,000').first()).toBeVisible();
     await later.getByRole('navigation').getByRole('link', { name: m['nav.transactions'] }).click();
-    await expect(later.getByRole('main').getByRole('button', { name: /Salary.*\+Rs 85,000/ })).toHaveCount(4);
+    await expect(later.getByRole('main').getByRole('button', { name: new RegExp(`${m['seeded.salary']}.*\\+Rs 85,000`) })).toHaveCount(4);
   });
 
   test(`${language}: an asking schedule waits on home and is confirmed with a changed amount, then all at once`, async ({ context }) => {

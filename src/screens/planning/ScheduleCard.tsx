@@ -7,6 +7,7 @@ import { formatDateLabel, type LocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { tintBadge, tintStyle } from '../../ui/theme/tint';
+import { categoryName } from '../../rules/categoryNames';
 
 const plainColor = '#0ea5e9';
 
@@ -25,7 +26,7 @@ export function ScheduleCard({ schedule, category, account, today, busy, onEdit,
   const { t, money } = useAppContext();
   const rule = soundRule(schedule);
   const next = nextScheduleDate(schedule, today);
-  const title = scheduleTitle(schedule, category?.name, t);
+  const title = scheduleTitle(schedule, category && categoryName(category, t), t);
   const status = !rule
     ? t('sch.unreadable')
     : schedule.paused

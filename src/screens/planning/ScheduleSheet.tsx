@@ -11,6 +11,7 @@ import { AmountField } from './AmountField';
 import { ChoiceChips } from './ChoiceChips';
 import { buildScheduleFields, scheduleFormFrom, scheduleFormProblem } from './scheduleForm';
 import { ScheduleRuleFields } from './ScheduleRuleFields';
+import { categoryName } from '../../rules/categoryNames';
 
 export interface ScheduleSheetProps {
   onClose: () => void;
@@ -48,7 +49,7 @@ export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelet
     { value: undefined, label: t('no') },
     ...categories
       .filter((category) => category.type === form.type)
-      .map((category) => ({ value: category.id, label: category.name, color: category.color })),
+      .map((category) => ({ value: category.id, label: categoryName(category, t), color: category.color })),
   ];
 
   return (

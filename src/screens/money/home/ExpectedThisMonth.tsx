@@ -6,6 +6,7 @@ import { formatDateLabel } from '../../../format/dates';
 import { useAppContext } from '../../../settings/AppContext';
 import { card } from './homeStyles';
 import { HomeSection } from './HomeSection';
+import { categoryName } from '../../../rules/categoryNames';
 
 const shownCount = 4;
 
@@ -31,7 +32,7 @@ export function ExpectedThisMonth({ expected, monthEndBalance, categories }: Exp
                 <CalendarClock size={18} className="shrink-0 text-muted" aria-hidden />
                 <span className="min-w-0 flex-1">
                   <span className="block truncate text-sm font-semibold text-ink" dir="auto">
-                    {scheduleTitle(schedule, category?.name, t)}
+                    {scheduleTitle(schedule, category && categoryName(category, t), t)}
                   </span>
                   <bdi dir="ltr" className="block text-xs text-muted rtl:text-right">
                     {formatDateLabel(date)}

@@ -10,6 +10,7 @@ import { useToast } from '../../../ui/layers/useToast';
 import { card } from './homeStyles';
 import { HomeSection } from './HomeSection';
 import { ReviewChangeSheet } from './ReviewChangeSheet';
+import { categoryName } from '../../../rules/categoryNames';
 
 export interface WaitingItem {
   occurrence: Stored<Occurrence>;
@@ -72,11 +73,8 @@ export function WaitingReview({ items, categories }: WaitingReviewProps) {
         <ul className="divide-y divide-line">
           {items.map((item) => {
             const { occurrence, schedule } = item;
-            const title = scheduleTitle(
-              schedule,
-              schedule.categoryId === undefined ? undefined : categories.get(schedule.categoryId)?.name,
-              t,
-            );
+            const category = schedule.categoryId === undefined ? undefined : categories.get(schedule.categoryId);
+            const title = scheduleTitle(schedule, category && categoryName(category, t), t);
             return (
               <li key={occurrence.id} aria-label={title} className="px-4 py-3">
                 <div className="flex items-center gap-3">
