@@ -78,7 +78,7 @@ export async function waitForSeed(page: Page): Promise<void> {
 }
 
 /**
- * Writes rows straight into the store and reloads, so the app's live queries read them.
+ * Writes rows straight into the store and reloads, so the app's snapshot reads them.
  * Rows without an id get one from the store; `replace` clears the named tables first.
  */
 export async function putRows(page: Page, rows: TableRows, options: { replace?: boolean } = {}): Promise<void> {

@@ -232,7 +232,8 @@ test('writes the store refuses report the failure and keep the sheet with what w
   const edit = sheet(page, 'Edit Bill');
   await edit.getByRole('button', { name: 'Delete Bill' }).click();
   await confirmDanger(page, 'Delete Bill', en);
-  await expect(toast(page).getByText('Something went wrong')).toHaveCount(3);
+  // At most two notices are on show: the newest takes the oldest one's place.
+  await expect(toast(page).getByText('Something went wrong')).toHaveCount(2);
   await expect(edit).toBeVisible();
   expect(await readRows<BillRow>(page, 'bills')).toMatchObject([{ name: 'Water', paid: false }]);
 });

@@ -82,15 +82,13 @@ test('the installation description is the built manifest, and its icons exist at
 });
 
 test.describe('the saved look is applied before the app runs', () => {
-  // Holding back the app's scripts shows the page exactly as the inline head step left it.
+  // Holding back the app's scripts shows the page exactly as the inline head step left it: their requests
+  // are never answered, so no timer decides how long the first frame stays.
   async function openWithScriptsHeld(page: Page, stored: Record<string, string>) {
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, stored);
-    await page.route(/\/assets\/.*\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
+    await page.route(/\/assets\/.*\.js$/, () => undefined);
     await page.goto('/', { waitUntil: 'commit' });
     await page.waitForFunction(() => document.getElementById('root') !== null && document.styleSheets.length > 0);
   }

@@ -96,7 +96,7 @@ test('in Urdu the tab bar, chevrons, month and period bars and chip rows run fro
 
   await visit(page, '/transactions');
   const row = main(page).getByRole('button', { name: new RegExp(m['seeded.groceries']) });
-  expect(await centreX(page, row.locator('span[aria-hidden="true"]').last())).toBeLessThan(await centreX(page, row.getByText('-Rs 1,500')));
+  expect(await centreX(page, row.locator('svg[aria-hidden="true"]').last())).toBeLessThan(await centreX(page, row.getByText('-Rs 1,500')));
 
   await visit(page, '/budgets');
   expect(await centreX(page, main(page).getByRole('button', { name: 'prev' }))).toBeGreaterThan(

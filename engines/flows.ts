@@ -184,7 +184,7 @@ export function engineFlows(engine: string, start: StartEngine): void {
       const csv = await user.download(/^pelgarvexa-monthly-report-.*\.csv$/);
       await user.see(notice(en['rep.exported']));
       const lines = csv.text.split('\n');
-      expect(lines[0]).toMatch(/Date,Type,Category,Account,Amount/);
+      expect(lines[0]).toMatch(/Date,Type,Category,Account,(To Account,)?Amount/);
       expect(lines.some((line) => line.includes('Groceries') && line.includes('-1500') && line.includes(note))).toBe(true);
       await expectNoPageErrors(user);
     });

@@ -211,7 +211,42 @@ function printColdStarts(results) {
   }
 }
 
-const { base, stop } = await startPreview(outDir, 4390);
+/**
+ * The speed the app promises at its largest size, each against its limit: a save on the list, a search
+ * keystroke, the list through its tab and what the rows add to a cold start of home. A miss sets the exit code.
+ */
+function printTargets(results) {
+  const largest = results.at(-1);
+  const small = results.find((result) => result.size === 1000);
+  const line = (name) => largest.lines.find((entry) => entry.name === name || entry.name.startsWith(`${name} (`));
+  const saves = ['save → list', 'save from home → list'].map((name) => line(name)?.time);
+  const keystroke = largest.lines.find((entry) => entry.name.startsWith('keystroke'));
+  const tab = line('list through its tab');
+  const targets = [
+    { name: 'a save shows on the list (slower of two)', time: Math.max(...saves), limit: 150, limitText: '< 150 ms' },
+    { name: 'a search keystroke', time: keystroke?.time, limit: 50, limitText: '< 50 ms' },
+    { name: 'the list through its tab', time: tab?.time, limit: 0.5 * tab?.floor, limitText: '< 0.5× read floor' },
+  ];
+  if (small && largest !== small) {
+    targets.push({
+      name: 'cold start of home, added rows',
+      time: largest.homeReady - small.homeReady,
+      limit: 1.5 * largest.homeFloor,
+      limitText: '≤ 1.5× read floor',
+      atMost: true,
+    });
+  }
+  console.log('');
+  console.log(`targets at ${largest.size.toLocaleString('en')} transactions`);
+  console.log(`${'target'.padEnd(42)} ${'time'.padStart(10)} ${'limit'.padStart(10)}  ${'rule'.padEnd(18)} verdict`);
+  for (const { name, time, limit, limitText, atMost = false } of targets) {
+    const met = time !== undefined && !Number.isNaN(time) && (atMost ? time <= limit : time < limit);
+    if (!met) process.exitCode = 1;
+    console.log(`${name.padEnd(42)} ${ms(time).padStart(10)} ${ms(limit).padStart(10)}  ${limitText.padEnd(18)} ${met ? 'met' : 'MISSED'}`);
+  }
+}
+
+const { base, stop } = await startPreview(outDir, Number(process.env.BENCH_PORT ?? 4390));
 let browser;
 try {
   browser = await chromium.launch({
@@ -225,6 +260,7 @@ try {
     results.push(result);
   }
   printColdStarts(results);
+  printTargets(results);
 } finally {
   await browser?.close();
   stop();

@@ -4,9 +4,11 @@ import { ConfirmProvider } from '../ui/layers/ConfirmProvider';
 import { ToastProvider } from '../ui/layers/ToastProvider';
 import { AppRoutes } from './AppRoutes';
 import { RouteFaultBoundary } from './RouteFaultBoundary';
+import { usePhoneBack } from './usePhoneBack';
 
 // Outside in: the confirmation dialog reads the settings context for its texts and direction.
 export function App() {
+  usePhoneBack();
   return (
     <BrowserRouter>
       <AppProvider>

@@ -20,7 +20,7 @@ import {
   TransactionEditor,
   TransactionsScreen,
 } from './lazyScreens';
-import { loadUrduFont } from './urduFont';
+import { loadUrduFont, loadUrduFontOnArabicTyping } from '../ui/theme/urduFont';
 
 // The table is chosen on every drawing, so finishing onboarding opens the app on the very next one.
 // Refused paths are replaced, never pushed, so going back cannot return to them.
@@ -30,6 +30,7 @@ export function AppRoutes() {
 
   useEffect(() => {
     if (urdu) loadUrduFont();
+    else loadUrduFontOnArabicTyping();
   }, [urdu]);
 
   useEffect(prefetchScreens, []);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidAmount, parseAmount, sanitizeAmount, westernDigits } from './amountText';
+import { amountProblemKey, isValidAmount, keepAmountText, parseAmount, sanitizeAmount, westernDigits } from './amountText';
 
 describe('sanitizeAmount', () => {
   it.each([
@@ -16,6 +16,35 @@ describe('sanitizeAmount', () => {
     ['1e21', '121'],
   ])('%j → %j', (typed, kept) => {
     expect(sanitizeAmount(typed)).toBe(kept);
+  });
+});
+
+describe('keepAmountText', () => {
+  it.each([
+    ['999999999999', '999999999999', false],
+    ['9999999999999', '999999999999', true],
+    ['12345678901234567890123', '123456789012', true],
+    ['999999999999.99', '999999999999.99', false],
+    ['1234567890123.5', '123456789012.5', true],
+    ['۱۲۳۴۵۶۷۸۹۰۱۲۳', '123456789012', true],
+    ['12.345', '12.34', false],
+  ])('%j keeps %j (too long: %s)', (typed, text, tooLong) => {
+    expect(keepAmountText(typed)).toEqual({ text, tooLong });
+  });
+});
+
+describe('amountProblemKey', () => {
+  it.each([
+    [1500, null],
+    [999_999_999_999.99, null],
+    [1_000_000_000_000, 'amountTooLarge'],
+    [1e21, 'amountTooLarge'],
+    [0, 'invalidAmount'],
+    [NaN, 'invalidAmount'],
+    [Infinity, 'invalidAmount'],
+    [-5, 'invalidAmount'],
+  ])('%s → %s', (amount, key) => {
+    expect(amountProblemKey(amount)).toBe(key);
   });
 });
 

@@ -2,6 +2,8 @@
 
 /** The largest amount a field accepts: beyond it, sums and labels lose their exactness. */
 export const maxAmount = 999_999_999_999.99;
+/** Integer digits of `maxAmount`: a field stops taking more, as it stops at two decimals. */
+export const maxIntegerDigits = 12;
 
 // Eastern Arabic (٠–٩), Urdu/Persian (۰–۹) digits and the Arabic decimal separator, as Urdu keyboards type them.
 const foreignDigits: Record<string, string> = { '٫': '.' };
@@ -17,13 +19,21 @@ export function westernDigits(text: string): string {
   return written;
 }
 
+/** What a field keeps of typed text, and whether integer digits past the twelfth were dropped. */
+export interface KeptAmount {
+  text: string;
+  tooLong: boolean;
+}
+
 /**
- * Digits and at most one point with at most two digits after it; everything else is dropped as it is typed,
- * a third decimal digit or a second point included. Urdu and Arabic digits count as 0–9.
+ * Digits and at most one point with at most two digits after it and at most twelve before; everything else is
+ * dropped as it is typed, a third decimal digit, a thirteenth integer digit or a second point included. Urdu and
+ * Arabic digits count as 0–9.
  */
-export function sanitizeAmount(text: string): string {
+export function keepAmountText(text: string): KeptAmount {
   let kept = '';
   let point = -1;
+  let tooLong = false;
   for (const raw of text) {
     const char = foreignDigits[raw] ?? raw;
     if (char === '.') {
@@ -32,16 +42,32 @@ export function sanitizeAmount(text: string): string {
       kept += char;
     } else if (char >= '0' && char <= '9') {
       if (point >= 0 && kept.length - point > 2) continue;
+      if (point < 0 && kept.length >= maxIntegerDigits) {
+        tooLong = true;
+        continue;
+      }
       kept += char;
     }
   }
-  return kept;
+  return { text: kept, tooLong };
+}
+
+export function sanitizeAmount(text: string): string {
+  return keepAmountText(text).text;
 }
 
 /** The number in the amount text, or NaN when there is none ("", ".", "1.2.3"). */
 export function parseAmount(text: string): number {
   if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return NaN;
   return Number(text);
+}
+
+export type AmountProblemKey = 'invalidAmount' | 'amountTooLarge';
+
+/** Why an amount may not be saved, or null when it may: past `maxAmount` has a message of its own. */
+export function amountProblemKey(amount: number): AmountProblemKey | null {
+  if (Number.isFinite(amount) && amount > maxAmount) return 'amountTooLarge';
+  return isValidAmount(amount) ? null : 'invalidAmount';
 }
 
 /** True for an amount that may be saved: above 0 at two decimals (0.001 is not) and at most `maxAmount`. */

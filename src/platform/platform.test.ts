@@ -1,6 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const calls = vi.hoisted(() => ({ write: [] as unknown[], share: [] as unknown[] }));
+const calls = vi.hoisted(() => ({
+  write: [] as unknown[],
+  share: [] as unknown[],
+  back: [] as ((event: { canGoBack: boolean }) => void)[],
+}));
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (name: string, listener: (event: { canGoBack: boolean }) => void) => {
+      if (name === 'backButton') calls.back.push(listener);
+      return {
+        remove: async () => {
+          calls.back = calls.back.filter((kept) => kept !== listener);
+        },
+      };
+    },
+  },
+}));
 
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },
@@ -21,11 +38,12 @@ vi.mock('@capacitor/share', () => ({
   },
 }));
 
-const { isNativePhone, shareFile, writeCacheFile } = await import('./platform');
+const { isNativePhone, listenPhoneBack, shareFile, writeCacheFile } = await import('./platform');
 
 beforeEach(() => {
   calls.write = [];
   calls.share = [];
+  calls.back = [];
 });
 
 describe('platform', () => {
@@ -56,5 +74,19 @@ describe('platform', () => {
   it('opens the share sheet on the file with its name as both titles', async () => {
     await shareFile('a.json', 'file:///cache/a.json');
     expect(calls.share).toEqual([{ title: 'a.json', dialogTitle: 'a.json', files: ['file:///cache/a.json'] }]);
+  });
+
+  it('hands the phone back button to the app, and listens for nothing in a browser', async () => {
+    const presses: boolean[] = [];
+    await listenPhoneBack((canGoBack) => presses.push(canGoBack));
+    expect(calls.back).toHaveLength(0);
+    const global = globalThis as { Capacitor?: unknown };
+    global.Capacitor = { isNativePlatform: () => true };
+    const stop = await listenPhoneBack((canGoBack) => presses.push(canGoBack)).finally(() => delete global.Capacitor);
+    calls.back.forEach((listener) => listener({ canGoBack: true }));
+    expect(presses).toEqual([true]);
+
+    stop();
+    await vi.waitFor(() => expect(calls.back).toHaveLength(0));
   });
 });

@@ -1,5 +1,5 @@
-// The one door to the phone's shell: whether the app runs there, and its cache writer and share sheet.
-// The two plugins are imported only when called, so the browser build never loads them.
+// The one door to the phone's shell: whether the app runs there, its cache writer, share sheet and back button.
+// The plugins are imported only when called, so the browser build never loads them.
 
 export type FileMode = 'text' | 'base64';
 
@@ -29,4 +29,22 @@ export async function writeCacheFile(path: string, data: string, mode: FileMode)
 export async function shareFile(title: string, url: string): Promise<void> {
   const { Share } = await import('@capacitor/share');
   await Share.share({ title, dialogTitle: title, files: [url] });
+}
+
+/**
+ * Hands each press of the phone's back button to `onBack`, with whether the web view can go back; without a
+ * listener the shell would do the same by itself. Nothing happens in a browser, whose back button is its own.
+ * Gives the function that stops listening.
+ */
+export async function listenPhoneBack(onBack: (canGoBack: boolean) => void): Promise<() => void> {
+  if (!isNativePhone()) return () => undefined;
+  const { App } = await import('@capacitor/app');
+  const handle = await App.addListener('backButton', ({ canGoBack }) => onBack(canGoBack));
+  return () => void handle.remove();
+}
+
+/** Closes the phone application, as back does on its first screen. */
+export async function leavePhoneApp(): Promise<void> {
+  const { App } = await import('@capacitor/app');
+  await App.exitApp();
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TransactionType } from './records';
-import { daysWithin, groupByDay, rowCount, rowsNewestFirst, totalsNewestFirst } from './dayGroups';
+import { daysWithin, groupByDay, regroupDays, rowCount, rowsNewestFirst, totalsNewestFirst, type DayGroup } from './dayGroups';
 
 type Row = { id: number; type: TransactionType; amount: number; date: string; categoryId?: number };
 const row = (id: number, date: string, type: TransactionType, amount: number, categoryId?: number): Row => ({
@@ -69,5 +69,22 @@ describe('groupByDay', () => {
     ]);
     expect([day.income, day.expense]).toEqual([5, 0.3]);
     expect(day.totals.map((total) => total.categoryId)).toEqual([undefined, 9, undefined]);
+  });
+});
+
+describe('regroupDays', () => {
+  const plain = (groups: readonly DayGroup<Row>[]) => groups.map((day) => ({ date: day.date, rows: day.rows, totals: day.totals }));
+  const moved = { ...rows[2], date: '2025-01-15' };
+  const added = row(7, '2025-03-31', 'income', 3);
+  it.each<[string, Row[], Row[]]>([
+    ['a row added to a held day', [rows[0], rows[1], added, ...rows.slice(2)], [added]],
+    ['a row moved to a new day', [...rows.filter((r) => r.id !== 4), moved], [rows[2], moved]],
+    ['the last row of a day deleted', rows.filter((r) => r.id !== 1), [rows[5]]],
+    ['a row without a date', [...rows, row(8, '', 'expense', 1)], [row(8, '', 'expense', 1)]],
+  ])('gives the groups of a fresh grouping after %s, other days kept', (_name, after, changed) => {
+    const before = groupByDay(rows);
+    const regrouped = regroupDays(before, after, changed);
+    expect(plain(regrouped)).toEqual(plain(groupByDay(after)));
+    expect(regrouped.find((day) => day.date === '2025-02-28')).toBe(before[0]);
   });
 });

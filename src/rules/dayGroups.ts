@@ -2,6 +2,7 @@
 // sum any period from a few totals per day instead of from every row; exact sums make both ways agree.
 import { isLocalDate, type LocalDate } from '../format/dates';
 import { categoryKeyOf } from './categories';
+import { newestFirstInRange } from './newestFirst';
 import type { Id, Transaction } from './records';
 import { MoneySum } from './sums';
 
@@ -73,6 +74,25 @@ export function groupByDay<T extends DayRow>(rows: readonly T[]): DayGroup<T>[] 
     else byDate.set(date, [row]);
   }
   return [...byDate.keys()].sort().map((date) => new DayGroup(date, byDate.get(date) ?? []));
+}
+
+/**
+ * The groups of `rows` (newest first, as a whole-table list) made from `groups`, the groups of an earlier
+ * list, and the rows changed since: only the changed rows' days are gathered again, by halving the list, so
+ * the result equals groupByDay(rows) while every other day keeps its group.
+ */
+export function regroupDays<T extends DayRow & { id: Id }>(
+  groups: readonly DayGroup<T>[],
+  rows: readonly T[],
+  changed: readonly T[],
+): DayGroup<T>[] {
+  const days = new Set(changed.map((row) => String(row.date ?? '')));
+  const next = groups.filter((group) => !days.has(group.date));
+  for (const date of days) {
+    const dayRows = newestFirstInRange(rows, date, date);
+    if (dayRows.length > 0) next.splice(boundIndex(next, date, false), 0, new DayGroup(date, dayRows));
+  }
+  return next;
 }
 
 /** First index whose date is not below the bound (or, with after, above it). */

@@ -31,18 +31,6 @@ export function newestFirstFromKeyOrder<T extends Dated>(rows: readonly T[]): T[
   return sorted;
 }
 
-/** Where the row belongs in a newest-first list: the first place whose row does not come before it. */
-export function newestFirstPlace<T extends Dated>(rows: readonly T[], row: Dated): number {
-  let low = 0;
-  let high = rows.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (newestFirst(rows[middle], row) < 0) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
-
 /**
  * The rows dated from `from` to `to` (both included) of a newest-first list whose dates are all texts: one
  * run of it, found by halving instead of testing every row.

@@ -51,6 +51,15 @@ export class MoneySum {
   private units = 0;
   private big: bigint | null = null;
 
+  /** A sum of its own with the same exact value, to go on from without changing this one. */
+  copy(): MoneySum {
+    const copy = new MoneySum();
+    copy.scale = this.scale;
+    copy.units = this.units;
+    copy.big = this.big;
+    return copy;
+  }
+
   /** Adds the amount, or takes it away when sign is below 0; a sign of 0 leaves the sum as it is. */
   add(amount: number, sign = 1): this {
     if (sign === 0 || amount === 0 || !Number.isFinite(amount)) return this;

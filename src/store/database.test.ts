@@ -6,22 +6,11 @@ import { entriesOfPerson, rowWithId } from './selectors';
 import type { Account, Transaction } from '../rules/records';
 import { seedDefaults } from './seed';
 import { saveTransaction } from './writes';
+import { emptyStore, expense as tx } from '../testing/storeRows';
 
-beforeEach(async () => {
-  await db.delete();
-  await db.open();
-});
+beforeEach(emptyStore);
 
 const ids = (rows: readonly { id: number }[]) => rows.map((r) => r.id);
-const tx = (overrides: Partial<Transaction>): Transaction => ({
-  type: 'expense',
-  amount: 10,
-  accountId: 1,
-  categoryId: 1,
-  date: '2025-03-10',
-  createdAt: 1,
-  ...overrides,
-});
 
 describe('seedDefaults', () => {
   it('fills a first start with 21 categories and three accounts, expense before income', async () => {
@@ -49,7 +38,7 @@ describe('seedDefaults', () => {
 
   it('gives default accounts the instants read at start, also when seeded again later', async () => {
     const started = Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(started));
     await seedDefaults();
     const first = (await storeSnapshot()).accounts.map((a) => a.createdAt);
     expect(first.every((time) => time <= started)).toBe(true);

@@ -4,21 +4,13 @@ import { resetAllData, restoreBackup } from './backup';
 import { undoImport, writeImport } from './importWrites';
 import { db, MoneyDatabase } from './database';
 import { addLedgerEntry, deletePersonWithEntries, savePerson } from './ledgerWrites';
-import { changedKeys, LiveStore, storeSnapshot } from './liveStore';
+import { changedKeys, changeOf, LiveStore, storeSnapshot } from './liveStore';
 import { addBill, markBill, saveBudgetLimit, saveGoal } from './planningWrites';
 import type { Transaction } from '../rules/records';
 import { snapshotTableNames, snapshotTables, type SnapshotTable, type StoreSnapshot } from './snapshotTables';
 import { deleteAccount, deleteTransaction, saveAccount, saveCategory, saveTransaction } from './writes';
+import { emptyStore, expense as tx } from '../testing/storeRows';
 
-const tx = (overrides: Partial<Transaction> = {}): Transaction => ({
-  type: 'expense',
-  amount: 10,
-  accountId: 1,
-  categoryId: 1,
-  date: '2025-03-10',
-  createdAt: 1,
-  ...overrides,
-});
 const dates = ['2025-03-10', '2025-03-09', '2025-03-11', '2024-12-31', '2025-03-10'];
 const account = { name: 'Meezan', type: 'bank', openingBalance: 50, color: '#0ea5e9', createdAt: 3 } as const;
 
@@ -52,8 +44,7 @@ const backupFile = (transactions: object[], accounts: object[] = []) =>
   ]);
 
 beforeEach(async () => {
-  await db.delete();
-  await db.open();
+  await emptyStore();
   await db.transactions.bulkAdd(dates.map((date, i) => tx({ date, amount: i + 1 })));
   await db.accounts.bulkAdd([
     { ...account, name: 'Cash', createdAt: 2 },
@@ -153,6 +144,23 @@ describe('the store snapshot', () => {
     expect(after.accounts).toBe(before.accounts);
     expect(after.transactions.filter((row) => row.id !== 5)).toEqual(before.transactions.filter((row) => row.id !== 5));
     expect(after.transactions.find((row) => row.id === 1)).toBe(before.transactions.find((row) => row.id === 1));
+  });
+
+  it('links a list made by changed keys to the list before and the rows taken out and put in, a few saves back only', async () => {
+    const before = (await storeSnapshot()).transactions;
+    await saveTransaction(tx({ amount: 42 }), 5);
+    const after = (await storeSnapshot()).transactions;
+    expect(changeOf(after)).toEqual({
+      before,
+      removed: [before.find((row) => row.id === 5)],
+      added: [after.find((row) => row.id === 5)],
+    });
+    for (let save = 0; save < 10; save++) await saveTransaction(tx({ amount: save }));
+    let links = 0;
+    for (let change = changeOf((await storeSnapshot()).transactions); change; change = changeOf(change.before)) links++;
+    expect(links).toBe(8);
+    await restoreBackup(backupFile([]));
+    expect(changeOf((await storeSnapshot()).transactions)).toBeUndefined();
   });
 
   it('sees writes made through another connection, as another tab makes them', async () => {

@@ -1,5 +1,5 @@
 /**
- * The one owner of the store's state for the screens: a frozen snapshot of every table (snapshotTables.ts),
+ * The one owner of the store's state for the screens: an immutable snapshot of every table (snapshotTables.ts),
  * replaced as a whole after each committed change. One `storagemutated` handler hears every write, from this
  * tab or another (Dexie carries it between tabs on a BroadcastChannel), collects the keys it names per table,
  * and reads those back, all tables in one read transaction: a clear, a bulk write, a restore or a reset reads
@@ -68,17 +68,49 @@ function placeOf<T>(rows: readonly T[], row: T, order: (a: T, b: T) => number): 
   return low;
 }
 
+/** A table list made from the one before by changed keys: that list, and the rows taken out and put in. */
+export interface RowsChange<T> {
+  before: readonly T[];
+  removed: readonly T[];
+  added: readonly T[];
+}
+
+const changes = new WeakMap<readonly Keyed[], RowsChange<Keyed>>();
+/** How many lists back a change can be followed; an older list keeps no link, so old lists are let go. */
+const followedChanges = 8;
+
+/** The change that made this table list from an earlier one, if it was made by changed keys. */
+export function changeOf<T>(rows: readonly T[]): RowsChange<T> | undefined {
+  return changes.get(rows as readonly Keyed[]) as RowsChange<T> | undefined;
+}
+
 /** Each changed key's stored row (or none) in place of the held one; every other row stays the same object. */
 function withChanges(spec: SnapshotTable<Keyed>, rows: readonly Keyed[], keys: readonly Id[], found: readonly (Keyed | undefined)[]) {
-  const next = rows.slice();
+  // Spread, not slice: over a frozen list V8's slice takes its slow path (about 6 ms at 100,000 rows).
+  const next = [...rows];
+  const removed: Keyed[] = [];
+  const added: Keyed[] = [];
   keys.forEach((id, at) => {
     const old = next.findIndex((row) => row.id === id);
-    if (old >= 0) next.splice(old, 1);
+    if (old >= 0) removed.push(...next.splice(old, 1));
     const row = found[at];
     if (row) next.splice(placeOf(next, row, spec.order), 0, row);
+    if (row) added.push(row);
   });
+  changes.set(next, { before: rows, removed, added });
+  // The list `followedChanges` steps back forgets its own link.
+  let oldest: readonly Keyed[] | undefined = rows;
+  for (let step = 1; step < followedChanges && oldest; step++) oldest = changes.get(oldest)?.before;
+  if (oldest) changes.delete(oldest);
   return next;
 }
+
+/**
+ * Frozen in development and tests, where a screen that changes a shared list fails at once. The build leaves
+ * the lists as they are (their types are read-only): V8's filter, slice, findIndex and some run several times
+ * slower over a frozen array, and a search keystroke filters every row.
+ */
+const frozenList = <T>(rows: T[]): readonly T[] => (import.meta.env.DEV ? Object.freeze(rows) : rows);
 
 type TableRead = { whole: Keyed[] } | { keys: Id[]; found: (Keyed | undefined)[] } | null;
 
@@ -201,7 +233,7 @@ export class LiveStore {
               read.keys,
               read.found.map((row) => row && spec.shape(row)),
             );
-      rows[name] = Object.freeze(next);
+      rows[name] = frozenList(next);
     });
     return Object.freeze(rows) as StoreSnapshot;
   }

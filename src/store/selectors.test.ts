@@ -1,25 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountBalances, positionsByPerson, receivableAndPayable, totalBalance } from '../rules/balances';
-import type { Account, LedgerEntry, Stored, Transaction } from '../rules/records';
+import type { Account, LedgerEntry, Stored } from '../rules/records';
 import { db } from './database';
 import { storeSnapshot } from './liveStore';
 import { balancesOf, cachedSelector, entriesOfPerson, personPositionsOf, positionsOf, rowWithId } from './selectors';
 import { deleteTransaction, saveAccount, saveTransaction } from './writes';
 import { addLedgerEntry } from './ledgerWrites';
-
-const tx = (overrides: Partial<Transaction>): Transaction => ({
-  type: 'expense',
-  amount: 10,
-  accountId: 1,
-  categoryId: 1,
-  date: '2025-03-10',
-  createdAt: 1,
-  ...overrides,
-});
+import { emptyStore, expense as tx } from '../testing/storeRows';
 
 beforeEach(async () => {
-  await db.delete();
-  await db.open();
+  await emptyStore();
   await db.accounts.bulkAdd([
     { name: 'Cash', type: 'cash', openingBalance: 100, color: '#10b981', createdAt: 1 },
     { name: 'Bank', type: 'bank', openingBalance: 0.1, color: '#0ea5e9', createdAt: 2 },
@@ -57,6 +47,18 @@ describe('selectors over the snapshot', () => {
       expect(positionsOf(snapshot.ledgerEntries), name).toEqual(receivableAndPayable(entries));
       expect(personPositionsOf(snapshot.ledgerEntries), name).toEqual(positionsByPerson(entries));
     }
+  });
+
+  it('give the balances of a full pass when built on from sums several saves back', async () => {
+    const first = await storeSnapshot();
+    balancesOf(first.accounts, first.transactions, first.ledgerEntries);
+    await saveTransaction(tx({ type: 'income', amount: 0.1 }));
+    await saveTransaction(tx({ amount: 0.2, accountId: 2 }));
+    await saveTransaction(tx({ type: 'transfer', amount: 0.3, toAccountId: 2 }), 1);
+    await deleteTransaction(2);
+    const { accounts, transactions, ledgerEntries } = await storeSnapshot();
+    const fresh = accountBalances((await db.accounts.toArray()) as Stored<Account>[], await db.transactions.toArray(), []);
+    expect(balancesOf(accounts, transactions, ledgerEntries).balances).toEqual(fresh);
   });
 
   it('answer from the cache while the lists stay, and afresh for a changed list only', async () => {

@@ -123,5 +123,5 @@ export const snapshotTableNames = Object.keys(snapshotTables) as SnapshotTableNa
 
 type RowOf<K extends SnapshotTableName> = (typeof snapshotTables)[K] extends SnapshotTable<infer T> ? T : never;
 
-/** Every row of every table at one moment of the store, each table in its order; frozen and shared by all screens. */
+/** Every row of every table at one moment of the store, each table in its order; read-only and shared by all screens. */
 export type StoreSnapshot = { readonly [K in SnapshotTableName]: readonly RowOf<K>[] };

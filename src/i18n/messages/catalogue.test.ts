@@ -14,11 +14,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 482 keys, 29 plain, 446 grouped by letter and 7 weekdays', () => {
+  it('gives English 487 keys, 30 plain, 450 grouped by letter and 7 weekdays', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(482);
-    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(29);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(446);
+    expect(keys).toHaveLength(487);
+    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(450);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {

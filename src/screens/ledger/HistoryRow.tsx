@@ -4,6 +4,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { tintBadge, tintStyle, tintText } from '../../ui/theme/tint';
 import { entryTypeOption, historySign } from './entryTypes';
 import { RowDeleteButton } from '../../ui/controls/RowDeleteButton';
+import { UserText } from '../../ui/items/UserText';
 
 export interface HistoryRowProps {
   entry: LedgerEntry;
@@ -58,15 +59,13 @@ export function HistoryRow({ entry, accountName, busy, onOpen, onDelete }: Histo
               <>
                 {/* A drawn dot: the character's width differs from one script's font to the other's. */}
                 <span className="size-1 shrink-0 rounded-full bg-current" aria-hidden="true" />
-                <bdi dir="auto" className="min-w-0 truncate">
-                  {accountName}
-                </bdi>
+                <UserText text={accountName} className="min-w-0 truncate" />
               </>
             )}
           </span>
           {note && (
             <span className="mt-0.5 line-clamp-2 text-[13px] leading-6 break-words text-ink">
-              <bdi>{note}</bdi>
+              <UserText text={note} />
             </span>
           )}
         </span>

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { saveLedgerEntry } from '../../store/ledgerWrites';
 import type { RemovedRows } from '../../store/removals';
 import type { Account, Id, LedgerEntry, LedgerEntryType, Stored } from '../../rules/records';
-import { sanitizeAmount } from '../../format/amountText';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { AccountChoice } from '../../ui/items/AccountChoice';
 import { SheetForm } from '../../ui/forms/SheetForm';
+import { useAmountLimit } from '../../ui/forms/useAmountLimit';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
+import { useDateCheck } from '../../ui/forms/useDateCheck';
 import { EntryTypePicker } from './EntryTypePicker';
 import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormOf, entryFormProblem } from './entryForm';
 
@@ -27,6 +28,7 @@ export interface LedgerEntrySheetProps {
 export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'lent', entry, onDelete }: LedgerEntrySheetProps) {
   const { t } = useAppContext();
   const [today] = useState(() => todayLocalDate());
+  const dateLooksRight = useDateCheck();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => (entry ? entryFormOf(entry, accounts) : entryFormFrom(initialType, today)),
     draft: { form: 'ledgerEntry', record: entry?.id ?? `new:${personId}` },
@@ -35,17 +37,23 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
       saveLedgerEntry(buildLedgerEntryRecord(sound, personId, chosenAccountId(sound.account, accounts), Date.now(), entry), entry?.id),
     onClose,
     notice: 'ledger.entrySaved',
+    ask: (sound) => dateLooksRight(sound.date),
     deletion: entry && onDelete && { label: 'ledger.deleteEntry', question: 'ledger.deleteEntryConfirm', remove: onDelete },
   });
   const accountId = chosenAccountId(form.account, accounts);
   const optional = `(${t('optional')})`;
+  const { limitMessage, take } = useAmountLimit((amountText) => {
+    change({ amountText });
+    clear();
+  });
+  const amountError = errorFor('amount') || limitMessage;
 
   return (
     <SheetForm title={t(entry ? 'ledger.editEntry' : 'ledger.newEntry')} {...sheet}>
       <Field label={t('ledger.entryType')}>
         <EntryTypePicker label={t('ledger.entryType')} value={form.type} onChange={(type) => change({ type })} />
       </Field>
-      <Field label={t('tx.amount')} htmlFor={fieldId('amount')} error={errorFor('amount')}>
+      <Field label={t('tx.amount')} htmlFor={fieldId('amount')} error={amountError}>
         <input
           id={fieldId('amount')}
           autoFocus={!entry}
@@ -53,13 +61,10 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
           dir="ltr"
           autoComplete="off"
           placeholder="0"
-          aria-invalid={errorFor('amount') ? true : undefined}
+          aria-invalid={amountError ? true : undefined}
           className={`${inputClass} text-lg font-bold tabular-nums rtl:text-end`}
           value={form.amountText}
-          onChange={(event) => {
-            change({ amountText: sanitizeAmount(event.target.value) });
-            clear();
-          }}
+          onChange={(event) => take(event.target.value)}
         />
       </Field>
       <Field label={`${t('ledger.account')} ${optional}`}>

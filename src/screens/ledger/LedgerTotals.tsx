@@ -1,5 +1,6 @@
 import { ArrowDownLeft, ArrowUpRight, type LucideIcon } from 'lucide-react';
 import { useAppContext } from '../../settings/AppContext';
+import { FitAmount } from '../../ui/items/FitAmount';
 
 function TotalCard({ icon: Icon, label, value, tone }: { icon: LucideIcon; label: string; value: string; tone: 'positive' | 'danger' }) {
   const text = tone === 'positive' ? 'text-positive' : 'text-danger';
@@ -12,9 +13,9 @@ function TotalCard({ icon: Icon, label, value, tone }: { icon: LucideIcon; label
         </span>
         <span className="line-clamp-2 text-xs leading-tight font-medium text-muted">{label}</span>
       </div>
-      <p className={`mt-2 truncate text-lg font-bold tabular-nums ${text}`}>
-        <span dir="ltr">{value}</span>
-      </p>
+      <div className={`mt-2 leading-7 font-bold ${text}`}>
+        <FitAmount text={value} max={18} min={14} />
+      </div>
     </div>
   );
 }

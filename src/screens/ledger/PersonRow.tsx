@@ -1,8 +1,10 @@
+import { GroupedFigure } from '../../ui/items/GroupedFigure';
 import { Link } from 'react-router';
 import type { Person, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { Avatar } from './Avatar';
 import { positionState, positionStateKey } from './people';
+import { UserText } from '../../ui/items/UserText';
 
 export interface PersonRowProps {
   person: Stored<Person>;
@@ -24,19 +26,22 @@ export function PersonRow({ person, position }: PersonRowProps) {
       <span className="min-w-0 flex-1">
         {/* A name takes its own direction, aligned to the layout's start, so a Latin name in Urdu is cut at its end. */}
         <span className="block leading-5">
-          <span dir="auto" className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink">
-            {person.name}
-          </span>
+          <UserText text={person.name} className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink" />
         </span>
-        <span className="mt-0.5 block truncate text-xs text-muted">{phone ? <bdi dir="ltr">{phone}</bdi> : stateWord}</span>
+        {phone ? (
+          <UserText text={phone} dir="ltr" className="mt-0.5 block truncate text-xs text-muted" />
+        ) : (
+          <span className="mt-0.5 block truncate text-xs text-muted">{stateWord}</span>
+        )}
       </span>
       {state === 'settled' ? (
         <span className="shrink-0 text-sm font-semibold text-muted">{stateWord}</span>
       ) : (
-        <span className="flex shrink-0 flex-col items-end">
-          <span className={`text-[15px] font-bold tabular-nums ${state === 'get' ? 'text-positive' : 'text-danger'}`} dir="ltr">
-            {money(Math.abs(position))}
-          </span>
+        <span className="flex max-w-[45%] shrink-0 flex-col items-end">
+          <GroupedFigure
+            text={money(Math.abs(position))}
+            className={`text-right text-[15px] font-bold tabular-nums rtl:text-left ${state === 'get' ? 'text-positive' : 'text-danger'}`}
+          />
           <span className="text-[11px] text-muted">{stateWord}</span>
         </span>
       )}

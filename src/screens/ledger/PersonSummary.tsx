@@ -1,7 +1,9 @@
 import type { Person } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
+import { FitAmount } from '../../ui/items/FitAmount';
 import { Avatar } from './Avatar';
 import { positionState, positionStateKey } from './people';
+import { UserText } from '../../ui/items/UserText';
 
 export interface PersonSummaryProps {
   person: Person;
@@ -16,9 +18,9 @@ function Tile({ label, value }: { label: string; value: string }) {
   return (
     <div role="group" aria-label={label} className="min-w-0 rounded-2xl bg-white/10 px-3 py-2.5 ring-1 ring-white/12">
       <p className="truncate text-xs font-medium text-white/70">{label}</p>
-      <p className="mt-0.5 truncate text-[15px] font-bold tabular-nums">
-        <span dir="ltr">{value}</span>
-      </p>
+      <div className="mt-0.5 leading-5 font-bold">
+        <FitAmount text={value} max={15} min={13} />
+      </div>
     </div>
   );
 }
@@ -35,21 +37,15 @@ export function PersonSummary({ person, position, given, received }: PersonSumma
       <div className="relative flex items-center gap-3">
         <Avatar name={person.name} size="lg" />
         <div className="min-w-0">
-          <p className="truncate text-lg font-bold">
-            <bdi>{person.name}</bdi>
-          </p>
-          {person.note && (
-            <p className="mt-0.5 line-clamp-2 text-sm text-white/75">
-              <bdi>{person.note}</bdi>
-            </p>
-          )}
+          <UserText as="p" text={person.name} className="truncate text-lg font-bold" />
+          {person.note && <UserText as="p" text={person.note} className="mt-0.5 line-clamp-2 text-sm text-white/75" />}
         </div>
       </div>
       <div role="group" aria-label={stateWord} className="relative mt-5">
         <p className={`text-xs font-bold tracking-wider uppercase ${stateTone[state]}`}>{stateWord}</p>
-        <p className="mt-1 truncate text-[32px] leading-tight font-extrabold tracking-tight tabular-nums">
-          <span dir="ltr">{money(Math.abs(position))}</span>
-        </p>
+        <div className="mt-1 leading-tight font-extrabold tracking-tight">
+          <FitAmount text={money(Math.abs(position))} max={32} min={22} />
+        </div>
       </div>
       <div className="relative mt-4 grid grid-cols-2 gap-3">
         <Tile label={t('ledger.lent')} value={money(given)} />

@@ -23,7 +23,7 @@ describe('entryFormProblem', () => {
     ['0', 'amount', 'invalidAmount'],
     ['0.00', 'amount', 'invalidAmount'],
     ['1.2.3', 'amount', 'invalidAmount'],
-    ['1000000000000', 'amount', 'invalidAmount'],
+    ['1000000000000', 'amount', 'amountTooLarge'],
     ['.5', null, null],
     ['5.', null, null],
   ])('amount %j gives %s', (amountText, field, key) => {

@@ -1,5 +1,5 @@
 // Rules of the ledger entry sheet: its opening values, what may be saved, and the row it becomes.
-import { isValidAmount, parseAmount } from '../../format/amountText';
+import { amountProblemKey, parseAmount } from '../../format/amountText';
 import { isLocalDate, type LocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
 import { optionalText, type Id, type LedgerEntry, type LedgerEntryType, type Stored } from '../../rules/records';
@@ -42,7 +42,8 @@ export function chosenAccountId(choice: AccountChoice, accounts: readonly { id: 
 export type EntryField = 'amount' | 'date';
 
 export function entryFormProblem(form: EntryForm): FormProblem<EntryField> | null {
-  if (!isValidAmount(parseAmount(form.amountText))) return { field: 'amount', key: 'invalidAmount' };
+  const amountKey = amountProblemKey(parseAmount(form.amountText));
+  if (amountKey) return { field: 'amount', key: amountKey };
   if (!isLocalDate(form.date)) return { field: 'date', key: 'required' };
   return null;
 }

@@ -1,9 +1,11 @@
+import { GroupedFigure } from '../../ui/items/GroupedFigure';
 import { ChevronRight } from 'lucide-react';
 import { createElement } from 'react';
 import type { Account, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { accountTypeIcon, accountTypeOption } from './accountTypes';
 import { tintBadge, tintStyle } from '../../ui/theme/tint';
+import { UserText } from '../../ui/items/UserText';
 
 export interface AccountRowProps {
   account: Stored<Account>;
@@ -26,12 +28,13 @@ export function AccountRow({ account, balance, onOpen }: AccountRowProps) {
         {createElement(accountTypeIcon(account.type), { size: 21, strokeWidth: 2, 'aria-hidden': true })}
       </span>
       <span className="min-w-0 flex-1">
-        <span className="block truncate text-[15px] font-semibold text-ink">{account.name}</span>
+        <UserText text={account.name} className="block truncate text-[15px] font-semibold text-ink" />
         <span className="block truncate text-xs text-muted">{typeLabel}</span>
       </span>
-      <span className={`shrink-0 text-[15px] font-bold tabular-nums ${balance < 0 ? 'text-danger' : 'text-ink'}`} dir="ltr">
-        {money(balance)}
-      </span>
+      <GroupedFigure
+        text={money(balance)}
+        className={`max-w-[45%] shrink-0 text-right rtl:text-left text-[15px] font-bold tabular-nums ${balance < 0 ? 'text-danger' : 'text-ink'}`}
+      />
       <ChevronRight size={16} className="shrink-0 text-muted/60 rtl:-scale-x-100" aria-hidden="true" />
     </button>
   );

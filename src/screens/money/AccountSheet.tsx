@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { RemovedRows } from '../../store/removals';
 import type { Account, Stored } from '../../rules/records';
 import { saveAccount } from '../../store/writes';
@@ -6,7 +7,7 @@ import { Field, inputClass } from '../../ui/forms/Field';
 import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { accountFormProblem, accountFormFrom, buildAccountRecord, sanitizeOpeningBalance } from './accountForm';
+import { accountFormProblem, accountFormFrom, buildAccountRecord, keepOpeningBalance } from './accountForm';
 import { accountTypes } from './accountTypes';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
@@ -30,6 +31,8 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
     onClose,
     deletion: account && onDelete && { label: 'acc.deleteAccount', question: 'acc.deleteAccountConfirm', remove: onDelete },
   });
+  // A thirteenth digit before the point is refused as it is typed, and the field says why.
+  const [openingTooLong, setOpeningTooLong] = useState(false);
 
   return (
     <SheetForm title={t(account ? 'acc.editAccount' : 'acc.addAccount')} {...sheet}>
@@ -66,7 +69,7 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
         />
       </Field>
 
-      <Field label={t('acc.openingBalance')} htmlFor={fieldId('opening')}>
+      <Field label={t('acc.openingBalance')} htmlFor={fieldId('opening')} error={openingTooLong ? t('amountTooLarge') : ''}>
         <input
           id={fieldId('opening')}
           className={`${inputClass} tabular-nums`}
@@ -74,7 +77,12 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
           dir="ltr"
           autoComplete="off"
           value={form.openingText}
-          onChange={(event) => change({ openingText: sanitizeOpeningBalance(event.target.value) })}
+          aria-invalid={openingTooLong ? true : undefined}
+          onChange={(event) => {
+            const kept = keepOpeningBalance(event.target.value);
+            setOpeningTooLong(kept.tooLong);
+            change({ openingText: kept.text });
+          }}
         />
       </Field>
 

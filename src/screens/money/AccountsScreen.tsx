@@ -13,6 +13,7 @@ import { TransferIcon } from '../../ui/items/icons';
 import { AccountRow } from './AccountRow';
 import { AccountSheet } from './AccountSheet';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
+import { FitAmount } from '../../ui/items/FitAmount';
 
 /** The open sheet: a new account, or the account being edited. */
 type SheetState = { account?: Stored<Account> } | null;
@@ -38,8 +39,8 @@ export function AccountsScreen() {
         <span className="pointer-events-none absolute -end-10 -top-12 size-40 rounded-full bg-white/6" aria-hidden="true" />
         <span className="pointer-events-none absolute -end-2 -bottom-16 size-32 rounded-full bg-[#d4af37]/12" aria-hidden="true" />
         <p className="relative text-[13px] font-medium text-white/75">{t('acc.total')}</p>
-        <p className="relative mt-1 text-[30px] leading-tight font-extrabold tracking-tight tabular-nums" dir="ltr">
-          <span className="inline-block">{money(figures?.total ?? 0)}</span>
+        <p className="relative mt-1 leading-tight font-extrabold tracking-tight">
+          <FitAmount text={money(figures?.total ?? 0)} max={30} min={22} />
         </p>
         <button
           type="button"

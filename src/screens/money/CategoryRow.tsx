@@ -4,6 +4,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { tintBadge, tintStyle } from '../../ui/theme/tint';
 import { RowDeleteButton } from '../../ui/controls/RowDeleteButton';
+import { UserText } from '../../ui/items/UserText';
 
 export interface CategoryRowProps {
   category: Stored<Category>;
@@ -24,7 +25,7 @@ export function CategoryRow({ category, onEdit, onDelete }: CategoryRowProps) {
           <CategoryIcon name={category.icon} size={20} />
         </span>
         <span className="min-w-0 flex-1">
-          <span className="block truncate text-[15px] font-semibold text-ink">{categoryName(category, t)}</span>
+          <UserText text={categoryName(category, t)} className="block truncate text-[15px] font-semibold text-ink" />
           {category.isCustom && (
             <span className="mt-0.5 block text-[11px] font-bold tracking-wide text-gold-ink uppercase">{t('cat.custom')}</span>
           )}

@@ -3,6 +3,7 @@ import { useId, useMemo, useState } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
 import { rowWithId } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
+import { storeSnapshot } from '../../store/liveStore';
 import { deleteTransaction, saveTransaction } from '../../store/writes';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
@@ -12,6 +13,7 @@ import { Field, inputClass } from '../../ui/forms/Field';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { useToast } from '../../ui/layers/useToast';
+import { useDateCheck } from '../../ui/forms/useDateCheck';
 import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { AccountChips } from './editor/AccountChips';
@@ -38,6 +40,7 @@ export function TransactionEditor() {
   const [queryType] = useState(() => initialType(searchParams.get('type')));
   const [today] = useState(() => todayLocalDate());
   const noteId = useId();
+  const dateLooksRight = useDateCheck();
 
   const snapshot = useStoreSnapshot();
   const accounts = snapshot?.accounts;
@@ -63,6 +66,7 @@ export function TransactionEditor() {
 
   const save = async () => {
     if (check(validateTransactionForm(form))) return;
+    if (!(await dateLooksRight(form.date))) return;
     const record = buildTransactionRecord(form, editedRow, Date.now());
     // Asked before the write starts, so nothing is busy while the question is open.
     const futureToo = editedRow ? await repeat.askFutureToo(record) : false;
@@ -77,6 +81,8 @@ export function TransactionEditor() {
         toast.success(repeating ?? t('tx.added'));
       }
       finishDraft();
+      // The list then opens on a snapshot that holds the saved row: drawn once, not without it and again with it.
+      await storeSnapshot();
       void navigate('/transactions');
     });
   };

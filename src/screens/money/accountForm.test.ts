@@ -13,6 +13,7 @@ describe('sanitizeOpeningBalance', () => {
     ['-٢٥٠٠٫٥', '-2500.5'],
     ['۱,۲۳۴٫۵۰', '1234.50'],
     ['-.5', '-.5'],
+    ['-9999999999999.5', '-999999999999.5'],
   ])('%s keeps %s', (text, kept) => {
     expect(sanitizeOpeningBalance(text)).toBe(kept);
   });

@@ -1,4 +1,4 @@
-import { westernDigits } from '../../format/amountText';
+import { maxIntegerDigits, westernDigits, type KeptAmount } from '../../format/amountText';
 import { plainNumberText } from '../../format/numberText';
 import type { Account, AccountType } from '../../rules/records';
 import type { FormProblem } from '../../ui/forms/formProblem';
@@ -15,9 +15,28 @@ export interface AccountForm {
 // Whole or decimal, optionally negative; a lone sign or point is not a number.
 const decimal = /^-?(\d+\.?\d*|\.\d+)$/;
 
-/** What the opening balance field keeps of each change: digits (Urdu and Arabic ones as 0–9), the point and the minus sign. */
+/**
+ * What the opening balance field keeps of each change: digits (Urdu and Arabic ones as 0–9), the point and the
+ * minus sign, with at most twelve digits before the point, and whether digits past the twelfth were dropped.
+ */
+export function keepOpeningBalance(text: string): KeptAmount {
+  let kept = '';
+  let integerDigits = 0;
+  let point = false;
+  let tooLong = false;
+  for (const char of westernDigits(text).replace(/[^0-9.-]/g, '')) {
+    if (char === '.') point = true;
+    else if (!point && char >= '0' && char <= '9' && ++integerDigits > maxIntegerDigits) {
+      tooLong = true;
+      continue;
+    }
+    kept += char;
+  }
+  return { text: kept, tooLong };
+}
+
 export function sanitizeOpeningBalance(text: string): string {
-  return westernDigits(text).replace(/[^0-9.-]/g, '');
+  return keepOpeningBalance(text).text;
 }
 
 /** Anything that is not a plain decimal counts as 0, without a message. */

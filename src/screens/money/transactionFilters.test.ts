@@ -127,23 +127,22 @@ describe('buildSearchIndex', () => {
     ]);
     const renamed = new Map([[1, { name: 'Food' }]]);
     const edited = { ...row, note: 'Coffee' };
-    const later = buildSearchIndex([row, edited], renamed, accounts, new WeakMap());
+    const later = buildSearchIndex([row, edited], renamed, accounts);
     expect(filterTransactions([row, edited], { ...noFilters, search: 'groceries' }, later, now)).toEqual([]);
     expect(filterTransactions([row, edited], { ...noFilters, search: 'food' }, later, now)).toEqual([row, edited]);
     expect(filterTransactions([row, edited], { ...noFilters, search: 'coffee' }, later, now)).toEqual([edited]);
   });
 
-  it('gives each row its own text after rows were added and removed between builds', () => {
+  it('gives each row its own text when built on from an index of a list before rows were added and removed', () => {
     const [newest, middle, oldest] = [
       tx({ date: '2025-03-20', note: 'rent' }),
       tx({ date: '2025-03-15', note: 'milk' }),
       tx({ date: '2025-03-01', note: 'fuel' }),
     ];
-    const known = new WeakMap();
-    buildSearchIndex([newest, middle, oldest], categories, accounts, known);
+    const earlier = buildSearchIndex([newest, middle, oldest], categories, accounts);
     const added = tx({ date: '2025-03-16', note: 'bread' });
     const next = [tx({ date: '2025-03-25', note: 'tea' }), newest, added, oldest];
-    const index = buildSearchIndex(next, categories, accounts, known);
+    const index = buildSearchIndex(next, categories, accounts, earlier);
     const found = (search: string) => filterTransactions(next, { ...noFilters, search }, index, now).map((r) => r.note);
     expect([found('tea'), found('rent'), found('bread'), found('milk'), found('fuel')]).toEqual([
       ['tea'],

@@ -1,7 +1,9 @@
+import { newestFirst } from '../../rules/newestFirst';
 import { plainNumberText } from '../../format/numberText';
 import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../rules/records';
 import { isLocalDate, type LocalDate } from '../../format/dates';
 import { periodRange, type PeriodId } from '../../format/periodRange';
+import { searchQuery, searchText } from './searchText';
 
 export type TypeFilter = 'all' | TransactionType;
 
@@ -25,7 +27,7 @@ type Row = Stored<Transaction>;
 type Named = Pick<Category | Account, 'name'>;
 
 /**
- * Each row's searchable texts in lower case, worked out once per change of the rows or lookups, so a
+ * Each row's searchable texts as `searchText` gives them, worked out once per change of the rows or lookups, so a
  * keystroke only runs `includes`. A row's texts are joined by a character no typed query holds, so a
  * match never spans two of them.
  */
@@ -39,13 +41,13 @@ export interface SearchIndex {
 const separator = '\u0000';
 
 function lowerNames(rows: ReadonlyMap<Id, Named>): Map<Id, string> {
-  return new Map(Array.from(rows, ([id, row]) => [id, row.name.toLowerCase()]));
+  return new Map(Array.from(rows, ([id, row]) => [id, searchText(row.name)]));
 }
 
 /** Note, category name, account name and the plain amount; never the to-account, type or date. */
 function rowPieces(row: Row, names: Pick<SearchIndex, 'categories' | 'accounts'>): string[] {
   const pieces = [plainNumberText(row.amount)];
-  if (row.note) pieces.push(row.note.toLowerCase());
+  if (row.note) pieces.push(searchText(row.note));
   const category = row.categoryId === undefined ? undefined : names.categories.get(row.categoryId);
   if (category) pieces.push(category);
   const account = names.accounts.get(row.accountId);
@@ -54,22 +56,25 @@ function rowPieces(row: Row, names: Pick<SearchIndex, 'categories' | 'accounts'>
 }
 
 /**
- * `known` holds texts already made for these same names, by row object: a row kept from an earlier list
- * (a snapshot keeps every unchanged row as the same object) costs a lookup, so after a save only the changed
- * row's text is made.
+ * `earlier` is an index built before for the same names: walking the new rows beside its rows (both newest
+ * first), a row that is the very same object keeps its text, so after a save only the changed row's text is
+ * made. Rows in any other order are simply all made afresh.
  */
 export function buildSearchIndex(
   rows: readonly Row[],
   categories: ReadonlyMap<Id, Named>,
   accounts: ReadonlyMap<Id, Named>,
-  known: WeakMap<Row, string> = new WeakMap(),
+  earlier?: SearchIndex,
 ): SearchIndex {
   const names = { categories: lowerNames(categories), accounts: lowerNames(accounts) };
-  const haystacks = rows.map((row) => {
-    let text = known.get(row);
-    if (text === undefined) known.set(row, (text = rowPieces(row, names).join(separator)));
-    return text;
-  });
+  const haystacks: string[] = [];
+  const held = earlier?.rows ?? [];
+  let at = 0;
+  // A plain loop: at 100,000 rows a callback per row costs more than the walk itself.
+  for (const row of rows) {
+    while (at < held.length && held[at] !== row && newestFirst(held[at], row) < 0) at++;
+    haystacks.push(held[at] === row && earlier ? earlier.haystacks[at++] : rowPieces(row, names).join(separator));
+  }
   return { rows, haystacks, ...names };
 }
 
@@ -86,7 +91,7 @@ function dayBounds(state: FilterState, now: Date): { from?: LocalDate; to?: Loca
 /** The rows that pass the type, period and search filters, in the order given (the same list when nothing filters). */
 export function filterTransactions(rows: readonly Row[], state: FilterState, index: SearchIndex, now: Date = new Date()): readonly Row[] {
   const { from, to } = state.period === 'all' ? {} : dayBounds(state, now);
-  const query = state.search.trim().toLowerCase();
+  const query = searchQuery(state.search);
   const { type } = state;
   if (type === 'all' && from === undefined && to === undefined && query === '') return rows;
   const found = query === '' ? undefined : searcher(rows, query, index);

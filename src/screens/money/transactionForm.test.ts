@@ -41,7 +41,7 @@ describe('validateTransactionForm', () => {
     ['zero', { amountText: '0' }, 'invalidAmount'],
     ['zero with a fraction', { amountText: '0.00' }, 'invalidAmount'],
     ['zero at two decimals', { amountText: '0.001' }, 'invalidAmount'],
-    ['beyond the largest amount', { amountText: '1000000000000' }, 'invalidAmount'],
+    ['beyond the largest amount', { amountText: '1000000000000' }, 'amountTooLarge'],
     ['no category', { categoryId: undefined, accountId: undefined }, 'tx.selectCategory'],
     ['no account', { accountId: undefined }, 'tx.selectAccount'],
     ['an empty date last of all', { date: '' }, 'required'],

@@ -1,7 +1,7 @@
 // Rules of the transaction editor's form: what may be typed, what may be saved, and the row it becomes.
 import { isLocalDate, type LocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
-import { isValidAmount, parseAmount } from '../../format/amountText';
+import { amountProblemKey, parseAmount } from '../../format/amountText';
 import type { FormProblem } from '../../ui/forms/formProblem';
 import { optionalText, type Category, type Id, type Stored, type Transaction, type TransactionType } from '../../rules/records';
 
@@ -58,7 +58,8 @@ export type EditorField = 'amount' | 'category' | 'account' | 'toAccount' | 'dat
 
 /** The first failing check, or null when the form may be saved. */
 export function validateTransactionForm(form: TransactionForm): FormProblem<EditorField> | null {
-  if (!isValidAmount(parseAmount(form.amountText))) return { field: 'amount', key: 'invalidAmount' };
+  const amountKey = amountProblemKey(parseAmount(form.amountText));
+  if (amountKey) return { field: 'amount', key: amountKey };
   const transfer = form.type === 'transfer';
   if (!transfer && form.categoryId === undefined) return { field: 'category', key: 'tx.selectCategory' };
   if (form.accountId === undefined) return { field: 'account', key: 'tx.selectAccount' };

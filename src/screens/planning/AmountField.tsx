@@ -1,5 +1,5 @@
-import { sanitizeAmount } from '../../format/amountText';
 import { Field, inputClass } from '../../ui/forms/Field';
+import { useAmountLimit } from '../../ui/forms/useAmountLimit';
 
 export interface AmountFieldProps {
   id: string;
@@ -8,14 +8,16 @@ export interface AmountFieldProps {
   /** The validation message shown under the field, "" for none. */
   error?: string;
   autoFocus?: boolean;
-  /** Called with what the field keeps of each change: digits and one point with up to two decimals. */
+  /** Called with what the field keeps of each change: at most twelve digits and one point with up to two decimals. */
   onChange: (text: string) => void;
 }
 
 /** A money amount typed on the decimal keypad, read left to right in every language. */
 export function AmountField({ id, label, value, error = '', autoFocus, onChange }: AmountFieldProps) {
+  const { limitMessage, take } = useAmountLimit(onChange);
+  const message = error || limitMessage;
   return (
-    <Field label={label} htmlFor={id} error={error}>
+    <Field label={label} htmlFor={id} error={message}>
       <input
         id={id}
         className={`${inputClass} tabular-nums rtl:text-right`}
@@ -24,9 +26,9 @@ export function AmountField({ id, label, value, error = '', autoFocus, onChange 
         autoComplete="off"
         placeholder="0"
         autoFocus={autoFocus}
-        aria-invalid={error ? true : undefined}
+        aria-invalid={message ? true : undefined}
         value={value}
-        onChange={(event) => onChange(sanitizeAmount(event.target.value))}
+        onChange={(event) => take(event.target.value)}
       />
     </Field>
   );

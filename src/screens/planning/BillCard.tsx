@@ -1,3 +1,4 @@
+import { GroupedFigure } from '../../ui/items/GroupedFigure';
 import { Check } from 'lucide-react';
 import { billStatus, type BillTone } from '../../rules/bills';
 import type { Bill, Category, Stored } from '../../rules/records';
@@ -6,6 +7,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { ResetIcon } from '../../ui/items/icons';
 import { textOnFill, tintBadge, tintStyle } from '../../ui/theme/tint';
+import { UserText } from '../../ui/items/UserText';
 
 // A bill without a category, or whose category was deleted.
 const plainIcon = 'Receipt';
@@ -48,19 +50,15 @@ export function BillCard({ bill, category, now, busy, onMark, onEdit }: BillCard
             <CategoryIcon name={category?.icon ?? plainIcon} size={21} />
           </span>
           <span className="min-w-0 flex-1">
-            <span className="block truncate text-[15px] font-semibold text-ink rtl:text-right" dir="auto">
-              {bill.name}
-            </span>
+            <UserText text={bill.name} className="block truncate text-[15px] font-semibold text-ink rtl:text-right" />
             <span className="block truncate text-xs text-muted">
               <bdi dir="ltr">{formatDateLabel(bill.dueDate)}</bdi>
               {repeatKey && ` · ${t(repeatKey)}`}
             </span>
           </span>
         </button>
-        <div className="flex shrink-0 flex-col items-end gap-1.5">
-          <span className="text-[15px] font-bold text-ink tabular-nums" dir="ltr">
-            {money(bill.amount)}
-          </span>
+        <div className="flex max-w-[45%] shrink-0 flex-col items-end gap-1.5">
+          <GroupedFigure text={money(bill.amount)} className="text-right text-[15px] font-bold text-ink tabular-nums rtl:text-left" />
           <span className={`rounded-full px-2.5 py-0.5 text-[11.5px] font-semibold whitespace-nowrap ${toneClass[status.tone]}`}>
             {t(status.key, status.values)}
           </span>

@@ -6,6 +6,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
+import { useDateCheck } from '../../ui/forms/useDateCheck';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { AmountField } from './AmountField';
 import { billFormFrom, billFormProblem, billRepeats, buildBillFields } from './billForm';
@@ -24,6 +25,7 @@ export interface BillSheetProps {
 
 export function BillSheet({ onClose, bill, categories, accounts, onDelete }: BillSheetProps) {
   const { t } = useAppContext();
+  const dateLooksRight = useDateCheck();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => billFormFrom(bill, todayLocalDate()),
     draft: { form: 'bill', record: bill?.id ?? 'new' },
@@ -31,6 +33,7 @@ export function BillSheet({ onClose, bill, categories, accounts, onDelete }: Bil
     write: (sound) => (bill ? updateBill(bill.id, buildBillFields(sound)) : addBill(buildBillFields(sound), Date.now())),
     onClose,
     deletion: bill && onDelete && { label: 'bill.deleteBill', question: 'bill.deleteBillConfirm', remove: onDelete },
+    ask: (sound) => dateLooksRight(sound.dueDate),
   });
 
   const optional = (label: string) => `${label} (${t('optional')})`;

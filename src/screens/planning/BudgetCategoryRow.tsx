@@ -1,3 +1,4 @@
+import { GroupedFigure } from '../../ui/items/GroupedFigure';
 import { categoryColor } from '../../rules/categories';
 import type { Budget, Category, Stored } from '../../rules/records';
 import { categoryName } from '../../rules/categoryNames';
@@ -8,6 +9,7 @@ import { tintBadge, tintStyle } from '../../ui/theme/tint';
 import { barColor } from './barColor';
 import { BudgetStandingLine, overColor } from './BudgetStandingLine';
 import { RowDeleteButton } from '../../ui/controls/RowDeleteButton';
+import { UserText } from '../../ui/items/UserText';
 
 export interface BudgetCategoryRowProps {
   budget: Stored<Budget>;
@@ -31,13 +33,10 @@ export function BudgetCategoryRow({ budget, category, spent, busy, onDelete }: B
           <CategoryIcon name={category?.icon} size={19} />
         </span>
         <div className="min-w-0 flex-1">
-          <p className="truncate text-[15px] font-semibold text-ink rtl:text-right" dir="auto">
-            {name}
-          </p>
-          <p className="truncate text-xs font-medium text-muted tabular-nums">
-            <bdi dir="ltr">
-              {money(spent)} / {money(budget.amount)}
-            </bdi>
+          <UserText as="p" text={name} className="truncate text-[15px] font-semibold text-ink rtl:text-right" />
+          {/* Wraps rather than cuts: both figures stay whole however large. */}
+          <p className="text-xs font-medium text-muted tabular-nums rtl:text-right">
+            <GroupedFigure text={`${money(spent)} / ${money(budget.amount)}`} />
           </p>
         </div>
         <RowDeleteButton onClick={onDelete} disabled={busy} />

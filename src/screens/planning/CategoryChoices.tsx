@@ -4,6 +4,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { chipLook } from '../../ui/controls/chipLook';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
+import { UserText } from '../../ui/items/UserText';
 
 export interface CategoryChoicesProps {
   label: string;
@@ -37,7 +38,7 @@ export function CategoryChoices({ label, noneLabel, categories, value, onChange 
           content: category ? (
             <>
               <CategoryIcon name={category.icon} size={15} color={chosen ? undefined : category.color} />
-              {categoryName(category, t)}
+              <UserText text={categoryName(category, t)} />
             </>
           ) : (
             noneLabel

@@ -7,6 +7,7 @@ import { ProgressBar } from '../../ui/controls/ProgressBar';
 import { primaryFill } from '../../ui/theme/primaryFill';
 import { tintBadge, tintStyle } from '../../ui/theme/tint';
 import { barColor } from './barColor';
+import { UserText } from '../../ui/items/UserText';
 
 export interface GoalCardProps {
   goal: Stored<Goal>;
@@ -32,9 +33,7 @@ export function GoalCard({ goal, onEdit, onAdd, onWithdraw }: GoalCardProps) {
           <Target size={21} strokeWidth={2.1} aria-hidden="true" />
         </span>
         <span className="min-w-0 flex-1">
-          <span className="block truncate text-[15px] font-semibold text-ink rtl:text-right" dir="auto">
-            {goal.name}
-          </span>
+          <UserText text={goal.name} className="block truncate text-[15px] font-semibold text-ink rtl:text-right" />
           <span className="block truncate text-xs text-muted">
             {goal.targetDate ? (
               <>

@@ -12,6 +12,7 @@ import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { AccountChoice } from '../../ui/items/AccountChoice';
 import { AmountField } from './AmountField';
 import { goalMoneyProblem } from './goalForm';
+import { UserText } from '../../ui/items/UserText';
 
 export interface GoalMoneySheetProps {
   onClose: () => void;
@@ -69,7 +70,7 @@ export function GoalMoneySheet({ onClose, goal, mode, accounts }: GoalMoneySheet
   return (
     <SheetForm title={t(mode === 'add' ? 'goal.addMoney' : 'goal.withdraw')} {...sheet}>
       <p className="rounded-xl bg-surface-2 px-3.5 py-2.5 text-[13px] font-medium text-ink">
-        <bdi className="font-semibold text-ink">{goal.name}</bdi> · {t('goal.savedAmount')}:{' '}
+        <UserText text={goal.name} className="font-semibold text-ink" /> · {t('goal.savedAmount')}:{' '}
         <bdi dir="ltr" className="tabular-nums">
           {plainNumberText(saved)}
         </bdi>

@@ -1,3 +1,4 @@
+import { isLocalDate } from '../../format/dates';
 import type { RemovedRows } from '../../store/removals';
 import type { Account, Goal, Stored } from '../../rules/records';
 import { saveGoal } from '../../store/planningWrites';
@@ -6,6 +7,7 @@ import { Field, inputClass } from '../../ui/forms/Field';
 import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
+import { useDateCheck } from '../../ui/forms/useDateCheck';
 import { AccountChoice } from '../../ui/items/AccountChoice';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { AmountField } from './AmountField';
@@ -22,6 +24,7 @@ export interface GoalSheetProps {
 
 export function GoalSheet({ onClose, goal, accounts, onDelete }: GoalSheetProps) {
   const { t } = useAppContext();
+  const dateLooksRight = useDateCheck(false);
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => goalFormFrom(goal),
     draft: { form: 'goal', record: goal?.id ?? 'new' },
@@ -38,6 +41,8 @@ export function GoalSheet({ onClose, goal, accounts, onDelete }: GoalSheetProps)
       ),
     onClose,
     deletion: goal && onDelete && { label: 'goal.deleteGoal', question: 'goal.deleteGoalConfirm', remove: onDelete },
+    // The target date is optional; an empty one has nothing to ask about.
+    ask: async (sound) => !isLocalDate(sound.targetDate) || dateLooksRight(sound.targetDate),
   });
 
   return (

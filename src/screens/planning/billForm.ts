@@ -1,4 +1,4 @@
-import { isValidAmount, parseAmount } from '../../format/amountText';
+import { amountProblemKey, parseAmount } from '../../format/amountText';
 import { isLocalDate, type LocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
 import type { BillFields } from '../../store/planningWrites';
@@ -42,7 +42,8 @@ export type BillField = 'name' | 'amount' | 'dueDate';
 /** The first failing check, in the order of the fields. */
 export function billFormProblem(form: BillForm): FormProblem<BillField> | null {
   if (!form.name.trim()) return { field: 'name', key: 'required' };
-  if (!isValidAmount(parseAmount(form.amountText))) return { field: 'amount', key: 'invalidAmount' };
+  const amountKey = amountProblemKey(parseAmount(form.amountText));
+  if (amountKey) return { field: 'amount', key: amountKey };
   // A due date field the user emptied is refused rather than quietly replaced by today.
   if (!isLocalDate(form.dueDate)) return { field: 'dueDate', key: 'required' };
   return null;

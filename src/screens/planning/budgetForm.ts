@@ -1,4 +1,4 @@
-import { isValidAmount, parseAmount } from '../../format/amountText';
+import { amountProblemKey, parseAmount } from '../../format/amountText';
 import { plainNumberText } from '../../format/numberText';
 import type { Id } from '../../rules/records';
 import type { FormProblem } from '../../ui/forms/formProblem';
@@ -27,5 +27,6 @@ export function chooseBudgetTarget(form: BudgetForm, categoryId: Id | undefined,
 }
 
 export function budgetFormProblem(form: BudgetForm): FormProblem<'limit'> | null {
-  return isValidAmount(parseAmount(form.limitText)) ? null : { field: 'limit', key: 'invalidAmount' };
+  const key = amountProblemKey(parseAmount(form.limitText));
+  return key ? { field: 'limit', key } : null;
 }

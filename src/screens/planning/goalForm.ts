@@ -1,4 +1,4 @@
-import { isValidAmount, parseAmount } from '../../format/amountText';
+import { amountProblemKey, parseAmount } from '../../format/amountText';
 import { isLocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
 import type { GoalMoneyMode } from '../../rules/goals';
@@ -36,7 +36,8 @@ export function goalFormFrom(goal?: Partial<Goal>): GoalForm {
 /** The name, then the target; the saved amount never refuses. */
 export function goalFormProblem(form: GoalForm): FormProblem<'name' | 'target'> | null {
   if (!form.name.trim()) return { field: 'name', key: 'required' };
-  if (!isValidAmount(parseAmount(form.targetText))) return { field: 'target', key: 'invalidAmount' };
+  const targetKey = amountProblemKey(parseAmount(form.targetText));
+  if (targetKey) return { field: 'target', key: targetKey };
   return null;
 }
 
@@ -61,6 +62,8 @@ export function buildGoalRecord(form: GoalForm, goal: Partial<Goal> | undefined,
 /** A withdrawal may take at most what is saved, exactly that included. */
 export function goalMoneyProblem(amountText: string, mode: GoalMoneyMode, saved: number): FormProblem<'amount'> | null {
   const amount = parseAmount(amountText);
-  if (!isValidAmount(amount) || (mode === 'withdraw' && !(amount <= saved))) return { field: 'amount', key: 'invalidAmount' };
+  const amountKey = amountProblemKey(amount);
+  if (amountKey) return { field: 'amount', key: amountKey };
+  if (mode === 'withdraw' && !(amount <= saved)) return { field: 'amount', key: 'invalidAmount' };
   return null;
 }

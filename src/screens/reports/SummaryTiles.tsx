@@ -1,4 +1,5 @@
 import { useAppContext } from '../../settings/AppContext';
+import { FitAmount } from '../../ui/items/FitAmount';
 import { tintStyle, tintText } from '../../ui/theme/tint';
 import type { ReportSummary } from './reportFigures';
 
@@ -9,12 +10,12 @@ function Tile({ label, value, color }: { label: string; value: string; color?: s
   return (
     <div role="group" aria-label={label} className="min-w-0 rounded-2xl border border-line bg-surface px-3.5 py-3 shadow-card">
       <p className="truncate text-xs font-medium text-muted">{label}</p>
-      <p
-        className={`mt-1 truncate text-lg leading-6 font-bold tracking-tight tabular-nums ${color ? tintText : 'text-ink'}`}
+      <div
+        className={`mt-1 leading-6 font-bold tracking-tight ${color ? tintText : 'text-ink'}`}
         style={color ? tintStyle(color) : undefined}
       >
-        <span dir="ltr">{value}</span>
-      </p>
+        <FitAmount text={value} max={18} min={14} />
+      </div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useAppContext } from '../../settings/AppContext';
 import { ProgressBar } from '../../ui/controls/ProgressBar';
 import type { CategoryTotal } from './reportFigures';
+import { UserText } from '../../ui/items/UserText';
 
 /** Each shown category with its amount and its share of the period's expense. */
 export function TopCategories({ totals, expense }: { totals: CategoryTotal[]; expense: number }) {
@@ -12,7 +13,7 @@ export function TopCategories({ totals, expense }: { totals: CategoryTotal[]; ex
           <div className="flex items-center justify-between gap-3 text-sm">
             <span className="flex min-w-0 items-center gap-2 font-semibold text-ink">
               <span className="size-2.5 shrink-0 rounded-full" style={{ background: total.color }} aria-hidden="true" />
-              <span className="truncate">{total.name}</span>
+              <UserText text={total.name} className="truncate" />
             </span>
             <span dir="ltr" className="shrink-0 font-bold tabular-nums text-ink">
               {money(total.amount)}

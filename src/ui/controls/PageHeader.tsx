@@ -2,6 +2,7 @@ import { ArrowLeft, ArrowRight } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppContext } from '../../settings/AppContext';
+import { UserText } from '../items/UserText';
 
 export interface PageHeaderProps {
   title: string;
@@ -25,8 +26,9 @@ export function PageHeader({ title, subtitle, right }: PageHeaderProps) {
         <Arrow size={20} strokeWidth={2.2} aria-hidden="true" />
       </button>
       <div className="min-w-0 flex-1">
-        <h1 className="truncate text-xl leading-tight font-bold text-ink">{title}</h1>
-        {subtitle && <p className="mt-0.5 truncate text-xs text-muted">{subtitle}</p>}
+        {/* A person's page names the person, and its subtitle may be their phone or note. */}
+        <UserText as="h1" text={title} className="truncate text-xl leading-tight font-bold text-ink" />
+        {subtitle && <UserText as="p" text={subtitle} className="mt-0.5 truncate text-xs text-muted" />}
       </div>
       {right && <div className="flex shrink-0 items-center gap-2">{right}</div>}
     </header>

@@ -28,6 +28,8 @@ export interface SheetFormOptions<F> {
   /** The notice after the write; "Saved" unless told. */
   notice?: MessageKey;
   deletion?: SheetDeletion;
+  /** A last question about a sound form (such as an unlikely date); false keeps the sheet open as typed. */
+  ask?: (form: F) => Promise<boolean>;
   /** Where what is typed is kept until saved or discarded (see useDraft). */
   draft?: DraftPlace;
 }
@@ -56,6 +58,7 @@ export function useSheetForm<F extends object>({
   onClose,
   notice = 'savedSuccess',
   deletion,
+  ask,
   draft,
 }: SheetFormOptions<F>) {
   const { t } = useAppContext();
@@ -73,14 +76,17 @@ export function useSheetForm<F extends object>({
   const { formId, fieldId, check, clear, errorFor } = useFormProblem<string>();
   const change = (fields: Partial<F>) => setForm((previous) => ({ ...previous, ...fields }));
 
-  const onSave = () => {
-    if (check(problem(form))) return;
-    void guard(async () => {
+  const writeForm = () =>
+    guard(async () => {
       await write(form);
       finish();
       success(t(notice));
       onClose();
     });
+  const onSave = () => {
+    if (check(problem(form))) return;
+    if (!ask) void writeForm();
+    else void ask(form).then((ok) => (ok ? writeForm() : undefined));
   };
 
   const deleteAction = deletion && {

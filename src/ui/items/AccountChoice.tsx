@@ -2,6 +2,7 @@ import type { Account, Id, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { chipLook } from '../controls/chipLook';
 import { ChoiceGroup } from '../controls/ChoiceGroup';
+import { UserText } from './UserText';
 
 export interface AccountChoiceProps {
   label: string;
@@ -34,7 +35,7 @@ export function AccountChoice({ label, accounts, selectedId, onSelect, required 
               style={{ background: account.color }}
               aria-hidden="true"
             />
-            <bdi>{account.name}</bdi>
+            <UserText text={account.name} />
           </>
         ) : (
           t('no')

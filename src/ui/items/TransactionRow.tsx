@@ -1,9 +1,12 @@
+import { ChevronRight } from 'lucide-react';
 import { categoryColor } from '../../rules/categories';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
 import { categoryName } from '../../rules/categoryNames';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from './CategoryIcon';
 import { TransferIcon } from './icons';
+import { GroupedFigure } from './GroupedFigure';
+import { UserText } from './UserText';
 import { tintBadge, tintStyle } from '../theme/tint';
 
 export interface TransactionRowProps {
@@ -22,15 +25,17 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
   const { type, amount, note } = transaction;
   const isTransfer = type === 'transfer';
   const tint = isTransfer ? transferColor : categoryColor(category);
+  const [from, to, arrow] = [account?.name ?? '', toAccount?.name ?? '', dir === 'rtl' ? '←' : '→'];
+  const title = isTransfer
+    ? `${t('tx.transfer')}: ${from} ${arrow} ${to}`
+    : category
+      ? categoryName(category, t)
+      : t(type === 'income' ? 'tx.income' : 'tx.expense');
   // Each name keeps its own direction, and the arrow points from the first to the second in the reading direction.
-  const title = isTransfer ? (
+  const transferTitle = isTransfer && (
     <>
-      {t('tx.transfer')}: <bdi>{account?.name ?? ''}</bdi> {dir === 'rtl' ? '←' : '→'} <bdi>{toAccount?.name ?? ''}</bdi>
+      {t('tx.transfer')}: <bdi>{from}</bdi> {arrow} <bdi>{to}</bdi>
     </>
-  ) : category ? (
-    categoryName(category, t)
-  ) : (
-    t(type === 'income' ? 'tx.income' : 'tx.expense')
   );
   const detail = !isTransfer && note ? note : (account?.name ?? '');
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
@@ -47,24 +52,22 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
       {/* Names and notes take their own direction, so a Latin note in the Urdu layout is cut at its end. */}
       <span className="min-w-0 flex-1">
         <span className="block leading-5">
-          <span dir="auto" className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink">
-            {title}
-          </span>
+          <UserText text={title} className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink">
+            {transferTitle || title}
+          </UserText>
         </span>
         <span className="mt-0.5 block min-h-4 leading-4">
-          <span dir="auto" className="inline-block max-w-full truncate align-top text-xs text-muted">
-            {detail}
-          </span>
+          <UserText text={detail} className="inline-block max-w-full truncate align-top text-xs text-muted" />
         </span>
       </span>
-      <span className={`shrink-0 text-[15px] font-bold tabular-nums ${amountClass}`} dir="ltr">
-        {sign}
-        {money(amount)}
-      </span>
-      {/* Points onwards in the reading direction: to the left in Urdu. */}
-      <span aria-hidden="true" className="-ms-1 inline-block shrink-0 text-lg leading-none text-muted/70 rtl:-scale-x-100">
-        ›
-      </span>
+      {/* A figure too wide for half the row wraps, so the names beside it stay readable. */}
+      <GroupedFigure
+        text={`${sign}${money(amount)}`}
+        className={`max-w-[45%] shrink-0 text-right rtl:text-left text-[15px] font-bold tabular-nums ${amountClass}`}
+      />
+      {/* Points onwards in the reading direction: to the left in Urdu. A drawn chevron, since the text "›" is
+          mirrored by the browser in right-to-left text and a flip on top turned it back. */}
+      <ChevronRight size={16} strokeWidth={2.2} aria-hidden="true" className="-ms-1 shrink-0 text-muted/70 rtl:-scale-x-100" />
     </button>
   );
 }

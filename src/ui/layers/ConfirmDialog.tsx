@@ -5,6 +5,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../controls/Button';
 import type { ConfirmRequest } from './confirmContext';
 import { layers } from './layers';
+import { useBackCloses } from './useBackCloses';
 import { useDialogFocus } from './useDialogFocus';
 
 interface ConfirmDialogProps {
@@ -19,6 +20,7 @@ export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
   const titleId = useId();
   const messageId = useId();
   useDialogFocus(panelRef, () => onAnswer(false), cancelRef);
+  useBackCloses(panelRef, () => onAnswer(false));
   const { title, message, confirmText = t('confirm'), cancelText = t('cancel'), danger = false } = request;
 
   return createPortal(

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConfirmContext, type Confirm, type ConfirmRequest } from './confirmContext';
 import { ConfirmDialog } from './ConfirmDialog';
+import { layerEntriesSettled } from './backStack';
 
 export function ConfirmProvider({ children }: { children: ReactNode }) {
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
@@ -17,11 +18,13 @@ export function ConfirmProvider({ children }: { children: ReactNode }) {
     [],
   );
 
+  // The answer is given once the dialog's history entry is gone, so a navigation that follows it (deleting and
+  // leaving the screen) is not undone by the dialog's own step back.
   const answer = useCallback((value: boolean) => {
     const resolve = pending.current;
     pending.current = null;
     setRequest(null);
-    resolve?.(value);
+    void layerEntriesSettled().then(() => resolve?.(value));
   }, []);
 
   useEffect(() => () => pending.current?.(false), []);

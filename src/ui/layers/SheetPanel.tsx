@@ -3,6 +3,7 @@ import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppContext } from '../../settings/AppContext';
 import { layers } from './layers';
+import { useBackCloses } from './useBackCloses';
 import { useDialogFocus } from './useDialogFocus';
 
 interface SheetPanelProps {
@@ -18,6 +19,7 @@ export function SheetPanel({ onClose, title, children, footer }: SheetPanelProps
   const panelRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   useDialogFocus(panelRef, onClose);
+  useBackCloses(panelRef, onClose);
 
   useEffect(() => {
     const { style } = document.body;

@@ -7,8 +7,8 @@ function showAll(messages: string[]): Toast[] {
 }
 
 describe('toast list', () => {
-  it('keeps the three latest notices, oldest first, when a fourth arrives', () => {
-    expect(showAll(['a', 'b', 'c', 'd']).map((toast) => toast.id)).toEqual([2, 3, 4]);
+  it('keeps the two latest notices, oldest first, when a third arrives', () => {
+    expect(showAll(['a', 'b', 'c']).map((toast) => toast.id)).toEqual([2, 3]);
   });
 
   it.each([
@@ -19,19 +19,19 @@ describe('toast list', () => {
     ],
     [
       ['a', 'b', 'c'],
-      [1, 2, 3],
+      [2, 3],
     ],
     [
       ['a', 'b', 'c', 'd', 'e'],
-      [3, 4, 5],
+      [4, 5],
     ],
   ])('after %j the ids on show are %j', (messages, ids) => {
     expect(showAll(messages).map((toast) => toast.id)).toEqual(ids);
   });
 
   it('removes only the notice with the given id, and nothing once it was pushed out', () => {
-    const list = showAll(['a', 'b', 'c', 'd']);
-    expect(removeToast(list, 3).map((toast) => toast.id)).toEqual([2, 4]);
+    const list = showAll(['a', 'b', 'c']);
+    expect(removeToast(list, 3).map((toast) => toast.id)).toEqual([2]);
     expect(removeToast(list, 1)).toEqual(list);
   });
 

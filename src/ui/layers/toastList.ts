@@ -16,13 +16,13 @@ export interface Toast {
 }
 
 /**
- * At most three notices on show: the two latest stay and the new one joins them. A notice with a button
- * replaces an earlier one with a button: only the latest Undo is offered, and a pile of them would cover
- * the screen's first rows.
+ * At most two notices on show: the latest stays and the new one joins it. A notice with a button replaces an
+ * earlier one with a button: only the latest Undo is offered, and a pile of them would cover the screen's
+ * first rows.
  */
 export function addToast(list: readonly Toast[], toast: Toast): Toast[] {
   const kept = toast.action ? list.filter((shown) => !shown.action) : list;
-  return [...kept.slice(-2), toast];
+  return [...kept.slice(-1), toast];
 }
 
 export function removeToast(list: readonly Toast[], id: number): Toast[] {

@@ -3,6 +3,7 @@ import { FieldError } from '../../../ui/forms/FieldError';
 import type { Account, Id, Stored } from '../../../rules/records';
 import { chipLook } from '../../../ui/controls/chipLook';
 import { ChoiceGroup } from '../../../ui/controls/ChoiceGroup';
+import { UserText } from '../../../ui/items/UserText';
 
 export interface AccountChipsProps {
   /** Focused when a save is refused for this choice. */
@@ -40,7 +41,7 @@ export function AccountChips({ id, error = '', heading, accounts, selectedId, on
                 style={{ background: account.color }}
                 aria-hidden="true"
               />
-              {account.name}
+              <UserText text={account.name} />
             </>
           ),
         })}

@@ -1,6 +1,7 @@
 import { useAppContext } from '../../../settings/AppContext';
 import { parseAmount } from '../../../format/amountText';
 import { FieldError } from '../../../ui/forms/FieldError';
+import { useAmountLimit } from '../../../ui/forms/useAmountLimit';
 import { tintStyle, tintText } from '../../../ui/theme/tint';
 
 export interface AmountCardProps {
@@ -15,6 +16,8 @@ export interface AmountCardProps {
 export function AmountCard({ id, error, text, color, onChange }: AmountCardProps) {
   const { t, money } = useAppContext();
   const amount = parseAmount(text);
+  const { limitMessage, take } = useAmountLimit(onChange);
+  const message = error || limitMessage;
   return (
     <div
       className="rounded-3xl border-2 px-4 pt-4 pb-3 text-center shadow-card transition-colors"
@@ -30,16 +33,16 @@ export function AmountCard({ id, error, text, color, onChange }: AmountCardProps
         autoComplete="off"
         placeholder="0"
         dir="ltr"
-        aria-invalid={error ? true : undefined}
+        aria-invalid={message ? true : undefined}
         value={text}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => take(event.target.value)}
         className="mt-1 w-full bg-transparent text-center text-4xl leading-tight font-extrabold tracking-tight text-ink tabular-nums outline-none placeholder:text-muted/40"
         style={{ caretColor: color }}
       />
       <p aria-live="polite" dir="ltr" className={`mt-1 min-h-5 text-sm font-semibold tabular-nums ${tintText}`} style={tintStyle(color)}>
         {text !== '' && money(Number.isNaN(amount) ? 0 : amount)}
       </p>
-      <FieldError message={error} />
+      <FieldError message={message} />
     </div>
   );
 }

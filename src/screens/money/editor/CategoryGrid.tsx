@@ -5,6 +5,7 @@ import { categoryName } from '../../../rules/categoryNames';
 import { useAppContext } from '../../../settings/AppContext';
 import { ChoiceGroup } from '../../../ui/controls/ChoiceGroup';
 import { CategoryIcon } from '../../../ui/items/CategoryIcon';
+import { UserText } from '../../../ui/items/UserText';
 
 export interface CategoryGridProps {
   /** Focused when a save is refused for this choice. */
@@ -40,11 +41,10 @@ export function CategoryGrid({ id, error = '', categories, selectedId, onSelect 
               <span className="grid size-10 shrink-0 place-items-center rounded-xl" style={{ background: `${category.color}1f` }}>
                 <CategoryIcon name={category.icon} size={20} color={category.color} />
               </span>
-              <span
+              <UserText
+                text={categoryName(category, t)}
                 className={`line-clamp-2 w-full text-center text-[11.5px] leading-tight break-words text-ink ${chosen ? 'font-semibold' : 'font-medium'}`}
-              >
-                {categoryName(category, t)}
-              </span>
+              />
             </>
           ),
         })}

@@ -4,7 +4,9 @@ import type { Account, Stored } from '../../../rules/records';
 import { useAppContext } from '../../../settings/AppContext';
 import { accountTypeIcon } from '../accountTypes';
 import { tintBadge, tintStyle } from '../../../ui/theme/tint';
+import { FitAmount } from '../../../ui/items/FitAmount';
 import { HomeSection } from './HomeSection';
+import { UserText } from '../../../ui/items/UserText';
 
 export interface AccountsStripProps {
   accounts: readonly Stored<Account>[];
@@ -29,9 +31,9 @@ export function AccountsStrip({ accounts, balances }: AccountsStripProps) {
                 <span className={`grid size-9 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(account.color)}>
                   <Icon size={18} strokeWidth={2.1} aria-hidden="true" />
                 </span>
-                <span className="mt-3 block truncate text-[13px] font-medium text-muted">{account.name}</span>
-                <span className={`mt-0.5 block truncate text-[15px] font-bold tabular-nums ${overdrawn ? 'text-danger' : 'text-ink'}`}>
-                  <span dir="ltr">{money(balance)}</span>
+                <UserText text={account.name} className="mt-3 block truncate text-[13px] font-medium text-muted" />
+                <span className={`mt-0.5 block leading-5 font-bold ${overdrawn ? 'text-danger' : 'text-ink'}`}>
+                  <FitAmount text={money(balance)} max={15} min={13} />
                 </span>
               </Link>
             </li>

@@ -3,6 +3,8 @@ import { useId } from 'react';
 import { formatMonthLabel, type MonthKey } from '../../../format/dates';
 import { useAppContext } from '../../../settings/AppContext';
 import type { MonthFigures } from '../../../rules/monthFigures';
+import { FitAmount } from '../../../ui/items/FitAmount';
+import { heroHue, heroInk } from '../../../ui/theme/heroInk';
 import { ToggleButton } from '../../../ui/controls/ToggleButton';
 import { StatTile } from './StatTile';
 
@@ -42,17 +44,23 @@ export function BalanceCard({ total, month, accountCount, figures }: BalanceCard
         </ToggleButton>
       </div>
 
-      <p className="relative mt-1.5 truncate text-[34px] leading-tight font-extrabold tracking-tight tabular-nums">
-        <span dir="ltr">{money(total)}</span>
-      </p>
+      <div className="relative mt-1.5 leading-tight font-extrabold tracking-tight">
+        <FitAmount text={money(total)} max={34} min={22} />
+      </div>
       <p className="relative mt-1 text-xs font-medium text-white/60">
         <span dir="ltr">{formatMonthLabel(month)}</span> • {accountCount} {t('dash.accounts')}
       </p>
 
       <div className="relative -mx-1.5 mt-5 grid grid-cols-3 gap-1.5">
-        <StatTile icon={TrendingUp} label={t('dash.income')} value={money(figures.income)} color="#34d399" />
-        <StatTile icon={TrendingDown} label={t('dash.expenses')} value={money(figures.expense)} color="#fb7185" />
-        <StatTile icon={PiggyBank} label={t('dash.savings')} value={money(figures.net)} color="#e8cf7a" />
+        <StatTile icon={TrendingUp} label={t('dash.income')} value={money(figures.income)} ink={heroInk.income} hue={heroHue.income} />
+        <StatTile
+          icon={TrendingDown}
+          label={t('dash.expenses')}
+          value={money(figures.expense)}
+          ink={heroInk.expense}
+          hue={heroHue.expense}
+        />
+        <StatTile icon={PiggyBank} label={t('dash.savings')} value={money(figures.net)} ink={heroInk.savings} hue={heroHue.savings} />
       </div>
     </section>
   );

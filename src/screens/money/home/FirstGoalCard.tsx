@@ -7,6 +7,7 @@ import { goalPercent } from '../../../rules/goals';
 import { tintBadge, tintStyle, tintText } from '../../../ui/theme/tint';
 import { pressableCard } from './homeStyles';
 import { HomeSection } from './HomeSection';
+import { UserText } from '../../../ui/items/UserText';
 
 export function FirstGoalCard({ goal }: { goal: Stored<Goal> }) {
   const { t, money } = useAppContext();
@@ -17,7 +18,7 @@ export function FirstGoalCard({ goal }: { goal: Stored<Goal> }) {
           <span className={`grid size-10 shrink-0 place-items-center rounded-xl ${tintBadge}`}>
             <Target size={20} strokeWidth={2.1} aria-hidden="true" />
           </span>
-          <span className="min-w-0 flex-1 truncate text-[15px] font-semibold text-ink">{goal.name}</span>
+          <UserText text={goal.name} className="min-w-0 flex-1 truncate text-[15px] font-semibold text-ink" />
           <span className={`shrink-0 text-[15px] font-extrabold tabular-nums ${tintText}`} dir="ltr">
             {goalPercent(goal.saved, goal.target)}%
           </span>
@@ -25,12 +26,11 @@ export function FirstGoalCard({ goal }: { goal: Stored<Goal> }) {
         <span className="mt-3 block">
           <ProgressBar value={goal.saved} max={goal.target} color={goal.color} />
         </span>
-        <span className="mt-2 flex justify-between gap-3 text-xs font-medium text-muted tabular-nums">
-          <span className="truncate">
-            <span dir="ltr">{money(goal.saved)}</span>
-          </span>
-          <span className="truncate">
-            <span dir="ltr">{money(goal.target)}</span>
+        {/* Large figures wrap onto a second line rather than being cut short. */}
+        <span className="mt-2 flex flex-wrap justify-between gap-x-3 text-xs font-medium text-muted tabular-nums">
+          <span dir="ltr">{money(goal.saved)}</span>
+          <span dir="ltr" className="ms-auto">
+            {money(goal.target)}
           </span>
         </span>
       </Link>

@@ -3,6 +3,7 @@ import { useAppContext } from '../../../settings/AppContext';
 import { SettingsIcon } from '../../../ui/items/icons';
 import { Wordmark } from '../../../ui/theme/Wordmark';
 import { greeting } from './greeting';
+import { UserText } from '../../../ui/items/UserText';
 
 export function HomeHeader() {
   const { t, settings } = useAppContext();
@@ -11,7 +12,7 @@ export function HomeHeader() {
     <header className="flex items-center justify-between gap-3">
       <div className="min-w-0">
         <Wordmark size={34} />
-        <h1 className="mt-2.5 truncate text-[15px] font-semibold text-muted">{greeting(t, settings.personName)}</h1>
+        <UserText as="h1" text={greeting(t, settings.personName)} className="mt-2.5 truncate text-[15px] font-semibold text-muted" />
       </div>
       <button
         type="button"

@@ -10,6 +10,7 @@ import { monthBudget } from '../../../rules/monthFigures';
 import { tintBadge, tintStyle } from '../../../ui/theme/tint';
 import { pressableCard } from './homeStyles';
 import { HomeSection } from './HomeSection';
+import { UserText } from '../../../ui/items/UserText';
 
 const overColor = '#dc2626';
 
@@ -53,7 +54,7 @@ export function MonthBudgetCard({ month, transactions, categories, budgets }: Mo
                 <span className={`grid size-8 shrink-0 place-items-center rounded-lg ${tintBadge}`} style={tintStyle(line.color)}>
                   <CategoryIcon name={line.icon} size={16} />
                 </span>
-                <span className="min-w-0 flex-1 truncate text-[13px] font-medium text-ink">{line.name}</span>
+                <UserText text={line.name} className="min-w-0 flex-1 truncate text-[13px] font-medium text-ink" />
                 <span className="shrink-0 text-[13px] font-semibold text-muted tabular-nums">
                   <span dir="ltr">{money(line.spent)}</span>
                 </span>

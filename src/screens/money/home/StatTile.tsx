@@ -1,31 +1,26 @@
 import type { LucideIcon } from 'lucide-react';
+import { FitAmount } from '../../../ui/items/FitAmount';
 
 export interface StatTileProps {
   icon: LucideIcon;
   label: string;
   value: string;
-  color: string;
+  /** The figure's text shade (4.5:1 on the card) and the icon's full hue. */
+  ink: string;
+  hue: string;
 }
 
-// Long amounts step down a size before they are cut short, so lakhs with paisa still fit a third of the card.
-function valueSize(value: string): string {
-  if (value.length <= 9) return 'text-[15px]';
-  if (value.length <= 11) return 'text-[13px]';
-  if (value.length <= 12) return 'text-xs';
-  return 'text-[11px]';
-}
-
-/** A small figure on the balance card: label with its icon, the value beneath in the same colour. */
-export function StatTile({ icon: Icon, label, value, color }: StatTileProps) {
+/** A small figure on the balance card: label with its icon, the value beneath, shrinking or wrapping, never cut. */
+export function StatTile({ icon: Icon, label, value, ink, hue }: StatTileProps) {
   return (
     <div role="group" aria-label={label} className="min-w-0 rounded-2xl bg-white/[0.07] px-2.5 py-2.5 ring-1 ring-white/10">
-      <p className="flex items-center gap-1.5 text-[11px] font-medium text-white/70">
-        <Icon size={13} strokeWidth={2.4} style={{ color }} aria-hidden="true" className="shrink-0" />
+      <p className="flex items-center gap-1.5 text-xs font-medium text-white/85">
+        <Icon size={14} strokeWidth={2.4} style={{ color: hue }} aria-hidden="true" className="shrink-0" />
         <span className="truncate">{label}</span>
       </p>
-      <p className={`mt-1 truncate leading-5 font-bold tracking-tight tabular-nums ${valueSize(value)}`} style={{ color }}>
-        <span dir="ltr">{value}</span>
-      </p>
+      <div className="mt-1 leading-5 font-bold tracking-tight" style={{ color: ink }}>
+        <FitAmount text={value} max={15} min={13} />
+      </div>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { GroupedFigure } from '../../../ui/items/GroupedFigure';
 import { Receipt } from 'lucide-react';
 import { Link } from 'react-router';
 import type { Bill, Stored } from '../../../rules/records';
@@ -6,6 +7,7 @@ import type { MessageKey } from '../../../i18n/messages/en';
 import { billDueLine } from '../../../rules/bills';
 import { card } from './homeStyles';
 import { HomeSection } from './HomeSection';
+import { UserText } from '../../../ui/items/UserText';
 
 export interface UpcomingBillsProps {
   bills: readonly Stored<Bill>[];
@@ -38,12 +40,13 @@ export function UpcomingBills({ bills, now }: UpcomingBillsProps) {
                   <Receipt size={19} strokeWidth={2.1} aria-hidden="true" />
                 </span>
                 <span className="min-w-0 flex-1">
-                  <span className="block truncate text-[15px] font-semibold text-ink">{bill.name}</span>
+                  <UserText text={bill.name} className="block truncate text-[15px] font-semibold text-ink" />
                   <span className={`block truncate text-xs leading-5 font-medium ${tone ?? 'text-muted'}`}>{t(line.key, line.values)}</span>
                 </span>
-                <span className="shrink-0 text-[15px] font-bold text-ink tabular-nums" dir="ltr">
-                  {money(bill.amount)}
-                </span>
+                <GroupedFigure
+                  text={money(bill.amount)}
+                  className="max-w-[45%] shrink-0 text-right rtl:text-left text-[15px] font-bold text-ink tabular-nums"
+                />
               </Link>
             </li>
           );

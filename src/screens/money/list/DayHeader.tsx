@@ -7,10 +7,11 @@ export function DayHeader({ group }: { group: DayGroup }) {
   const { income, expense } = group;
   return (
     <div className="flex items-baseline justify-between gap-3 px-1 pb-2">
-      <h2 dir="ltr" className="text-[13px] font-bold tracking-wide text-muted">
+      <h2 dir="ltr" className="shrink-0 text-[13px] font-bold tracking-wide whitespace-nowrap text-muted">
         {formatDateLabel(group.date)}
       </h2>
-      <p className="flex shrink-0 gap-2 text-xs font-semibold tabular-nums">
+      {/* Day totals too wide for the line wrap under each other rather than run past the screen. */}
+      <p className="flex min-w-0 flex-wrap justify-end gap-x-2 text-xs font-semibold tabular-nums">
         {income > 0 && (
           <>
             <span className="text-positive" dir="ltr">

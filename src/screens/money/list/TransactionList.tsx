@@ -3,7 +3,8 @@ import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from '
 import type { Account, Category, Id, Stored } from '../../../rules/records';
 import { TransactionRow } from '../../../ui/items/TransactionRow';
 import { DayHeader } from './DayHeader';
-import { isDay, itemKey, type ListItem } from './listItems';
+import { isDay, type ListItem } from './listItems';
+import { itemKeysOf } from './listSelectors';
 
 export interface TransactionListProps {
   items: readonly ListItem[];
@@ -49,8 +50,10 @@ export function TransactionList({ items, categories, accounts, onOpen }: Transac
   const listRef = useRef<HTMLDivElement>(null);
   const top = useDocumentTop(listRef);
   const scrollMargin = top ?? 0;
-  const getItemKey = useCallback((index: number) => itemKey(items[index]), [items]);
-  const estimateSize = useCallback((index: number) => (isDay(items[index]) ? estimatedDay : estimatedRow), [items]);
+  const keys = itemKeysOf(items);
+  const getItemKey = useCallback((index: number) => keys[index], [keys]);
+  // Day headers are the items keyed by text.
+  const estimateSize = useCallback((index: number) => (typeof keys[index] === 'string' ? estimatedDay : estimatedRow), [keys]);
   const virtualizer = useWindowVirtualizer({ count: top === null ? 0 : items.length, estimateSize, getItemKey, overscan: 6, scrollMargin });
 
   return (

@@ -1,31 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Transaction } from '../../../rules/records';
 import { db } from '../../../store/database';
 import { storeSnapshot } from '../../../store/liveStore';
 import { rowsById } from '../../../store/selectors';
 import { deleteTransaction, saveCategory, saveTransaction } from '../../../store/writes';
 import { groupByDay } from '../../../rules/dayGroups';
 import { buildSearchIndex, filterTransactions, noFilters } from '../transactionFilters';
-import { listItems } from './listItems';
+import { isDay, listItems, type ListItem } from './listItems';
 import { listItemsOf, searchIndexOf } from './listSelectors';
-
-const tx = (overrides: Partial<Transaction>): Transaction => ({
-  type: 'expense',
-  amount: 10,
-  accountId: 1,
-  categoryId: 1,
-  date: '2025-03-10',
-  createdAt: 1,
-  ...overrides,
-});
+import { emptyStore, expense as tx } from '../../../testing/storeRows';
 
 beforeEach(async () => {
-  await db.delete();
-  await db.open();
+  await emptyStore();
   await db.accounts.add({ name: 'Cash', type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 1 });
   await db.categories.add({ name: 'Food', type: 'expense', icon: 'Coffee', color: '#f97316' });
   await db.transactions.bulkAdd(['2025-03-10', '2025-03-09', '2025-03-11'].map((date, i) => tx({ date, note: `row ${i}` })));
 });
+
+/** Day headers as their date, rows and totals, so a header whose sums were not asked for yet compares equal. */
+const plain = (items: readonly ListItem[]) =>
+  items.map((item) => (isDay(item) ? { date: item.date, rows: item.rows, totals: item.totals } : item));
 
 describe('the list selectors', () => {
   it('give the day groups and search results of a full pass after each write', async () => {
@@ -39,7 +32,7 @@ describe('the list selectors', () => {
     for (const [name, step] of steps) {
       await step();
       const { transactions, categories, accounts } = await storeSnapshot();
-      expect(listItemsOf(transactions), name).toEqual(listItems(groupByDay(transactions)));
+      expect(plain(listItemsOf(transactions)), name).toEqual(plain(listItems(groupByDay(transactions))));
       const fresh = buildSearchIndex(transactions, rowsById(categories), rowsById(accounts));
       const cached = searchIndexOf(transactions, categories, accounts);
       for (const search of ['tea', 'groceries', 'food', 'cash', 'moved', '10']) {
@@ -49,5 +42,18 @@ describe('the list selectors', () => {
         );
       }
     }
+  });
+
+  it('build on from the figures of a list several saves back', async () => {
+    const first = await storeSnapshot();
+    listItemsOf(first.transactions);
+    searchIndexOf(first.transactions, first.categories, first.accounts);
+    await saveTransaction(tx({ date: '2025-03-10', note: 'one' }));
+    await deleteTransaction(2);
+    await saveTransaction(tx({ date: '2025-01-01', note: 'two' }), 3);
+    const { transactions, categories, accounts } = await storeSnapshot();
+    expect(plain(listItemsOf(transactions))).toEqual(plain(listItems(groupByDay(transactions))));
+    const fresh = buildSearchIndex(transactions, rowsById(categories), rowsById(accounts));
+    expect(searchIndexOf(transactions, categories, accounts).haystacks).toEqual(fresh.haystacks);
   });
 });

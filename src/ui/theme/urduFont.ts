@@ -1,5 +1,6 @@
 import regularUrl from '@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-400-normal.woff2?url';
 import boldUrl from '@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-700-normal.woff2?url';
+import { hasArabicScript } from '../../format/arabicScript';
 
 /**
  * The family theme.css names first. Its faces exist only once Urdu has been chosen, so an English page never
@@ -15,6 +16,7 @@ const faces = [
 ];
 
 let added = false;
+let watching = false;
 
 export function loadUrduFont(): void {
   if (added || typeof FontFace === 'undefined') return;
@@ -26,6 +28,22 @@ export function loadUrduFont(): void {
     face.load().catch(() => undefined);
   }
   keepForOffline();
+}
+
+/**
+ * Brings the Urdu font as soon as Arabic script is typed into any field, so a name or note typed in Urdu on an
+ * English screen is drawn in the face its field's line was sized for.
+ */
+export function loadUrduFontOnArabicTyping(): void {
+  if (watching || added || typeof document === 'undefined') return;
+  watching = true;
+  const onInput = (event: Event) => {
+    const field = event.target;
+    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) || !hasArabicScript(field.value)) return;
+    document.removeEventListener('input', onInput, true);
+    loadUrduFont();
+  };
+  document.addEventListener('input', onInput, true);
 }
 
 // On the very first visit the files may be fetched before the worker controls the page, and so not kept by it:
