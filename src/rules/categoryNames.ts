@@ -1,11 +1,10 @@
 // The name a category is shown under. A seeded category keeps its English name in the store (backups and
 // other installs rely on it) and is shown in the chosen language while that name is unchanged.
 import type { MessageKey } from '../i18n/messages/en';
-import { messageTables } from '../i18n/messages/messageTables';
-import { translate, type Translate } from '../i18n/translate';
+import type { Translate } from '../i18n/translate';
 import type { Category } from './records';
 
-type Named = Pick<Category, 'name' | 'type'>;
+export type Named = Pick<Category, 'name' | 'type'>;
 
 /** "type:stored English name" of each seeded category, to its message. */
 export const defaultCategoryNames: Readonly<Record<string, MessageKey>> = {
@@ -42,15 +41,6 @@ export function defaultNameKey(category: Named): MessageKey | undefined {
 export function categoryName(category: Named, t: Translate): string {
   const key = defaultNameKey(category);
   return key ? t(key) : category.name;
-}
-
-const everyLanguage: readonly Translate[] = Object.keys(messageTables).map(
-  (language) => (key, values) => translate(messageTables, language, key, values),
-);
-
-/** The names a category is shown under in each language, its stored one first: what any export of it calls it. */
-export function namesInEveryLanguage(category: Named): string[] {
-  return [...new Set([category.name, ...everyLanguage.map((t) => categoryName(category, t))])];
 }
 
 /**

@@ -1,6 +1,6 @@
 // Statement rows against the store: the account and category each row goes to, the likely duplicates, the
 // user's fixes, and the transactions a confirmed import writes. Plain records in, plain records out.
-import { namesInEveryLanguage } from '../../rules/categoryNames';
+import { namesInEveryLanguage } from '../../rules/namesInEveryLanguage';
 import type { Account, Category, Id, Stored, Transaction } from '../../rules/records';
 import { parseAmountText } from './amountText';
 import { parseDateText } from './dateText';
