@@ -33,7 +33,7 @@ const smallInput = `${inputClass} py-2 text-base`;
 
 /** One statement row as it will be saved, with its problem or duplicate mark and what can be changed. */
 export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix }: PreviewRowProps) {
-  const { money, t: appText } = useAppContext();
+  const { money, t: appText, dir } = useAppContext();
   const t = useImportText();
   const { row } = item;
   const n = row.line;
@@ -85,7 +85,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
           </p>
           {route && (
             <p className="mt-0.5 text-xs text-muted" data-testid="import-transfer">
-              {appText('tx.transfer')}: <bdi>{route[0]}</bdi> → <bdi>{route[1]}</bdi>
+              {appText('tx.transfer')}: <bdi>{route[0]}</bdi> {dir === 'rtl' ? '←' : '→'} <bdi>{route[1]}</bdi>
             </p>
           )}
         </div>
