@@ -2,6 +2,8 @@ import { expect, test, type Page } from './test';
 import { importEn as en } from '../src/i18n/messages/import/en';
 import { importUr as ur } from '../src/i18n/messages/import/ur';
 import { readFileSync } from 'node:fs';
+import { reportCsvColumns } from '../src/files/csv';
+import { layoutKey } from '../src/files/import/columnMapping';
 import { ur as appUr } from '../src/i18n/messages/ur';
 import { openApp, putRows, readRows, today, transactionRow, type TransactionRow } from './app';
 
@@ -193,7 +195,13 @@ test('the report export in Urdu imports back whole, seeded categories and a tran
   const file = { name: 'report.csv', mimeType: 'text/csv', buffer: readFileSync(await (await download).path()) };
   expect(file.buffer.toString('utf8')).toContain(appUr['seeded.water']);
 
-  await putRows(page, { transactions: [] }, { replace: true });
+  // An import of the export kept its mapping before the To Account column was read: it must not hide the transfer.
+  const olderMapping = { date: 0, type: 1, category: 2, account: 3, amount: 5, description: 6 };
+  await putRows(
+    page,
+    { transactions: [], importLayouts: [{ layout: layoutKey(reportCsvColumns), mapping: olderMapping }] },
+    { replace: true },
+  );
   await page.goto('/import');
   await page.getByTestId('import-file').setInputFiles(file);
   const summary = page.getByTestId('import-summary');
