@@ -12,7 +12,18 @@ export interface TestSettings {
 
 export type TableRows = Partial<
   Record<
-    'accounts' | 'categories' | 'transactions' | 'people' | 'ledgerEntries' | 'budgets' | 'goals' | 'bills' | 'imports' | 'importLayouts',
+    | 'accounts'
+    | 'categories'
+    | 'transactions'
+    | 'people'
+    | 'ledgerEntries'
+    | 'budgets'
+    | 'goals'
+    | 'bills'
+    | 'schedules'
+    | 'occurrences'
+    | 'imports'
+    | 'importLayouts',
     object[]
   >
 >;

@@ -78,3 +78,4 @@ export function prefetchScreens(): void {
   if ('requestIdleCallback' in window) requestIdleCallback(() => void start(), { timeout: 3000 });
   else setTimeout(() => void start(), 1000);
 }
+export const SchedulesScreen = onDemand(() => import('../screens/planning/SchedulesScreen'), 'SchedulesScreen');
