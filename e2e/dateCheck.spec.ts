@@ -11,7 +11,7 @@ for (const { language, m } of languages) {
     test('the editor asks about a date far ahead, keeps the form on "Change date" and saves on "Save anyway"', async ({ page }) => {
       await openApp(page, '/add', { language });
       await main(page).getByLabel(m['tx.amount']).fill('450');
-      await main(page).getByRole('button', { name: 'Groceries' }).click();
+      await main(page).getByRole('button', { name: m['seeded.groceries'] }).click();
       await main(page).getByLabel(m['tx.date']).fill('2099-03-01');
       const save = main(page).getByRole('button', { name: m['tx.saveTransaction'] });
       const question = page.getByRole('alertdialog', { name: m['date.unlikelyTitle'] });
@@ -32,7 +32,7 @@ for (const { language, m } of languages) {
     test('a usual date saves without a question', async ({ page }) => {
       await openApp(page, '/add', { language });
       await main(page).getByLabel(m['tx.amount']).fill('450');
-      await main(page).getByRole('button', { name: 'Groceries' }).click();
+      await main(page).getByRole('button', { name: m['seeded.groceries'] }).click();
       await main(page).getByLabel(m['tx.date']).fill('2020-06-15');
       await main(page).getByRole('button', { name: m['tx.saveTransaction'] }).click();
       await expect(page).toHaveURL(/\/transactions$/);

@@ -2,7 +2,7 @@
 import { expect, test, type Locator } from './test';
 import { openApp, putRows, today, type TableRows } from './app';
 import { entry, person } from './ledgerPage';
-import { languages } from './planning';
+import { languages, type Messages } from './planning';
 
 const largest = 999_999_999_999.99;
 
@@ -10,7 +10,8 @@ interface RowCase {
   screen: string;
   path: string;
   rows: (day: string) => TableRows;
-  name: string;
+  /** The row's name as the language shows it: a seeded category's is translated. */
+  name: string | ((m: Messages) => string);
   figure: string;
   /** The row, apart from the screen's totals that may show the same figure. */
   row: (main: Locator, name: string) => Locator;
@@ -57,7 +58,7 @@ const cases: RowCase[] = [
     screen: 'budgets',
     path: '/budgets',
     rows: (date) => ({ budgets: [{ month: date.slice(0, 7), categoryId: 1, amount: largest, createdAt: 1 }] }),
-    name: 'Groceries',
+    name: (m) => m['seeded.groceries'],
     figure: 'Rs 0 / Rs 9,99,99,99,99,999.99',
     row: (main) => main,
   },
@@ -67,12 +68,13 @@ const cases: RowCase[] = [
 const whole = (figure: Locator) =>
   figure.evaluate((element) => [element, ...element.querySelectorAll('*')].every((e) => e.scrollWidth <= e.clientWidth + 1));
 
-for (const { language } of languages) {
-  for (const { screen, path, rows, name, figure, row } of cases) {
+for (const { language, m } of languages) {
+  for (const { screen, path, rows, name: caseName, figure, row } of cases) {
     test(`${language}: on ${screen} a twelve-digit figure is whole and its row's name keeps room`, async ({ page }) => {
       await openApp(page, '/', { language });
       await putRows(page, rows(await today(page)));
       await page.goto(path);
+      const name = typeof caseName === 'string' ? caseName : caseName(m);
       const scope = row(page.getByRole('main'), name);
       const shown = scope.getByText(figure, { exact: true });
       await expect(shown).toBeVisible();
