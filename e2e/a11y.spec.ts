@@ -74,6 +74,7 @@ const screens = (seeded: Seeded): string[] => [
   '/budgets',
   '/goals',
   '/bills',
+  '/schedules',
   '/reports',
   '/settings',
 ];
@@ -164,6 +165,15 @@ for (const { language, theme } of looks) {
       await visit(page, '/bills');
       await main(page).getByRole('button', { name: m.edit, exact: true }).first().click();
       await check('bill edit sheet');
+
+      await addIn('/schedules', m['sch.add']);
+      await visit(page, '/schedules');
+      await main(page).getByRole('article', { name: 'School van' }).getByRole('button').first().click();
+      await check('schedule edit sheet');
+      await visit(page, '/');
+      await main(page).getByRole('button', { name: m['review.change'] }).click();
+      await expect(sheet(page, m['review.changeTitle'])).toBeVisible();
+      await check('waiting occurrence change sheet');
 
       await visit(page, '/ledger');
       await main(page).getByRole('button', { name: m['ledger.addPerson'] }).first().click();

@@ -11,7 +11,20 @@ export interface TestSettings {
 }
 
 export type TableRows = Partial<
-  Record<'accounts' | 'categories' | 'transactions' | 'people' | 'ledgerEntries' | 'budgets' | 'goals' | 'bills' | 'imports', object[]>
+  Record<
+    | 'accounts'
+    | 'categories'
+    | 'transactions'
+    | 'people'
+    | 'ledgerEntries'
+    | 'budgets'
+    | 'goals'
+    | 'bills'
+    | 'schedules'
+    | 'occurrences'
+    | 'imports',
+    object[]
+  >
 >;
 
 /** Stores settings before the page's first script runs (only on the first load of the test's page). */

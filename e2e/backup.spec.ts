@@ -2,7 +2,19 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './test';
 import { openApp, putRows, readRows, type TableRows } from './app';
 
-const tables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills', 'imports'] as const;
+const tables = [
+  'accounts',
+  'categories',
+  'transactions',
+  'people',
+  'ledgerEntries',
+  'budgets',
+  'goals',
+  'bills',
+  'schedules',
+  'occurrences',
+  'imports',
+] as const;
 const dataRow = (page: Page, label: string) => page.getByRole('main').getByRole('button', { name: new RegExp(`^${label}`) });
 const picker = (page: Page) => page.getByTestId('restore-file');
 const ask = (page: Page) => page.getByRole('alertdialog');
@@ -29,6 +41,23 @@ const sample: TableRows = {
   budgets: [{ id: 2, month: '2025-03', amount: 20000, createdAt: 1_700_000_000_005 }],
   goals: [{ id: 4, name: 'New Phone', target: 80000, saved: 1000, color: '#10b981', createdAt: 1_700_000_000_006 }],
   bills: [{ id: 6, name: 'K-Electric', amount: 4000, dueDate: '2099-03-20', repeat: 'monthly', paid: false, createdAt: 1_700_000_000_007 }],
+  // Paused, so the catch-up pass adds nothing while the test compares the tables.
+  schedules: [
+    {
+      id: 3,
+      type: 'income',
+      amount: 85000,
+      accountId: 1,
+      every: 1,
+      unit: 'month',
+      start: '2025-01-31',
+      mode: 'auto',
+      paused: true,
+      doneThrough: '2025-01-31',
+      createdAt: 1_700_000_000_008,
+    },
+  ],
+  occurrences: [{ id: 2, scheduleId: 3, date: '2025-01-31', state: 'recorded', transactionId: 1 }],
 };
 
 async function everyTable(page: Page): Promise<Record<string, unknown[]>> {

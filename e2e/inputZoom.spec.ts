@@ -20,6 +20,7 @@ const forms: [string, string, ((page: Page) => Promise<void>)?][] = [
   ['the goal sheet', '/goals', (page) => headerAdd(page).click()],
   ['the bill sheet', '/bills', (page) => headerAdd(page).click()],
   ['the budget sheet', '/budgets', (page) => headerAdd(page).click()],
+  ['the schedule sheet', '/schedules', (page) => headerAdd(page).click()],
   ['settings', '/settings'],
   ['the daily report', '/reports', (page) => page.getByRole('button', { name: 'Daily', exact: true }).click()],
   [

@@ -10,7 +10,7 @@ interface RowCase {
   screen: string;
   path: string;
   rows: (day: string) => TableRows;
-  /** The row's name as the language shows it: a seeded category's is translated. */
+  /** The name as the row shows it in the language's texts (a seeded category is shown translated). */
   name: string | ((m: Messages) => string);
   figure: string;
   /** The row, apart from the screen's totals that may show the same figure. */
@@ -69,12 +69,12 @@ const whole = (figure: Locator) =>
   figure.evaluate((element) => [element, ...element.querySelectorAll('*')].every((e) => e.scrollWidth <= e.clientWidth + 1));
 
 for (const { language, m } of languages) {
-  for (const { screen, path, rows, name: caseName, figure, row } of cases) {
+  for (const { screen, path, rows, name: named, figure, row } of cases) {
+    const name = typeof named === 'string' ? named : named(m);
     test(`${language}: on ${screen} a twelve-digit figure is whole and its row's name keeps room`, async ({ page }) => {
       await openApp(page, '/', { language });
       await putRows(page, rows(await today(page)));
       await page.goto(path);
-      const name = typeof caseName === 'string' ? caseName : caseName(m);
       const scope = row(page.getByRole('main'), name);
       const shown = scope.getByText(figure, { exact: true });
       await expect(shown).toBeVisible();

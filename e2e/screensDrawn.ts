@@ -12,6 +12,7 @@ export const mainRoutes = [
   '/budgets',
   '/goals',
   '/bills',
+  '/schedules',
   '/settings',
 ];
 

@@ -157,6 +157,35 @@ const kinds: {
     },
   },
   {
+    kind: 'a schedule with what still waits for it',
+    path: '/schedules',
+    // Handled through today, so the catch-up pass adds nothing while the test compares the tables.
+    rows: (day) => ({
+      schedules: [
+        {
+          id: 40,
+          type: 'expense',
+          amount: 3500,
+          accountId: 1,
+          note: 'Van',
+          every: 1,
+          unit: 'week',
+          start: day,
+          mode: 'ask',
+          paused: false,
+          doneThrough: day,
+          createdAt: created,
+        },
+      ],
+      occurrences: [{ id: 40, scheduleId: 40, date: day, state: 'waiting' }],
+    }),
+    remove: async (page) => {
+      await main(page).getByRole('article', { name: 'Van' }).getByRole('button').first().click();
+      await page.getByRole('dialog', { name: 'Edit Recurring' }).getByRole('button', { name: 'Delete Recurring' }).click();
+      await confirm(page, 'Delete Recurring');
+    },
+  },
+  {
     kind: 'a person with their entries',
     path: '/ledger/40',
     rows: (day) => ({ people: [bilal], ledgerEntries: bilalEntries(day) }),

@@ -29,8 +29,10 @@ const rightToLeftIslands = (page: Page) =>
       const text = node.textContent ?? '';
       const element = node.parentElement;
       if (!element || !pattern.test(text) || element.closest('script, style, svg')) continue;
-      // Isolated by an element running left to right, or by the left-to-right isolate characters.
-      if (getComputedStyle(element).direction !== 'ltr' && !/^\u2066[^\u2069]*\u2069$/.test(text.trim())) wrong.push(text.trim());
+      // Isolated by an element running left to right, or by the left-to-right isolate characters around it
+      // (a date inside a sentence: "اگلا: ⁦31 Dec 2026⁩").
+      const outsideIsolates = text.replace(/\u2066[^\u2069]*\u2069/g, '');
+      if (getComputedStyle(element).direction !== 'ltr' && pattern.test(outsideIsolates)) wrong.push(text.trim());
     }
     return wrong;
   });
@@ -45,6 +47,7 @@ const screens = (seeded: Seeded) => [
   '/budgets',
   '/goals',
   '/bills',
+  '/schedules',
   '/reports',
 ];
 

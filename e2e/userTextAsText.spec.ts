@@ -26,6 +26,22 @@ async function storeMarkup(page: Page): Promise<string> {
     bills: [
       { id: 1, name: `${bold} Bill`, amount: 70, categoryId: 30, dueDate: day, repeat: 'none', paid: false, note: img, createdAt: 1 },
     ],
+    // Asking from today: it waits on home under its note, and is listed on the schedules screen.
+    schedules: [
+      {
+        id: 1,
+        type: 'expense',
+        amount: 40,
+        accountId: 4,
+        note: `${img} Van`,
+        every: 1,
+        unit: 'week',
+        start: day,
+        mode: 'ask',
+        paused: false,
+        createdAt: 1,
+      },
+    ],
   });
   return day;
 }
@@ -53,6 +69,10 @@ test('names, notes and phones show as the text they are on every screen, never a
   await expect(page.getByRole('main').getByText(`${img} Wallet`).first()).toBeVisible();
   await page.goto('/goals');
   await expect(page.getByRole('main').getByText(`${script} Goal`).first()).toBeVisible();
+  await page.goto('/schedules');
+  await expect(page.getByRole('main').getByText(`${img} Van`).first()).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByRole('main').getByText(`${img} Van`).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 

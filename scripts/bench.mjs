@@ -1,11 +1,11 @@
 #!/usr/bin/env node
 // How the app holds up with years of data, in headless Chromium (390x844) against the built app. For each
 // size (1,000 / 10,000 / 100,000 transactions, with ledger entries, bills and budgets in proportion) one
-// table: home ready, the list through its tab and after a reload, a search keystroke, save / edit / delete
-// to the list, the home figures after a save, the reports and budgets switches, backup and restore, each
-// beside its floor taken in the same page without app code (raw IndexedDB, plain loops), and the JS heap
-// after each step; last, what the rows add to a cold start of home over 1,000 rows, against the raw read of
-// the tables home reads.
+// table: home ready, the same start with 200 schedules and nothing due, the list through its tab and after a
+// reload, a search keystroke, save / edit / delete to the list, the home figures after a save, the reports and
+// budgets switches, backup and restore, each beside its floor taken in the same page without app code (raw
+// IndexedDB, plain loops), and the JS heap after each step; last, what the rows add to a cold start of home
+// over 1,000 rows, against the raw read of the tables home reads.
 //   npm run bench                              (uses dist/, building it first when missing)
 //   BENCH_OUT_DIR=dist-x BENCH_SIZES=1000,10000 BENCH_PROFILE=/tmp/profiles node scripts/bench.mjs
 // Then Lighthouse's mobile run of "/" (scripts/lighthouse.mjs).
@@ -18,6 +18,7 @@ import { backupFloor, floorIndexes, passFloor, readFloor, restoreFloor, searchFl
 import { median } from './bench/probe.mjs';
 import { profiler } from './bench/profile.mjs';
 import { seeded, seedRows } from './bench/seed.mjs';
+import { scheduleStart } from './bench/scheduleStart.mjs';
 import { stillnessAndLedger } from './bench/stillnessAndLedger.mjs';
 import { startPreview } from './bench/server.mjs';
 import { editorActions, listActions, listThroughTab, otherScreens } from './bench/steps.mjs';
@@ -106,6 +107,7 @@ async function measureSize(browser, base, size) {
   const homeReady = median(homeRuns);
   const homeFloor = await floorOf(page, readFloor, homeTables);
   await add('home ready (median of 3)', homeReady, homeFloor);
+  for (const line of await scheduleStart(page, base)) await add(line.name, line.time, line.floor, line.note);
 
   const fullCount = `${size} transactions`;
   // From home as drawn after a cold start, the list's code already fetched: the rows are in the snapshot.

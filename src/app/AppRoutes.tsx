@@ -15,6 +15,7 @@ import {
   PersonScreen,
   prefetchScreens,
   ReportsScreen,
+  SchedulesScreen,
   SettingsScreen,
   TransactionEditor,
   TransactionsScreen,
@@ -57,6 +58,7 @@ export function AppRoutes() {
         <Route path="/budgets" element={<BudgetsScreen />} />
         <Route path="/goals" element={<GoalsScreen />} />
         <Route path="/bills" element={<BillsScreen />} />
+        <Route path="/schedules" element={<SchedulesScreen />} />
         <Route path="/categories" element={<CategoriesScreen />} />
         <Route path="/settings" element={<SettingsScreen />} />
         <Route path="/import" element={<ImportScreen />} />

@@ -5,10 +5,12 @@ import { useUpdateOnNavigation } from './appUpdate';
 import { BottomNav } from './BottomNav';
 import { HomeScreenHintGate } from './HomeScreenHintGate';
 import { RouteFaultBoundary } from './RouteFaultBoundary';
+import { useScheduleCatchUp } from './useScheduleCatchUp';
 
 export function AppShell() {
   const { pathname } = useLocation();
   useUpdateOnNavigation();
+  useScheduleCatchUp();
 
   // The shell is drawn only once onboarding is done: from then on the data is worth keeping.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { en as homeEn } from '../i18n/messages/en';
-import { screensEn } from '../i18n/messages/elsewhere/en';
+import { elsewhereEn } from '../i18n/messages/elsewhere/en';
 import { firstLoadModules } from './firstLoadModules';
 
 const srcDir = join(import.meta.dirname, '..');
@@ -18,12 +18,12 @@ describe("the first load's texts", () => {
 
   // A key of the screens' table drawn before any screen is fetched would show as the key itself.
   it("names no key of the screens' table in what draws before them", () => {
-    expect(Object.keys(screensEn).filter((key) => literals.has(key))).toEqual([]);
+    expect(Object.keys(elsewhereEn).filter((key) => literals.has(key))).toEqual([]);
   });
 
   it("builds no key from a prefix of the screens' table", () => {
     const prefixes = code.flatMap((text) => [...text.matchAll(/`([A-Za-z]+\.)\$\{/g)].map((match) => match[1]));
-    expect(prefixes.filter((prefix) => Object.keys(screensEn).some((key) => key.startsWith(prefix)))).toEqual([]);
+    expect(prefixes.filter((prefix) => Object.keys(elsewhereEn).some((key) => key.startsWith(prefix)))).toEqual([]);
   });
 
   it("keeps in home's table only keys the first load names", () => {

@@ -3,7 +3,7 @@
 // or the add button rarely waits; the other screens on their first visit. Each loader is kept, so an early
 // fetch is the one the route then uses.
 import { useEffect, useState, type ComponentType } from 'react';
-import { loadScreensMessages } from '../i18n/messages/messageTables';
+import { loadScreensMessages } from '../i18n/messages/loadedTables';
 import { LoadingIndicator } from '../ui/controls/LoadingIndicator';
 import { pageIsLeaving } from './pageLeaving';
 
@@ -80,3 +80,4 @@ export function prefetchScreens(): void {
   if ('requestIdleCallback' in window) requestIdleCallback(() => void start(), { timeout: 3000 });
   else setTimeout(() => void start(), 1000);
 }
+export const SchedulesScreen = onDemand(() => import('../screens/planning/SchedulesScreen'), 'SchedulesScreen');

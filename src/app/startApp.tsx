@@ -2,6 +2,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { db } from '../store/database';
+import { loadMessageTable } from '../i18n/messages/loadedTables';
+import { loadSettings } from '../settings/settings';
 import { liveStore } from '../store/liveStore';
 import { seedDefaults } from '../store/seed';
 import { App } from './App';
@@ -19,8 +21,15 @@ reloadForNewerVersion(db);
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
 
-createRoot(root).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+const draw = () =>
+  createRoot(root).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+
+// The saved language's texts are fetched before the first drawing, so no screen shows first in English.
+loadMessageTable(loadSettings().language).then(draw, (failure: unknown) => {
+  console.error('Failed to load the language texts', failure);
+  draw();
+});

@@ -38,6 +38,8 @@ describe('backupJson', () => {
         '    "budgets": [],',
         '    "goals": [],',
         '    "bills": [],',
+        '    "schedules": [],',
+        '    "occurrences": [],',
         '    "imports": []',
         '  }',
         '}',

@@ -4,10 +4,11 @@
 const firstVersionTables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'] as const;
 
 /**
- * Every table a backup holds, in the order it is written, checked and restored; version 2 added the imports.
- * The column mappings kept per header layout are a convenience of this device and stay out of backups.
+ * Every table a backup holds, in the order it is written, checked and restored. Version 2 added the schedules
+ * with their occurrence keys, and the imports; a file of version 1 restores with those empty. The column
+ * mappings kept per header layout are a convenience of this device and stay out of backups.
  */
-export const backupTables = [...firstVersionTables, 'imports'] as const;
+export const backupTables = [...firstVersionTables, 'schedules', 'occurrences', 'imports'] as const;
 
 /** The version this app writes; files of every earlier version still restore. */
 export const backupVersion = 2;

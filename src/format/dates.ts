@@ -135,3 +135,12 @@ export function shiftLocalDate(date: LocalDate, days: number): LocalDate {
   parsed.setDate(parsed.getDate() + days);
   return localDateOf(parsed);
 }
+
+const dayMonthLabel = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short' });
+
+/** 29 Feb: the day and month of a yearly date; a malformed text as it stands. */
+export function formatDayMonthLabel(date: LocalDate): string {
+  const parsed = parseLocalDate(date);
+  if (parsed) return dayMonthLabel.format(parsed);
+  return typeof date === 'string' ? date : '';
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { billDueLine, billMarking, billStatus, billsInDisplayOrder, nextDueDate, upcomingBills } from './bills';
+import { billDueLine, billMarking, billPayment, billStatus, billsInDisplayOrder, nextDueDate, upcomingBills } from './bills';
 
 describe('upcomingBills', () => {
   const bill = (name: string, dueDate: string, paid?: boolean) => ({ name, dueDate, ...(paid === undefined ? {} : { paid }) });
@@ -139,5 +139,38 @@ describe('billMarking', () => {
 describe('billDueLine of a due date that is no day', () => {
   it.each([[''], ['2025-13-45'], ['soon']])('%j tells no count of days, only that the bill is open', (dueDate) => {
     expect(billDueLine(dueDate, new Date(2025, 2, 15))).toEqual({ key: 'bill.unpaid' });
+  });
+});
+
+describe('billPayment', () => {
+  const bill = {
+    id: 1,
+    name: 'K-Electric',
+    amount: 4000,
+    categoryId: 5,
+    dueDate: '2025-03-20',
+    repeat: 'none' as const,
+    paid: false,
+    createdAt: 1,
+  };
+
+  it('records an expense of the bill in its account and category, noted with its name', () => {
+    expect(billPayment({ ...bill, accountId: 2, recordPayment: true }, '2025-03-18', 9)).toEqual({
+      type: 'expense',
+      amount: 4000,
+      accountId: 2,
+      categoryId: 5,
+      date: '2025-03-18',
+      note: 'K-Electric',
+      createdAt: 9,
+    });
+  });
+
+  it.each([
+    ['recording is off', { accountId: 2 }],
+    ['no account is named', { recordPayment: true }],
+    ['the amount is broken', { accountId: 2, recordPayment: true, amount: Number.NaN }],
+  ])('records nothing when %s', (_, overrides) => {
+    expect(billPayment({ ...bill, ...overrides }, '2025-03-18', 9)).toBeNull();
   });
 });

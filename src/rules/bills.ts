@@ -1,4 +1,4 @@
-import type { Bill, BillRepeat } from './records';
+import type { Bill, BillRepeat, Id, Transaction } from './records';
 import { daysInMonth, daysUntil, isLocalDate, type LocalDate } from '../format/dates';
 import type { MessageKey } from '../i18n/messages/en';
 import type { MessageValues } from '../i18n/translate';
@@ -84,4 +84,16 @@ export function billMarking(bill: Pick<Bill, 'dueDate' | 'repeat'> & { paid?: bo
   }
   if (bill.paid) return { changes: { paid: false, lastPaidAt: undefined }, toast: 'bill.unpaid' };
   return { changes: { paid: true, lastPaidAt: now }, toast: 'bill.paid' };
+}
+
+/**
+ * The expense that records paying a bill, when the bill asks for it and names an account; null otherwise,
+ * so a bill without those fields is marked as it always was.
+ */
+export function billPayment(bill: Bill & { id: Id }, date: LocalDate, now: number): Transaction | null {
+  const accountId = bill.accountId;
+  if (!bill.recordPayment || typeof accountId !== 'number' || !Number.isFinite(bill.amount) || bill.amount <= 0) return null;
+  const row: Transaction = { type: 'expense', amount: bill.amount, accountId, date, note: bill.name, createdAt: now };
+  if (typeof bill.categoryId === 'number') row.categoryId = bill.categoryId;
+  return row;
 }

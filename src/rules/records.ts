@@ -36,6 +36,8 @@ export interface Transaction {
   toAccountId?: Id;
   date: LocalDate;
   note?: string;
+  /** The schedule that recorded this row; the row is ordinary in every other way. */
+  scheduleId?: Id;
   createdAt: number;
   /** The import that wrote the row (an ImportBatch key), kept through edits. */
   importBatch?: Id;
@@ -108,7 +110,56 @@ export interface Bill {
   paid: boolean;
   lastPaidAt?: number;
   note?: string;
+  /** The account paid from: with recordPayment on, marking the bill paid offers to record an expense. */
+  accountId?: Id;
+  recordPayment?: boolean;
+  /** The expense recorded by the last marking, so unmarking can offer to remove it. */
+  paymentId?: Id;
   createdAt: number;
+}
+
+export type ScheduleUnit = 'day' | 'week' | 'month' | 'year';
+/** A monthly rule falls on the start's day number, on the month's last day, or on the start's nth weekday. */
+export type MonthlyOn = 'day' | 'last' | 'weekday';
+/** Weekdays only: a weekend date moves to the Friday before or the Monday after. */
+export type WeekendPolicy = 'before' | 'after';
+/** Self-recording schedules write their occurrences; asking ones wait for the user on home. */
+export type ScheduleMode = 'auto' | 'ask';
+
+export interface ScheduleRule {
+  every: number;
+  unit: ScheduleUnit;
+  start: LocalDate;
+  monthlyOn?: MonthlyOn;
+  weekdaysOnly?: WeekendPolicy;
+  until?: LocalDate;
+  count?: number;
+}
+
+export interface Schedule extends ScheduleRule {
+  id?: Id;
+  type: TransactionType;
+  amount: number;
+  categoryId?: Id;
+  accountId: Id;
+  toAccountId?: Id;
+  note?: string;
+  mode: ScheduleMode;
+  paused: boolean;
+  /** The last day the catch-up pass has handled: no occurrence on or before it is produced again. */
+  doneThrough?: LocalDate;
+  createdAt: number;
+}
+
+export type OccurrenceState = 'recorded' | 'waiting' | 'skipped';
+
+/** One occurrence of a schedule, unique by schedule and date: the key that records it at most once. */
+export interface Occurrence {
+  id?: Id;
+  scheduleId: Id;
+  date: LocalDate;
+  state: OccurrenceState;
+  transactionId?: Id;
 }
 
 /** A row as read back from the store, where the key is always present. */

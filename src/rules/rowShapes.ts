@@ -2,7 +2,21 @@
 // JSON value; every read for the screens passes its rows through here, where a field of the wrong type takes
 // a harmless stand-in. The stored row itself is never changed (a backup still writes it as it is), and a sound
 // row is handed on as the very same object, so the common case costs a few type checks.
-import type { Account, Bill, Budget, Category, Goal, ImportBatch, ImportLayout, LedgerEntry, Person, Stored, Transaction } from './records';
+import type {
+  Account,
+  Bill,
+  Budget,
+  Category,
+  Goal,
+  ImportBatch,
+  ImportLayout,
+  LedgerEntry,
+  Occurrence,
+  Person,
+  Schedule,
+  Stored,
+  Transaction,
+} from './records';
 
 type Row = Record<string, unknown>;
 type Rule = (value: unknown) => unknown;
@@ -23,6 +37,7 @@ const optionalNumber: Rule = (value) => (value === undefined || (typeof value ==
 const reference: Rule = (value) => (value === undefined || typeof value === 'number' || typeof value === 'string' ? keep : undefined);
 const color: Rule = (value) => (typeof value === 'string' && /^#[0-9a-f]{3,8}$/i.test(value) ? keep : '#64748b');
 const flag: Rule = (value) => (typeof value === 'boolean' ? keep : false);
+const optionalFlag: Rule = (value) => (value === undefined || typeof value === 'boolean' ? keep : undefined);
 const customMark: Rule = (value) => (value === undefined || value === true ? keep : undefined);
 
 function shaper<T>(rules: Record<string, Rule>): (row: T) => T {
@@ -53,6 +68,7 @@ const shapeAnyTransaction = shaper<Stored<Transaction>>({
   toAccountId: reference,
   date: text,
   note: optionalText,
+  scheduleId: reference,
   createdAt: amount,
   importBatch: optionalNumber,
   importRef: optionalText,
@@ -79,6 +95,7 @@ export function shapeTransaction(row: Stored<Transaction>): Stored<Transaction> 
     isKey(row.categoryId) &&
     isKey(row.toAccountId) &&
     (row.note === undefined || typeof row.note === 'string') &&
+    isKey(row.scheduleId) &&
     (row.importBatch === undefined || Number.isFinite(row.importBatch)) &&
     (row.importRef === undefined || typeof row.importRef === 'string');
   return sound ? row : shapeAnyTransaction(row);
@@ -115,9 +132,26 @@ export const shapeBill = shaper<Stored<Bill>>({
   paid: flag,
   lastPaidAt: optionalNumber,
   note: optionalText,
+  accountId: reference,
+  recordPayment: optionalFlag,
+  paymentId: reference,
   createdAt: amount,
 });
 
+// A schedule's rule fields are kept as they stand: soundRule decides whether the rule produces anything.
+export const shapeSchedule = shaper<Stored<Schedule>>({
+  type: text,
+  amount,
+  categoryId: reference,
+  accountId: reference,
+  toAccountId: reference,
+  note: optionalText,
+  mode: text,
+  paused: flag,
+  doneThrough: optionalText,
+  createdAt: amount,
+});
+export const shapeOccurrence = shaper<Stored<Occurrence>>({ scheduleId: reference, date: text, state: text, transactionId: reference });
 /** An instant a date can be made of; anything else reads as the epoch. */
 const instant: Rule = (value) => (typeof value === 'number' && !Number.isNaN(new Date(value).getTime()) ? keep : 0);
 const list: Rule = (value) => (Array.isArray(value) ? keep : []);

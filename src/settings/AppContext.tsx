@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { formatMoney } from '../format/money';
-import { messageTables } from '../i18n/messages/messageTables';
+import { loadedTables, loadMessageTable } from '../i18n/messages/loadedTables';
 import { directionOf, loadSettings, saveSettings, type Direction, type Settings } from './settings';
 import { translate, type Translate } from '../i18n/translate';
 
@@ -17,7 +17,15 @@ const AppContext = createContext<AppContextValue | null>(null);
 
 export function AppProvider({ children, initial }: { children: ReactNode; initial?: Settings }) {
   const [settings, setSettings] = useState<Settings>(() => initial ?? loadSettings());
-  const update = useCallback((changes: Partial<Settings>) => setSettings((current) => ({ ...current, ...changes })), []);
+  const update = useCallback((changes: Partial<Settings>) => {
+    const apply = () => setSettings((current) => ({ ...current, ...changes }));
+    if (changes.language === undefined) return apply();
+    // A new language shows once its texts are here, so no screen draws in a mix of two; offline without them, in English.
+    loadMessageTable(changes.language).then(apply, (failure: unknown) => {
+      console.error(failure);
+      apply();
+    });
+  }, []);
   const { language, currency, hideBalances, theme } = settings;
   const dir = directionOf(language);
 
@@ -29,7 +37,7 @@ export function AppProvider({ children, initial }: { children: ReactNode; initia
     saveSettings(settings);
   }, [settings, language, dir, theme]);
 
-  const t = useCallback<Translate>((key, values) => translate(messageTables, language, key, values), [language]);
+  const t = useCallback<Translate>((key, values) => translate(loadedTables, language, key, values), [language]);
   const money = useCallback((amount: number) => formatMoney(amount, currency, { hide: hideBalances }), [currency, hideBalances]);
   const value = useMemo(() => ({ settings, lang: language, dir, update, t, money }), [settings, language, dir, update, t, money]);
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;

@@ -16,6 +16,7 @@ export const draftForms = {
   goal: { table: 'goals' },
   goalMoney: { table: 'goals' },
   bill: { table: 'bills' },
+  schedule: { table: 'schedules' },
 } as const satisfies Record<string, { table: string; under?: string }>;
 
 export type DraftForm = keyof typeof draftForms;

@@ -45,6 +45,22 @@ const sample: Partial<Tables> = {
   budgets: [{ id: 1, month: '2025-03', amount: 20000, createdAt: 15 }],
   goals: [{ id: 1, name: 'Phone', target: 80000, saved: 1000, color: '#10b981', createdAt: 16 }],
   bills: [{ id: 1, name: 'K-Electric', amount: 4000, dueDate: '2025-03-20', repeat: 'monthly', paid: false, createdAt: 17 }],
+  schedules: [
+    {
+      id: 2,
+      type: 'income',
+      amount: 1000,
+      accountId: 4,
+      every: 1,
+      unit: 'month',
+      start: '2025-03-01',
+      mode: 'auto',
+      paused: false,
+      doneThrough: '2025-03-01',
+      createdAt: 18,
+    },
+  ],
+  occurrences: [{ id: 1, scheduleId: 2, date: '2025-03-01', state: 'recorded', transactionId: 3 }],
 };
 
 describe('buildBackup and exportBackup', () => {
@@ -52,6 +68,9 @@ describe('buildBackup and exportBackup', () => {
     await fill(sample);
     const file = await buildBackup(db, new Date(Date.UTC(2025, 2, 14, 9, 30)));
     expect(Object.keys(file)).toEqual(['app', 'version', 'exportedAt', 'data']);
+    expect(file.version).toBe(2);
+    expect(file.data.schedules).toEqual(sample.schedules);
+    expect(file.data.occurrences).toEqual(sample.occurrences);
     expect(Object.keys(file.data)).toEqual([...backupTables]);
     expect(file.exportedAt).toBe('2025-03-14T09:30:00.000Z');
     expect(file.data.transactions.map((row) => row.id)).toEqual([3, 9]);
@@ -79,6 +98,16 @@ describe('restoreBackup', () => {
     expect(await db.transactions.add({ type: 'income', amount: 1, accountId: 4, date: '2025-03-15', createdAt: 1 })).toBe(10);
   });
 
+  it('restores a version 1 file, which has no schedules, with those tables empty', async () => {
+    await fill({ schedules: sample.schedules });
+    const { schedules: _schedules, occurrences: _occurrences, ...firstVersionTables } = { ...noRows(), ...sample };
+    void [_schedules, _occurrences];
+    await restoreBackup(blob(JSON.stringify({ app: 'pelgarvexa', version: 1, data: firstVersionTables })));
+    const after = await snapshot();
+    expect(after.bills).toEqual(sample.bills);
+    expect([after.schedules, after.occurrences]).toEqual([[], []]);
+  });
+
   it('gives rows without an id a new one', async () => {
     await restoreBackup(blob(backupText({ people: [{ name: 'Sara', createdAt: 1 }] })));
     expect(await db.people.toArray()).toEqual([{ id: 1, name: 'Sara', createdAt: 1 }]);
@@ -97,6 +126,7 @@ describe('restoreBackup', () => {
     ['another app', backupText(sample, { app: 'other' })],
     ['a missing table', JSON.stringify({ app: 'pelgarvexa', data: { ...noRows(), bills: undefined } })],
     ['an object for a table', JSON.stringify({ app: 'pelgarvexa', data: { ...noRows(), goals: {} } })],
+    ['an object for the schedules', JSON.stringify({ app: 'pelgarvexa', data: { ...noRows(), schedules: {} } })],
   ])('refuses a file that is %s with "invalid" and changes nothing', async (_, text) => {
     await seedDefaults();
     await fill({ transactions: sample.transactions });

@@ -188,3 +188,50 @@ describe('opening a store of the first version', () => {
     await current.delete();
   });
 });
+
+describe('opening a store of the second version', () => {
+  it('keeps every row and key counter and adds the schedule tables, their occurrence keys unique', async () => {
+    const name = 'pelgarvexa-second-version';
+    const second = new Dexie(name);
+    second.version(1).stores(firstVersionStores);
+    second.version(2).stores({ transactions: '++id' });
+    await second.table('transactions').bulkAdd([tx({ amount: 1 }), tx({ amount: 2 })]);
+    await second.table('transactions').delete(2);
+    await second.table('bills').add({ name: 'Rent', amount: 5, dueDate: '2025-04-01', repeat: 'none', paid: false, createdAt: 1 });
+    second.close();
+
+    const current = new MoneyDatabase(name);
+    expect((await current.transactions.toArray()).map((row) => row.amount)).toEqual([1]);
+    expect(await current.transactions.add(tx({ amount: 3 }))).toBe(3);
+    expect(await current.bills.count()).toBe(1);
+    await current.occurrences.add({ scheduleId: 1, date: '2025-04-01', state: 'recorded' });
+    await expect(current.occurrences.add({ scheduleId: 1, date: '2025-04-01', state: 'waiting' })).rejects.toThrow();
+    expect(await current.schedules.add({ ...tx({}), every: 1, unit: 'month', start: '2025-04-01', mode: 'auto', paused: false })).toBe(1);
+    await current.delete();
+  });
+});
+
+describe('opening a store made with the imports alone at version 4', () => {
+  it('adds the schedule tables that store lacks, keeping every row and key counter', async () => {
+    const name = 'pelgarvexa-imports-first';
+    const made = new Dexie(name);
+    made.version(1).stores(firstVersionStores);
+    made.version(2).stores({ transactions: '++id' });
+    made.version(4).stores({ imports: '++id', importLayouts: '++id, &layout' });
+    await made.table('transactions').bulkAdd([tx({ amount: 1 }), tx({ amount: 2 })]);
+    await made.table('transactions').delete(2);
+    await made.table('imports').add({ fileName: 'march.csv', importedAt: 1, rows: [] });
+    made.close();
+
+    const current = new MoneyDatabase(name);
+    // Dexie finds the tables missing at the same version and adds them, with a warning of its own.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await current.transactions.add(tx({ amount: 3 }))).toBe(3);
+    warn.mockRestore();
+    expect(await current.imports.count()).toBe(1);
+    await current.occurrences.add({ scheduleId: 1, date: '2025-04-01', state: 'recorded' });
+    await expect(current.occurrences.add({ scheduleId: 1, date: '2025-04-01', state: 'waiting' })).rejects.toThrow();
+    expect(await current.schedules.add({ ...tx({}), every: 1, unit: 'month', start: '2025-04-01', mode: 'auto', paused: false })).toBe(1);
+    await current.delete();
+  });
+});

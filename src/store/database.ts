@@ -1,8 +1,21 @@
-// The one local database, "pelgarvexa": ten tables whose keys the store assigns and never reuses
+// The one local database, "pelgarvexa": twelve tables whose keys the store assigns and never reuses
 // (IndexedDB's key generator keeps counting past deletions and clears).
 import { Dexie, type EntityTable } from 'dexie';
 import { changeMarker } from './changeMark';
-import type { Account, Bill, Budget, Category, Goal, ImportBatch, ImportLayout, LedgerEntry, Person, Transaction } from '../rules/records';
+import type {
+  Account,
+  Bill,
+  Budget,
+  Category,
+  Goal,
+  ImportBatch,
+  ImportLayout,
+  LedgerEntry,
+  Occurrence,
+  Person,
+  Schedule,
+  Transaction,
+} from '../rules/records';
 
 /** The tables and indexes of the store's first version, kept so that Dexie can upgrade such a store. */
 export const firstVersionStores = {
@@ -25,6 +38,8 @@ export class MoneyDatabase extends Dexie {
   budgets!: EntityTable<Budget, 'id'>;
   goals!: EntityTable<Goal, 'id'>;
   bills!: EntityTable<Bill, 'id'>;
+  schedules!: EntityTable<Schedule, 'id'>;
+  occurrences!: EntityTable<Occurrence, 'id'>;
   imports!: EntityTable<ImportBatch, 'id'>;
   importLayouts!: EntityTable<ImportLayout, 'layout'>;
 
@@ -35,6 +50,9 @@ export class MoneyDatabase extends Dexie {
     // Transactions are read whole by key and sorted in memory, so their indexes serve no read; keeping them up
     // to date nearly doubled the time of writing years of rows (a restore of 100,000 took about 7 s, not 4).
     this.version(2).stores({ transactions: '++id' });
+    // Two new tables and nothing else touched, so every row and key counter stays. The unique pair of schedule
+    // and date is what records each occurrence at most once; waiting ones are found by their state.
+    this.version(3).stores({ schedules: '++id', occurrences: '++id, &[scheduleId+date], state' });
     // Statement imports and the column mapping kept per header layout; rows carry their batch as a plain field.
     // Only new tables, no upgrade function: it stacks on any version below it whatever that version added.
     // The layouts are keyed by number like every other table, so the live snapshot holds them too.

@@ -19,7 +19,14 @@ import { reportRowsToCsv } from '../files/csv';
 import { db } from './database';
 import { goalProgress } from '../rules/goals';
 import { hostileFileText } from '../testing/hostileBackups';
+import { catchUpLimits, catchUpSchedules } from './catchUp';
+import { expectedChange, expectedUntil, nextScheduleDate } from '../rules/scheduleRows';
+import { ruleInWords } from '../rules/scheduleWords';
+import { soundRule } from '../rules/schedules';
+import { translate } from '../i18n/translate';
+import { messageTables } from '../i18n/messages/messageTables';
 import { storeSnapshot } from './liveStore';
+import { waitingOccurrences } from './selectors';
 import { monthBudget, monthFigures } from '../rules/monthFigures';
 import { seedDefaults } from './seed';
 
@@ -32,7 +39,7 @@ const now = new Date(2025, 2, 15, 12);
 
 /** Every figure and text the rules make of the stored rows, read as the screens read them. */
 async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] }> {
-  const { accounts, categories, transactions, people, ledgerEntries: entries, budgets, goals, bills } = await storeSnapshot();
+  const { accounts, categories, transactions, people, ledgerEntries: entries, budgets, goals, bills, schedules } = await storeSnapshot();
   const numbers: number[] = [];
   const texts: string[] = [];
   const balances = accountBalances(accounts, transactions, entries);
@@ -79,6 +86,18 @@ async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] 
     })),
   );
   texts.push(...numbers.map(plainNumberText), ...transactions.map((row) => plainNumberText(row.amount)));
+  // Schedules: their words, next dates and what is expected; then one catch-up pass, bounded whatever the rules.
+  const t = (key: string, values?: Record<string, string | number>) => translate(messageTables, 'ur', key, values);
+  for (const schedule of schedules) {
+    const rule = soundRule(schedule);
+    if (rule) texts.push(ruleInWords(rule, t));
+    texts.push(nextScheduleDate(schedule, '2025-03-15') ?? '');
+  }
+  numbers.push(expectedChange(expectedUntil(schedules, '2025-03-15', '2025-03-31')));
+  const { recorded, waiting } = await catchUpSchedules('2025-03-15');
+  expect(recorded + waiting).toBeLessThanOrEqual(catchUpLimits.perPass);
+  // A waiting occurrence shows its date as the text it is, like any malformed day.
+  for (const row of waitingOccurrences((await storeSnapshot()).occurrences)) expect(typeof formatDateLabel(row.date)).toBe('string');
   return { numbers, texts };
 }
 

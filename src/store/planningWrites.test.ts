@@ -5,6 +5,8 @@ import {
   copyBudgets,
   deleteBudget,
   markBill,
+  markBillRecordingPayment,
+  markBillRemovingPayment,
   moveGoalMoney,
   saveBudgetLimit,
   saveGoal,
@@ -103,6 +105,36 @@ describe('goals', () => {
     expect(row).toEqual({ id, name: 'New phone', target: 500, saved: 250, color: '#8b5cf6', createdAt: 1 });
     expect(Object.keys(row ?? {})).not.toContain('targetDate');
     await expect(setGoalSaved(404, 1)).rejects.toThrow();
+  });
+});
+
+describe('bills that record their payment', () => {
+  const payment = { type: 'expense' as const, amount: 40, accountId: 2, date: '2025-03-18', note: 'Gas', createdAt: 1 };
+
+  it('records the payment with the marking and removes it with the unmarking, the bill remembering it in between', async () => {
+    await addBill({ name: 'Gas', amount: 40, dueDate: '2025-03-20', repeat: 'none', accountId: 2, recordPayment: true }, 1);
+    const [bill] = await db.bills.toArray();
+    const id = bill.id as number;
+    await markBillRecordingPayment(id, { paid: true, lastPaidAt: 5 }, payment);
+    const paid = await db.bills.get(id);
+    expect(await db.transactions.get(paid?.paymentId as number)).toMatchObject({ amount: 40, accountId: 2 });
+    await markBillRemovingPayment(id, { paid: false, lastPaidAt: undefined }, paid?.paymentId as number);
+    expect(await db.transactions.count()).toBe(0);
+    expect(await db.bills.get(id)).not.toHaveProperty('paymentId');
+  });
+
+  it('records nothing when the bill is gone', async () => {
+    await expect(markBillRecordingPayment(99, { paid: true }, payment)).rejects.toThrow();
+    expect(await db.transactions.count()).toBe(0);
+  });
+
+  it('forgets a recorded payment on a plain marking, which leaves the expense alone', async () => {
+    await addBill({ name: 'Gas', amount: 40, dueDate: '2025-03-20', repeat: 'none' }, 1);
+    const [bill] = await db.bills.toArray();
+    await markBillRecordingPayment(bill.id as number, { paid: true }, payment);
+    await markBill(bill.id as number, { paid: false });
+    expect(await db.bills.get(bill.id as number)).not.toHaveProperty('paymentId');
+    expect(await db.transactions.count()).toBe(1);
   });
 });
 

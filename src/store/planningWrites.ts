@@ -31,8 +31,8 @@ export function copyBudgets(from: MonthKey, to: MonthKey, now: number): Promise<
 
 export const deleteBudget = (id: Id) => removeRow('budgets', id);
 
-/** The fields the bill sheet edits; `paid` and `lastPaidAt` are never among them. */
-export type BillFields = Omit<Bill, 'id' | 'paid' | 'lastPaidAt' | 'createdAt'>;
+/** The fields the bill sheet edits; `paid`, `lastPaidAt` and `paymentId` are never among them. */
+export type BillFields = Omit<Bill, 'id' | 'paid' | 'lastPaidAt' | 'paymentId' | 'createdAt'>;
 
 export async function addBill(fields: BillFields, now: number): Promise<void> {
   await db.bills.add({ ...fields, paid: false, createdAt: now });
@@ -40,12 +40,32 @@ export async function addBill(fields: BillFields, now: number): Promise<void> {
 
 /** Writes the edited fields and removes the optional ones left empty; paid, lastPaidAt and createdAt stay. */
 export function updateBill(id: Id, fields: BillFields): Promise<void> {
-  return updateExisting(db.bills.update(id, { categoryId: undefined, note: undefined, ...fields }));
+  return updateExisting(
+    db.bills.update(id, { categoryId: undefined, note: undefined, accountId: undefined, recordPayment: undefined, ...fields }),
+  );
 }
 
-/** A field given as undefined is removed from the row. */
-export function markBill(id: Id, changes: Pick<Bill, 'paid'> & Partial<Pick<Bill, 'dueDate' | 'lastPaidAt'>>): Promise<void> {
-  return updateExisting(db.bills.update(id, changes));
+export type BillChanges = Pick<Bill, 'paid'> & Partial<Pick<Bill, 'dueDate' | 'lastPaidAt'>>;
+
+/** A field given as undefined is removed from the row; a payment recorded before is no longer the bill's. */
+export function markBill(id: Id, changes: BillChanges): Promise<void> {
+  return updateExisting(db.bills.update(id, { ...changes, paymentId: undefined }));
+}
+
+/** Marks the bill and records its payment as an expense, both or neither. */
+export function markBillRecordingPayment(id: Id, changes: BillChanges, payment: Transaction): Promise<void> {
+  return db.transaction('rw', db.bills, db.transactions, async () => {
+    const paymentId = (await db.transactions.add(payment)) as Id;
+    await updateExisting(db.bills.update(id, { ...changes, paymentId }));
+  });
+}
+
+/** Marks the bill and removes the expense its last marking recorded, both or neither. */
+export function markBillRemovingPayment(id: Id, changes: BillChanges, paymentId: Id): Promise<void> {
+  return db.transaction('rw', db.bills, db.transactions, async () => {
+    await db.transactions.delete(paymentId);
+    await updateExisting(db.bills.update(id, { ...changes, paymentId: undefined }));
+  });
 }
 
 export const deleteBill = (id: Id) => removeRow('bills', id);

@@ -3,7 +3,20 @@
 import type { Table } from 'dexie';
 import { db } from './database';
 import { dropDraftsOf } from '../settings/drafts';
-import type { Account, Bill, Budget, Category, Goal, Id, LedgerEntry, Person, Stored, Transaction } from '../rules/records';
+import type {
+  Account,
+  Bill,
+  Budget,
+  Category,
+  Goal,
+  Id,
+  LedgerEntry,
+  Occurrence,
+  Person,
+  Schedule,
+  Stored,
+  Transaction,
+} from '../rules/records';
 
 interface TableRecords {
   accounts: Account;
@@ -14,6 +27,8 @@ interface TableRecords {
   budgets: Budget;
   goals: Goal;
   bills: Bill;
+  schedules: Schedule;
+  occurrences: Occurrence;
 }
 
 type RemovableTable = keyof TableRecords;

@@ -49,6 +49,36 @@ const file: Tables = {
     { id: 1, name: 'E', amount: 7, dueDate: '2025-01-05', repeat: 'none', paid: false, createdAt: 1 },
     { id: 2, name: 'F', amount: 8, dueDate: '2025-01-06', repeat: 'monthly', paid: true, createdAt: 2 },
   ],
+  schedules: [
+    {
+      id: 1,
+      type: 'expense',
+      amount: 7,
+      accountId: 1,
+      every: 1,
+      unit: 'month',
+      start: '2025-01-05',
+      mode: 'auto',
+      paused: false,
+      createdAt: 1,
+    },
+    {
+      id: 2,
+      type: 'income',
+      amount: 9,
+      accountId: 2,
+      every: 2,
+      unit: 'week',
+      start: '2025-01-03',
+      mode: 'ask',
+      paused: false,
+      createdAt: 2,
+    },
+  ],
+  occurrences: [
+    { id: 1, scheduleId: 1, date: '2025-01-05', state: 'recorded', transactionId: 1 },
+    { id: 2, scheduleId: 2, date: '2025-01-03', state: 'waiting' },
+  ],
   imports: [
     { id: 1, fileName: 'march.csv', importedAt: 1, rows: [{ id: 1, mark: 'a' }] },
     { id: 2, fileName: 'april.csv', importedAt: 2, rows: [{ id: 2, mark: 'b' }] },
@@ -91,7 +121,7 @@ afterEach(mendStore);
 
 describe('a restore that fails part way', () => {
   it.each(Array.from({ length: fileRowCount }, (_, n) => n))(
-    'leaves all eight tables as they were when the store refuses the row after %i written',
+    'leaves all ten tables as they were when the store refuses the row after %i written',
     async (written) => {
       failAfter(written, ['add', 'put']);
       await expect(restoreBackup(fileOf(file))).rejects.toThrow();
@@ -108,8 +138,14 @@ describe('a restore that fails part way', () => {
   });
 
   it('leaves everything when the last table holds a duplicate id, after all other rows went in', async () => {
-    const bills = [...file.bills, { ...file.bills[0], name: 'Again' }];
-    await expect(restoreBackup(fileOf({ ...file, bills }))).rejects.toThrow();
+    const occurrences = [...file.occurrences, { ...file.occurrences[0], state: 'skipped' }];
+    await expect(restoreBackup(fileOf({ ...file, occurrences }))).rejects.toThrow();
+    expect(await snapshot()).toEqual(before);
+  });
+
+  it('leaves everything when two occurrences share a schedule and a date', async () => {
+    const occurrences = [...file.occurrences, { id: 3, scheduleId: 1, date: '2025-01-05', state: 'waiting' }];
+    await expect(restoreBackup(fileOf({ ...file, occurrences }))).rejects.toThrow();
     expect(await snapshot()).toEqual(before);
   });
 
@@ -119,7 +155,7 @@ describe('a restore that fails part way', () => {
     ['a row that is not an object', 'just text'],
     ['the empty value', null],
   ])('leaves everything when the last table holds %s', async (_, row) => {
-    const text = JSON.stringify({ app: 'pelgarvexa', data: { ...file, bills: [...file.bills, row] } });
+    const text = JSON.stringify({ app: 'pelgarvexa', data: { ...file, occurrences: [...file.occurrences, row] } });
     await expect(restoreBackup(new Blob([text]))).rejects.toThrow();
     expect(await snapshot()).toEqual(before);
   });

@@ -13,7 +13,7 @@ import {
 import type { MoneySum } from '../rules/sums';
 import { byId } from '../rules/byId';
 import { groupByDay, regroupDays, type DayGroup } from '../rules/dayGroups';
-import type { Account, Id, LedgerEntry, Stored, Transaction } from '../rules/records';
+import type { Account, Id, LedgerEntry, Occurrence, Stored, Transaction } from '../rules/records';
 import { changeOf } from './liveStore';
 
 type Key = object | string | number | boolean | null | undefined;
@@ -146,3 +146,8 @@ export const dayGroupsOf: CachedSelector<[readonly Stored<Transaction>[]], DayGr
   const since = sinceEarlier(rows, (earlier) => dayGroupsOf.cached(earlier));
   return since ? regroupDays(since.figure, rows, [...since.removed, ...since.added]) : groupByDay(rows);
 });
+
+/** Occurrences of asking schedules that wait for the user, by date. */
+export const waitingOccurrences = cachedSelector((occurrences: readonly Stored<Occurrence>[]) =>
+  occurrences.filter((row) => row.state === 'waiting'),
+);

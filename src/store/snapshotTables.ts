@@ -13,7 +13,9 @@ import type {
   ImportBatch,
   ImportLayout,
   LedgerEntry,
+  Occurrence,
   Person,
+  Schedule,
   Stored,
   Transaction,
 } from '../rules/records';
@@ -26,7 +28,9 @@ import {
   shapeImportBatch,
   shapeImportLayout,
   shapeLedgerEntry,
+  shapeOccurrence,
   shapePerson,
+  shapeSchedule,
   shapeTransaction,
 } from '../rules/rowShapes';
 
@@ -94,6 +98,15 @@ export const snapshotTables = {
   bills: table<Stored<Bill>>(
     shapeBill,
     risingBy((row) => row.dueDate, ''),
+  ),
+  schedules: table<Stored<Schedule>>(
+    shapeSchedule,
+    risingBy((row) => row.createdAt, 0),
+  ),
+  /** By date: the waiting ones are listed in it on home. */
+  occurrences: table<Stored<Occurrence>>(
+    shapeOccurrence,
+    risingBy((row) => row.date, ''),
   ),
   /** Statement imports, the latest first. */
   imports: table<Stored<ImportBatch>>(shapeImportBatch, (a, b) => b.importedAt - a.importedAt || b.id - a.id),

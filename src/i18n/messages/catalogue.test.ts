@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { en as homeEn } from './en';
 import { messageTables } from './messageTables';
 import { roman as homeRoman } from './roman';
-import { screensEn } from './elsewhere/en';
+import { elsewhereEn } from './elsewhere/en';
 import { ur as homeUr } from './ur';
 import { en, roman, ur } from './wholeTables';
 
@@ -16,11 +16,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 379 keys, 30 plain and 349 grouped', () => {
+  it('gives English 487 keys, 30 plain, 450 grouped by letter and 7 weekdays', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(379);
+    expect(keys).toHaveLength(487);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(349);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(450);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -33,7 +33,7 @@ describe('message catalogue', () => {
   });
 
   it("puts each key in one table, home's or the screens', and home's whole in every language", () => {
-    expect(Object.keys(homeEn).filter((key) => key in screensEn)).toEqual([]);
+    expect(Object.keys(homeEn).filter((key) => key in elsewhereEn)).toEqual([]);
     expect(Object.keys(homeUr).sort()).toEqual(Object.keys(homeEn).sort());
     expect(Object.keys(homeRoman).sort()).toEqual(Object.keys(homeEn).sort());
   });
@@ -44,7 +44,7 @@ describe('message catalogue', () => {
     }
   });
 
-  it('uses placeholders only where they are filled, the same in every language', () => {
+  it('uses placeholders only where they are filled, the same in every language, in its own word order', () => {
     const filled: Record<string, string[]> = {
       'bill.dueInDays': ['{n}'],
       'backup.lastDays': ['{days}'],
@@ -53,6 +53,24 @@ describe('message catalogue', () => {
       'storage.kb': ['{n}'],
       'storage.mb': ['{n}'],
       'storage.gb': ['{n}'],
+      'sch.next': ['{date}'],
+      'sch.recordedToast': ['{n}'],
+      'sch.everyDays': ['{n}'],
+      'sch.everyWeek': ['{weekday}'],
+      'sch.everyWeeks': ['{n}', '{weekday}'],
+      'sch.everyMonthDay': ['{day}'],
+      'sch.everyMonthsDay': ['{day}', '{n}'],
+      'sch.everyMonthsLast': ['{n}'],
+      'sch.everyMonthNth': ['{nth}', '{weekday}'],
+      'sch.everyMonthsNth': ['{n}', '{nth}', '{weekday}'],
+      'sch.everyYear': ['{date}'],
+      'sch.everyYears': ['{date}', '{n}'],
+      'sch.untilDate': ['{date}'],
+      'sch.times': ['{n}'],
+      'repeat.added': ['{rule}'],
+      'review.waiting': ['{n}'],
+      'review.allConfirmed': ['{n}'],
+      'bill.recordAskMessage': ['{account}'],
       'share.greeting': ['{name}'],
       'share.youOweMe': ['{amount}', '{date}'],
       'share.iOweYou': ['{amount}', '{date}'],
@@ -61,8 +79,8 @@ describe('message catalogue', () => {
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {
         // Sorted: a translation may put them in another order.
-        const markers = (text?.match(/\{[^}]*\}/g) ?? []).sort();
-        expect(markers, key).toEqual(filled[key] ?? []);
+        const markers = (text?.match(/\{[^}]*\}/g) ?? []).toSorted();
+        expect(markers, key).toEqual((filled[key] ?? []).toSorted());
       }
     }
   });

@@ -1,15 +1,22 @@
-import type { ScreensMessageKey } from './elsewhere/en';
+import type { ElsewhereMessageKey } from './elsewhere/en';
 
 // The reference table of the texts home and the shell draw, loaded first; lookups in the other languages fall
 // back to it. The other screens' texts are in elsewhere/, fetched with those screens.
 export const en = {
   // General words and messages
+  save: 'Save',
   cancel: 'Cancel',
+  delete: 'Delete',
   add: 'Add',
   back: 'Back',
   confirm: 'Confirm',
   all: 'All',
   loading: 'Loading…',
+  required: 'This field is required',
+  invalidAmount: 'Enter a valid amount greater than zero',
+  amountTooLarge: 'Amounts up to 999,999,999,999.99',
+  savedSuccess: 'Saved successfully',
+  deletedSuccess: 'Deleted successfully',
   somethingWrong: 'Something went wrong',
 
   // Navigation
@@ -46,6 +53,8 @@ export const en = {
   'tx.income': 'Income',
   'tx.expense': 'Expense',
   'tx.transfer': 'Transfer',
+  'tx.amount': 'Amount',
+  'tx.date': 'Date',
 
   // Accounts
   'acc.cash': 'Cash',
@@ -68,6 +77,50 @@ export const en = {
   'set.budgets': 'Budgets',
   'set.bills': 'Bill Reminders',
   'set.backupSuccess': 'Backup file downloaded',
+
+  // Recurring transactions, their review on home, and bills that record their payment
+  'sch.recordedToast': 'Recurring transactions recorded: {n}',
+  'sch.everyDay': 'Every day',
+  'sch.everyDays': 'Every {n} days',
+  'sch.everyWeek': 'Every week on {weekday}',
+  'sch.everyWeeks': 'Every {n} weeks on {weekday}',
+  'sch.everyMonthDay': 'Every month on day {day}',
+  'sch.everyMonthsDay': 'Every {n} months on day {day}',
+  'sch.everyMonthLast': 'Every month on the last day',
+  'sch.everyMonthsLast': 'Every {n} months on the last day',
+  'sch.everyMonthNth': 'Every month on the {nth} {weekday}',
+  'sch.everyMonthsNth': 'Every {n} months on the {nth} {weekday}',
+  'sch.everyYear': 'Every year on {date}',
+  'sch.everyYears': 'Every {n} years on {date}',
+  'sch.weekendsToFriday': ', weekends moved to the Friday before',
+  'sch.weekendsToMonday': ', weekends moved to the Monday after',
+  'sch.untilDate': ', until {date}',
+  'sch.times': ', {n} times',
+  'sch.nth1': 'first',
+  'sch.nth2': 'second',
+  'sch.nth3': 'third',
+  'sch.nth4': 'fourth',
+  'sch.nthLast': 'last',
+  'day.0': 'Sunday',
+  'day.1': 'Monday',
+  'day.2': 'Tuesday',
+  'day.3': 'Wednesday',
+  'day.4': 'Thursday',
+  'day.5': 'Friday',
+  'day.6': 'Saturday',
+  'review.title': 'Waiting for you',
+  'review.waiting': '{n} waiting',
+  'review.confirm': 'Confirm',
+  'review.change': 'Change',
+  'review.skip': 'Skip',
+  'review.confirmAll': 'Confirm all',
+  'review.confirmed': 'Recorded',
+  'review.skipped': 'Skipped',
+  'review.allConfirmed': 'Recorded: {n}',
+  'review.changeTitle': 'Confirm with changes',
+  'expected.title': 'Expected this month',
+  'expected.note': 'Not counted as spent until recorded',
+  'expected.monthEnd': 'Expected balance at month end',
 
   // Default category names; the stored names stay English
   'seeded.groceries': 'Groceries',
@@ -97,7 +150,15 @@ export const en = {
   'backup.reminderText': 'Your data has changed and has not been backed up for a week or more.',
   'backup.now': 'Back up now',
   'backup.dismiss': 'Hide the backup reminder',
+
+  // Undo of deletions and drafts
+  'undo.action': 'Undo',
+  'undo.done': 'Brought back',
+  'undo.partial': 'Brought back what was still missing; another tab had already brought back or changed the rest',
+  'undo.nothing': 'Nothing to bring back: another tab already did',
+  'draft.restored': 'Your unsaved changes are back',
+  'draft.discard': 'Discard',
 } as const satisfies Record<string, string>;
 
 export type HomeMessageKey = keyof typeof en;
-export type MessageKey = HomeMessageKey | ScreensMessageKey;
+export type MessageKey = HomeMessageKey | ElsewhereMessageKey;

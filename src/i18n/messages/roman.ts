@@ -3,12 +3,19 @@ import type { HomeMessageKey } from './en';
 // Roman Urdu: Urdu in Latin letters, keeping the interface words Pakistani users read in English.
 export const roman: Record<HomeMessageKey, string> = {
   // General words and messages
+  save: 'Save karein',
   cancel: 'Cancel',
+  delete: 'Delete',
   add: 'Shamil karein',
   back: 'Wapas',
   confirm: 'Tasdeeq karein',
   all: 'Sab',
   loading: 'Load ho raha hai…',
+  required: 'Yeh khana lazmi hai',
+  invalidAmount: 'Sifar se zyada durust raqam darj karein',
+  amountTooLarge: 'Raqam zyada se zyada 999,999,999,999.99 tak ho sakti hai',
+  savedSuccess: 'Kamyabi se save ho gaya',
+  deletedSuccess: 'Kamyabi se delete ho gaya',
   somethingWrong: 'Kuch ghalat ho gaya',
 
   // Navigation
@@ -45,6 +52,8 @@ export const roman: Record<HomeMessageKey, string> = {
   'tx.income': 'Aamdani',
   'tx.expense': 'Kharch',
   'tx.transfer': 'Transfer',
+  'tx.amount': 'Raqam',
+  'tx.date': 'Tareekh',
 
   // Accounts
   'acc.cash': 'Cash',
@@ -67,6 +76,50 @@ export const roman: Record<HomeMessageKey, string> = {
   'set.budgets': 'Budget',
   'set.bills': 'Bill ki Yaad-dihaniyan',
   'set.backupSuccess': 'Backup file download ho gayi',
+
+  // Recurring transactions, their review on home, and bills that record their payment
+  'sch.recordedToast': 'Baar baar wale len den darj hue: {n}',
+  'sch.everyDay': 'Har roz',
+  'sch.everyDays': 'Har {n} din baad',
+  'sch.everyWeek': 'Har hafte {weekday} ko',
+  'sch.everyWeeks': 'Har {n} hafte baad {weekday} ko',
+  'sch.everyMonthDay': 'Har mahine ki {day} tareekh ko',
+  'sch.everyMonthsDay': 'Har {n} mahine baad {day} tareekh ko',
+  'sch.everyMonthLast': 'Har mahine ke aakhri din',
+  'sch.everyMonthsLast': 'Har {n} mahine baad aakhri din',
+  'sch.everyMonthNth': 'Har mahine ke {nth} {weekday} ko',
+  'sch.everyMonthsNth': 'Har {n} mahine baad {nth} {weekday} ko',
+  'sch.everyYear': 'Har saal {date} ko',
+  'sch.everyYears': 'Har {n} saal baad {date} ko',
+  'sch.weekendsToFriday': ', weekend ho to pichhle Jumma ko',
+  'sch.weekendsToMonday': ', weekend ho to agle Peer ko',
+  'sch.untilDate': ', {date} tak',
+  'sch.times': ', {n} baar',
+  'sch.nth1': 'pehle',
+  'sch.nth2': 'doosre',
+  'sch.nth3': 'teesre',
+  'sch.nth4': 'chauthe',
+  'sch.nthLast': 'aakhri',
+  'day.0': 'Itwaar',
+  'day.1': 'Peer',
+  'day.2': 'Mangal',
+  'day.3': 'Budh',
+  'day.4': 'Jumeraat',
+  'day.5': 'Jumma',
+  'day.6': 'Hafta',
+  'review.title': 'Aap ke muntazir',
+  'review.waiting': '{n} muntazir',
+  'review.confirm': 'Tasdeeq karein',
+  'review.change': 'Badlein',
+  'review.skip': 'Chhorein',
+  'review.confirmAll': 'Sab ki tasdeeq karein',
+  'review.confirmed': 'Darj ho gaya',
+  'review.skipped': 'Chhor diya gaya',
+  'review.allConfirmed': 'Darj hue: {n}',
+  'review.changeTitle': 'Tabdeeli ke saath tasdeeq',
+  'expected.title': 'Is mahine mutawaqqa',
+  'expected.note': 'Darj hone tak kharch mein shumaar nahin',
+  'expected.monthEnd': 'Mahine ke aakhir mein mutawaqqa balance',
 
   // Default category names; the stored names stay English
   'seeded.groceries': 'Sauda Salaf',
@@ -96,4 +149,12 @@ export const roman: Record<HomeMessageKey, string> = {
   'backup.reminderText': 'Aap ka data badal chuka hai aur aik hafte ya zyada se us ka backup nahi hua.',
   'backup.now': 'Abhi backup karein',
   'backup.dismiss': 'Backup ki yaad-dihani chhupayein',
+
+  // Undo of deletions and drafts
+  'undo.action': 'Wapas layein',
+  'undo.done': 'Wapas aa gaya',
+  'undo.partial': 'Jo ghayab tha woh wapas aa gaya; baqi kisi aur tab ne pehle hi wapas laya ya badal diya tha',
+  'undo.nothing': 'Wapas lane ko kuch nahi: kisi aur tab ne pehle hi yeh kar diya',
+  'draft.restored': 'Aap ki ghair mehfooz tabdeeliyan wapas aa gayin',
+  'draft.discard': 'Mita dein',
 };

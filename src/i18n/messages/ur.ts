@@ -3,12 +3,19 @@ import type { HomeMessageKey } from './en';
 // Urdu in the Perso-Arabic script, shown right to left.
 export const ur: Record<HomeMessageKey, string> = {
   // General words and messages
+  save: 'محفوظ کریں',
   cancel: 'منسوخ کریں',
+  delete: 'حذف کریں',
   add: 'شامل کریں',
   back: 'واپس',
   confirm: 'تصدیق کریں',
   all: 'سب',
   loading: 'لوڈ ہو رہا ہے…',
+  required: 'یہ خانہ لازمی ہے',
+  invalidAmount: 'صفر سے زیادہ درست رقم درج کریں',
+  amountTooLarge: 'رقم زیادہ سے زیادہ 999,999,999,999.99 تک ہو سکتی ہے',
+  savedSuccess: 'کامیابی سے محفوظ ہو گیا',
+  deletedSuccess: 'کامیابی سے حذف ہو گیا',
   somethingWrong: 'کچھ غلط ہو گیا',
 
   // Navigation
@@ -45,6 +52,8 @@ export const ur: Record<HomeMessageKey, string> = {
   'tx.income': 'آمدنی',
   'tx.expense': 'خرچ',
   'tx.transfer': 'منتقلی',
+  'tx.amount': 'رقم',
+  'tx.date': 'تاریخ',
 
   // Accounts
   'acc.cash': 'نقد',
@@ -67,6 +76,50 @@ export const ur: Record<HomeMessageKey, string> = {
   'set.budgets': 'بجٹ',
   'set.bills': 'بل کی یاد دہانیاں',
   'set.backupSuccess': 'بیک اپ فائل ڈاؤن لوڈ ہو گئی',
+
+  // Recurring transactions, their review on home, and bills that record their payment
+  'sch.recordedToast': 'بار بار والے لین دین درج ہوئے: {n}',
+  'sch.everyDay': 'ہر روز',
+  'sch.everyDays': 'ہر {n} دن بعد',
+  'sch.everyWeek': 'ہر ہفتے {weekday} کو',
+  'sch.everyWeeks': 'ہر {n} ہفتے بعد {weekday} کو',
+  'sch.everyMonthDay': 'ہر مہینے کی {day} تاریخ کو',
+  'sch.everyMonthsDay': 'ہر {n} مہینے بعد {day} تاریخ کو',
+  'sch.everyMonthLast': 'ہر مہینے کے آخری دن',
+  'sch.everyMonthsLast': 'ہر {n} مہینے بعد آخری دن',
+  'sch.everyMonthNth': 'ہر مہینے کے {nth} {weekday} کو',
+  'sch.everyMonthsNth': 'ہر {n} مہینے بعد {nth} {weekday} کو',
+  'sch.everyYear': 'ہر سال {date} کو',
+  'sch.everyYears': 'ہر {n} سال بعد {date} کو',
+  'sch.weekendsToFriday': '، چھٹی کا دن ہو تو پچھلے جمعہ کو',
+  'sch.weekendsToMonday': '، چھٹی کا دن ہو تو اگلے پیر کو',
+  'sch.untilDate': '، {date} تک',
+  'sch.times': '، {n} بار',
+  'sch.nth1': 'پہلے',
+  'sch.nth2': 'دوسرے',
+  'sch.nth3': 'تیسرے',
+  'sch.nth4': 'چوتھے',
+  'sch.nthLast': 'آخری',
+  'day.0': 'اتوار',
+  'day.1': 'پیر',
+  'day.2': 'منگل',
+  'day.3': 'بدھ',
+  'day.4': 'جمعرات',
+  'day.5': 'جمعہ',
+  'day.6': 'ہفتہ',
+  'review.title': 'آپ کے منتظر',
+  'review.waiting': '{n} منتظر',
+  'review.confirm': 'تصدیق کریں',
+  'review.change': 'بدلیں',
+  'review.skip': 'چھوڑیں',
+  'review.confirmAll': 'سب کی تصدیق کریں',
+  'review.confirmed': 'درج ہو گیا',
+  'review.skipped': 'چھوڑ دیا گیا',
+  'review.allConfirmed': 'درج ہوئے: {n}',
+  'review.changeTitle': 'تبدیلی کے ساتھ تصدیق',
+  'expected.title': 'اس مہینے متوقع',
+  'expected.note': 'درج ہونے تک خرچ میں شمار نہیں',
+  'expected.monthEnd': 'مہینے کے آخر میں متوقع بیلنس',
 
   // Default category names; the stored names stay English
   'seeded.groceries': 'سودا سلف',
@@ -96,4 +149,12 @@ export const ur: Record<HomeMessageKey, string> = {
   'backup.reminderText': 'آپ کا ڈیٹا بدل چکا ہے اور ایک ہفتے یا زیادہ سے اس کا بیک اپ نہیں ہوا۔',
   'backup.now': 'ابھی بیک اپ کریں',
   'backup.dismiss': 'بیک اپ کی یاد دہانی چھپائیں',
+
+  // Undo of deletions and drafts
+  'undo.action': 'واپس لائیں',
+  'undo.done': 'واپس آ گیا',
+  'undo.partial': 'جو غائب تھا وہ واپس آ گیا؛ باقی کسی اور ٹیب نے پہلے ہی واپس لایا یا بدل دیا تھا',
+  'undo.nothing': 'واپس لانے کو کچھ نہیں: کسی اور ٹیب نے پہلے ہی یہ کر دیا',
+  'draft.restored': 'آپ کی غیر محفوظ تبدیلیاں واپس آ گئیں',
+  'draft.discard': 'مٹا دیں',
 };

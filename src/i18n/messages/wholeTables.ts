@@ -2,11 +2,11 @@
 // screen shows. The app itself never imports this: it would bring every text into the first load.
 import { en as homeEn } from './en';
 import { roman as homeRoman } from './roman';
-import { screensEn } from './elsewhere/en';
-import { screensRoman } from './elsewhere/roman';
-import { screensUr } from './elsewhere/ur';
+import { elsewhereEn } from './elsewhere/en';
+import { elsewhereRoman } from './elsewhere/roman';
+import { elsewhereUr } from './elsewhere/ur';
 import { ur as homeUr } from './ur';
 
-export const en = { ...homeEn, ...screensEn };
-export const ur = { ...homeUr, ...screensUr };
-export const roman = { ...homeRoman, ...screensRoman };
+export const en = { ...homeEn, ...elsewhereEn };
+export const ur = { ...homeUr, ...elsewhereUr };
+export const roman = { ...homeRoman, ...elsewhereRoman };

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { cachedSelector, positionsOf, rowsById, type Balances } from '../../store/selectors';
 import { useBalances, useStoreSnapshot } from '../../store/useStore';
-import { monthKeyOf, type MonthKey } from '../../format/dates';
+import { monthKeyOf, monthRange, todayLocalDate, type MonthKey } from '../../format/dates';
 import type { StoreSnapshot } from '../../store/snapshotTables';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { AccountsStrip } from './home/AccountsStrip';
@@ -15,6 +15,7 @@ import { PositionCards } from './home/PositionCards';
 import { QuickActions } from './home/QuickActions';
 import { RecentTransactions } from './home/RecentTransactions';
 import { UpcomingBills } from './home/UpcomingBills';
+import { ExpectedWhenAny, WaitingWhenAny } from './home/ScheduledWhenAny';
 import { monthFigures, monthRowsNewestFirst } from '../../rules/monthFigures';
 import { upcomingBills } from '../../rules/bills';
 
@@ -64,6 +65,15 @@ function HomeFigures({ snapshot, balances, month, now }: HomeFiguresProps) {
   const { rows: monthRows, figures } = monthOf(transactions, month);
   const positions = positionsOf(snapshot.ledgerEntries);
   const goal = goals.at(0);
+  const categoryById = rowsById(categories);
+  const scheduled = {
+    schedules: snapshot.schedules,
+    occurrences: snapshot.occurrences,
+    categories: categoryById,
+    today: todayLocalDate(now),
+    monthEnd: monthRange(month).to,
+    total: balances.total,
+  };
   return (
     <>
       <div className="space-y-4">
@@ -71,15 +81,13 @@ function HomeFigures({ snapshot, balances, month, now }: HomeFiguresProps) {
         <QuickActions />
         <PositionCards receivable={positions.receivable} payable={positions.payable} />
       </div>
+      <WaitingWhenAny {...scheduled} />
       {accounts.length > 0 && <AccountsStrip accounts={accounts} balances={balances.balances} />}
       <MonthBudgetCard month={month} transactions={monthRows} categories={categories} budgets={snapshot.budgets} />
       {goal && <FirstGoalCard goal={goal} />}
       {dueSoon.length > 0 && <UpcomingBills bills={dueSoon} now={now} />}
-      <RecentTransactions
-        transactions={transactions.slice(0, recentCount)}
-        categories={rowsById(categories)}
-        accounts={rowsById(accounts)}
-      />
+      <ExpectedWhenAny {...scheduled} />
+      <RecentTransactions transactions={transactions.slice(0, recentCount)} categories={categoryById} accounts={rowsById(accounts)} />
     </>
   );
 }

@@ -20,6 +20,8 @@ import { AccountChips } from './editor/AccountChips';
 import { AmountCard } from './editor/AmountCard';
 import { CategoryGrid } from './editor/CategoryGrid';
 import { NoAccountsLine } from './editor/NoAccountsLine';
+import { RepeatChoice } from './editor/RepeatChoice';
+import { useRepeat } from './editor/useRepeat';
 import { TransferNotice } from './editor/TransferNotice';
 import { TypeSelector } from './editor/TypeSelector';
 import { typeColor } from './editor/typeOptions';
@@ -57,6 +59,7 @@ export function TransactionEditor() {
     accounts,
     categories,
   );
+  const repeat = useRepeat(editedRow);
   const transfer = form.type === 'transfer';
   const gridCategories = useMemo(() => categoriesForType(categories ?? [], form.type), [categories, form.type]);
   const toAccounts = useMemo(() => (accounts ?? []).filter((account) => account.id !== form.accountId), [accounts, form.accountId]);
@@ -64,14 +67,18 @@ export function TransactionEditor() {
   const save = async () => {
     if (check(validateTransactionForm(form))) return;
     if (!(await dateLooksRight(form.date))) return;
-    void guard(async () => {
-      const record = buildTransactionRecord(form, editedRow, Date.now());
+    const record = buildTransactionRecord(form, editedRow, Date.now());
+    // Asked before the write starts, so nothing is busy while the question is open.
+    const futureToo = editedRow ? await repeat.askFutureToo(record) : false;
+    await guard(async () => {
       if (editedRow) {
         await saveTransaction(record, editedRow.id);
+        if (futureToo) await repeat.changeFuture(record);
         toast.success(t('tx.updated'));
       } else {
-        await saveTransaction(record);
-        toast.success(t('tx.added'));
+        const repeating = await repeat.saveRepeating(record);
+        if (repeating === null) await saveTransaction(record);
+        toast.success(repeating ?? t('tx.added'));
       }
       finishDraft();
       // The list then opens on a snapshot that holds the saved row: drawn once, not without it and again with it.
@@ -163,6 +170,8 @@ export function TransactionEditor() {
           className={`${inputClass} resize-none`}
         />
       </Field>
+
+      {!editedRow && <RepeatChoice value={repeat.choice} onChange={repeat.setChoice} />}
 
       <div className="flex gap-3 pt-1">
         {editedRow && (

@@ -112,6 +112,11 @@ describe('buildTransactionRecord', () => {
     const row: Stored<Transaction> = { id: 9, type: 'expense', amount: 5, categoryId: 1, accountId: 1, date: '2025-03-05', createdAt: 1 };
     expect(buildTransactionRecord(formFromRow(row), row, now)).not.toHaveProperty('id');
   });
+
+  it('keeps the schedule an edited row was recorded by', () => {
+    const row: Stored<Transaction> = { id: 9, type: 'income', amount: 5, accountId: 1, date: '2025-03-05', scheduleId: 3, createdAt: 1 };
+    expect(buildTransactionRecord({ ...formFromRow(row), amountText: '7' }, row, now)).toMatchObject({ amount: 7, scheduleId: 3 });
+  });
 });
 
 describe('formFromRow', () => {

@@ -86,6 +86,8 @@ export function buildTransactionRecord(form: TransactionForm, editedRow: Transac
   if (transfer) record.toAccountId = form.toAccountId;
   const note = optionalText(form.note);
   if (note !== undefined) record.note = note;
+  // An edited row that a schedule recorded still remembers it.
+  if (editedRow?.scheduleId !== undefined) record.scheduleId = editedRow.scheduleId;
   // An imported row stays part of its import, so undoing the import can still find it (and keep it as edited).
   if (editedRow?.importBatch !== undefined) record.importBatch = editedRow.importBatch;
   if (editedRow?.importRef !== undefined) record.importRef = editedRow.importRef;

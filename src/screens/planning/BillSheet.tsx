@@ -1,6 +1,6 @@
 import type { RemovedRows } from '../../store/removals';
 import { addBill, updateBill } from '../../store/planningWrites';
-import type { Bill, Category, Stored } from '../../rules/records';
+import type { Account, Bill, Category, Stored } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
@@ -11,17 +11,19 @@ import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { AmountField } from './AmountField';
 import { billFormFrom, billFormProblem, billRepeats, buildBillFields } from './billForm';
 import { CategoryChoices } from './CategoryChoices';
+import { BillPaymentFields } from './BillPaymentFields';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 
 export interface BillSheetProps {
   onClose: () => void;
   bill?: Stored<Bill>;
   categories: readonly Stored<Category>[];
+  accounts: readonly Stored<Account>[];
   /** Deletes the bill; given only while one is edited. The sheet asks first, then tells and closes. */
   onDelete?: () => Promise<RemovedRows>;
 }
 
-export function BillSheet({ onClose, bill, categories, onDelete }: BillSheetProps) {
+export function BillSheet({ onClose, bill, categories, accounts, onDelete }: BillSheetProps) {
   const { t } = useAppContext();
   const dateLooksRight = useDateCheck();
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
@@ -84,6 +86,8 @@ export function BillSheet({ onClose, bill, categories, onDelete }: BillSheetProp
         value={form.categoryId}
         onChange={(categoryId) => change({ categoryId })}
       />
+
+      <BillPaymentFields accounts={accounts} accountId={form.accountId} recordPayment={form.recordPayment} onChange={change} />
 
       <Field label={t('bill.repeat')}>
         <ChoiceGroup

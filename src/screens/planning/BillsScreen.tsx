@@ -1,9 +1,10 @@
 import { Plus, Receipt } from 'lucide-react';
 import { useMemo, useState } from 'react';
-import { billMarking, billsInDisplayOrder } from '../../rules/bills';
+import { billMarking, billPayment, billsInDisplayOrder } from '../../rules/bills';
 import { byId } from '../../rules/byId';
-import { deleteBill, markBill } from '../../store/planningWrites';
-import type { Bill, Stored } from '../../rules/records';
+import { deleteBill, markBill, markBillRecordingPayment, markBillRemovingPayment } from '../../store/planningWrites';
+import type { Account, Bill, Stored } from '../../rules/records';
+import { todayLocalDate } from '../../format/dates';
 import { useSelect } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
@@ -12,9 +13,18 @@ import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { useToast } from '../../ui/layers/useToast';
+import { useConfirm } from '../../ui/layers/useConfirm';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { BillCard } from './BillCard';
 import { BillSheet } from './BillSheet';
+
+/** What marking the bill now writes, and the payment it may record (only with its account still there). */
+function markingNow(bill: Stored<Bill>, hasAccount: boolean) {
+  const now = Date.now();
+  const marking = billMarking(bill, now);
+  const payment = marking.toast === 'bill.paid' && hasAccount ? billPayment(bill, todayLocalDate(new Date(now)), now) : null;
+  return { ...marking, payment };
+}
 
 /** The open sheet: a new bill, or the bill being edited. */
 type SheetState = { bill?: Stored<Bill> } | null;
@@ -25,10 +35,13 @@ export function BillsScreen() {
   const { busy, guard } = useWriteGuard();
   const bills = useSelect((snapshot) => snapshot.bills);
   const categories = useSelect((snapshot) => snapshot.categories);
+  const accounts = useSelect((snapshot) => snapshot.accounts);
+  const confirm = useConfirm();
   const [sheet, setSheet] = useState<SheetState>(null);
 
   const ordered = useMemo(() => billsInDisplayOrder(bills ?? []), [bills]);
   const categoryById = useMemo(() => byId(categories), [categories]);
+  const accountById = useMemo(() => byId<Stored<Account>>(accounts), [accounts]);
   // Cards wait for the categories too, so no icon is drawn as the receipt and then changed.
   // Due labels count from today each time the screen draws.
   const now = new Date();
@@ -37,12 +50,35 @@ export function BillsScreen() {
   const close = () => setSheet(null);
   const editing = sheet?.bill;
 
-  const mark = (bill: Stored<Bill>) =>
-    void guard(async () => {
-      const { changes, toast } = billMarking(bill, Date.now());
-      await markBill(bill.id, changes);
-      success(t(toast));
+  // A bill that names an account and records its payment asks first; a bill without those is marked as ever.
+  const mark = async (bill: Stored<Bill>) => {
+    const account = bill.accountId === undefined ? undefined : accountById.get(bill.accountId);
+    const { changes, toast, payment } = markingNow(bill, account !== undefined);
+    const recording =
+      payment !== null &&
+      (await confirm({
+        title: t('bill.recordAsk'),
+        message: t('bill.recordAskMessage', { account: account?.name ?? '' }),
+        confirmText: t('bill.recordYes'),
+        cancelText: t('bill.recordNo'),
+      }));
+    const paymentId = toast === 'bill.unpaid' ? bill.paymentId : undefined;
+    const removing =
+      typeof paymentId === 'number' &&
+      (await confirm({
+        title: t('bill.removeAsk'),
+        message: t('bill.removeAskMessage'),
+        confirmText: t('bill.removeYes'),
+        cancelText: t('bill.removeNo'),
+        danger: true,
+      }));
+    await guard(async () => {
+      if (recording && payment) await markBillRecordingPayment(bill.id, changes, payment);
+      else if (removing) await markBillRemovingPayment(bill.id, changes, paymentId);
+      else await markBill(bill.id, changes);
+      success(t(recording ? 'bill.paidRecorded' : toast));
     });
+  };
 
   const remove = editing ? () => deleteBill(editing.id) : undefined;
 
@@ -72,7 +108,7 @@ export function BillsScreen() {
                 category={bill.categoryId === undefined ? undefined : categoryById.get(bill.categoryId)}
                 now={now}
                 busy={busy}
-                onMark={() => mark(bill)}
+                onMark={() => void mark(bill)}
                 onEdit={() => setSheet({ bill })}
               />
             </li>
@@ -80,7 +116,16 @@ export function BillsScreen() {
         </ul>
       )}
 
-      {sheet && <BillSheet key={editing?.id ?? 'new'} onClose={close} bill={editing} categories={categories ?? []} onDelete={remove} />}
+      {sheet && (
+        <BillSheet
+          key={editing?.id ?? 'new'}
+          onClose={close}
+          bill={editing}
+          categories={categories ?? []}
+          accounts={accounts ?? []}
+          onDelete={remove}
+        />
+      )}
     </div>
   );
 }

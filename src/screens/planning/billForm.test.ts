@@ -25,6 +25,7 @@ describe('billFormFrom', () => {
       dueDate: today,
       repeat: 'none',
       note: '',
+      recordPayment: false,
     });
   });
 
@@ -36,6 +37,7 @@ describe('billFormFrom', () => {
       dueDate: '2025-03-01',
       repeat: 'monthly',
       note: 'Flat',
+      recordPayment: false,
     });
   });
 
@@ -76,5 +78,11 @@ describe('buildBillFields', () => {
       repeat: 'monthly',
       note: 'Flat',
     });
+  });
+
+  it('writes the account and the recording choice, recording only with an account', () => {
+    const form = { ...billFormFrom(stored, today), accountId: 2, recordPayment: true };
+    expect(buildBillFields(form)).toMatchObject({ accountId: 2, recordPayment: true });
+    expect(buildBillFields({ ...form, accountId: undefined })).not.toHaveProperty('recordPayment');
   });
 });

@@ -12,6 +12,8 @@ export interface BillForm {
   dueDate: LocalDate;
   repeat: BillRepeat;
   note: string;
+  accountId?: Id;
+  recordPayment: boolean;
 }
 
 export const billRepeats: readonly { repeat: BillRepeat; labelKey: 'bill.none' | 'bill.monthly' | 'bill.yearly' }[] = [
@@ -30,6 +32,8 @@ export function billFormFrom(bill: Partial<Bill> | undefined, today: LocalDate):
     // A repeat kind this build does not know (a restored backup) opens as not repeating.
     repeat: billRepeats.some(({ repeat }) => repeat === bill?.repeat) ? (bill?.repeat as BillRepeat) : 'none',
     note: bill?.note ?? '',
+    accountId: bill?.accountId,
+    recordPayment: bill?.recordPayment === true,
   };
 }
 
@@ -51,5 +55,8 @@ export function buildBillFields(form: BillForm): BillFields {
   if (form.categoryId !== undefined) fields.categoryId = form.categoryId;
   const note = optionalText(form.note);
   if (note !== undefined) fields.note = note;
+  if (form.accountId !== undefined) fields.accountId = form.accountId;
+  // Recording needs an account to record in; without one the bill is marked as it always was.
+  if (form.recordPayment && form.accountId !== undefined) fields.recordPayment = true;
   return fields;
 }

@@ -1,4 +1,4 @@
-import { Landmark, PiggyBank, Receipt, Shapes, type LucideIcon } from 'lucide-react';
+import { Landmark, PiggyBank, Receipt, Repeat, Shapes, type LucideIcon } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { useAppContext } from '../../settings/AppContext';
 import type { MessageKey } from '../../i18n/messages/en';
@@ -10,6 +10,7 @@ const manageRows: readonly { label: MessageKey; icon: LucideIcon; to: string }[]
   { label: 'set.budgets', icon: PiggyBank, to: '/budgets' },
   { label: 'set.goals', icon: PiggyBank, to: '/goals' },
   { label: 'set.bills', icon: Receipt, to: '/bills' },
+  { label: 'set.schedules', icon: Repeat, to: '/schedules' },
 ];
 
 export function ManageSection() {

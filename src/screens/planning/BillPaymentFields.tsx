@@ -1,0 +1,41 @@
+import type { Account, Id, Stored } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
+import { ChoiceChips } from './ChoiceChips';
+
+export interface BillPaymentFieldsProps {
+  accounts: readonly Stored<Account>[];
+  accountId: Id | undefined;
+  recordPayment: boolean;
+  onChange: (fields: { accountId?: Id; recordPayment?: boolean }) => void;
+}
+
+/** The account a bill is paid from and whether marking it paid offers to record the payment; off by default. */
+export function BillPaymentFields({ accounts, accountId, recordPayment, onChange }: BillPaymentFieldsProps) {
+  const { t } = useAppContext();
+  const choices = [
+    { value: undefined, label: t('no') },
+    ...accounts.map((account) => ({ value: account.id, label: account.name, color: account.color })),
+  ];
+  return (
+    <>
+      <ChoiceChips
+        label={`${t('bill.account')} (${t('optional')})`}
+        choices={choices}
+        scroll
+        value={accountId}
+        onChange={(id) => onChange(id === undefined ? { accountId: id, recordPayment: false } : { accountId: id })}
+      />
+      {accountId !== undefined && (
+        <label className="flex min-h-11 items-center gap-3 text-sm text-ink">
+          <input
+            type="checkbox"
+            checked={recordPayment}
+            onChange={(event) => onChange({ recordPayment: event.target.checked })}
+            className="size-5 accent-brand"
+          />
+          {t('bill.record')}
+        </label>
+      )}
+    </>
+  );
+}
