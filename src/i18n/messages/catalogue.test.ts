@@ -28,7 +28,7 @@ describe('message catalogue', () => {
     expect(Object.keys(table).sort()).toEqual(expected.sort());
   });
 
-  it("exposes the three tables under their language codes, the screens' texts once loaded", () => {
+  it('exposes the three whole tables under their language codes', () => {
     expect(messageTables).toEqual({ en, ur, roman });
   });
 
