@@ -22,7 +22,8 @@ export type TableRows = Partial<
     | 'bills'
     | 'schedules'
     | 'occurrences'
-    | 'imports',
+    | 'imports'
+    | 'importLayouts',
     object[]
   >
 >;

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './test';
-import { en } from '../src/i18n/messages/en';
-import { ur } from '../src/i18n/messages/ur';
+import { en, ur } from '../src/i18n/messages/wholeTables';
 import { openApp, putRows, readRows, transactionRow } from './app';
 
 type Texts = typeof en | typeof ur;

@@ -1,7 +1,11 @@
 import { expect, test, type Page } from './test';
 import { importEn as en } from '../src/i18n/messages/import/en';
 import { importUr as ur } from '../src/i18n/messages/import/ur';
-import { openApp, putRows, readRows } from './app';
+import { readFileSync } from 'node:fs';
+import { reportCsvColumns } from '../src/files/csv';
+import { layoutKey } from '../src/files/import/columnMapping';
+import { ur as appUr } from '../src/i18n/messages/ur';
+import { openApp, putRows, readRows, today, transactionRow, type TransactionRow } from './app';
 
 // A bank's March statement: notes above the header, semicolons, day-first dates, decimal commas, debit and
 // credit columns, two identical real payments, and one row whose date (31 February) cannot be read.
@@ -160,4 +164,77 @@ test("an import from the list's header is undone from its notice", async ({ page
   await expect(page.getByTestId('import-summary')).toContainText(fill(en['imp.toImport'], { count: 2 }));
   expect(await readRows(page, 'transactions')).toEqual([]);
   expect(await readRows(page, 'imports')).toEqual([]);
+});
+
+/** What a round trip must keep of a stored row. */
+const kept = (rows: TransactionRow[]) =>
+  rows.map(({ type, amount, categoryId, accountId, toAccountId, date, note }) => [
+    type,
+    amount,
+    categoryId ?? null,
+    accountId,
+    toAccountId ?? null,
+    date,
+    note ?? null,
+  ]);
+
+test('the report export in Urdu imports back whole, seeded categories and a transfer included, and only once', async ({ page }) => {
+  const words = { ...en, ...ur } as Words;
+  await openApp(page, '/reports', { language: 'ur' });
+  const day = await today(page);
+  // Water and Salary are seeded, so the file names them in Urdu; the transfer goes from Cash to the wallet.
+  const rows = [
+    transactionRow({ type: 'income', amount: 50_000, categoryId: 15, accountId: 2, date: day, note: 'تنخواہ، مارچ' }),
+    transactionRow({ amount: 450, categoryId: 4, date: day, note: 'پانی کا بل' }),
+    transactionRow({ type: 'transfer', amount: 900, categoryId: undefined, toAccountId: 3, date: day }),
+  ];
+  await putRows(page, { transactions: rows });
+  const exported = kept(await readRows<TransactionRow>(page, 'transactions'));
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: appUr['rep.exportCsv'] }).click();
+  const file = { name: 'report.csv', mimeType: 'text/csv', buffer: readFileSync(await (await download).path()) };
+  expect(file.buffer.toString('utf8')).toContain(appUr['seeded.water']);
+
+  // An import of the export kept its mapping before the To Account column was read: it must not hide the transfer.
+  const olderMapping = { date: 0, type: 1, category: 2, account: 3, amount: 5, description: 6 };
+  await putRows(
+    page,
+    { transactions: [], importLayouts: [{ layout: layoutKey(reportCsvColumns), mapping: olderMapping }] },
+    { replace: true },
+  );
+  await page.goto('/import');
+  await page.getByTestId('import-file').setInputFiles(file);
+  const summary = page.getByTestId('import-summary');
+  await expect(summary).toContainText(fill(words['imp.toImport'], { count: 3 }));
+  await expect(summary).toContainText(fill(words['imp.duplicates'], { count: 0 }));
+  await expect(page.getByTestId('import-transfer')).toContainText('Mobile Wallet');
+  await page.getByRole('button', { name: fill(words['imp.confirm'], { count: 3 }) }).click();
+  await expect(page.getByTestId('import-done')).toBeVisible();
+  expect(kept(await readRows<TransactionRow>(page, 'transactions')).toSorted()).toEqual(exported.toSorted());
+
+  await page.goto('/import');
+  await page.getByTestId('import-file').setInputFiles(file);
+  await expect(summary).toContainText(fill(words['imp.duplicates'], { count: 3 }));
+  await expect(summary).toContainText(fill(words['imp.toImport'], { count: 0 }));
+});
+
+test("a transfer of the app's own export to an account not kept here is left out until its account is chosen", async ({ page }) => {
+  await openApp(page, '/import');
+  const buffer = Buffer.from(
+    '\uFEFFDate,Type,Category,Account,To Account,Amount,Note\n2025-03-02,Transfer,,Cash,Old Wallet,700,top up\n2025-03-03,Expense,Groceries,Cash,,-120,\n',
+  );
+  await page.getByTestId('import-file').setInputFiles({ name: 'report.csv', mimeType: 'text/csv', buffer });
+  const summary = page.getByTestId('import-summary');
+  await expect(summary).toContainText(fill(en['imp.withProblems'], { count: 1 }));
+  await expect(page.getByText(en['imp.whyAccount'])).toBeVisible();
+  await expect(summary).toContainText(fill(en['imp.toImport'], { count: 1 }));
+  await page.getByLabel(fill(en['imp.toAccountOf'], { n: 2 })).selectOption({ label: 'Mobile Wallet' });
+  await expect(page.getByText(en['imp.whyAccount'])).toHaveCount(0);
+  await page.getByRole('button', { name: fill(en['imp.confirm'], { count: 2 }) }).click();
+  await expect(page.getByTestId('import-done')).toBeVisible();
+  const written = await readRows<TransactionRow>(page, 'transactions');
+  expect(kept(written)).toEqual([
+    ['transfer', 700, null, 1, 3, '2025-03-02', 'top up'],
+    ['expense', 120, 1, 1, null, '2025-03-03', null],
+  ]);
 });

@@ -1,7 +1,6 @@
 // A person's history read, opened, edited and deleted in its sheet, in English and in Urdu.
 import { expect, test, type Locator, type Page } from './test';
-import { en } from '../src/i18n/messages/en';
-import { ur } from '../src/i18n/messages/ur';
+import { en, ur } from '../src/i18n/messages/wholeTables';
 import { openApp, putRows, readRows } from './app';
 import { confirmDialog, entry, figure, historyRows, person, sheet, toast } from './ledgerPage';
 

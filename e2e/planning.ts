@@ -1,7 +1,6 @@
 // Page helpers of the budgets, bills and goals tests.
 import type { Page } from './test';
-import { en } from '../src/i18n/messages/en';
-import { ur } from '../src/i18n/messages/ur';
+import { en, ur } from '../src/i18n/messages/wholeTables';
 
 export type Language = 'en' | 'ur';
 export type Messages = Record<keyof typeof en, string>;

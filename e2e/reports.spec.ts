@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Papa from 'papaparse';
-import { ur } from '../src/i18n/messages/ur';
+import { ur } from '../src/i18n/messages/wholeTables';
 import { expect, test, type Page } from './test';
 import { formatDateLabel, formatMonthLabel, shiftLocalDate } from '../src/format/dates';
 import { openApp, putRows, today, transactionRow, type TestSettings, type TransactionRow as Row } from './app';

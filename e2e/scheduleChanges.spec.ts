@@ -1,9 +1,7 @@
 import { expect, test, type Page } from './test';
 import { openApp, putRows, readRows } from './app';
 import { toast } from './planning';
-import { en } from '../src/i18n/messages/en';
-import { roman } from '../src/i18n/messages/roman';
-import { ur } from '../src/i18n/messages/ur';
+import { en, roman, ur } from '../src/i18n/messages/wholeTables';
 
 interface Row {
   id: number;

@@ -84,6 +84,17 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** The next version has downloaded completely and waits beside the running one. */
+async function expectNextVersionWaiting(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.installing === null && registration.waiting?.state;
+      }),
+    )
+    .toBe('installed');
+}
 test('a version released while the app is open waits for a change of screen, keeping what is typed', async ({ page }) => {
   const errors = collectErrors(page);
   const oldEntry = await entryOf(currentBuild);
@@ -94,14 +105,7 @@ test('a version released while the app is open waits for a change of screen, kee
   await releaseNextVersion(page);
 
   // Ready and waiting, but the editor holds typed text: the new version stays waiting and nothing reloads.
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return registration?.installing === null && registration.waiting?.state;
-      }),
-    )
-    .toBe('installed');
+  await expectNextVersionWaiting(page);
   expect(await sameDocument(page)).toBe(true);
   await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('1234');
   expect(await runningEntry(page)).toBe(oldEntry);
@@ -139,6 +143,8 @@ test('a save that leaves the editor keeps its notice on show; the next change of
   await expect(page.getByText('Transaction added')).toBeVisible();
   await expect(page.getByText('Transaction added')).toHaveCount(0);
   expect(await sameDocument(page)).toBe(true);
+  // The new version takes over at a change of screen only once it is whole and waiting.
+  await expectNextVersionWaiting(page);
 
   await page.getByRole('link', { name: 'Reports' }).click();
   await expect.poll(() => runningEntry(page).catch(() => ''), takeover).toBe(await entryOf(nextBuild));

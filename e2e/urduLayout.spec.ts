@@ -1,7 +1,6 @@
 // Urdu: the layout mirrors, amounts and dates stay left to right inside it, and amount fields take Urdu digits.
 import { expect, test, type Page } from './test';
-import { en } from '../src/i18n/messages/en';
-import { ur } from '../src/i18n/messages/ur';
+import { en, ur } from '../src/i18n/messages/wholeTables';
 import { openApp, readRows } from './app';
 import { seedEveryTable, type Seeded } from './a11ySeed';
 

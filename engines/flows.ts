@@ -2,8 +2,7 @@
 // One English user walks through the flows in order on one origin; an Urdu user onboards on the other.
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { en } from '../src/i18n/messages/en';
-import { ur } from '../src/i18n/messages/ur';
+import { en, ur } from '../src/i18n/messages/wholeTables';
 import type { EngineDriver, StartEngine } from './driver';
 import { byRole, Session, type Query } from './session';
 

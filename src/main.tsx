@@ -2,8 +2,13 @@
 // screen: started at once, its first render would come before the page's first paint and become the largest
 // paint, late on a slow phone. Anyone else (see applySavedLook) has nothing painted to wait for.
 import './ui/theme/theme.css';
+import { pageIsLeaving } from './app/pageLeaving';
 
-const start = () => void import('./app/startApp').catch((error: unknown) => console.error('The app could not be loaded', error));
+const start = () =>
+  void import('./app/startApp').catch((error: unknown) => {
+    // A reload or a followed link cancels the load in Firefox and WebKit; the next page loads it anew.
+    if (!pageIsLeaving()) console.error('The app could not be loaded', error);
+  });
 const waitsForFirstPaint = !document.documentElement.classList.contains('returning') && document.visibilityState === 'visible';
 // A task queued from the frame callback runs once that frame is drawn; a hidden page draws no frame.
 if (waitsForFirstPaint) requestAnimationFrame(() => setTimeout(start));

@@ -3,6 +3,7 @@
 // or the add button rarely waits; the other screens on their first visit. Each loader is kept, so an early
 // fetch is the one the route then uses.
 import { useEffect, useState, type ComponentType } from 'react';
+import { loadScreensMessages } from '../i18n/messages/loadedTables';
 import { LoadingIndicator } from '../ui/controls/LoadingIndicator';
 import { pageIsLeaving } from './pageLeaving';
 
@@ -12,8 +13,9 @@ function onDemand<T extends Record<string, unknown>>(load: () => Promise<T>, nam
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetch = () =>
-    (loading ??= load().then(
-      (module) => (loaded = module[name] as ComponentType),
+    // With the screens' texts: a screen never draws a key in place of its text.
+    (loading ??= Promise.all([load(), loadScreensMessages()]).then(
+      ([module]) => (loaded = module[name] as ComponentType),
       (failure: unknown) => {
         // Tried again on the next visit.
         loading = undefined;

@@ -9,6 +9,7 @@ import { seedDefaults } from '../store/seed';
 import { App } from './App';
 import { startServiceWorker } from './appUpdate';
 import { reloadForNewerVersion } from './newerVersion';
+import { pageIsLeaving } from './pageLeaving';
 
 // Not awaited: the first screens draw from whatever the tables hold and redraw when the seed commits.
 seedDefaults().catch((error: unknown) => console.error('Failed to seed database', error));
@@ -30,6 +31,7 @@ const draw = () =>
 
 // The saved language's texts are fetched before the first drawing, so no screen shows first in English.
 loadMessageTable(loadSettings().language).then(draw, (failure: unknown) => {
+  if (pageIsLeaving()) return;
   console.error('Failed to load the language texts', failure);
   draw();
 });

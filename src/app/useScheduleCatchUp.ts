@@ -3,6 +3,7 @@ import { liveStore } from '../store/liveStore';
 import { todayLocalDate } from '../format/dates';
 import { useAppContext } from '../settings/AppContext';
 import { useToast } from '../ui/layers/useToast';
+import { pageIsLeaving } from './pageLeaving';
 
 // How often an open app looks whether the day has changed; cheaper than a timer to midnight that a sleeping
 // phone or a moved clock would miss.
@@ -38,6 +39,8 @@ export function useScheduleCatchUp(): void {
           if (recorded > 0 && !stopped) success(t('sch.recordedToast', { n: recorded }));
         })
         .catch((failure: unknown) => {
+          // A reload or a followed link cancels the chunk's load in Firefox and WebKit: no fault, the next page runs the pass.
+          if (pageIsLeaving()) return;
           console.error(failure);
           if (!stopped) error(t('somethingWrong'));
         })

@@ -14,7 +14,10 @@ export interface ReportRow {
   note: string;
 }
 
-const header = 'Date,Type,Category,Account,To Account,Amount,Note';
+/** The export's columns, always in English: the statement import knows a file of this app by them. */
+export const reportCsvColumns = ['Date', 'Type', 'Category', 'Account', 'To Account', 'Amount', 'Note'] as const;
+
+const header = reportCsvColumns.join(',');
 
 /**
  * The UTF-8 byte-order mark. Plain RFC 4180 text has none, but Excel on Windows reads a file without it in

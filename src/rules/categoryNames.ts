@@ -4,7 +4,7 @@ import type { MessageKey } from '../i18n/messages/en';
 import type { Translate } from '../i18n/translate';
 import type { Category } from './records';
 
-type Named = Pick<Category, 'name' | 'type'>;
+export type Named = Pick<Category, 'name' | 'type'>;
 
 /** "type:stored English name" of each seeded category, to its message. */
 export const defaultCategoryNames: Readonly<Record<string, MessageKey>> = {

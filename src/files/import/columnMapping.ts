@@ -1,10 +1,22 @@
 // Which column holds what, guessed from the header words banks and wallets use (English, Urdu, Roman Urdu),
 // or from the values when there is no header. A mapping is kept per header layout, so the next statement of
 // the same bank is read without asking.
+import { reportCsvColumns } from '../csv';
 import { parseAmountText } from './amountText';
 import { parseDateText } from './dateText';
 
-export const columnRoles = ['date', 'description', 'amount', 'debit', 'credit', 'side', 'type', 'category', 'account'] as const;
+export const columnRoles = [
+  'date',
+  'description',
+  'amount',
+  'debit',
+  'credit',
+  'side',
+  'type',
+  'category',
+  'account',
+  'toAccount',
+] as const;
 
 export type ColumnRole = (typeof columnRoles)[number];
 
@@ -81,6 +93,7 @@ const headerWords: Record<ColumnRole, readonly string[]> = {
   type: ['type', 'qisam', 'qism', 'قسم'],
   category: ['category', 'zumra', 'زمرہ', 'کیٹیگری'],
   account: ['account', 'khata', 'کھاتہ', 'اکاؤنٹ'],
+  toAccount: ['to account', 'transfer to', 'destination account'],
 };
 
 const normalHeader = (text: string) => text.trim().toLowerCase().replace(/\s+/g, ' ');
@@ -88,6 +101,13 @@ const normalHeader = (text: string) => text.trim().toLowerCase().replace(/\s+/g,
 /** The header row as one text: the key a saved mapping is found by. */
 export function layoutKey(header: readonly string[]): string {
   return header.map(normalHeader).join('\u241f');
+}
+
+const ownExportLayout = layoutKey(reportCsvColumns);
+
+/** True for the header of this app's own CSV export, the one file whose transfers can be read back. */
+export function isOwnExportLayout(header: readonly string[] | null): boolean {
+  return header !== null && layoutKey(header) === ownExportLayout;
 }
 
 export function mappingFromHeader(header: readonly string[]): ColumnMapping {

@@ -141,6 +141,33 @@ describe('category guesses', () => {
   });
 });
 
+describe('category names', () => {
+  // Seeded Electricity is shown as "Bijli" in Roman Urdu and "بجلی" in Urdu; the user also has a "Bijli" of their own.
+  const named: Stored<Category>[] = [
+    ...categories,
+    { id: 5, name: 'Electricity', type: 'expense', icon: 'Zap', color: '#eab308' },
+    { id: 6, name: 'Bijli', type: 'expense', icon: 'Zap', color: '#eab308', isCustom: true },
+    { id: 7, name: 'Electricity', type: 'income', icon: 'Zap', color: '#eab308', isCustom: true },
+  ];
+  const categoryOf = (category: string, side: 'income' | 'expense') => {
+    const row = { line: 1, date: '2025-03-11', amount: 9, side };
+    const context: PlanContext = { accountId: 2, accounts, categories: named, existing: [] };
+    const rows = [{ ...row, description: 'x', category, problems: [] }];
+    return planImport(rows, new Map(), context, { dayOrder: 'dmy', decimalMark: '.' }).items[0].categoryId;
+  };
+
+  it.each([
+    ['a stored name', 'Electricity', 'expense', 5],
+    ['a seeded name as shown in Urdu', 'بجلی', 'expense', 5],
+    ['a seeded name as shown in Roman Urdu, in any case', 'khana peena', 'expense', 1],
+    ['a stored name before a shown one', 'Bijli', 'expense', 6],
+    ['the category of the row’s own type', 'Electricity', 'income', 7],
+    ['a shown name of the other type as nothing', 'تنخواہ', 'expense', undefined],
+  ] as const)('finds %s', (_, category, side, expected) => {
+    expect(categoryOf(category, side)).toBe(expected);
+  });
+});
+
 describe('this app’s own CSV export', () => {
   it('imports back as the same rows: type, amount, category and account by name, date and note', () => {
     const originals: Transaction[] = [

@@ -1,5 +1,6 @@
 // Statement rows against the store: the account and category each row goes to, the likely duplicates, the
 // user's fixes, and the transactions a confirmed import writes. Plain records in, plain records out.
+import { namesInEveryLanguage } from '../../rules/namesInEveryLanguage';
 import type { Account, Category, Id, Stored, Transaction } from '../../rules/records';
 import { parseAmountText } from './amountText';
 import { parseDateText } from './dateText';
@@ -12,6 +13,9 @@ export interface RowFix {
   categoryId?: Id | null;
   /** A duplicate taken anyway, or a row left out. */
   include?: boolean;
+  /** A transfer's accounts, chosen when the file's names are not known. */
+  accountId?: Id;
+  toAccountId?: Id;
 }
 
 export interface PlanContext {
@@ -26,6 +30,9 @@ export interface PlanItem {
   /** The row as read had a problem: its fields stay open for fixing, also once fixed. */
   fixable: boolean;
   accountId: Id;
+  /** A transfer's two accounts as named or chosen; each absent while not known. */
+  fromAccountId?: Id;
+  toAccountId?: Id;
   categoryId?: Id;
   duplicate: boolean;
   included: boolean;
@@ -42,8 +49,9 @@ export interface ImportPlan {
 
 export const descriptionKey = (text: string | undefined) => (text ?? '').replace(/\s+/g, ' ').trim().toLowerCase();
 
-const duplicateKey = (accountId: Id, date: string, signedCents: number, description: string | undefined) =>
-  `${accountId}|${date}|${signedCents}|${descriptionKey(description)}`;
+// A transfer's destination is part of its key, so it is never taken for an income of the same amount.
+const duplicateKey = (accountId: Id, toAccountId: Id | undefined, date: string, signedCents: number, description: string | undefined) =>
+  `${accountId}>${toAccountId ?? ''}|${date}|${signedCents}|${descriptionKey(description)}`;
 
 const centsOf = (type: string, amount: number) => Math.round(amount * 100) * (type === 'expense' ? -1 : 1);
 
@@ -74,7 +82,7 @@ export function fixedRow(row: StatementRow, fix: RowFix | undefined, reading: Re
     if (Number.isNaN(value)) fixed.problems.push('amount');
     else if (Math.round(value * 100) === 0) fixed.problems.push('zero');
     fixed.amount = Number.isNaN(value) ? 0 : Math.abs(value);
-    if (value < 0) fixed.side = 'expense';
+    if (value < 0 && fixed.side !== 'transfer') fixed.side = 'expense';
   }
   return fixed;
 }
@@ -85,9 +93,16 @@ export function planImport(
   context: PlanContext,
   reading: Reading,
 ): ImportPlan {
-  const byName = <T extends { name: string }>(list: readonly T[]) => new Map(list.map((item) => [descriptionKey(item.name), item]));
-  const accountsByName = byName(context.accounts);
-  const categoriesByName = byName(context.categories);
+  const accountsByName = new Map(context.accounts.map((item) => [descriptionKey(item.name), item.id]));
+  const accountNamed = (name: string | undefined) => (name ? accountsByName.get(descriptionKey(name)) : undefined);
+  // An export in Urdu or Roman Urdu names seeded categories in that language; a stored name wins over a
+  // shown one, so a category the user named "Bijli" keeps its rows.
+  const categoriesByName = new Map<string, Id>();
+  const nameKey = (type: string, name: string) => `${type}|${descriptionKey(name)}`;
+  for (const category of context.categories) {
+    for (const name of namesInEveryLanguage(category).slice(1)) categoriesByName.set(nameKey(category.type, name), category.id);
+  }
+  for (const category of context.categories) categoriesByName.set(nameKey(category.type, category.name), category.id);
   const guesses = categoryByDescription(context.existing);
   const categoryType = new Map(context.categories.map((c) => [c.id, c.type]));
   // Stored rows per key, used up one by one: two equal payments of one day both import the first time.
@@ -95,22 +110,31 @@ export function planImport(
   const storedRefs = new Set<string>();
   for (const row of context.existing) {
     if (row.importRef) storedRefs.add(row.importRef);
-    const key = duplicateKey(row.accountId, row.date, centsOf(row.type, row.amount), row.note);
+    const key = duplicateKey(row.accountId, row.toAccountId, row.date, centsOf(row.type, row.amount), row.note);
     stored.set(key, (stored.get(key) ?? 0) + 1);
   }
   const plan: ImportPlan = { items: [], income: 0, expense: 0, included: 0, duplicates: 0, withProblems: 0 };
   let [income, expense] = [0, 0];
   for (const original of rows) {
     const fix = fixes.get(original.line);
-    const row = fixedRow(original, fix, reading);
-    const accountId = (row.account && accountsByName.get(descriptionKey(row.account))?.id) || context.accountId;
-    const named = row.category ? categoriesByName.get(descriptionKey(row.category)) : undefined;
+    let row = fixedRow(original, fix, reading);
+    const transfer = row.side === 'transfer';
+    // A transfer goes between the two accounts it names, or the user's choice; never to the file's account.
+    const [fromNamed, toNamed] = [accountNamed(row.account), transfer ? accountNamed(row.toAccount) : undefined];
+    const fromAccountId = transfer ? (fix?.accountId ?? fromNamed) : undefined;
+    const toAccountId = transfer ? (fix?.toAccountId ?? toNamed) : undefined;
+    const accountId = fromAccountId ?? fromNamed ?? context.accountId;
+    const unknownAccount = transfer && (fromNamed === undefined || toNamed === undefined || fromNamed === toNamed);
+    if (transfer && (fromAccountId === undefined || toAccountId === undefined || fromAccountId === toAccountId)) {
+      row = { ...row, problems: [...row.problems, 'account'] };
+    }
+    const named = row.category ? categoriesByName.get(nameKey(row.side, row.category)) : undefined;
     let categoryId: Id | undefined =
-      fix?.categoryId !== undefined ? (fix.categoryId ?? undefined) : (named?.id ?? guesses.get(descriptionKey(row.description)));
+      fix?.categoryId !== undefined ? (fix.categoryId ?? undefined) : (named ?? guesses.get(descriptionKey(row.description)));
     if (categoryId !== undefined && categoryType.get(categoryId) !== row.side) categoryId = undefined;
     let duplicate = false;
     if (row.problems.length === 0 && row.date) {
-      const key = duplicateKey(accountId, row.date, centsOf(row.side, row.amount), row.description);
+      const key = duplicateKey(accountId, toAccountId, row.date, centsOf(row.side, row.amount), row.description);
       const left = stored.get(key) ?? 0;
       if ((row.fitid && storedRefs.has(row.fitid)) || left > 0) {
         duplicate = true;
@@ -118,7 +142,10 @@ export function planImport(
       }
     }
     const included = row.problems.length === 0 && (fix?.include ?? !duplicate);
-    const item: PlanItem = { row, fixable: original.problems.some((p) => p !== 'transfer'), accountId, duplicate, included };
+    const fixable = unknownAccount || original.problems.some((p) => p !== 'transfer');
+    const item: PlanItem = { row, fixable, accountId, duplicate, included };
+    if (fromAccountId !== undefined) item.fromAccountId = fromAccountId;
+    if (toAccountId !== undefined) item.toAccountId = toAccountId;
     if (categoryId !== undefined) item.categoryId = categoryId;
     plan.items.push(item);
     if (duplicate) plan.duplicates += 1;
@@ -126,7 +153,7 @@ export function planImport(
     if (!included) continue;
     plan.included += 1;
     if (row.side === 'income') income += Math.round(row.amount * 100);
-    else expense += Math.round(row.amount * 100);
+    else if (row.side === 'expense') expense += Math.round(row.amount * 100);
   }
   // Summed in cents, so a thousand rows of 0.10 make 100, not 99.99999.
   return { ...plan, income: income / 100, expense: expense / 100 };
@@ -136,8 +163,9 @@ export function planImport(
 export function plannedTransactions(plan: ImportPlan, now: number): Transaction[] {
   return plan.items
     .filter((item) => item.included && item.row.date)
-    .map(({ row, accountId, categoryId }) => {
+    .map(({ row, accountId, toAccountId, categoryId }) => {
       const record: Transaction = { type: row.side, amount: row.amount, accountId, date: row.date as string, createdAt: now };
+      if (toAccountId !== undefined) record.toAccountId = toAccountId;
       if (categoryId !== undefined) record.categoryId = categoryId;
       if (row.description) record.note = row.description;
       if (row.fitid) record.importRef = row.fitid;

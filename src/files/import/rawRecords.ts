@@ -15,6 +15,8 @@ export interface RawRecord {
   description: string;
   category?: string;
   account?: string;
+  /** A transfer's destination, as this app's own export names it. */
+  toAccount?: string;
   /** The bank's own key of an OFX transaction. */
   fitid?: string;
 }
@@ -36,6 +38,7 @@ export function rawRecords(rows: readonly string[][], start: number, mapping: Co
       description: field(row, mapping.description) ?? '',
       category: field(row, mapping.category),
       account: field(row, mapping.account),
+      toAccount: field(row, mapping.toAccount),
     });
   }
   return records;

@@ -1,6 +1,6 @@
 // A file's bytes all the way to the statement rows of the preview, in one call for the import worker: only
 // the plan against the store (importPlan.ts) is left to the page, so a large file never holds the page.
-import { mappingFromHeader, mappingFromValues, type ColumnMapping } from './columnMapping';
+import { isOwnExportLayout, mappingFromHeader, mappingFromValues, type ColumnMapping } from './columnMapping';
 import type { Delimiter } from './csvTable';
 import type { TextEncodingName } from './decodeText';
 import { ofxDecimalMark } from './ofxStatement';
@@ -51,5 +51,6 @@ export function readStatementRows(bytes: Uint8Array, choices: StatementChoices =
   const reading = choices.reading ?? readingOf(records);
   const width = Math.max(table.header?.length ?? 0, ...body.slice(0, 50).map((row) => row.length));
   const { encoding, delimiter, header } = table;
-  return { kind: 'csv', encoding, delimiter, header, width, mapping, reading, rows: statementRows(records, reading) };
+  const rows = statementRows(records, reading, isOwnExportLayout(header));
+  return { kind: 'csv', encoding, delimiter, header, width, mapping, reading, rows };
 }

@@ -7,9 +7,10 @@ import { decimalMarkOf, parseAmountText, type DecimalMark } from './amountText';
 import { dayOrderOf, parseDateText, type DayOrder } from './dateText';
 import type { RawRecord } from './rawRecords';
 
-export type RowProblem = 'date' | 'amount' | 'zero' | 'transfer';
+/** 'transfer': a transfer of a file that cannot name its accounts; 'account': a transfer's account is not known. */
+export type RowProblem = 'date' | 'amount' | 'zero' | 'transfer' | 'account';
 
-export type StatementSide = 'income' | 'expense';
+export type StatementSide = 'income' | 'expense' | 'transfer';
 
 export interface StatementRow {
   line: number;
@@ -20,6 +21,8 @@ export interface StatementRow {
   description: string;
   category?: string;
   account?: string;
+  /** A transfer's destination account by name. */
+  toAccount?: string;
   fitid?: string;
   problems: RowProblem[];
 }
@@ -73,8 +76,11 @@ const tidyDescription = (text: string) =>
     .filter(Boolean)
     .join('\n');
 
-/** One row per record; a row with problems keeps what could be read. */
-export function statementRows(records: readonly RawRecord[], reading: Reading): StatementRow[] {
+/**
+ * One row per record; a row with problems keeps what could be read. Only this app's own export names both
+ * accounts of a transfer (ownExport); a transfer of any other file is left out.
+ */
+export function statementRows(records: readonly RawRecord[], reading: Reading, ownExport = false): StatementRow[] {
   return records.map((record) => {
     const problems: RowProblem[] = [];
     const date = parseDateText(record.date, reading.dayOrder);
@@ -82,17 +88,18 @@ export function statementRows(records: readonly RawRecord[], reading: Reading): 
     const { value, side, transfer } = signedAmount(record, reading.decimalMark);
     if (Number.isNaN(value)) problems.push('amount');
     else if (Math.round(value * 100) === 0) problems.push('zero');
-    if (transfer) problems.push('transfer');
+    if (transfer && !ownExport) problems.push('transfer');
     const row: StatementRow = {
       line: record.line,
       date,
       amount: Number.isNaN(value) ? 0 : Math.abs(value),
-      side: side ?? (value < 0 ? 'expense' : 'income'),
+      side: transfer && ownExport ? 'transfer' : (side ?? (value < 0 ? 'expense' : 'income')),
       description: tidyDescription(record.description),
       problems,
     };
     if (record.category) row.category = record.category;
     if (record.account) row.account = record.account;
+    if (row.side === 'transfer' && record.toAccount) row.toAccount = record.toAccount;
     if (record.fitid) row.fitid = record.fitid;
     return row;
   });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { en } from './en';
+import { en as homeEn } from './en';
 import { messageTables } from './messageTables';
-import { roman } from './roman';
-import { ur } from './ur';
+import { roman as homeRoman } from './roman';
+import { elsewhereEn } from './elsewhere/en';
+import { ur as homeUr } from './ur';
+import { en, roman, ur } from './wholeTables';
 
 const englishOnly = 'ledger.deleteEntryConfirm';
 const arabicScript = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -26,8 +28,14 @@ describe('message catalogue', () => {
     expect(Object.keys(table).sort()).toEqual(expected.sort());
   });
 
-  it('exposes the three tables under their language codes', () => {
+  it('exposes the three whole tables under their language codes', () => {
     expect(messageTables).toEqual({ en, ur, roman });
+  });
+
+  it("puts each key in one table, home's or the screens', and home's whole in every language", () => {
+    expect(Object.keys(homeEn).filter((key) => key in elsewhereEn)).toEqual([]);
+    expect(Object.keys(homeUr).sort()).toEqual(Object.keys(homeEn).sort());
+    expect(Object.keys(homeRoman).sort()).toEqual(Object.keys(homeEn).sort());
   });
 
   it('has no empty texts', () => {

@@ -20,6 +20,7 @@ const roleKeys = {
   type: 'imp.colType',
   category: 'imp.colCategory',
   account: 'imp.colAccount',
+  toAccount: 'imp.colToAccount',
 } as const satisfies Record<ColumnRole, string>;
 
 const none = '';

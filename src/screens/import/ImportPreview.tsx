@@ -96,7 +96,14 @@ export function ImportPreview({
       ) : (
         <>
           <ImportSummary plan={plan} busy={busy || pending} onConfirm={() => void confirm()} />
-          <PreviewList items={shown} fixes={fixes} categories={categories} decimalMark={reading.decimalMark} onFix={fix} />
+          <PreviewList
+            items={shown}
+            fixes={fixes}
+            categories={categories}
+            accounts={accounts}
+            decimalMark={reading.decimalMark}
+            onFix={fix}
+          />
         </>
       )}
     </>

@@ -2,19 +2,20 @@ import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { DecimalMark } from '../../files/import/amountText';
 import type { PlanItem, RowFix } from '../../files/import/importPlan';
-import type { Category, Stored } from '../../rules/records';
+import type { Account, Category, Stored } from '../../rules/records';
 import { PreviewRow } from './PreviewRow';
 
 export interface PreviewListProps {
   items: readonly PlanItem[];
   fixes: ReadonlyMap<number, RowFix>;
   categories: readonly Stored<Category>[];
+  accounts: readonly Stored<Account>[];
   decimalMark: DecimalMark;
   onFix: (line: number, fix: RowFix) => void;
 }
 
 /** Every statement row in one windowed card: only those near the viewport are in the page. */
-export function PreviewList({ items, fixes, categories, decimalMark, onFix }: PreviewListProps) {
+export function PreviewList({ items, fixes, categories, accounts, decimalMark, onFix }: PreviewListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [top, setTop] = useState(0);
   useLayoutEffect(() => {
@@ -52,6 +53,7 @@ export function PreviewList({ items, fixes, categories, decimalMark, onFix }: Pr
             item={items[index]}
             fix={fixes.get(items[index].row.line)}
             categories={categories}
+            accounts={accounts}
             decimalMark={decimalMark}
             onFix={onFix}
           />

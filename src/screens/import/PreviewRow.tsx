@@ -3,7 +3,8 @@ import { formatDateLabel } from '../../format/dates';
 import type { DecimalMark } from '../../files/import/amountText';
 import type { PlanItem, RowFix } from '../../files/import/importPlan';
 import type { RowProblem } from '../../files/import/statementRows';
-import type { Category, Id, Stored } from '../../rules/records';
+import { categoryName } from '../../rules/categoryNames';
+import type { Account, Category, Id, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { inputClass } from '../../ui/forms/Field';
 import { useImportText } from '../../ui/forms/useImportText';
@@ -12,30 +13,53 @@ export interface PreviewRowProps {
   item: PlanItem;
   fix: RowFix | undefined;
   categories: readonly Stored<Category>[];
+  accounts: readonly Stored<Account>[];
   /** The file's decimal mark: a fix is read with it, so the amount offered for fixing is written with it. */
   decimalMark: DecimalMark;
   onFix: (line: number, fix: RowFix) => void;
 }
 
-const problemKeys: Record<RowProblem, 'imp.whyDate' | 'imp.whyAmount' | 'imp.whyZero' | 'imp.whyTransfer'> = {
+const problemKeys = {
   date: 'imp.whyDate',
   amount: 'imp.whyAmount',
   zero: 'imp.whyZero',
   transfer: 'imp.whyTransfer',
-};
+  account: 'imp.whyAccount',
+} as const satisfies Record<RowProblem, string>;
+
+const signs = { income: ['+', 'text-positive'], expense: ['-', 'text-danger'], transfer: ['', 'text-ink'] } as const;
 
 const smallInput = `${inputClass} py-2 text-base`;
 
 /** One statement row as it will be saved, with its problem or duplicate mark and what can be changed. */
-export function PreviewRow({ item, fix, categories, decimalMark, onFix }: PreviewRowProps) {
-  const { money } = useAppContext();
+export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix }: PreviewRowProps) {
+  const { money, t: appText, dir } = useAppContext();
   const t = useImportText();
   const { row } = item;
   const n = row.line;
   const change = (changes: RowFix) => onFix(n, { ...fix, ...changes });
-  const [sign, amountClass] = row.side === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
+  const [sign, amountClass] = signs[row.side];
   const problem = row.problems.length > 0;
+  const transfer = row.side === 'transfer';
   const sideCategories = categories.filter((category) => category.type === row.side);
+  const accountName = (id: Id | undefined) => accounts.find((account) => account.id === id)?.name;
+  // A transfer shows the accounts it will move between; one not known shows the name the file gave.
+  const route = transfer && [accountName(item.fromAccountId) ?? row.account ?? '—', accountName(item.toAccountId) ?? row.toAccount ?? '—'];
+  const accountSelect = (label: string, value: Id | undefined, onPick: (id: Id) => void) => (
+    <select
+      aria-label={label}
+      value={value === undefined ? '' : String(value)}
+      onChange={(event) => event.target.value !== '' && onPick(Number(event.target.value) as Id)}
+      className={smallInput}
+    >
+      <option value="">{t('imp.chooseAccount')}</option>
+      {accounts.map((account) => (
+        <option key={account.id} value={account.id}>
+          {account.name}
+        </option>
+      ))}
+    </select>
+  );
 
   return (
     <div
@@ -59,6 +83,11 @@ export function PreviewRow({ item, fix, categories, decimalMark, onFix }: Previe
           <p className="mt-0.5 text-xs text-muted">
             {t('imp.line', { n })} · <bdi>{row.date ? formatDateLabel(row.date) : '—'}</bdi>
           </p>
+          {route && (
+            <p className="mt-0.5 text-xs text-muted" data-testid="import-transfer">
+              {appText('tx.transfer')}: <bdi>{route[0]}</bdi> {dir === 'rtl' ? '←' : '→'} <bdi>{route[1]}</bdi>
+            </p>
+          )}
         </div>
         <p className={`shrink-0 text-[15px] font-bold tabular-nums ${amountClass}`} dir="ltr">
           {sign}
@@ -98,19 +127,27 @@ export function PreviewRow({ item, fix, categories, decimalMark, onFix }: Previe
             />
           </>
         )}
-        <select
-          aria-label={t('imp.categoryOf', { n })}
-          value={item.categoryId === undefined ? '' : String(item.categoryId)}
-          onChange={(event) => change({ categoryId: event.target.value === '' ? null : (Number(event.target.value) as Id) })}
-          className={`${smallInput} col-span-2`}
-        >
-          <option value="">{t('imp.uncategorised')}</option>
-          {sideCategories.map((category) => (
-            <option key={category.id} value={category.id}>
-              {category.name}
-            </option>
-          ))}
-        </select>
+        {item.fixable && transfer && (
+          <>
+            {accountSelect(t('imp.fromAccountOf', { n }), item.fromAccountId, (id) => change({ accountId: id }))}
+            {accountSelect(t('imp.toAccountOf', { n }), item.toAccountId, (id) => change({ toAccountId: id }))}
+          </>
+        )}
+        {!transfer && (
+          <select
+            aria-label={t('imp.categoryOf', { n })}
+            value={item.categoryId === undefined ? '' : String(item.categoryId)}
+            onChange={(event) => change({ categoryId: event.target.value === '' ? null : (Number(event.target.value) as Id) })}
+            className={`${smallInput} col-span-2`}
+          >
+            <option value="">{t('imp.uncategorised')}</option>
+            {sideCategories.map((category) => (
+              <option key={category.id} value={category.id}>
+                {categoryName(category, appText)}
+              </option>
+            ))}
+          </select>
+        )}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { keptMapping, layoutKey } from '../../files/import/columnMapping';
+import { isOwnExportLayout, keptMapping, layoutKey } from '../../files/import/columnMapping';
 import type { StatementProblem } from '../../files/import/readStatement';
 import { readStatementFile } from '../../files/import/readStatementFile';
 import type { StatementChoices, StatementRead } from '../../files/import/statementRead';
@@ -20,7 +20,9 @@ async function readWithKeptMapping(file: File, choices: StatementChoices): Promi
   const read = await readStatementFile(file, choices);
   if (read.kind === 'problem') return { status: 'problem', problem: read.problem };
   const layout = read.kind === 'csv' && read.header ? layoutKey(read.header) : null;
-  if (layout === null || choices.mapping) return { status: 'ready', read: { ...read, layout } };
+  // This app's own export is read by its known columns: a mapping kept for it before its To Account column
+  // was read would leave every transfer without a destination.
+  if (layout === null || choices.mapping || isOwnExportLayout(read.header)) return { status: 'ready', read: { ...read, layout } };
   const kept = (await storeSnapshot()).importLayouts.find((row) => row.layout === layout);
   const mapping = kept && keptMapping(kept.mapping, read.width);
   if (!mapping || JSON.stringify(mapping) === JSON.stringify(read.mapping)) return { status: 'ready', read: { ...read, layout } };

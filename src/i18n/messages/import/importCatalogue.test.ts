@@ -18,7 +18,16 @@ describe('the statement import texts', () => {
   // Every language fills the same markers of a text, in whatever order its sentence needs them.
   const placeholders: Record<string, string[]> = {
     ...Object.fromEntries(
-      ['imp.columnN', 'imp.line', 'imp.fixDate', 'imp.fixAmount', 'imp.include', 'imp.categoryOf'].map((key) => [key, ['{n}']]),
+      [
+        'imp.columnN',
+        'imp.line',
+        'imp.fixDate',
+        'imp.fixAmount',
+        'imp.include',
+        'imp.categoryOf',
+        'imp.fromAccountOf',
+        'imp.toAccountOf',
+      ].map((key) => [key, ['{n}']]),
     ),
     ...Object.fromEntries(
       [
