@@ -4,7 +4,7 @@ import { importUr as ur } from '../src/i18n/messages/import/ur';
 import { readFileSync } from 'node:fs';
 import { reportCsvColumns } from '../src/files/csv';
 import { layoutKey } from '../src/files/import/columnMapping';
-import { ur as appUr } from '../src/i18n/messages/ur';
+import { ur as appUr } from '../src/i18n/messages/wholeTables';
 import { openApp, putRows, readRows, today, transactionRow, type TransactionRow } from './app';
 
 // A bank's March statement: notes above the header, semicolons, day-first dates, decimal commas, debit and
