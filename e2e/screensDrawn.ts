@@ -1,20 +1,8 @@
 // Checks that a screen really drew: a heading and text in the main column, no "NaN", no fault message.
 import { expect, type Page } from './test';
+import { mainRoutes } from './mainRoutes';
 
-export const mainRoutes = [
-  '/',
-  '/transactions',
-  '/add?type=expense',
-  '/ledger',
-  '/reports',
-  '/accounts',
-  '/categories',
-  '/budgets',
-  '/goals',
-  '/bills',
-  '/schedules',
-  '/settings',
-];
+export { mainRoutes };
 
 export async function expectScreenDrawn(page: Page): Promise<void> {
   const main = page.locator('main');

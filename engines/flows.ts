@@ -3,22 +3,9 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { en, ur } from '../src/i18n/messages/wholeTables';
+import { mainRoutes } from '../e2e/mainRoutes';
 import type { EngineDriver, StartEngine } from './driver';
 import { byRole, Session, type Query } from './session';
-
-const routes = [
-  '/',
-  '/transactions',
-  '/add?type=expense',
-  '/ledger',
-  '/reports',
-  '/accounts',
-  '/categories',
-  '/budgets',
-  '/goals',
-  '/bills',
-  '/settings',
-];
 
 const main = byRole('main');
 const button = (name: string | RegExp, more: Omit<Query, 'role' | 'name'> = {}) => byRole('button', name, more);
@@ -104,7 +91,7 @@ export function engineFlows(engine: string, start: StartEngine): void {
     });
 
     it('every route draws with no page error', async () => {
-      for (const route of routes) {
+      for (const route of mainRoutes) {
         await user.open(route);
         await user.see(byRole('heading', undefined, { within: main }));
         await user.see(byRole('navigation'));

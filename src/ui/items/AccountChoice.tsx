@@ -28,19 +28,22 @@ export function AccountChoice({ label, accounts, selectedId, onSelect, required 
       onChoose={(account) => onSelect(account?.id ?? 'none')}
       look={(account, chosen) => ({
         ...chipLook(chosen, account?.color),
-        content: account ? (
-          <>
-            <span
-              className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30"
-              style={{ background: account.color }}
-              aria-hidden="true"
-            />
-            <UserText text={account.name} />
-          </>
-        ) : (
-          t('no')
-        ),
+        content: account ? <AccountChipContent account={account} /> : t('no'),
       })}
     />
+  );
+}
+
+/** An account's chip: its colour's dot, then its name. */
+export function AccountChipContent({ account }: { account: Stored<Account> }) {
+  return (
+    <>
+      <span
+        className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30"
+        style={{ background: account.color }}
+        aria-hidden="true"
+      />
+      <UserText text={account.name} />
+    </>
   );
 }

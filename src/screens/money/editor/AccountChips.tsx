@@ -3,7 +3,7 @@ import { FieldError } from '../../../ui/forms/FieldError';
 import type { Account, Id, Stored } from '../../../rules/records';
 import { chipLook } from '../../../ui/controls/chipLook';
 import { ChoiceGroup } from '../../../ui/controls/ChoiceGroup';
-import { UserText } from '../../../ui/items/UserText';
+import { AccountChipContent } from '../../../ui/items/AccountChoice';
 
 export interface AccountChipsProps {
   /** Focused when a save is refused for this choice. */
@@ -34,16 +34,7 @@ export function AccountChips({ id, error = '', heading, accounts, selectedId, on
         onChoose={(account) => onSelect(account.id)}
         look={(account, chosen) => ({
           ...chipLook(chosen, account.color),
-          content: (
-            <>
-              <span
-                className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30"
-                style={{ background: account.color }}
-                aria-hidden="true"
-              />
-              <UserText text={account.name} />
-            </>
-          ),
+          content: <AccountChipContent account={account} />,
         })}
       />
       <FieldError message={error} />
