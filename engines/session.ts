@@ -101,8 +101,15 @@ export class Session {
 
   async click(query: Query): Promise<void> {
     // At the screen's edge the fixed tab bar could take the click, and a sheet still sliding in moves under it.
-    await this.until(`${wire(query)} ready for a click`, () => this.call<boolean>(`__engines.readyForClick(${wire(query)})`));
-    await (await this.handle(query)).click();
+    // A redraw between finding the element and clicking it leaves a stale handle, which the driver refuses
+    // without clicking: find it again and retry.
+    await this.until(`${wire(query)} clicked`, async () => {
+      if (!(await this.call<boolean>(`__engines.readyForClick(${wire(query)})`))) return false;
+      const element = await this.driver.element(`__engines.find(${wire(query)})`);
+      if (!element) return false;
+      await element.click();
+      return true;
+    });
   }
 
   async type(query: Query, text: string): Promise<void> {
