@@ -19,7 +19,13 @@ function inlineSavedLook(): Plugin {
   };
 }
 
+// PORT chooses where `npm start`, `npm run preview` and `npm run dev` serve; a taken port is an error, not a
+// quiet move to another one.
+const port = Number(process.env.PORT) || undefined;
+
 export default defineConfig({
+  server: { host: '127.0.0.1', port: port ?? 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: port ?? 4173, strictPort: true },
   plugins: [
     inlineSavedLook(),
     contentSecurityPolicy(),
@@ -78,7 +84,7 @@ export default defineConfig({
   // The import worker is a module of the app's own origin, split like the rest of the app.
   worker: { format: 'es' },
   test: {
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/testSetup.ts'],
     environment: 'node',
     // A zone with clock changes, so the daylight-saving cases of the date rules really run.

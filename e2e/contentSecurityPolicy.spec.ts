@@ -77,3 +77,13 @@ test('the page cannot reach another origin: a fetch and an image elsewhere are r
     ]),
   );
 });
+
+test('framed by another page the app draws nothing and never loads its code', async ({ page, baseURL }) => {
+  await page.setContent(`<iframe src="${baseURL}/" width="390" height="600"></iframe>`);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('html')).toHaveCSS('display', 'none');
+  await expect(frame.locator('body')).toBeEmpty();
+  const app = page.frames().find((candidate) => candidate.url().startsWith(baseURL ?? ''));
+  const loaded = await app?.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  expect(loaded?.filter((name) => /startApp|App-/.test(name))).toEqual([]);
+});

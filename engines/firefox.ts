@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import puppeteer, { type ElementHandle as PuppeteerElement } from 'puppeteer-core';
+import puppeteer, { ProtocolError, type ElementHandle as PuppeteerElement, type Page } from 'puppeteer-core';
 import type { ElementHandle, EngineDriver } from './driver';
 import { findBinary } from './binaries';
 
@@ -23,6 +23,23 @@ function checkVersion(executablePath: string): void {
     throw new Error(`${text.trim()} is too old for WebDriver BiDi: Firefox ${oldestWithBidi} or later is needed.`);
 }
 
+const phone = { width: 390, height: 844 };
+
+// puppeteer-core sends the viewport and a screen orientation override together; some ESR builds lack the
+// second ("unknown command"), and the orientation does not matter here, but the size does, so it is checked.
+async function setPhoneSize(page: Page): Promise<void> {
+  try {
+    await page.setViewport(phone);
+  } catch (error) {
+    if (!(error instanceof ProtocolError && /unknown command|unsupported operation/.test(error.message))) throw error;
+  }
+  const inSize = `window.innerWidth === ${phone.width} && window.innerHeight === ${phone.height}`;
+  await page.waitForFunction(inSize, { timeout: 10_000 }).catch(async () => {
+    const drawn = await page.evaluate('`${window.innerWidth}×${window.innerHeight}`');
+    throw new Error(`Firefox draws at ${String(drawn)}, not the phone's ${phone.width}×${phone.height}.`);
+  });
+}
+
 export async function startFirefox(): Promise<EngineDriver> {
   const executablePath = findBinary('FIREFOX_PATH', ['firefox-esr', 'firefox']);
   checkVersion(executablePath);
@@ -31,6 +48,8 @@ export async function startFirefox(): Promise<EngineDriver> {
     browser: 'firefox',
     executablePath,
     headless: true,
+    // The page's size is set once below; the default would send the emulation commands on every new page.
+    defaultViewport: null,
     timeout: 60_000,
     // One protocol call never takes long; a hung one fails the flow instead of stalling it.
     protocolTimeout: 30_000,
@@ -44,7 +63,7 @@ export async function startFirefox(): Promise<EngineDriver> {
     },
   });
   const page = await browser.newPage();
-  await page.setViewport({ width: 390, height: 844 });
+  await setPhoneSize(page);
   page.setDefaultNavigationTimeout(30_000);
 
   return {

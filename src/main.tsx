@@ -9,7 +9,10 @@ const start = () =>
     // A reload or a followed link cancels the load in Firefox and WebKit; the next page loads it anew.
     if (!pageIsLeaving()) console.error('The app could not be loaded', error);
   });
+// Inside another page's frame the app never starts (see applySavedLook).
+const framed = window.top !== window.self;
 const waitsForFirstPaint = !document.documentElement.classList.contains('returning') && document.visibilityState === 'visible';
 // A task queued from the frame callback runs once that frame is drawn; a hidden page draws no frame.
-if (waitsForFirstPaint) requestAnimationFrame(() => setTimeout(start));
+if (framed) document.body.replaceChildren();
+else if (waitsForFirstPaint) requestAnimationFrame(() => setTimeout(start));
 else start();

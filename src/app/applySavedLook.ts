@@ -3,6 +3,12 @@
 // itself (the "returning" mark hides it). It is serialised into index.html, so it must stay self-contained:
 // the storage keys are written out here rather than imported.
 export function applySavedLook(): void {
+  // Framed by another page, the app draws nothing: no click on it can be borrowed (clickjacking). A host can
+  // refuse the frame outright with `Content-Security-Policy: frame-ancestors 'none'`, which no page can set itself.
+  if (window.top !== window.self) {
+    document.documentElement.style.display = 'none';
+    return;
+  }
   try {
     const root = document.documentElement;
     const direction = localStorage.getItem('pelgarvexa:direction');
