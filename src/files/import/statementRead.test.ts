@@ -38,6 +38,22 @@ describe('readStatementRows', () => {
     ]);
   });
 
+  it('reads an OFX name without the controls that would show it reversed', () => {
+    const text = `OFXHEADER:100\n<OFX><BANKTRANLIST><STMTTRN><DTPOSTED>20250303<TRNAMT>-5<FITID>7<NAME>A&amp;B &#x202E;gpj.exe<MEMO>\u202ebill&#x7;&#x1b;</STMTTRN></BANKTRANLIST></OFX>`;
+    const read = readStatementRows(new TextEncoder().encode(text));
+    if (read.kind === 'problem') throw new Error(read.problem);
+    expect(read.rows[0].description).toBe('A&B gpj.exe bill');
+  });
+
+  it('refuses random bytes without a NUL as no text, not as a file without a date column', () => {
+    let seed = 7;
+    const noise = Uint8Array.from({ length: 2048 }, () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return ((seed >> 16) % 255) + 1;
+    });
+    expect(readStatementRows(noise)).toEqual({ kind: 'problem', problem: 'binary' });
+  });
+
   it.each([
     ['-4.500', '.', 4.5],
     ['-1250.125', '.', 1250.13],

@@ -5,6 +5,7 @@ import type { LocalDate } from '../../format/dates';
 import { messageTables } from '../../i18n/messages/messageTables';
 import { decimalMarkOf, parseAmountText, type DecimalMark } from './amountText';
 import { dayOrderOf, parseDateText, type DayOrder } from './dateText';
+import { cleanImportedText, cutText, importedNoteLength } from './importedText';
 import type { RawRecord } from './rawRecords';
 
 /** 'transfer': a transfer of a file that cannot name its accounts; 'account': a transfer's account is not known. */
@@ -68,13 +69,22 @@ function signedAmount(record: RawRecord, mark: DecimalMark): { value: number; si
   return { value: Math.abs(credit), side: 'income' };
 }
 
-/** Spaces collapsed and lines trimmed; line breaks a note may hold are kept, empty lines dropped. */
+/**
+ * Hidden characters dropped, spaces collapsed and lines trimmed; line breaks a note may hold are kept, empty
+ * lines dropped; no longer than a note an import writes. A field of megabytes is cut before it is tidied.
+ */
 const tidyDescription = (text: string) =>
-  text
-    .split(/\r?\n|\r/)
-    .map((line) => line.replace(/\s+/g, ' ').trim())
-    .filter(Boolean)
-    .join('\n');
+  cutText(
+    cleanImportedText(cutText(text, importedNoteLength * 16))
+      .split(/\r?\n|\r|[\u2028\u2029]/)
+      .map((line) => line.replace(/\s+/g, ' ').trim())
+      .filter(Boolean)
+      .join('\n'),
+    importedNoteLength,
+  );
+
+/** A category's or an account's name, as a name: one line. */
+const tidyName = (text: string | undefined) => (text ? tidyDescription(text).replace(/\n/g, ' ') : '');
 
 /**
  * One row per record; a row with problems keeps what could be read. Only this app's own export names both
@@ -97,9 +107,10 @@ export function statementRows(records: readonly RawRecord[], reading: Reading, o
       description: tidyDescription(record.description),
       problems,
     };
-    if (record.category) row.category = record.category;
-    if (record.account) row.account = record.account;
-    if (row.side === 'transfer' && record.toAccount) row.toAccount = record.toAccount;
+    const [category, account, toAccount] = [tidyName(record.category), tidyName(record.account), tidyName(record.toAccount)];
+    if (category) row.category = category;
+    if (account) row.account = account;
+    if (row.side === 'transfer' && toAccount) row.toAccount = toAccount;
     if (record.fitid) row.fitid = record.fitid;
     return row;
   });
