@@ -3,6 +3,7 @@
 // once for the whole file (see readingOf), so every row is read the same way.
 import type { LocalDate } from '../../format/dates';
 import { messageTables } from '../../i18n/messages/messageTables';
+import { restoreCsvText } from '../csv';
 import { decimalMarkOf, parseAmountText, type DecimalMark } from './amountText';
 import { dayOrderOf, parseDateText, type DayOrder } from './dateText';
 import { cleanImportedText, cutText, importedNoteLength } from './importedText';
@@ -86,12 +87,23 @@ const tidyDescription = (text: string) =>
 /** A category's or an account's name, as a name: one line. */
 const tidyName = (text: string | undefined) => (text ? tidyDescription(text).replace(/\n/g, ' ') : '');
 
+/** A record of this app's own export with its text cells as they were before the export kept them from formulas. */
+function restoredRecord(record: RawRecord): RawRecord {
+  const restored = { ...record, description: restoreCsvText(record.description) };
+  for (const key of ['type', 'category', 'account', 'toAccount'] as const) {
+    const text = record[key];
+    if (text !== undefined) restored[key] = restoreCsvText(text);
+  }
+  return restored;
+}
+
 /**
  * One row per record; a row with problems keeps what could be read. Only this app's own export names both
  * accounts of a transfer (ownExport); a transfer of any other file is left out.
  */
 export function statementRows(records: readonly RawRecord[], reading: Reading, ownExport = false): StatementRow[] {
-  return records.map((record) => {
+  return records.map((read) => {
+    const record = ownExport ? restoredRecord(read) : read;
     const problems: RowProblem[] = [];
     const date = parseDateText(record.date, reading.dayOrder);
     if (date === null) problems.push('date');

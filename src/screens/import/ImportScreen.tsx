@@ -17,6 +17,7 @@ type Problem = Extract<ReadState, { status: 'problem' }>['problem'];
 const problemKeys = {
   empty: 'imp.problemEmpty',
   tooLarge: 'imp.problemTooLarge',
+  tooWide: 'imp.problemTooWide',
   binary: 'imp.problemBinary',
   truncated: 'imp.problemTruncated',
   noRecords: 'imp.problemNoRecords',
