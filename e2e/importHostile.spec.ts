@@ -70,3 +70,17 @@ test("a bank's formula in a description is exported as text, and the export impo
   await expect(page.getByText(formula, { exact: true })).toBeVisible();
   await expect(page.getByTestId('import-summary')).toContainText(fill(en['imp.duplicates'], { count: 1 }));
 });
+
+test('an OFX name and a file name with a right-to-left override are shown and kept without it', async ({ page }) => {
+  await openApp(page, '/import');
+  const day = (await today(page)).replaceAll('-', '');
+  const ofx = `OFXHEADER:100\n<OFX><BANKTRANLIST><STMTTRN><DTPOSTED>${day}<TRNAMT>-5<FITID>7<NAME>A&amp;B &#x202E;gpj.exe\u0007</STMTTRN></BANKTRANLIST></OFX>`;
+  const name = 'bill\u202Efdp.exe.ofx';
+  await page.getByTestId('import-file').setInputFiles({ name, mimeType: 'application/x-ofx', buffer: Buffer.from(ofx) });
+  await expect(page.getByTestId('import-row').locator('bdi').first()).toHaveText('A&B gpj.exe');
+  await expect(page.getByText('billfdp.exe.ofx')).toBeVisible();
+  await page.getByRole('button', { name: fill(en['imp.confirm'], { count: 1 }) }).click();
+  await expect(page.getByTestId('import-done')).toBeVisible();
+  expect((await readRows<TransactionRow>(page, 'transactions')).map((row) => row.note)).toEqual(['A&B gpj.exe']);
+  expect((await readRows<{ fileName: string }>(page, 'imports')).map((row) => row.fileName)).toEqual(['billfdp.exe.ofx']);
+});
