@@ -30,17 +30,41 @@ export function quoteCsvField(text: string): string {
   return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }
 
-/** The mark, the header in English, then one line per row; lines end in a line feed, none after the last. */
+// What makes a spreadsheet read a cell as a formula: =, + and - (also before a cell reference), @ (Excel's
+// functions), and a tab or carriage return before any of them. Apostrophes before one are marked too, so that
+// taking one apostrophe off gives back what was typed, also for a note that began with one.
+const formulaStart = /^'*[=+\-@\t\r]/;
+
+/**
+ * A text cell a spreadsheet shows as text: one that would start a formula gets a leading apostrophe, as OWASP
+ * advises for CSV injection. A bank's "=HYPERLINK(…)" kept in a note must not become a live link when the
+ * report is opened. The apostrophe is seen in other readers; this app's own import takes it off again.
+ */
+export function neutraliseCsvText(text: string): string {
+  return formulaStart.test(text) ? `'${text}` : text;
+}
+
+/** A text cell of this app's own export as it was before `neutraliseCsvText`. */
+export function restoreCsvText(text: string): string {
+  return text.startsWith("'") && formulaStart.test(text) ? text.slice(1) : text;
+}
+
+const textCell = (text: string) => quoteCsvField(neutraliseCsvText(text));
+
+/**
+ * The mark, the header in English, then one line per row; lines end in a line feed, none after the last. Text
+ * cells are neutralised (see `neutraliseCsvText`); the amount stays a plain number, its minus included.
+ */
 export function reportRowsToCsv(rows: readonly ReportRow[]): string {
   const lines = rows.map((row) =>
     [
       row.date,
-      row.type,
-      quoteCsvField(row.category),
-      quoteCsvField(row.account),
-      quoteCsvField(row.toAccount),
+      textCell(row.type),
+      textCell(row.category),
+      textCell(row.account),
+      textCell(row.toAccount),
       plainNumberText(row.amount),
-      quoteCsvField(row.note),
+      textCell(row.note),
     ].join(','),
   );
   return utf8Mark + [header, ...lines].join('\n');

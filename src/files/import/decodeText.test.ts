@@ -7,6 +7,16 @@ const utf16be = (text: string) =>
   new Uint8Array([0xfe, 0xff, ...Array.from(text).flatMap((c) => [c.charCodeAt(0) >> 8, c.charCodeAt(0) & 0xff])]);
 // "Café,£5" as Windows-1252 writes it: é is 0xE9 and £ is 0xA3, neither valid UTF-8 on its own.
 const cp1252 = new Uint8Array([0x43, 0x61, 0x66, 0xe9, 0x2c, 0xa3, 0x35]);
+// Bytes of a fixed pseudo-random run (so the case never varies), NULs taken out.
+function randomText(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  let seed = 20250303;
+  for (let i = 0; i < length; i += 1) {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    bytes[i] = ((seed >> 16) % 255) + 1;
+  }
+  return bytes;
+}
 
 describe('decodeBytes', () => {
   it.each([
@@ -40,6 +50,15 @@ describe('file problems', () => {
     ['UTF-16 text, whose NULs are its own', utf16le('Date'), null],
     ['plain text', utf8('Date,Amount\n'), null],
   ])('%s → %s', (_, bytes, problem) => {
+    expect(contentProblem(bytes)).toBe(problem);
+  });
+
+  it.each([
+    { name: 'random bytes without a NUL', bytes: randomText(4096), problem: 'binary' },
+    { name: 'a few random bytes without a NUL', bytes: randomText(64), problem: 'binary' },
+    { name: 'text ending in an end-of-file mark', bytes: utf8('Date,Amount\r\n01/03/2025,5\r\n\x1a'), problem: null },
+    { name: 'text with a stray control in a note', bytes: utf8('Date,Note,Amount\n01/03/2025,ab\x07c,5\n02/03/2025,x,6\n'), problem: null },
+  ])('$name → $problem', ({ bytes, problem }) => {
     expect(contentProblem(bytes)).toBe(problem);
   });
 

@@ -48,14 +48,24 @@ const binaryStarts = [
   [0xd0, 0xcf, 0x11, 0xe0],
 ];
 
-/** Empty, or bytes that are no text: a known binary start, or a NUL among the first bytes of a file without a UTF-16 mark. */
+/** Control bytes no text file holds: all below the space but tab, line feed, vertical tab, form feed and return; and DEL. */
+const isControlByte = (byte: number) => (byte < 0x20 && (byte < 0x09 || byte > 0x0d)) || byte === 0x7f;
+
+/**
+ * Empty, or bytes that are no text: a known binary start, or, in a file without a UTF-16 mark, a NUL among the
+ * first bytes or control bytes beyond a stray one (random bytes hold about one in ten; a statement none, or
+ * an end-of-file mark).
+ */
 export function contentProblem(bytes: Uint8Array): FileProblem | null {
   if (bytes.length === 0) return 'empty';
   if (binaryStarts.some((lead) => startsWith(bytes, ...lead))) return 'binary';
   const marked = markedEncoding(bytes);
   if (marked === 'utf-16le' || marked === 'utf-16be') return null;
   const head = bytes.subarray(0, 4096);
-  return head.includes(0) ? 'binary' : null;
+  if (head.includes(0)) return 'binary';
+  let controls = 0;
+  for (const byte of head) if (isControlByte(byte)) controls += 1;
+  return controls > 2 && controls * 50 > head.length ? 'binary' : null;
 }
 
 /** The text in the given encoding (detected when none is given); a byte-order mark never becomes text. */

@@ -48,6 +48,11 @@ describe('CSV files', () => {
     expect(table.header).toEqual(['Date;Note', 'more;Amount']);
   });
 
+  it('reads a table of 200 columns', () => {
+    const header = ['Date', 'Amount', ...Array<string>(198).fill('Extra')];
+    expect(csv(readStatement(bytes(`${header.join(',')}\n01/03/2025,5`))).header).toHaveLength(200);
+  });
+
   it('keeps a BOM out of the first header', () => {
     const table = csv(readStatement(new Uint8Array([0xef, 0xbb, 0xbf, ...bytes('Date,Amount\n01/03/2025,5')])));
     expect(table.header?.[0]).toBe('Date');
@@ -87,6 +92,8 @@ describe('bad files', () => {
     ['empty', new Uint8Array(), 'empty'],
     ['only blank lines', bytes('\n\r\n  \n'), 'empty'],
     ['an image', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'binary'],
+    ['a header of 100,000 columns', bytes(`${Array.from({ length: 100_000 }, (_, i) => `c${i}`).join(',')}\n01/03/2025,5`), 'tooWide'],
+    ['a row of 201 fields', bytes(`Date,Amount\n01/03/2025,5\n${'x,'.repeat(200)}x`), 'tooWide'],
   ])('%s → %s', (_, file, problem) => {
     expect(readStatement(file)).toEqual({ kind: 'problem', problem });
   });

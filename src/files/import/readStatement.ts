@@ -6,7 +6,13 @@ import { isHeaderRow } from './columnMapping';
 import { looksLikeOfx, readOfx } from './ofxStatement';
 import type { RawRecord } from './rawRecords';
 
-export type StatementProblem = FileProblem | 'truncated' | 'noRecords';
+export type StatementProblem = FileProblem | 'tooWide' | 'truncated' | 'noRecords';
+
+/**
+ * More columns than any statement has (banks write under twenty): such a file is no statement, and each column
+ * would be a choice in every one of the mapping's selects.
+ */
+export const widestStatement = 200;
 
 export interface ReadChoices {
   encoding?: TextEncodingName;
@@ -30,6 +36,7 @@ export function readStatement(bytes: Uint8Array, choices: ReadChoices = {}): Sta
   const delimiter = choices.delimiter ?? detectDelimiter(text);
   const rows = csvRows(text, delimiter);
   if (rows.length === 0) return { kind: 'problem', problem: 'empty' };
+  if (rows.some((row) => row.length > widestStatement)) return { kind: 'problem', problem: 'tooWide' };
   const start = tableStart(rows);
   const header = isHeaderRow(rows[start]) ? rows[start] : null;
   return { kind: 'csv', encoding, delimiter, rows, start: header ? start + 1 : start, header };

@@ -64,6 +64,23 @@ describe('statementRows', () => {
     expect(rows.map((row) => row.date)).toEqual(['2025-03-04', '2025-03-25']);
   });
 
+  it('keeps what was typed of every text and nothing that hides it', () => {
+    const [row] = read([
+      raw({
+        amount: '1',
+        description: 'A&B \u202egpj.exe\u0000 \u2067دودھ\u200c والا\u2069',
+        category: 'Bijli\u0007',
+        account: '\u202eknaB',
+      }),
+    ]);
+    expect(row).toMatchObject({ description: 'A&B gpj.exe دودھ\u200c والا', category: 'Bijli', account: 'knaB' });
+  });
+
+  it('caps an imported note, however long the field', () => {
+    const [row] = read([raw({ amount: '1', description: `${'x'.repeat(5000)}😀` })]);
+    expect(row.description).toBe('x'.repeat(2000));
+  });
+
   it('keeps markup in a description as text, spaces collapsed and lines trimmed', () => {
     expect(read([raw({ amount: '1', description: '<img  src=x onerror=alert(1)> \n\n  tea' })])[0].description).toBe(
       '<img src=x onerror=alert(1)>\ntea',

@@ -3,8 +3,10 @@
 // once for the whole file (see readingOf), so every row is read the same way.
 import type { LocalDate } from '../../format/dates';
 import { messageTables } from '../../i18n/messages/messageTables';
+import { restoreCsvText } from '../csv';
 import { decimalMarkOf, parseAmountText, type DecimalMark } from './amountText';
 import { dayOrderOf, parseDateText, type DayOrder } from './dateText';
+import { cleanImportedText, cutText, importedNoteLength } from './importedText';
 import type { RawRecord } from './rawRecords';
 
 /** 'transfer': a transfer of a file that cannot name its accounts; 'account': a transfer's account is not known. */
@@ -68,20 +70,40 @@ function signedAmount(record: RawRecord, mark: DecimalMark): { value: number; si
   return { value: Math.abs(credit), side: 'income' };
 }
 
-/** Spaces collapsed and lines trimmed; line breaks a note may hold are kept, empty lines dropped. */
+/**
+ * Hidden characters dropped, spaces collapsed and lines trimmed; line breaks a note may hold are kept, empty
+ * lines dropped; no longer than a note an import writes. A field of megabytes is cut before it is tidied.
+ */
 const tidyDescription = (text: string) =>
-  text
-    .split(/\r?\n|\r/)
-    .map((line) => line.replace(/\s+/g, ' ').trim())
-    .filter(Boolean)
-    .join('\n');
+  cutText(
+    cleanImportedText(cutText(text, importedNoteLength * 16))
+      .split(/\r?\n|\r|[\u2028\u2029]/)
+      .map((line) => line.replace(/\s+/g, ' ').trim())
+      .filter(Boolean)
+      .join('\n'),
+    importedNoteLength,
+  );
+
+/** A category's or an account's name, as a name: one line. */
+const tidyName = (text: string | undefined) => (text ? tidyDescription(text).replace(/\n/g, ' ') : '');
+
+/** A record of this app's own export with its text cells as they were before the export kept them from formulas. */
+function restoredRecord(record: RawRecord): RawRecord {
+  const restored = { ...record, description: restoreCsvText(record.description) };
+  for (const key of ['type', 'category', 'account', 'toAccount'] as const) {
+    const text = record[key];
+    if (text !== undefined) restored[key] = restoreCsvText(text);
+  }
+  return restored;
+}
 
 /**
  * One row per record; a row with problems keeps what could be read. Only this app's own export names both
  * accounts of a transfer (ownExport); a transfer of any other file is left out.
  */
 export function statementRows(records: readonly RawRecord[], reading: Reading, ownExport = false): StatementRow[] {
-  return records.map((record) => {
+  return records.map((read) => {
+    const record = ownExport ? restoredRecord(read) : read;
     const problems: RowProblem[] = [];
     const date = parseDateText(record.date, reading.dayOrder);
     if (date === null) problems.push('date');
@@ -97,9 +119,10 @@ export function statementRows(records: readonly RawRecord[], reading: Reading, o
       description: tidyDescription(record.description),
       problems,
     };
-    if (record.category) row.category = record.category;
-    if (record.account) row.account = record.account;
-    if (row.side === 'transfer' && record.toAccount) row.toAccount = record.toAccount;
+    const [category, account, toAccount] = [tidyName(record.category), tidyName(record.account), tidyName(record.toAccount)];
+    if (category) row.category = category;
+    if (account) row.account = account;
+    if (row.side === 'transfer' && toAccount) row.toAccount = toAccount;
     if (record.fitid) row.fitid = record.fitid;
     return row;
   });

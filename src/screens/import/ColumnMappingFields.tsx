@@ -1,4 +1,5 @@
 import { columnRoles, type ColumnMapping, type ColumnRole } from '../../files/import/columnMapping';
+import { cleanImportedText, shownField } from '../../files/import/importedText';
 import { ChoiceSelect } from './ChoiceSelect';
 import { useImportText } from '../../ui/forms/useImportText';
 
@@ -30,7 +31,8 @@ export function ColumnMappingFields({ header, width, mapping, onChange }: Column
   const t = useImportText();
   const columns = Array.from({ length: width }, (_, column) => ({
     value: String(column),
-    label: header?.[column]?.trim() || t('imp.columnN', { n: column + 1 }),
+    // A header is the file's text: drawn without its hidden characters and never whole when it is a blob.
+    label: shownField(cleanImportedText(header?.[column] ?? '').trim(), 60) || t('imp.columnN', { n: column + 1 }),
   }));
   const options = [{ value: none, label: t('imp.noColumn') }, ...columns];
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { cleanImportedText, shownField } from '../../files/import/importedText';
 import type { StatementChoices } from '../../files/import/statementRead';
 import type { Id } from '../../rules/records';
 import { useStoreSnapshot } from '../../store/useStore';
@@ -17,6 +18,7 @@ type Problem = Extract<ReadState, { status: 'problem' }>['problem'];
 const problemKeys = {
   empty: 'imp.problemEmpty',
   tooLarge: 'imp.problemTooLarge',
+  tooWide: 'imp.problemTooWide',
   binary: 'imp.problemBinary',
   truncated: 'imp.problemTruncated',
   noRecords: 'imp.problemNoRecords',
@@ -46,6 +48,8 @@ export function ImportScreen() {
     setDone(null);
   };
   const loaded = snapshot !== undefined;
+  // A file's name is shown and kept with the batch: "bill\u202Efdp.exe" must not read as "billexe.pdf".
+  const fileName = file ? shownField(cleanImportedText(file.name)) : undefined;
   const imported = (batch: Id, count: number) => {
     setDone({ batch, count });
     success(t('imp.success', { count }), {
@@ -57,11 +61,11 @@ export function ImportScreen() {
     <div className="pb-6">
       <PageHeader title={t('imp.title')} />
       {done && file ? (
-        <ImportDone batch={done.batch} count={done.count} fileName={file.name} onUndone={() => setDone(null)} />
+        <ImportDone batch={done.batch} count={done.count} fileName={fileName ?? ''} onUndone={() => setDone(null)} />
       ) : (
         <>
           <FilePickCard
-            fileName={file?.name}
+            fileName={fileName}
             problem={state.status === 'problem' ? t(problemKeys[state.problem]) : undefined}
             onPick={pick}
           />
@@ -75,7 +79,7 @@ export function ImportScreen() {
             <ImportPreview
               // Each pick starts with no fixes; a changed reading of the same file keeps them (they go by line).
               key={picks}
-              fileName={file.name}
+              fileName={fileName ?? ''}
               read={state.read}
               choices={choices}
               pending={state.pending === true}

@@ -2,6 +2,7 @@ import { AlertTriangle, Copy } from 'lucide-react';
 import { formatDateLabel } from '../../format/dates';
 import type { DecimalMark } from '../../files/import/amountText';
 import type { PlanItem, RowFix } from '../../files/import/importPlan';
+import { shownField } from '../../files/import/importedText';
 import type { RowProblem } from '../../files/import/statementRows';
 import { categoryName } from '../../rules/categoryNames';
 import type { Account, Category, Id, Stored } from '../../rules/records';
@@ -44,7 +45,10 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
   const sideCategories = categories.filter((category) => category.type === row.side);
   const accountName = (id: Id | undefined) => accounts.find((account) => account.id === id)?.name;
   // A transfer shows the accounts it will move between; one not known shows the name the file gave.
-  const route = transfer && [accountName(item.fromAccountId) ?? row.account ?? '—', accountName(item.toAccountId) ?? row.toAccount ?? '—'];
+  const route = transfer && [
+    shownField(accountName(item.fromAccountId) ?? row.account ?? '—'),
+    shownField(accountName(item.toAccountId) ?? row.toAccount ?? '—'),
+  ];
   const accountSelect = (label: string, value: Id | undefined, onPick: (id: Id) => void) => (
     <select
       aria-label={label}
@@ -78,7 +82,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
         />
         <div className="min-w-0 flex-1">
           <p className="text-[14px] leading-snug font-semibold break-words text-ink">
-            <bdi>{row.description || '—'}</bdi>
+            <bdi>{shownField(row.description) || '—'}</bdi>
           </p>
           <p className="mt-0.5 text-xs text-muted">
             {t('imp.line', { n })} · <bdi>{row.date ? formatDateLabel(row.date) : '—'}</bdi>

@@ -8,6 +8,7 @@ export const importEn = {
   'imp.reading': 'Reading the file…',
   'imp.problemEmpty': 'This file is empty.',
   'imp.problemTooLarge': 'This file is too large for a statement (more than 20 MB).',
+  'imp.problemTooWide': 'This file has more columns than a statement has (more than 200). Choose a CSV or OFX statement.',
   'imp.problemBinary': 'This is not a text file. Choose a CSV or OFX statement, not an image, PDF or spreadsheet.',
   'imp.problemTruncated': 'This OFX file is cut short: it ends before its last transaction. Download the statement again.',
   'imp.problemNoRecords': 'No transactions were found in this file.',

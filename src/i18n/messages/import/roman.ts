@@ -10,6 +10,7 @@ export const importRoman: Record<ImportMessageKey, string> = {
   'imp.reading': 'File parhi ja rahi hai…',
   'imp.problemEmpty': 'Yeh file khali hai.',
   'imp.problemTooLarge': 'Yeh file statement ke liye bohat bari hai (20 MB se zyada).',
+  'imp.problemTooWide': 'Is file mein statement se zyada column hain (200 se zyada). CSV ya OFX statement chunein.',
   'imp.problemBinary': 'Yeh text file nahi hai. Tasveer, PDF ya spreadsheet ke bajaye CSV ya OFX statement chunein.',
   'imp.problemTruncated': 'Yeh OFX file adhoori hai: aakhri len den se pehle khatam ho jati hai. Statement dobara download karein.',
   'imp.problemNoRecords': 'Is file mein koi len den nahi mila.',

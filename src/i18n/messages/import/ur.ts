@@ -9,6 +9,7 @@ export const importUr: Record<ImportMessageKey, string> = {
   'imp.reading': 'فائل پڑھی جا رہی ہے…',
   'imp.problemEmpty': 'یہ فائل خالی ہے۔',
   'imp.problemTooLarge': 'یہ فائل اسٹیٹمنٹ کے لیے بہت بڑی ہے (20 MB سے زیادہ)۔',
+  'imp.problemTooWide': 'اس فائل میں اسٹیٹمنٹ سے زیادہ کالم ہیں (200 سے زیادہ)۔ CSV یا OFX اسٹیٹمنٹ منتخب کریں۔',
   'imp.problemBinary': 'یہ متن کی فائل نہیں ہے۔ تصویر، PDF یا اسپریڈشیٹ کے بجائے CSV یا OFX اسٹیٹمنٹ منتخب کریں۔',
   'imp.problemTruncated': 'یہ OFX فائل ادھوری ہے: آخری لین دین سے پہلے ختم ہو جاتی ہے۔ اسٹیٹمنٹ دوبارہ ڈاؤن لوڈ کریں۔',
   'imp.problemNoRecords': 'اس فائل میں کوئی لین دین نہیں ملا۔',
