@@ -54,6 +54,8 @@ export const importEn = {
   'imp.toAccountOf': 'To account of line {n}',
   'imp.chooseAccount': 'Choose an account',
   'imp.duplicate': 'Already in your records',
+  'imp.possibleDuplicates': '{count} possible duplicates',
+  'imp.possibleDuplicate': 'Possibly one you entered already:',
   'imp.fixDate': 'Date of line {n}',
   'imp.fixAmount': 'Amount of line {n}',
   'imp.include': 'Import line {n}',

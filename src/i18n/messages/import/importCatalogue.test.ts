@@ -33,6 +33,7 @@ describe('the statement import texts', () => {
       [
         'imp.toImport',
         'imp.duplicates',
+        'imp.possibleDuplicates',
         'imp.withProblems',
         'imp.confirm',
         'imp.success',

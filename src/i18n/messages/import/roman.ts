@@ -56,6 +56,8 @@ export const importRoman: Record<ImportMessageKey, string> = {
   'imp.toAccountOf': 'Line {n} kis account mein',
   'imp.chooseAccount': 'Account chunein',
   'imp.duplicate': 'Pehle se aap ke record mein',
+  'imp.possibleDuplicates': '{count} shayad pehle se darj',
+  'imp.possibleDuplicate': 'Shayad yeh aap ka darj kiya hua len den hai:',
   'imp.fixDate': 'Line {n} ki tareekh',
   'imp.fixAmount': 'Line {n} ki raqam',
   'imp.include': 'Line {n} import karein',

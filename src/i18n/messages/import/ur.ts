@@ -55,6 +55,8 @@ export const importUr: Record<ImportMessageKey, string> = {
   'imp.toAccountOf': 'سطر {n} کس اکاؤنٹ میں',
   'imp.chooseAccount': 'اکاؤنٹ چنیں',
   'imp.duplicate': 'پہلے سے آپ کے ریکارڈ میں',
+  'imp.possibleDuplicates': '{count} شاید پہلے سے درج',
+  'imp.possibleDuplicate': 'شاید یہ آپ کا درج کیا ہوا لین دین ہے:',
   'imp.fixDate': 'سطر {n} کی تاریخ',
   'imp.fixAmount': 'سطر {n} کی رقم',
   'imp.include': 'سطر {n} درآمد کریں',
