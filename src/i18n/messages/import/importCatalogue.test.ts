@@ -38,13 +38,13 @@ describe('the statement import texts', () => {
         'imp.confirm',
         'imp.success',
         'imp.undoConfirm',
-        'imp.editedTitle',
+        'imp.removeEdited',
         'imp.undone',
         'imp.listCount',
       ].map((key) => [key, ['{count}']]),
     ),
     'imp.doneBody': ['{count}', '{file}'],
-    'imp.editedMessage': ['{rows}'],
+    'imp.editedMessage': ['{count}', '{rows}'],
   };
 
   it('use placeholders only where they are filled, the same in every language', () => {
