@@ -116,7 +116,9 @@ export function planImport(
   for (const row of context.existing) {
     if (row.importRef) storedRefs.add(row.importRef);
     const key = duplicateKey(row.accountId, row.toAccountId, row.date, centsOf(row.type, row.amount), row.note);
-    stored.set(key, [...(stored.get(key) ?? []), row]);
+    const same = stored.get(key);
+    if (same) same.push(row);
+    else stored.set(key, [row]);
   }
   const recorded = new Set<Id>();
   const items: PlanItem[] = [];

@@ -33,41 +33,30 @@ export function possibleMatches<Row extends MoneyLine & { id: Id }>(
   rows: readonly Row[],
   days = nearDays,
 ): (Row | undefined)[] {
-  const byKey = new Map<string, { row: Row; day: number }[]>();
-  for (const row of rows) {
+  // The rows of each key and day, lowest key first, each taken once: the next free one is at `next`.
+  const byDay = new Map<string, { rows: Row[]; next: number }>();
+  for (const row of [...rows].sort((a, b) => a.id - b.id)) {
     const day = dayOf(row.date);
     if (!Number.isFinite(day)) continue;
-    const list = byKey.get(keyOf(row)) ?? [];
-    list.push({ row, day });
-    byKey.set(keyOf(row), list);
+    const bucket = byDay.get(`${keyOf(row)}@${day}`) ?? { rows: [], next: 0 };
+    bucket.rows.push(row);
+    byDay.set(`${keyOf(row)}@${day}`, bucket);
   }
-  for (const list of byKey.values()) list.sort((a, b) => a.day - b.day || a.row.id - b.row.id);
-
-  const pairs: { line: number; row: Row; day: number; apart: number }[] = [];
-  lines.forEach((line, index) => {
-    if (!line) return;
-    const list = byKey.get(keyOf(line));
-    const day = dayOf(line.date);
-    if (!list || !Number.isFinite(day)) return;
-    // The list is in day order: start at the first row inside the window.
-    let [low, high] = [0, list.length];
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      if (list[middle].day < day - days) low = middle + 1;
-      else high = middle;
-    }
-    for (let i = low; i < list.length && list[i].day <= day + days; i += 1) {
-      pairs.push({ line: index, row: list[i].row, day: list[i].day, apart: Math.abs(list[i].day - day) });
-    }
-  });
-  pairs.sort((a, b) => a.apart - b.apart || a.line - b.line || a.day - b.day || a.row.id - b.row.id);
-
+  const wanted = lines.map((line) => (line && Number.isFinite(dayOf(line.date)) ? { key: keyOf(line), day: dayOf(line.date) } : null));
   const matches: (Row | undefined)[] = lines.map(() => undefined);
-  const taken = new Set<Id>();
-  for (const pair of pairs) {
-    if (matches[pair.line] !== undefined || taken.has(pair.row.id)) continue;
-    matches[pair.line] = pair.row;
-    taken.add(pair.row.id);
+  // Every line's same-day row before any line's row a day away, and so on; within one distance, file order.
+  for (let apart = 0; apart <= days; apart += 1) {
+    wanted.forEach((line, index) => {
+      if (!line || matches[index] !== undefined) return;
+      for (const day of apart === 0 ? [line.day] : [line.day - apart, line.day + apart]) {
+        const bucket = byDay.get(`${line.key}@${day}`);
+        if (bucket && bucket.next < bucket.rows.length) {
+          matches[index] = bucket.rows[bucket.next];
+          bucket.next += 1;
+          return;
+        }
+      }
+    });
   }
   return matches;
 }
