@@ -46,7 +46,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
   // The row entered by hand that this line may be, shown by its note, else its category.
   const { match } = item;
   const matchCategory = match && categories.find((category) => category.id === match.categoryId);
-  const matchText = match?.note ?? (matchCategory ? categoryName(matchCategory, appText) : '');
+  const matchText = match?.note || (matchCategory ? categoryName(matchCategory, appText) : '');
   // A transfer shows the accounts it will move between; one not known shows the name the file gave.
   const route = transfer && [accountName(item.fromAccountId) ?? row.account ?? '—', accountName(item.toAccountId) ?? row.toAccount ?? '—'];
   const accountSelect = (label: string, value: Id | undefined, onPick: (id: Id) => void) => (
