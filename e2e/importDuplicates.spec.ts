@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './test';
 import { importEn as en } from '../src/i18n/messages/import/en';
 import { importUr as ur } from '../src/i18n/messages/import/ur';
@@ -55,3 +56,17 @@ for (const [language, words, rentName] of [
     expect(rows.filter((row) => row.amount === 45_000)).toHaveLength(1);
   });
 }
+
+test('the possible-duplicate mark reads and contrasts well in dark Urdu', async ({ page }) => {
+  await openApp(page, '/import', { language: 'ur', theme: 'dark' });
+  await putRows(page, {
+    transactions: [transactionRow({ amount: 45_000, categoryId: rentCategory, accountId: bank, date: '2027-01-02' })],
+  });
+  await page.getByTestId('import-file').setInputFiles({ name: 'december.csv', mimeType: 'text/csv', buffer: Buffer.from(statement) });
+  await expect(page.getByTestId('import-match')).toBeVisible();
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="import-row"][data-line="7"]')
+    .include('[data-testid="import-summary"]')
+    .analyze();
+  expect(violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')).toEqual([]);
+});

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './test';
 import { importEn as en } from '../src/i18n/messages/import/en';
 import { importUr as ur } from '../src/i18n/messages/import/ur';
@@ -66,4 +67,21 @@ test('removing the changed rows too is the same one question', async ({ page }) 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await readRows(page, 'transactions')).toEqual([]);
   expect(await readRows(page, 'imports')).toEqual([]);
+});
+
+test.describe('the three-answer question', () => {
+  test.use({ reducedMotion: 'reduce' });
+  test('reads and contrasts well in dark Urdu, and Escape answers nothing', async ({ page }) => {
+    const words = { ...en, ...ur } as Words;
+    await openApp(page, '/settings', { language: 'ur', theme: 'dark' });
+    await importAndEditOne(page, words);
+    const asked = page.getByRole('alertdialog');
+    await expect(asked).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).include('[role="alertdialog"]').analyze();
+    expect(violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(asked).toHaveCount(0);
+    expect(await readRows(page, 'transactions')).toHaveLength(3);
+    await expect(page.getByTestId('import-batch')).toHaveCount(1);
+  });
 });

@@ -67,7 +67,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
 
   return (
     <div
-      className={`border-t border-line/70 px-4 py-3 ${problem ? 'bg-[#ef4444]/6' : item.included ? '' : 'opacity-70'}`}
+      className={`border-t border-line/70 px-4 py-3 ${problem ? 'bg-[#ef4444]/6' : item.included ? '' : 'bg-surface-2/60'}`}
       data-testid="import-row"
       data-line={n}
     >
@@ -111,7 +111,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
         </p>
       )}
       {match && (
-        <div className="mt-2 rounded-xl bg-surface-2 px-3 py-2 text-xs" data-testid="import-match">
+        <div className="mt-2 rounded-xl border border-line bg-surface px-3 py-2 text-xs" data-testid="import-match">
           <p className="flex items-center gap-1.5 font-semibold text-muted">
             <Copy size={14} aria-hidden="true" />
             {t('imp.possibleDuplicate')}
@@ -120,7 +120,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
             <span className="min-w-0 flex-1 break-words">
               <bdi>{formatDateLabel(match.date)}</bdi> · <bdi>{matchText || '—'}</bdi>
             </span>
-            <span className={`shrink-0 font-semibold tabular-nums ${amountClass}`} dir="ltr">
+            <span className="shrink-0 font-semibold tabular-nums" dir="ltr">
               {sign}
               {money(match.amount)}
             </span>
