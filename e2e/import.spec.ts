@@ -138,8 +138,8 @@ test('undoing an import keeps a row edited since, unless the user removes it too
 
   await page.goto('/settings');
   await page.getByTestId('import-batch').getByRole('button', { name: en['imp.undo'] }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: en['imp.undo'] }).click();
-  const asked = page.getByRole('alertdialog', { name: fill(en['imp.editedTitle'], { count: 1 }) });
+  // One question, with the true counts: one row goes, the changed one is named.
+  const asked = page.getByRole('alertdialog', { name: fill(en['imp.undoConfirm'], { count: 1 }) });
   await expect(asked).toContainText('Top-up for Ammi');
   await asked.getByRole('button', { name: en['imp.keepEdited'] }).click();
   await expect(page.getByRole('status').filter({ hasText: fill(en['imp.undone'], { count: 1 }) })).toBeVisible();

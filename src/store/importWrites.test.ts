@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Dexie } from 'dexie';
 import { db, firstVersionStores, MoneyDatabase } from './database';
 import { batchRows, importIsStored, undoImport, writeImport } from './importWrites';
+import { bringBack } from './removals';
 import type { Transaction } from '../rules/records';
 
 const row = (overrides: Partial<Transaction> = {}): Transaction => ({
@@ -27,7 +28,7 @@ describe('writeImport and undoImport', () => {
     expect(stored.map((r) => r.importBatch)).toEqual([undefined, batch, batch]);
     expect(await db.imports.toArray()).toMatchObject([{ id: batch, fileName: 'march.csv', importedAt: 10, rows: [{}, {}] }]);
     expect(await importIsStored(batch)).toBe(true);
-    expect(await undoImport(batch, false)).toBe(2);
+    expect((await undoImport(batch, false)).transactions).toHaveLength(2);
     expect((await db.transactions.toArray()).map((r) => r.id)).toEqual([own]);
     expect(await db.imports.count()).toBe(0);
     expect(await importIsStored(batch)).toBe(false);
@@ -48,7 +49,7 @@ describe('writeImport and undoImport', () => {
     const { unchanged, edited } = await batchRows(batch);
     expect(unchanged.map((r) => r.amount)).toEqual([9]);
     expect(edited.map((r) => r.id)).toEqual([first.id]);
-    expect(await undoImport(batch, false)).toBe(1);
+    expect((await undoImport(batch, false)).transactions?.map((r) => r.amount)).toEqual([9]);
     expect((await db.transactions.toArray()).map((r) => r.id)).toEqual([first.id]);
   });
 
@@ -56,7 +57,25 @@ describe('writeImport and undoImport', () => {
     const batch = await writeImport('march.csv', [row(), row()]);
     const [first] = await db.transactions.toArray();
     await db.transactions.put({ ...first, note: 'changed' });
-    expect(await undoImport(batch, true)).toBe(2);
+    expect((await undoImport(batch, true)).transactions).toHaveLength(2);
+    expect(await db.transactions.count()).toBe(0);
+  });
+});
+
+describe('taking an undone import back', () => {
+  it('writes back the rows it removed and the batch, which can then be undone again', async () => {
+    const batch = await writeImport('march.csv', [row(), row({ amount: 7 }), row({ amount: 9 })], null, 10);
+    const [first] = await db.transactions.toArray();
+    await db.transactions.put({ ...first, note: 'changed' });
+    const before = await db.transactions.toArray();
+    const removed = await undoImport(batch, false);
+    expect(await db.transactions.count()).toBe(1);
+    expect(await bringBack(removed)).toEqual({ restored: 3, skipped: 0 });
+    expect(await db.transactions.toArray()).toEqual(before);
+    expect(await importIsStored(batch)).toBe(true);
+    const { unchanged, edited } = await batchRows(batch);
+    expect([unchanged.length, edited.map((r) => r.id)]).toEqual([2, [first.id]]);
+    expect((await undoImport(batch, true)).transactions).toHaveLength(3);
     expect(await db.transactions.count()).toBe(0);
   });
 });

@@ -1,7 +1,8 @@
 // Statement imports: each writes its rows and its batch record in one transaction, and its undo removes
 // exactly the rows it wrote. A row edited since the import no longer matches the mark kept for it, and is
-// only removed when the user says so.
+// only removed when the user says so. The undo is a deletion like any other, so it can be taken back.
 import { db as defaultDb, type MoneyDatabase } from './database';
+import { removeRows, type RemovedRows } from './removals';
 import type { Id, ImportLayout, Stored, Transaction } from '../rules/records';
 
 // Written in slices inside the one transaction: a single call over 10,000 rows holds the page for a third
@@ -62,14 +63,13 @@ export async function batchRows(
 
 /**
  * Removes the batch's rows as imported (and the edited ones too when asked) and the batch record, in one
- * transaction; the number of rows removed. An edited row kept stays as the user's own row.
+ * transaction; what was removed, for bringBack. An edited row kept stays as the user's own row. The rows
+ * are parted again inside the transaction, so a row changed while the question was open counts as changed.
  */
-export async function undoImport(batch: Id, removeEdited: boolean, db: MoneyDatabase = defaultDb): Promise<number> {
-  return db.transaction('rw', db.transactions, db.imports, async () => {
-    const { unchanged, edited } = await batchRows(batch, db);
+export function undoImport(batch: Id, removeEdited: boolean): Promise<RemovedRows> {
+  return removeRows(['transactions', 'imports'], async () => {
+    const { unchanged, edited } = await batchRows(batch);
     const removed = removeEdited ? [...unchanged, ...edited] : unchanged;
-    await db.transactions.bulkDelete(removed.map((row) => row.id));
-    await db.imports.delete(batch);
-    return removed.length;
+    return { transactions: removed.map((row) => row.id), imports: [batch] };
   });
 }

@@ -10,6 +10,7 @@ import type {
   Category,
   Goal,
   Id,
+  ImportBatch,
   LedgerEntry,
   Occurrence,
   Person,
@@ -29,6 +30,7 @@ interface TableRecords {
   bills: Bill;
   schedules: Schedule;
   occurrences: Occurrence;
+  imports: ImportBatch;
 }
 
 type RemovableTable = keyof TableRecords;

@@ -94,6 +94,81 @@ describe('duplicates', () => {
   });
 });
 
+describe('possible duplicates', () => {
+  // Rent typed in on the day it was paid; the bank's line for it says something else entirely.
+  const rent = () => stored({ amount: 45000, date: '2027-01-02', note: 'Rent', categoryId: 2 });
+  const january = [
+    'Date,Description,Debit,Credit',
+    '01/01/2027,Salary January,,"150,000.00"',
+    '02/01/2027,IBFT TO LANDLORD - مکان کا کرایہ,"45,000.00",',
+    '03/01/2027,K-Electric,"4,500.00",',
+  ].join('\n');
+
+  it('leaves out a line that may be a row entered by hand, and names that row', () => {
+    const hand = rent();
+    const plan = planFor(january, [hand]);
+    expect(plan.items.map((item) => [item.duplicate, item.match?.id, item.included])).toEqual([
+      [false, undefined, true],
+      [false, hand.id, false],
+      [false, undefined, true],
+    ]);
+    expect([plan.included, plan.duplicates, plan.possibleDuplicates, plan.expense]).toEqual([2, 0, 1, 4500]);
+  });
+
+  it('finds the hand row a few days from the bank’s day, and not beyond', () => {
+    expect(planFor(january, [{ ...rent(), date: '2026-12-30' }]).possibleDuplicates).toBe(1);
+    expect(planFor(january, [{ ...rent(), date: '2027-01-06' }]).possibleDuplicates).toBe(0);
+    expect(planFor(january, [{ ...rent(), accountId: 1 }]).possibleDuplicates).toBe(0);
+  });
+
+  it('imports the line when the user takes it anyway', () => {
+    const plan = planFor(january, [rent()], new Map([[3, { include: true }]]));
+    expect([plan.included, plan.expense]).toEqual([3, 49500]);
+  });
+
+  it('matches one of two identical payments of a day to the one hand row; the other imports', () => {
+    const hand = stored({ amount: 1000, date: '2027-01-05', note: 'petrol' });
+    const plan = planFor('Date,Description,Amount\n05/01/2027,PSO 114,-1000\n05/01/2027,PSO 114,-1000', [hand]);
+    expect(plan.items.map((item) => [item.match?.id, item.included])).toEqual([
+      [hand.id, false],
+      [undefined, true],
+    ]);
+  });
+
+  it('gives a hand row to the line of its own day before an earlier line of another day', () => {
+    const hand = stored({ amount: 700, date: '2027-01-06' });
+    const plan = planFor('Date,Description,Amount\n05/01/2027,Shop,-700\n06/01/2027,Shop,-700', [hand]);
+    expect(plan.items.map((item) => item.match?.id)).toEqual([undefined, hand.id]);
+  });
+
+  it('keeps a line of the same text or bank key as already recorded, not as possible', () => {
+    const same = stored({ amount: 45000, date: '2027-01-02', note: 'IBFT TO LANDLORD - مکان کا کرایہ' });
+    expect([planFor(january, [same]).duplicates, planFor(january, [same]).possibleDuplicates]).toEqual([1, 0]);
+    const keyed = [stored({ amount: 1, date: '2027-01-09', note: 'other', importRef: 'F-9' })];
+    const context: PlanContext = { accountId: 2, accounts, categories, existing: keyed };
+    const row = { line: 1, date: '2027-01-09', amount: 1, side: 'expense' as const, description: 'Shop', fitid: 'F-9', problems: [] };
+    const plan = planImport([row], new Map(), context, { dayOrder: 'dmy', decimalMark: '.' });
+    expect([plan.duplicates, plan.possibleDuplicates]).toEqual([1, 0]);
+  });
+
+  it('does not take a row an earlier import wrote for another payment of the same amount', () => {
+    const earlier = stored({ amount: 150, date: '2027-01-31', note: 'Tea stall', importBatch: 1 });
+    const plan = planFor('Date,Description,Amount\n01/02/2027,Tea stall,-150', [earlier]);
+    expect([plan.included, plan.possibleDuplicates]).toEqual([1, 0]);
+  });
+
+  it('uses each hand row once, for the line that matches it exactly first', () => {
+    const hand = stored({ amount: 45000, date: '2027-01-02', note: 'IBFT TO LANDLORD - مکان کا کرایہ' });
+    const plan = planFor(`${january}\n04/01/2027,IBFT TO LANDLORD,"45,000.00",`, [hand]);
+    expect(plan.items.map((item) => [item.duplicate, item.match?.id])).toEqual([
+      [false, undefined],
+      [true, undefined],
+      [false, undefined],
+      [false, undefined],
+    ]);
+  });
+});
+
 describe('fixes and totals', () => {
   it('leaves problem rows out until their date or amount is fixed', () => {
     const text = 'Date;Description;Amount\n01/03/2025;Milk;-120,50\n32/03/2025;Bread;-80,00\n03/03/2025;Eggs;abc';

@@ -4,6 +4,7 @@ import { namesInEveryLanguage } from '../../rules/namesInEveryLanguage';
 import type { Account, Category, Id, Stored, Transaction } from '../../rules/records';
 import { parseAmountText } from './amountText';
 import { parseDateText } from './dateText';
+import { possibleMatches } from './possibleDuplicates';
 import type { Reading, StatementRow } from './statementRows';
 
 export interface RowFix {
@@ -34,7 +35,10 @@ export interface PlanItem {
   fromAccountId?: Id;
   toAccountId?: Id;
   categoryId?: Id;
+  /** Already recorded: the same bank key, or the same account, day, amount and text. */
   duplicate: boolean;
+  /** A row entered by hand that this line may be (see possibleDuplicates.ts): left out unless taken. */
+  match?: Stored<Transaction>;
   included: boolean;
 }
 
@@ -44,6 +48,7 @@ export interface ImportPlan {
   expense: number;
   included: number;
   duplicates: number;
+  possibleDuplicates: number;
   withProblems: number;
 }
 
@@ -106,15 +111,17 @@ export function planImport(
   const guesses = categoryByDescription(context.existing);
   const categoryType = new Map(context.categories.map((c) => [c.id, c.type]));
   // Stored rows per key, used up one by one: two equal payments of one day both import the first time.
-  const stored = new Map<string, number>();
+  const stored = new Map<string, Stored<Transaction>[]>();
   const storedRefs = new Set<string>();
   for (const row of context.existing) {
     if (row.importRef) storedRefs.add(row.importRef);
     const key = duplicateKey(row.accountId, row.toAccountId, row.date, centsOf(row.type, row.amount), row.note);
-    stored.set(key, (stored.get(key) ?? 0) + 1);
+    const same = stored.get(key);
+    if (same) same.push(row);
+    else stored.set(key, [row]);
   }
-  const plan: ImportPlan = { items: [], income: 0, expense: 0, included: 0, duplicates: 0, withProblems: 0 };
-  let [income, expense] = [0, 0];
+  const recorded = new Set<Id>();
+  const items: PlanItem[] = [];
   for (const original of rows) {
     const fix = fixes.get(original.line);
     let row = fixedRow(original, fix, reading);
@@ -135,26 +142,43 @@ export function planImport(
     let duplicate = false;
     if (row.problems.length === 0 && row.date) {
       const key = duplicateKey(accountId, toAccountId, row.date, centsOf(row.side, row.amount), row.description);
-      const left = stored.get(key) ?? 0;
-      if ((row.fitid && storedRefs.has(row.fitid)) || left > 0) {
+      const same = stored.get(key)?.find((candidate) => !recorded.has(candidate.id));
+      if ((row.fitid && storedRefs.has(row.fitid)) || same) {
         duplicate = true;
-        if (left > 0) stored.set(key, left - 1);
+        if (same) recorded.add(same.id);
       }
     }
-    const included = row.problems.length === 0 && (fix?.include ?? !duplicate);
     const fixable = unknownAccount || original.problems.some((p) => p !== 'transfer');
-    const item: PlanItem = { row, fixable, accountId, duplicate, included };
+    const item: PlanItem = { row, fixable, accountId, duplicate, included: false };
     if (fromAccountId !== undefined) item.fromAccountId = fromAccountId;
     if (toAccountId !== undefined) item.toAccountId = toAccountId;
     if (categoryId !== undefined) item.categoryId = categoryId;
-    plan.items.push(item);
-    if (duplicate) plan.duplicates += 1;
+    items.push(item);
+  }
+  // Only rows entered by hand are looked for by amount and day: an imported row carries the bank's own day
+  // and text (and key), so a line that differs from it in either is another payment.
+  const typed = context.existing.filter((row) => !recorded.has(row.id) && row.importBatch === undefined && !row.importRef);
+  const lines = items.map(({ row, duplicate, accountId, toAccountId }) =>
+    row.problems.length === 0 && row.date && !duplicate
+      ? { accountId, toAccountId, type: row.side, amount: row.amount, date: row.date }
+      : null,
+  );
+  const matches = possibleMatches(lines, typed);
+  const plan: ImportPlan = { items, income: 0, expense: 0, included: 0, duplicates: 0, possibleDuplicates: 0, withProblems: 0 };
+  let [income, expense] = [0, 0];
+  items.forEach((item, index) => {
+    const { row } = item;
+    const match = matches[index];
+    if (match) item.match = match;
+    item.included = row.problems.length === 0 && (fixes.get(row.line)?.include ?? !(item.duplicate || match));
+    if (item.duplicate) plan.duplicates += 1;
+    if (match) plan.possibleDuplicates += 1;
     if (row.problems.length > 0) plan.withProblems += 1;
-    if (!included) continue;
+    if (!item.included) return;
     plan.included += 1;
     if (row.side === 'income') income += Math.round(row.amount * 100);
     else if (row.side === 'expense') expense += Math.round(row.amount * 100);
-  }
+  });
   // Summed in cents, so a thousand rows of 0.10 make 100, not 99.99999.
   return { ...plan, income: income / 100, expense: expense / 100 };
 }

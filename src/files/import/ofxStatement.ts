@@ -50,24 +50,48 @@ export function ofxDecimalMark(records: readonly RawRecord[]): DecimalMark {
   return records.some((record) => record.amount?.includes(',')) ? ',' : '.';
 }
 
+// A CDATA section is text: escaped here, so the leaf reader's entity step gives it back as written.
+const cdataAsText = (text: string) =>
+  text.replace(/<!\[CDATA\[([\s\S]*?)\]\]>/g, (_, inner: string) =>
+    inner.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;'),
+  );
+
+/**
+ * Each transaction's text. SGML lets a writer leave `<STMTTRN>` unclosed, so the next one or the end of the
+ * list (or of whatever holds it) closes it too; null when one runs to the end of the file.
+ */
+function transactionBlocks(body: string): string[] | null {
+  const blocks: string[] = [];
+  let open = -1;
+  for (const mark of body.matchAll(/<STMTTRN>|<\/(?:STMTTRN|BANKTRANLIST|INVBANKTRAN|INVTRANLIST|OFX)>/gi)) {
+    if (open >= 0) blocks.push(body.slice(open, mark.index));
+    open = /^<STMTTRN>$/i.test(mark[0]) ? mark.index + mark[0].length : -1;
+  }
+  return open >= 0 ? null : blocks;
+}
+
+const spaced = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** NAME and MEMO as one note; a memo that only goes on from the name (as many banks write it) stands alone. */
+function descriptionOf(name: string, memo: string): string {
+  if (!name || !memo) return name || memo;
+  return spaced(memo).startsWith(spaced(name)) ? memo : `${name} ${memo}`;
+}
+
 /** The transactions of every statement in the file, in file order; a file cut short is refused as a whole. */
 export function readOfx(text: string): OfxResult {
-  const body = text.slice(Math.max(0, text.search(/<OFX>/i)));
-  const opened = (body.match(/<STMTTRN>/gi) ?? []).length;
-  const closed = (body.match(/<\/STMTTRN>/gi) ?? []).length;
-  if (!/<\/OFX>/i.test(body) || opened !== closed) return { problem: 'truncated' };
+  const body = cdataAsText(text.slice(Math.max(0, text.search(/<OFX>/i))));
+  const blocks = /<\/OFX>/i.test(body) ? transactionBlocks(body) : null;
+  if (blocks === null) return { problem: 'truncated' };
   const records: RawRecord[] = [];
-  for (const match of body.matchAll(/<STMTTRN>([\s\S]*?)<\/STMTTRN>/gi)) {
-    const values = leafValues(match[1]);
-    const name = values.get('NAME') ?? values.get('PAYEE') ?? '';
-    const memo = values.get('MEMO') ?? '';
-    const description = name && memo && memo !== name ? `${name} ${memo}` : name || memo;
+  for (const block of blocks) {
+    const values = leafValues(block);
     const posted = values.get('DTPOSTED') ?? '';
     records.push({
       line: records.length + 1,
       date: postedDay(posted) ?? posted,
       amount: values.get('TRNAMT') ?? '',
-      description,
+      description: descriptionOf(values.get('NAME') ?? values.get('PAYEE') ?? '', values.get('MEMO') ?? ''),
       fitid: values.get('FITID'),
     });
   }

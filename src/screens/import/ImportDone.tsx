@@ -27,13 +27,7 @@ export function ImportDone({ batch, count, fileName, onUndone }: ImportDoneProps
         <Button full onClick={() => void navigate('/transactions')}>
           {t('imp.seeTransactions')}
         </Button>
-        <Button
-          full
-          variant="plain"
-          icon={Undo2}
-          busy={busy}
-          onClick={() => void undo(batch, count).then((undone) => undone && onUndone())}
-        >
+        <Button full variant="plain" icon={Undo2} busy={busy} onClick={() => void undo(batch).then((undone) => undone && onUndone())}>
           {t('imp.undo')}
         </Button>
       </div>

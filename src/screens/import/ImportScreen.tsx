@@ -53,7 +53,7 @@ export function ImportScreen() {
   const imported = (batch: Id, count: number) => {
     setDone({ batch, count });
     success(t('imp.success', { count }), {
-      action: { label: t('imp.undo'), run: () => void undo(batch, count).then((undone) => undone && setDone(null)) },
+      action: { label: t('imp.undo'), run: () => void undo(batch).then((undone) => undone && setDone(null)) },
     });
   };
 

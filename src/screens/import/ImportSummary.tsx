@@ -33,6 +33,9 @@ export function ImportSummary({ plan, busy, onConfirm }: ImportSummaryProps) {
       <ul className="mt-3 flex flex-wrap gap-x-4 gap-y-1 text-[13px] font-medium text-muted">
         <li data-testid="import-count">{t('imp.toImport', { count: plan.included })}</li>
         <li data-testid="import-duplicates">{t('imp.duplicates', { count: plan.duplicates })}</li>
+        {plan.possibleDuplicates > 0 && (
+          <li data-testid="import-possible">{t('imp.possibleDuplicates', { count: plan.possibleDuplicates })}</li>
+        )}
         {plan.withProblems > 0 && (
           <li className="text-danger" data-testid="import-problems">
             {t('imp.withProblems', { count: plan.withProblems })}

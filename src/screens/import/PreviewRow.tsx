@@ -44,6 +44,10 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
   const transfer = row.side === 'transfer';
   const sideCategories = categories.filter((category) => category.type === row.side);
   const accountName = (id: Id | undefined) => accounts.find((account) => account.id === id)?.name;
+  // The row entered by hand that this line may be, shown by its note, else its category.
+  const { match } = item;
+  const matchCategory = match && categories.find((category) => category.id === match.categoryId);
+  const matchText = match?.note || (matchCategory ? categoryName(matchCategory, appText) : '');
   // A transfer shows the accounts it will move between; one not known shows the name the file gave.
   const route = transfer && [
     shownField(accountName(item.fromAccountId) ?? row.account ?? '—'),
@@ -67,7 +71,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
 
   return (
     <div
-      className={`border-t border-line/70 px-4 py-3 ${problem ? 'bg-[#ef4444]/6' : item.included ? '' : 'opacity-70'}`}
+      className={`border-t border-line/70 px-4 py-3 ${problem ? 'bg-[#ef4444]/6' : item.included ? '' : 'bg-surface-2/60'}`}
       data-testid="import-row"
       data-line={n}
     >
@@ -109,6 +113,23 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
           <Copy size={14} aria-hidden="true" />
           {t('imp.duplicate')}
         </p>
+      )}
+      {match && (
+        <div className="mt-2 rounded-xl border border-line bg-surface px-3 py-2 text-xs" data-testid="import-match">
+          <p className="flex items-center gap-1.5 font-semibold text-muted">
+            <Copy size={14} aria-hidden="true" />
+            {t('imp.possibleDuplicate')}
+          </p>
+          <p className="mt-1 flex items-start gap-2 text-ink">
+            <span className="min-w-0 flex-1 break-words">
+              <bdi>{formatDateLabel(match.date)}</bdi> · <bdi>{matchText || '—'}</bdi>
+            </span>
+            <span className="shrink-0 font-semibold tabular-nums" dir="ltr">
+              {sign}
+              {money(match.amount)}
+            </span>
+          </p>
+        </div>
       )}
       <div className="mt-2 grid grid-cols-2 gap-2">
         {item.fixable && (

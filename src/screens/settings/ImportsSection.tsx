@@ -31,7 +31,7 @@ export function ImportsSection() {
             <button
               type="button"
               disabled={busy}
-              onClick={() => void undo(batch.id, batch.rows.length)}
+              onClick={() => void undo(batch.id)}
               className="inline-flex min-h-10 shrink-0 items-center gap-1.5 rounded-xl border border-line px-3 text-[13px] font-semibold text-ink transition hover:bg-surface-2 focus-visible:outline-2 focus-visible:outline-brand disabled:opacity-50"
             >
               <Undo2 size={16} strokeWidth={2.2} aria-hidden="true" className="rtl:-scale-x-100" />

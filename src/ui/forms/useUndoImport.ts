@@ -1,58 +1,80 @@
 import { useCallback, useMemo } from 'react';
 import { formatDateLabel } from '../../format/dates';
-import type { Id } from '../../rules/records';
+import type { Id, Stored, Transaction } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { batchRows, importIsStored, undoImport } from '../../store/importWrites';
-import { useConfirm } from '../layers/useConfirm';
-import { useToast } from '../layers/useToast';
+import { useConfirm, type ConfirmAnswer, type ConfirmRequest } from '../layers/useConfirm';
+import { useUndoNotice } from '../layers/useUndoNotice';
 import { useWriteGuard } from './useWriteGuard';
-import { useImportText } from './useImportText';
+import { useImportText, type ImportTranslate } from './useImportText';
 
-/** Rows named in the question about edited rows; the rest are counted in its title. */
+/** Rows named in the question about edited rows; the rest are counted. */
 const namedRows = 5;
 
+/** The one question before an undo, with the true counts: the rows as imported, and those changed since. */
+function undoQuestion(
+  t: ImportTranslate,
+  money: (amount: number) => string,
+  unchanged: number,
+  edited: readonly Stored<Transaction>[],
+): ConfirmRequest {
+  if (edited.length === 0) {
+    const title = unchanged > 0 ? t('imp.undoConfirm', { count: unchanged }) : t('imp.undoNothingLeft');
+    return { title, confirmText: t('imp.undo'), danger: true };
+  }
+  // Each part isolated, so an Urdu sentence keeps an amount or an English note in one piece.
+  const named = edited
+    .slice(0, namedRows)
+    .map((row) => [
+      `\u2068${formatDateLabel(row.date)}\u2069`,
+      row.note ? `\u2068${row.note}\u2069` : '',
+      `\u2066${money(row.amount)}\u2069`,
+    ])
+    .map((parts) => parts.filter(Boolean).join(' '))
+    .join('; ');
+  return {
+    title: unchanged > 0 ? t('imp.undoConfirm', { count: unchanged }) : t('imp.undoAllEdited'),
+    message: t('imp.editedMessage', { count: edited.length, rows: edited.length > namedRows ? `${named}; …` : named }),
+    confirmText: t('imp.removeEdited', { count: unchanged + edited.length }),
+    otherText: t('imp.keepEdited'),
+    danger: true,
+  };
+}
+
 /**
- * "Undo import": asks, then removes the batch's rows as they were imported. Rows edited since are named and
- * kept unless the user answers that they go too.
+ * "Undo import": asks once, with what will happen to the rows as imported and to those changed since,
+ * then removes them; its notice offers Undo like every other deletion.
  */
-export function useUndoImport(): { busy: boolean; undo: (batch: Id, count: number) => Promise<boolean> } {
+export function useUndoImport(): { busy: boolean; undo: (batch: Id) => Promise<boolean> } {
   const { money } = useAppContext();
   const t = useImportText();
   const confirm = useConfirm();
-  const { success } = useToast();
-  const { busy, confirmThen } = useWriteGuard();
+  const undoNotice = useUndoNotice();
+  const { busy, guard } = useWriteGuard();
 
-  /** True once the batch is undone; false when the user declined (or the write failed, which is reported). */
+  /** True once the batch is undone; false when it was gone, the user declined, or a failure was reported. */
   const undo = useCallback(
-    async (batch: Id, count: number) => {
-      if (!(await importIsStored(batch))) return false;
+    async (batch: Id) => {
+      const read: { rows?: Awaited<ReturnType<typeof batchRows>> } = {};
+      await guard(async () => {
+        // One already undone (from another screen or tab) is not undone again.
+        if (await importIsStored(batch)) read.rows = await batchRows(batch);
+      });
+      if (!read.rows) return false;
+      const { unchanged, edited } = read.rows;
+      const question = undoQuestion(t, money, unchanged.length, edited);
+      const { otherText } = question;
+      const answer: ConfirmAnswer = otherText === undefined ? await confirm(question) : await confirm({ ...question, otherText });
+      if (answer === false) return false;
       let undone = false;
-      await confirmThen(
-        { title: t('imp.undo'), message: t('imp.undoConfirm', { count }), confirmText: t('imp.undo'), danger: true },
-        async () => {
-          const { edited } = await batchRows(batch);
-          let removeEdited = false;
-          if (edited.length > 0) {
-            const rows = edited
-              .slice(0, namedRows)
-              .map((row) => `${formatDateLabel(row.date)} ${row.note ?? ''} ${money(row.amount)}`.replace(/\s+/g, ' '))
-              .join('; ');
-            removeEdited = await confirm({
-              title: t('imp.editedTitle', { count: edited.length }),
-              message: t('imp.editedMessage', { rows: edited.length > namedRows ? `${rows}; …` : rows }),
-              confirmText: t('imp.removeEdited'),
-              cancelText: t('imp.keepEdited'),
-              danger: true,
-            });
-          }
-          const removed = await undoImport(batch, removeEdited);
-          success(t('imp.undone', { count: removed }));
-          undone = true;
-        },
-      );
+      await guard(async () => {
+        const removed = await undoImport(batch, answer === true && edited.length > 0);
+        undoNotice(removed, t('imp.undone', { count: removed.transactions?.length ?? 0 }));
+        undone = true;
+      });
       return undone;
     },
-    [confirm, confirmThen, money, success, t],
+    [confirm, guard, money, t, undoNotice],
   );
 
   return useMemo(() => ({ busy, undo }), [busy, undo]);

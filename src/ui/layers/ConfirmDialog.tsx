@@ -3,14 +3,14 @@ import { useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../controls/Button';
-import type { ConfirmRequest } from './confirmContext';
+import type { ConfirmAnswer, ConfirmRequest } from './confirmContext';
 import { layers } from './layers';
 import { useBackCloses } from './useBackCloses';
 import { useDialogFocus } from './useDialogFocus';
 
 interface ConfirmDialogProps {
   request: ConfirmRequest;
-  onAnswer: (answer: boolean) => void;
+  onAnswer: (answer: ConfirmAnswer) => void;
 }
 
 export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
@@ -21,7 +21,17 @@ export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
   const messageId = useId();
   useDialogFocus(panelRef, () => onAnswer(false), cancelRef);
   useBackCloses(panelRef, () => onAnswer(false));
-  const { title, message, confirmText = t('confirm'), cancelText = t('cancel'), danger = false } = request;
+  const { title, message, confirmText = t('confirm'), cancelText = t('cancel'), danger = false, otherText } = request;
+  const cancelButton = (
+    <Button ref={cancelRef} variant="plain" onClick={() => onAnswer(false)}>
+      {cancelText}
+    </Button>
+  );
+  const confirmButton = (
+    <Button variant={danger ? 'danger' : 'primary'} onClick={() => onAnswer(true)}>
+      {confirmText}
+    </Button>
+  );
 
   return createPortal(
     <div
@@ -59,14 +69,21 @@ export function ConfirmDialog({ request, onAnswer }: ConfirmDialogProps) {
             {message}
           </p>
         )}
-        <div className="mt-5 grid grid-cols-2 gap-3">
-          <Button ref={cancelRef} variant="plain" onClick={() => onAnswer(false)}>
-            {cancelText}
-          </Button>
-          <Button variant={danger ? 'danger' : 'primary'} onClick={() => onAnswer(true)}>
-            {confirmText}
-          </Button>
-        </div>
+        {otherText ? (
+          // Three answers stand in a column, the confirming one first and cancel last.
+          <div className="mt-5 grid gap-3">
+            {confirmButton}
+            <Button variant="plain" onClick={() => onAnswer('other')}>
+              {otherText}
+            </Button>
+            {cancelButton}
+          </div>
+        ) : (
+          <div className="mt-5 grid grid-cols-2 gap-3">
+            {cancelButton}
+            {confirmButton}
+          </div>
+        )}
       </div>
     </div>,
     document.body,

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ConfirmContext, type Confirm } from './confirmContext';
 
-export type { Confirm, ConfirmRequest } from './confirmContext';
+export type { Confirm, ConfirmAnswer, ConfirmRequest } from './confirmContext';
 
 export function useConfirm(): Confirm {
   const confirm = useContext(ConfirmContext);

@@ -3,13 +3,16 @@ import { useAppContext } from '../../settings/AppContext';
 import { bringBack, type RemovedRows } from '../../store/removals';
 import { useToast } from './useToast';
 
-/** The notice after a deletion, with an Undo that writes back what is still missing and says how it went. */
-export function useUndoNotice(): (removed: RemovedRows) => void {
+/**
+ * The notice after a deletion ("Deleted successfully", or what the deletion says it did), with an Undo that
+ * writes back what is still missing and says how it went.
+ */
+export function useUndoNotice(): (removed: RemovedRows, message?: string) => void {
   const { t } = useAppContext();
   const { show, success, error } = useToast();
 
   return useCallback(
-    (removed: RemovedRows) => {
+    (removed: RemovedRows, message?: string) => {
       const undo = async () => {
         try {
           const { restored, skipped } = await bringBack(removed);
@@ -20,7 +23,7 @@ export function useUndoNotice(): (removed: RemovedRows) => void {
           error(t('somethingWrong'));
         }
       };
-      success(t('deletedSuccess'), { action: { label: t('undo.action'), run: () => void undo() } });
+      success(message ?? t('deletedSuccess'), { action: { label: t('undo.action'), run: () => void undo() } });
     },
     [t, show, success, error],
   );

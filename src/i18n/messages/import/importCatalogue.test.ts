@@ -33,17 +33,18 @@ describe('the statement import texts', () => {
       [
         'imp.toImport',
         'imp.duplicates',
+        'imp.possibleDuplicates',
         'imp.withProblems',
         'imp.confirm',
         'imp.success',
         'imp.undoConfirm',
-        'imp.editedTitle',
+        'imp.removeEdited',
         'imp.undone',
         'imp.listCount',
       ].map((key) => [key, ['{count}']]),
     ),
     'imp.doneBody': ['{count}', '{file}'],
-    'imp.editedMessage': ['{rows}'],
+    'imp.editedMessage': ['{count}', '{rows}'],
   };
 
   it('use placeholders only where they are filled, the same in every language', () => {
