@@ -246,6 +246,7 @@ export const elsewhereEn = {
   'rep.selectYear': 'Select Year',
   'rep.period': 'Period',
   'rep.exported': 'Report exported',
+  'rep.other': 'Other',
 
   // Settings
   'set.title': 'Settings',

@@ -250,6 +250,7 @@ export const elsewhereRoman: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteE
   'rep.selectYear': 'Saal muntakhib karein',
   'rep.period': 'Muddat',
   'rep.exported': 'Report export ho gayi',
+  'rep.other': 'Deegar',
 
   // Settings
   'set.title': 'Settings',

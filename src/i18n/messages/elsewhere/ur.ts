@@ -248,6 +248,7 @@ export const elsewhereUr: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteEntr
   'rep.selectYear': 'سال منتخب کریں',
   'rep.period': 'مدت',
   'rep.exported': 'رپورٹ ایکسپورٹ ہو گئی',
+  'rep.other': 'دیگر',
 
   // Settings
   'set.title': 'ترتیبات',
