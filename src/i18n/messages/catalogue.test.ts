@@ -75,6 +75,7 @@ describe('message catalogue', () => {
       'share.youOweMe': ['{amount}', '{date}'],
       'share.iOweYou': ['{amount}', '{date}'],
       'share.settled': ['{date}'],
+      'goal.moreThanSaved': ['{amount}'],
     };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {

@@ -192,6 +192,7 @@ export const elsewhereEn = {
   'goal.savedAmount': 'Saved Amount',
   'goal.addMoney': 'Add Money',
   'goal.withdraw': 'Withdraw',
+  'goal.moreThanSaved': 'That is more than this goal holds ({amount})',
   'goal.targetDate': 'Target Date',
   'goal.progress': 'Progress',
   'goal.completed': 'Completed',

@@ -196,6 +196,7 @@ export const elsewhereRoman: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteE
   'goal.savedAmount': 'Jama shuda raqam',
   'goal.addMoney': 'Raqam jama karein',
   'goal.withdraw': 'Raqam nikalein',
+  'goal.moreThanSaved': 'Yeh is hadaf mein jama raqam ({amount}) se zyada hai',
   'goal.targetDate': 'Hadaf ki tareekh',
   'goal.progress': 'Pesh-raft',
   'goal.completed': 'Mukammal',

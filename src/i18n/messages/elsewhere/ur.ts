@@ -194,6 +194,7 @@ export const elsewhereUr: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteEntr
   'goal.savedAmount': 'جمع شدہ رقم',
   'goal.addMoney': 'رقم جمع کریں',
   'goal.withdraw': 'رقم نکالیں',
+  'goal.moreThanSaved': 'یہ اس ہدف میں جمع رقم ({amount}) سے زیادہ ہے',
   'goal.targetDate': 'ہدف کی تاریخ',
   'goal.progress': 'پیش رفت',
   'goal.completed': 'مکمل',
