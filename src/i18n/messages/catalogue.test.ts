@@ -76,6 +76,8 @@ describe('message catalogue', () => {
       'share.iOweYou': ['{amount}', '{date}'],
       'share.settled': ['{date}'],
       'goal.moreThanSaved': ['{amount}'],
+      'set.currencyAsk': ['{currency}'],
+      'set.currencyAskMessage': ['{after}', '{before}'],
     };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {

@@ -253,6 +253,10 @@ export const elsewhereEn = {
   'set.title': 'Settings',
   'set.language': 'Language',
   'set.currency': 'Currency',
+  'set.currencyAsk': 'Show amounts in {currency}?',
+  'set.currencyAskMessage':
+    'Nothing is converted: every amount keeps its number and only its symbol changes, so {before} will show as {after}.',
+  'set.currencyYes': 'Change Currency',
   'set.theme': 'Theme',
   'set.light': 'Light',
   'set.dark': 'Dark',

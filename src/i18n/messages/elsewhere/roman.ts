@@ -257,6 +257,10 @@ export const elsewhereRoman: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteE
   'set.title': 'Settings',
   'set.language': 'Zabaan',
   'set.currency': 'Currency',
+  'set.currencyAsk': 'Raqamein {currency} mein dikhayein?',
+  'set.currencyAskMessage':
+    'Koi raqam tabdeel nahin hoti: har raqam ka adad wahi rehta hai aur sirf nishan badalta hai, yani {before} ab {after} dikhega.',
+  'set.currencyYes': 'Currency badlein',
   'set.theme': 'Theme',
   'set.light': 'Light',
   'set.dark': 'Dark',
