@@ -103,13 +103,15 @@ test('editing keeps the key, createdAt and place; the form is refilled from the 
 
   await accountRow(page, 'Pocket Cash').getByRole('button').click();
   await expect(form.getByLabel('Opening Balance')).toHaveValue('750');
+  // A minus sign after the first digit is not taken: the field shows 12 and 12 is saved, not 0.
   await form.getByLabel('Opening Balance').fill('1-2');
+  await expect(form.getByLabel('Opening Balance')).toHaveValue('12');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(form).toBeHidden();
-  await expect(total(page)).toHaveText('Rs 0');
+  await expect(total(page)).toHaveText('Rs 12');
 
   const [edited] = await readRows<AccountRow>(page, 'accounts');
-  expect(edited).toEqual({ ...cash, name: 'Pocket Cash', openingBalance: 0 });
+  expect(edited).toEqual({ ...cash, name: 'Pocket Cash', openingBalance: 12 });
 });
 
 test('deleting asks first, then drops the account and its balance while its transactions stay', async ({ page }) => {

@@ -51,8 +51,10 @@ for (const { language, m } of languages) {
 
     await move(page, m, 'Phone', 'withdraw', '600.01');
     const withdraw = sheet(page, m['goal.withdraw']);
-    await expect(withdraw).toContainText(`Phone · ${m['goal.savedAmount']}: 600`);
-    await expect(withdraw.getByRole('alert')).toHaveText(m.invalidAmount);
+    await expect(withdraw).toContainText(`Phone · ${m['goal.savedAmount']}: Rs 600`);
+    // What the goal holds, through the money formatter and, in Urdu, isolated left to right.
+    const holds = (amount: string) => m['goal.moreThanSaved'].replace('{amount}', language === 'ur' ? `\u2066${amount}\u2069` : amount);
+    await expect(withdraw.getByRole('alert')).toHaveText(holds('Rs 600'));
     await withdraw.getByLabel(m['tx.amount']).fill('600');
     await expect(withdraw.getByRole('alert')).toHaveCount(0);
     await withdraw.getByRole('button', { name: m.save, exact: true }).click();
@@ -60,6 +62,9 @@ for (const { language, m } of languages) {
     await expect(goal).toContainText('0% · Rs 400');
 
     await move(page, m, 'Phone', 'withdraw', '1');
+    await expect(withdraw.getByRole('alert')).toHaveText(holds('Rs 0'));
+    await withdraw.getByLabel(m['tx.amount']).fill('0');
+    await withdraw.getByRole('button', { name: m.save, exact: true }).click();
     await expect(withdraw.getByRole('alert')).toHaveText(m.invalidAmount);
     await page.keyboard.press('Escape');
     expect(await readRows<GoalRow>(page, 'goals')).toEqual([{ ...phone, saved: 0 }]);

@@ -3,8 +3,9 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Papa from 'papaparse';
-import { ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/i18n/messages/wholeTables';
 import { expect, test, type Page } from './test';
+import { formatMoney } from '../src/format/money';
 import { formatDateLabel, formatMonthLabel, shiftLocalDate } from '../src/format/dates';
 import { openApp, putRows, today, transactionRow, type TestSettings, type TransactionRow as Row } from './app';
 
@@ -44,8 +45,8 @@ test('monthly report: figures, curves, breakdown with the uncategorised entry la
   await expect(tile(page, 'Total Expense')).toContainText('Rs 3,400');
   await expect(tile(page, 'Net Savings')).toContainText('Rs 46,600');
   const days = new Date(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0).getDate();
-  const avg = Math.round((3400 / days) * 100) / 100;
-  await expect(tile(page, 'Avg / Day')).toContainText(`Rs ${avg.toFixed(2).replace(/\.00$/, '')}`);
+  // The month that holds today is averaged over its days so far.
+  await expect(tile(page, 'Avg / Day')).toContainText(formatMoney(3400 / Number(day.slice(8)), 'PKR'));
   await expect(page.getByRole('heading', { name: 'Income vs Expense' })).toBeVisible();
   await expect(page.getByTestId('trend-chart').locator('.recharts-line')).toHaveCount(2);
   // The axis names every 5th day of a short month and every 6th of a long one.
@@ -91,6 +92,57 @@ test('monthly report: figures, curves, breakdown with the uncategorised entry la
   await page.mouse.move(box.x + 4 + ((box.width - 8) * 9) / (days - 1), box.y + box.height / 2);
   await expect(chart.locator('.recharts-tooltip-wrapper')).toContainText(/10.*Income : Rs 50,000.*Expense : Rs 1,500/);
 });
+
+for (const { language, m } of [
+  { language: 'en', m: en },
+  { language: 'ur', m: { ...en, ...ur } },
+] as const) {
+  test(`${language}: past the five largest categories one entry holds the rest; the average counts the days so far`, async ({
+    context,
+  }) => {
+    await context.clock.install({ time: new Date('2026-02-03T10:00:00') });
+    const page = await context.newPage();
+    await openApp(page, '/reports', { language });
+    const january = (amount: number, categoryId: number | undefined, date = '2026-01-15') => row({ amount, categoryId, date });
+    await putRows(page, {
+      transactions: [
+        january(40_000, 6),
+        january(25_000.5, 1),
+        january(12_000, 2),
+        january(8_000, 5),
+        january(6_433, 9),
+        january(3_000, 3),
+        january(10_000, undefined),
+        row({ amount: 53_652, categoryId: 1, date: '2026-02-02' }),
+      ],
+    });
+    // February, three days in: 53,652 ÷ 3.
+    await expect(tile(page, m['rep.avgPerDay'])).toContainText('Rs 17,884');
+    await page.getByRole('button', { name: 'prev' }).click();
+    await expect(periodLabel(page)).toHaveText('January 2026');
+    await expect(tile(page, m['rep.totalExpense'])).toContainText('Rs 1,04,433.50');
+    // A month that is over keeps all its days: 1,04,433.50 ÷ 31.
+    await expect(tile(page, m['rep.avgPerDay'])).toContainText('Rs 3,368.82');
+    const top = page.getByRole('region', { name: m['rep.topCategories'] }).getByRole('listitem');
+    await expect(top).toHaveText([
+      new RegExp(`${m['seeded.rent']}.*Rs 40,000`),
+      new RegExp(`${m['seeded.groceries']}.*Rs 25,000.50`),
+      new RegExp(`${m['seeded.electricity']}.*Rs 12,000`),
+      new RegExp(`${m['seeded.internet']}.*Rs 8,000`),
+      new RegExp(`${m['seeded.transport']}.*Rs 6,433`),
+      // Gas 3,000 and the 10,000 without a category: the slices add up to the month's expense.
+      new RegExp(`${m['rep.other']}.*Rs 13,000`),
+    ]);
+    await expect(page.getByTestId('breakdown-ring').locator('.recharts-pie-sector')).toHaveCount(6);
+
+    await chip(page, m['rep.yearly']).click();
+    // The year so far: 34 days, (1,04,433.50 + 53,652) ÷ 34.
+    await expect(tile(page, m['rep.avgPerDay'])).toContainText('Rs 4,649.57');
+    await page.getByRole('button', { name: 'prev' }).click();
+    await expect(periodLabel(page)).toHaveText('2025');
+    await expect(page.getByText(m['rep.noData'])).toBeVisible();
+  });
+}
 
 test('kinds keep their own choice; months and years step without bound; a day shows its week', async ({ page }) => {
   const day = await openReports(page, monthRows);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './test';
 import { openApp, putRows, readRows } from './app';
+import { en, ur } from '../src/i18n/messages/wholeTables';
 
 const row = (page: Page, label: string) => page.getByRole('main').getByRole('button', { name: new RegExp(`^${label}`) });
 const stored = (page: Page) =>
@@ -12,6 +13,7 @@ test('language, currency, theme and hidden balances take effect at once and are 
   await row(page, 'Pakistani Rupee').click();
   await expect(row(page, 'Pakistani Rupee').first()).toHaveAttribute('aria-expanded', 'true');
   await row(page, 'US Dollar').click();
+  await page.getByRole('alertdialog', { name: 'Show amounts in USD?' }).getByRole('button', { name: 'Change Currency' }).click();
   await expect(row(page, 'US Dollar')).toHaveCount(1);
   await expect(row(page, 'US Dollar')).toContainText('USD · $');
 
@@ -59,9 +61,37 @@ test('a stored currency outside the list does not break the currency list', asyn
   await current.click();
   await expect(row(page, 'Euro')).toBeVisible();
   await row(page, 'Euro').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Change Currency' }).click();
   await expect(row(page, 'Euro')).toContainText('EUR · €');
   expect((await stored(page)).currency).toBe('EUR');
 });
+
+for (const { language, m } of [
+  { language: 'en', m: en },
+  { language: 'ur', m: { ...en, ...ur } },
+] as const) {
+  test(`${language}: another currency is asked for first, saying that no amount is converted`, async ({ page }) => {
+    await openApp(page, '/settings', { language });
+    await putRows(page, { transactions: [{ id: 1, type: 'income', amount: 317_272.56, accountId: 1, date: '2026-01-02', createdAt: 1 }] });
+    await row(page, 'Pakistani Rupee').click();
+    await row(page, 'US Dollar').click();
+    const ltr = (text: string) => (language === 'ur' ? `\u2066${text}\u2069` : text);
+    const ask = page.getByRole('alertdialog', { name: m['set.currencyAsk'].replace('{currency}', ltr('USD')) });
+    await expect(ask).toContainText(m['set.currencyAskMessage'].replace('{before}', ltr('Rs 1,500')).replace('{after}', ltr('$ 1,500')));
+
+    await ask.getByRole('button', { name: m.cancel, exact: true }).click();
+    await expect(ask).toBeHidden();
+    expect((await stored(page)).currency).toBe('PKR');
+    await expect(row(page, 'US Dollar')).toHaveAttribute('aria-pressed', 'false');
+
+    await row(page, 'US Dollar').click();
+    await ask.getByRole('button', { name: m['set.currencyYes'], exact: true }).click();
+    await expect(row(page, 'US Dollar')).toHaveCount(1);
+    expect((await stored(page)).currency).toBe('USD');
+    await page.getByRole('navigation').getByRole('link', { name: m['nav.home'] }).click();
+    await expect(page.getByRole('main').getByText('$ 317,272.56').first()).toBeVisible();
+  });
+}
 
 test('the name keeps its first 40 characters, typed or pasted, and greets on the home screen', async ({ page }) => {
   await openApp(page, '/settings');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountProblemKey, isValidAmount, keepAmountText, parseAmount, sanitizeAmount, westernDigits } from './amountText';
+import { amountProblemKey, isValidAmount, keepAmountText, parseAmount, readWholeAmount, sanitizeAmount, westernDigits } from './amountText';
 
 describe('sanitizeAmount', () => {
   it.each([
@@ -87,5 +87,46 @@ describe('isValidAmount', () => {
     [-5, false],
   ])('%s → %s', (amount, valid) => {
     expect(isValidAmount(amount)).toBe(valid);
+  });
+});
+
+describe('readWholeAmount', () => {
+  it.each([
+    ['1500', '1500'],
+    [' 1,500 ', '1500'],
+    ['1,00,000.50', '100000.50'],
+    ['100,000,000', '100000000'],
+    ['999,999,999,999.99', '999999999999.99'],
+    ['12.', '12.'],
+    ['.5', '.5'],
+    ['۱٬۲۳۴٫۵', '1234.5'],
+    ['', ''],
+  ])('takes %j as %j', (text, taken) => expect(readWholeAmount(text)).toEqual({ text: taken }));
+
+  it.each([
+    ['1,00,00,00,00,00,000', 'amountTooLarge'],
+    ['123456789012345', 'amountTooLarge'],
+    ['1e6', 'amountNotOne'],
+    ['12.3.4', 'amountNotOne'],
+    ['-500', 'amountNoSign'],
+    ['−500', 'amountNoSign'],
+    ['12.345', 'amountTwoDecimals'],
+    ['1,5', 'amountNotOne'],
+    ['1,,500', 'amountNotOne'],
+    ['Rs 500', 'amountNotOne'],
+    ['500 600', 'amountNotOne'],
+    ['+500', 'amountNotOne'],
+    ['.', 'amountNotOne'],
+    ['-', 'amountNotOne'],
+  ])('refuses %j: %s', (text, problem) => expect(readWholeAmount(text)).toEqual({ problem }));
+
+  it.each([
+    ['-500', '-500'],
+    ['−2,500.5', '-2500.5'],
+    ['-.5', '-.5'],
+  ])('takes %j as %j where amounts may be below zero', (text, taken) => expect(readWholeAmount(text, true)).toEqual({ text: taken }));
+
+  it('counts leading zeros out of the twelve digits', () => {
+    expect(readWholeAmount('000999999999999')).toEqual({ text: '000999999999999' });
   });
 });

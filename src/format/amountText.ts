@@ -74,3 +74,32 @@ export function amountProblemKey(amount: number): AmountProblemKey | null {
 export function isValidAmount(amount: number): boolean {
   return Number.isFinite(amount) && Math.round(amount * 100) > 0 && amount <= maxAmount;
 }
+
+/** Why text that arrived whole (pasted, dropped, filled in) was refused. */
+export type WholeAmountProblem = 'amountNotOne' | 'amountNoSign' | 'amountTwoDecimals' | 'amountTooLarge';
+
+export type WholeAmount = { text: string; problem?: undefined } | { problem: WholeAmountProblem };
+
+// Digits alone, or grouped by commas as 1,234,567 or 12,34,567 are written; then an optional point and fraction.
+const wholeAmountPattern = /^([-\u2212]?)(\d+|\d{1,3}(?:,\d{2,3})*,\d{3})?(?:(\.)(\d*))?$/;
+
+/**
+ * The field's text when a whole text arrives at once: one amount exactly as written, its grouping commas
+ * dropped, or why it is not one. Nothing is dropped from the number itself, so "1e6", "12.3.4" or a fifteen-digit
+ * number is refused rather than turned into another amount. A sign is taken only where amounts may be below 0.
+ */
+export function readWholeAmount(text: string, signed = false): WholeAmount {
+  const written = westernDigits(text)
+    .replace(/\u066c/g, ',')
+    .trim();
+  if (written === '') return { text: '' };
+  const match = wholeAmountPattern.exec(written);
+  if (!match) return { problem: 'amountNotOne' };
+  const [, sign, whole = '', point = '', fraction = ''] = match;
+  if (whole === '' && fraction === '') return { problem: 'amountNotOne' };
+  if (sign && !signed) return { problem: 'amountNoSign' };
+  const digits = whole.replace(/,/g, '');
+  if (digits.replace(/^0+(?=\d)/, '').length > maxIntegerDigits) return { problem: 'amountTooLarge' };
+  if (fraction.length > 2) return { problem: 'amountTwoDecimals' };
+  return { text: `${sign ? '-' : ''}${digits}${point}${fraction}` };
+}

@@ -118,12 +118,17 @@ export function todayLocalDate(now: Date = new Date()): LocalDate {
   return localDateOf(now);
 }
 
-/** Whole days from today to the date. Rounding absorbs the 23- or 25-hour day of a clock change. */
+/** Whole days from today to the date. */
 export function daysUntil(date: LocalDate, now: Date = new Date()): number {
-  const target = parseLocalDate(date);
-  const today = parseLocalDate(todayLocalDate(now));
-  if (!target || !today) return NaN;
-  return Math.round((target.getTime() - today.getTime()) / dayMs);
+  return daysBetween(todayLocalDate(now), date);
+}
+
+/** Whole days from one day to a later one (negative when it is earlier); NaN when either is no day. */
+export function daysBetween(from: LocalDate, to: LocalDate): number {
+  const [start, end] = [parseLocalDate(from), parseLocalDate(to)];
+  if (!start || !end) return NaN;
+  // Both at local midnight: rounding absorbs the 23- or 25-hour day of a clock change.
+  return Math.round((end.getTime() - start.getTime()) / dayMs);
 }
 
 /** The day n days after (negative: before) the given one, following the calendar. */

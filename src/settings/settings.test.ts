@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultSettings, directionOf, loadSettings, saveSettings } from './settings';
+import { defaultSettings, directionOf, loadSettings, saveSettings, saveSettingsChange } from './settings';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -99,5 +99,36 @@ describe('saveSettings', () => {
     ['fr', 'ltr'],
   ])('gives %s the direction %s', (language, direction) => {
     expect(directionOf(language)).toBe(direction);
+  });
+});
+
+describe('saveSettingsChange', () => {
+  const held = { ...defaultSettings, onboarded: true };
+
+  it('writes the change over the record as stored, so a field another tab changed is not reverted', () => {
+    const store = memoryStore({ 'pelgarvexa:settings': JSON.stringify({ ...held, currency: 'USD' }) });
+    const written = saveSettingsChange({ theme: 'dark' }, held, store);
+    expect(written).toEqual({ ...held, currency: 'USD', theme: 'dark' });
+    expect(loadSettings(store)).toEqual(written);
+    expect(store.data.get('pelgarvexa:theme')).toBe('dark');
+  });
+
+  it.each([
+    ['no record', memoryStore()],
+    ['a record that is no object', memoryStore({ 'pelgarvexa:settings': '[1]' })],
+  ])('starts from the tab’s own record when the store holds %s', (_, store) => {
+    expect(saveSettingsChange({ currency: 'EUR' }, held, store)).toEqual({ ...held, currency: 'EUR' });
+  });
+
+  it('keeps the change in memory when the store cannot be used at all', () => {
+    const broken = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('denied');
+      },
+    };
+    expect(saveSettingsChange({ hideBalances: true }, held, broken)).toEqual({ ...held, hideBalances: true });
   });
 });

@@ -54,11 +54,16 @@ const fieldChecks: { [K in keyof Settings]: (value: unknown) => value is Setting
 
 /** Sound stored fields win, missing or damaged ones take their default, unknown ones ride along. Never throws. */
 export function loadSettings(storage: Pick<Storage, 'getItem'> = localStorage): Settings {
+  return readSettings(storage) ?? { ...defaultSettings };
+}
+
+/** The stored record as `loadSettings` reads it, or undefined when there is none to read or it is no record. */
+export function readSettings(storage: Pick<Storage, 'getItem'> = localStorage): Settings | undefined {
   try {
     const text = storage.getItem(settingsKey);
-    if (text === null) return { ...defaultSettings };
+    if (text === null) return undefined;
     const stored: unknown = JSON.parse(text);
-    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return { ...defaultSettings };
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
     const record: Record<string, unknown> = { ...defaultSettings };
     for (const [key, value] of Object.entries(stored)) {
       if (key === '__proto__') continue;
@@ -67,8 +72,23 @@ export function loadSettings(storage: Pick<Storage, 'getItem'> = localStorage): 
     }
     return record as unknown as Settings;
   } catch {
-    return { ...defaultSettings };
+    return undefined;
   }
+}
+
+/**
+ * Writes a change over the record as it is stored now, not over this tab's copy: another tab may have changed
+ * other fields since, and those stay. Without a readable record the tab's own copy is the base. Gives the
+ * record written, which the tab then holds.
+ */
+export function saveSettingsChange(
+  changes: Partial<Settings>,
+  held: Settings,
+  storage: Pick<Storage, 'getItem' | 'setItem'> = localStorage,
+): Settings {
+  const next = { ...(readSettings(storage) ?? held), ...changes };
+  saveSettings(next, storage);
+  return next;
 }
 
 /** Writes the record (known fields first, in their order) and the two pre-paint copies. */

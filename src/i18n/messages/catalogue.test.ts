@@ -16,11 +16,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 485 keys, 30 plain, 448 grouped by letter and 7 weekdays', () => {
+  it('gives English 493 keys, 33 plain, 453 grouped by letter and 7 weekdays', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(485);
-    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(448);
+    expect(keys).toHaveLength(493);
+    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(33);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(453);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -75,6 +75,9 @@ describe('message catalogue', () => {
       'share.youOweMe': ['{amount}', '{date}'],
       'share.iOweYou': ['{amount}', '{date}'],
       'share.settled': ['{date}'],
+      'goal.moreThanSaved': ['{amount}'],
+      'set.currencyAsk': ['{currency}'],
+      'set.currencyAskMessage': ['{after}', '{before}'],
     };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {

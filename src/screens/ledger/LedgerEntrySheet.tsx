@@ -7,7 +7,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { AccountChoice } from '../../ui/items/AccountChoice';
 import { SheetForm } from '../../ui/forms/SheetForm';
-import { useAmountLimit } from '../../ui/forms/useAmountLimit';
+import { useAmountInput } from '../../ui/forms/useAmountInput';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { useDateCheck } from '../../ui/forms/useDateCheck';
 import { EntryTypePicker } from './EntryTypePicker';
@@ -42,11 +42,11 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
   });
   const accountId = chosenAccountId(form.account, accounts);
   const optional = `(${t('optional')})`;
-  const { limitMessage, take } = useAmountLimit((amountText) => {
+  const { refusal, onChange: take } = useAmountInput((amountText) => {
     change({ amountText });
     clear();
   });
-  const amountError = errorFor('amount') || limitMessage;
+  const amountError = refusal || errorFor('amount');
 
   return (
     <SheetForm title={t(entry ? 'ledger.editEntry' : 'ledger.newEntry')} {...sheet}>
@@ -64,7 +64,7 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
           aria-invalid={amountError ? true : undefined}
           className={`${inputClass} text-lg font-bold tabular-nums rtl:text-end`}
           value={form.amountText}
-          onChange={(event) => take(event.target.value)}
+          onChange={take}
         />
       </Field>
       <Field label={`${t('ledger.account')} ${optional}`}>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { RemovedRows } from '../../store/removals';
 import type { Account, Stored } from '../../rules/records';
 import { saveAccount } from '../../store/writes';
@@ -7,6 +6,7 @@ import { Field, inputClass } from '../../ui/forms/Field';
 import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
+import { useAmountInput } from '../../ui/forms/useAmountInput';
 import { accountFormProblem, accountFormFrom, buildAccountRecord, keepOpeningBalance } from './accountForm';
 import { accountTypes } from './accountTypes';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
@@ -31,8 +31,13 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
     onClose,
     deletion: account && onDelete && { label: 'acc.deleteAccount', question: 'acc.deleteAccountConfirm', remove: onDelete },
   });
-  // A thirteenth digit before the point is refused as it is typed, and the field says why.
-  const [openingTooLong, setOpeningTooLong] = useState(false);
+  const opening = useAmountInput(
+    (openingText) => {
+      change({ openingText });
+      clear();
+    },
+    { keep: keepOpeningBalance, signed: true },
+  );
 
   return (
     <SheetForm title={t(account ? 'acc.editAccount' : 'acc.addAccount')} {...sheet}>
@@ -69,7 +74,7 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
         />
       </Field>
 
-      <Field label={t('acc.openingBalance')} htmlFor={fieldId('opening')} error={openingTooLong ? t('amountTooLarge') : ''}>
+      <Field label={t('acc.openingBalance')} htmlFor={fieldId('opening')} error={opening.refusal}>
         <input
           id={fieldId('opening')}
           className={`${inputClass} tabular-nums`}
@@ -77,12 +82,8 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
           dir="ltr"
           autoComplete="off"
           value={form.openingText}
-          aria-invalid={openingTooLong ? true : undefined}
-          onChange={(event) => {
-            const kept = keepOpeningBalance(event.target.value);
-            setOpeningTooLong(kept.tooLong);
-            change({ openingText: kept.text });
-          }}
+          aria-invalid={opening.refusal ? true : undefined}
+          onChange={opening.onChange}
         />
       </Field>
 

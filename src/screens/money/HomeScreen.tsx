@@ -69,6 +69,7 @@ function HomeFigures({ snapshot, balances, month, now }: HomeFiguresProps) {
   const scheduled = {
     schedules: snapshot.schedules,
     occurrences: snapshot.occurrences,
+    bills,
     categories: categoryById,
     today: todayLocalDate(now),
     monthEnd: monthRange(month).to,

@@ -1,9 +1,6 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { byId } from '../../rules/byId';
-import { withShownNames } from '../../rules/categoryNames';
 import type { Stored, Transaction } from '../../rules/records';
-import { rowsById } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
@@ -13,7 +10,7 @@ import { TransferIcon } from '../../ui/items/icons';
 import { FilterButton } from './list/FilterButton';
 import { FilterPanel } from './list/FilterPanel';
 import { ImportEntryButton } from './list/ImportEntryButton';
-import { listItemsOf, searchIndexOf } from './list/listSelectors';
+import { listItemsOf, searchIndexOf, shownNamesOf } from './list/listSelectors';
 import { SearchField } from '../../ui/controls/SearchField';
 import { TransactionList } from './list/TransactionList';
 import { filterTransactions, filtersActive, noFilters, type FilterState } from './transactionFilters';
@@ -34,11 +31,11 @@ export function TransactionsScreen() {
   const categoryRows = snapshot?.categories ?? none;
   const accountRows = snapshot?.accounts ?? none;
   // Searched and shown by the names in the chosen language.
-  const categories = useMemo(() => byId(withShownNames(categoryRows, t)), [categoryRows, t]);
-  const accounts = rowsById(accountRows);
+  const names = shownNamesOf(categoryRows, accountRows, t);
+  const { categories, accounts } = names;
   // The search index is built just after the first rows are drawn; a search before then tests the rows directly.
   const indexRows = useDeferredValue(rows, notIndexed);
-  const index = searchIndexOf(indexRows, categoryRows, accountRows);
+  const index = searchIndexOf(indexRows, names);
   const passing = useMemo(() => filterTransactions(rows, filters, index), [rows, filters, index]);
   // The unfiltered list is one selector, so emptying the search does not group every row again.
   const allItems = listItemsOf(rows);

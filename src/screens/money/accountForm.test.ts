@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Account } from '../../rules/records';
-import { accountFormProblem, accountFormFrom, buildAccountRecord, parseOpeningBalance, sanitizeOpeningBalance } from './accountForm';
+import { takeAmountInput } from '../../ui/forms/amountInput';
+import {
+  accountFormProblem,
+  accountFormFrom,
+  buildAccountRecord,
+  keepOpeningBalance,
+  parseOpeningBalance,
+  sanitizeOpeningBalance,
+} from './accountForm';
 
 const stored: Account = { id: 7, name: 'HBL', type: 'bank', openingBalance: -2500.5, color: '#8b5cf6', createdAt: 1_700_000_000_000 };
 
@@ -14,6 +22,9 @@ describe('sanitizeOpeningBalance', () => {
     ['۱,۲۳۴٫۵۰', '1234.50'],
     ['-.5', '-.5'],
     ['-9999999999999.5', '-999999999999.5'],
+    ['1-2', '12'],
+    ['--5', '-5'],
+    ['1.2.3', '1.23'],
   ])('%s keeps %s', (text, kept) => {
     expect(sanitizeOpeningBalance(text)).toBe(kept);
   });
@@ -91,5 +102,14 @@ describe('buildAccountRecord', () => {
     const { createdAt: _gone, ...restored } = stored;
     void _gone;
     expect(buildAccountRecord(accountFormFrom(restored), restored, now).createdAt).toBe(now);
+  });
+});
+
+describe('the opening balance field', () => {
+  it('takes a pasted amount below zero where the field allows one, as typing does', () => {
+    const opening = { keep: keepOpeningBalance, signed: true };
+    expect(takeAmountInput('-2,500', 'insertFromPaste', opening)).toEqual({ text: '-2500' });
+    expect(takeAmountInput('-1e6', 'insertFromPaste', opening)).toEqual({ refusal: 'amountNotOne' });
+    expect(takeAmountInput('-25', 'insertText', opening)).toEqual({ text: '-25' });
   });
 });

@@ -1,4 +1,4 @@
-import { maxIntegerDigits, westernDigits, type KeptAmount } from '../../format/amountText';
+import { keepAmountText, westernDigits, type KeptAmount } from '../../format/amountText';
 import { plainNumberText } from '../../format/numberText';
 import type { Account, AccountType } from '../../rules/records';
 import type { FormProblem } from '../../ui/forms/formProblem';
@@ -16,23 +16,15 @@ export interface AccountForm {
 const decimal = /^-?(\d+\.?\d*|\.\d+)$/;
 
 /**
- * What the opening balance field keeps of each change: digits (Urdu and Arabic ones as 0–9), the point and the
- * minus sign, with at most twelve digits before the point, and whether digits past the twelfth were dropped.
+ * What the opening balance field keeps of each change: what an amount field keeps (digits, Urdu and Arabic ones
+ * as 0–9, one point with two decimals, twelve digits before it), after a minus sign only at the start, and
+ * whether digits past the twelfth were dropped. A minus typed anywhere else is not taken, so the field never
+ * shows a text that saves as another number.
  */
 export function keepOpeningBalance(text: string): KeptAmount {
-  let kept = '';
-  let integerDigits = 0;
-  let point = false;
-  let tooLong = false;
-  for (const char of westernDigits(text).replace(/[^0-9.-]/g, '')) {
-    if (char === '.') point = true;
-    else if (!point && char >= '0' && char <= '9' && ++integerDigits > maxIntegerDigits) {
-      tooLong = true;
-      continue;
-    }
-    kept += char;
-  }
-  return { text: kept, tooLong };
+  const signs = westernDigits(text).replace(/[^0-9.-]/g, '');
+  const kept = keepAmountText(signs.replace(/-/g, ''));
+  return signs.startsWith('-') ? { ...kept, text: `-${kept.text}` } : kept;
 }
 
 export function sanitizeOpeningBalance(text: string): string {

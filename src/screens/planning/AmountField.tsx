@@ -1,5 +1,5 @@
 import { Field, inputClass } from '../../ui/forms/Field';
-import { useAmountLimit } from '../../ui/forms/useAmountLimit';
+import { useAmountInput } from '../../ui/forms/useAmountInput';
 
 export interface AmountFieldProps {
   id: string;
@@ -14,8 +14,9 @@ export interface AmountFieldProps {
 
 /** A money amount typed on the decimal keypad, read left to right in every language. */
 export function AmountField({ id, label, value, error = '', autoFocus, onChange }: AmountFieldProps) {
-  const { limitMessage, take } = useAmountLimit(onChange);
-  const message = error || limitMessage;
+  const { refusal, onChange: take } = useAmountInput(onChange);
+  // A refused arrival says why over an earlier save's message, which still stands for the text kept.
+  const message = refusal || error;
   return (
     <Field label={label} htmlFor={id} error={message}>
       <input
@@ -28,7 +29,7 @@ export function AmountField({ id, label, value, error = '', autoFocus, onChange 
         autoFocus={autoFocus}
         aria-invalid={message ? true : undefined}
         value={value}
-        onChange={(event) => take(event.target.value)}
+        onChange={take}
       />
     </Field>
   );

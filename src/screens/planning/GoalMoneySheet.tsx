@@ -4,7 +4,6 @@ import { moveGoalMoney, setGoalSaved } from '../../store/planningWrites';
 import type { Account, Goal, Id, Stored } from '../../rules/records';
 import { parseAmount } from '../../format/amountText';
 import { todayLocalDate } from '../../format/dates';
-import { plainNumberText } from '../../format/numberText';
 import { useAppContext } from '../../settings/AppContext';
 import { Field } from '../../ui/forms/Field';
 import { SheetForm } from '../../ui/forms/SheetForm';
@@ -49,7 +48,7 @@ function writeMoney(
  * between that account and another, so the accounts show where the money went.
  */
 export function GoalMoneySheet({ onClose, goal, mode, accounts }: GoalMoneySheetProps) {
-  const { t } = useAppContext();
+  const { t, money } = useAppContext();
   const [today] = useState(() => todayLocalDate());
   const saved = Number.isFinite(goal.saved) ? goal.saved : 0;
   const kept = accounts.find((account) => account.id === goal.accountId);
@@ -72,7 +71,7 @@ export function GoalMoneySheet({ onClose, goal, mode, accounts }: GoalMoneySheet
       <p className="rounded-xl bg-surface-2 px-3.5 py-2.5 text-[13px] font-medium text-ink">
         <UserText text={goal.name} className="font-semibold text-ink" /> · {t('goal.savedAmount')}:{' '}
         <bdi dir="ltr" className="tabular-nums">
-          {plainNumberText(saved)}
+          {money(saved)}
         </bdi>
       </p>
       <AmountField

@@ -68,11 +68,18 @@ describe('goalMoneyProblem', () => {
     ['0', 'add', 100, 'invalidAmount'],
     ['300', 'add', 100, null],
     ['250', 'withdraw', 250, null],
-    ['250.01', 'withdraw', 250, 'invalidAmount'],
-    ['251', 'withdraw', 250, 'invalidAmount'],
-    ['1', 'withdraw', 0, 'invalidAmount'],
+    ['0', 'withdraw', 250, 'invalidAmount'],
   ] as const)('%j in mode %s with %d saved → %s', (text, mode, saved, key) => {
     expect(goalMoneyProblem(text, mode, saved)).toEqual(key && { field: 'amount', key });
+  });
+
+  it.each([
+    ['250.01', 250],
+    ['251', 250],
+    ['50000', 40000],
+    ['1', 0],
+  ] as const)('withdrawing %j from %d says it is more than the goal holds, naming that amount', (text, saved) => {
+    expect(goalMoneyProblem(text, 'withdraw', saved)).toEqual({ field: 'amount', key: 'goal.moreThanSaved', amounts: { amount: saved } });
   });
 });
 

@@ -64,6 +64,6 @@ export function goalMoneyProblem(amountText: string, mode: GoalMoneyMode, saved:
   const amount = parseAmount(amountText);
   const amountKey = amountProblemKey(amount);
   if (amountKey) return { field: 'amount', key: amountKey };
-  if (mode === 'withdraw' && !(amount <= saved)) return { field: 'amount', key: 'invalidAmount' };
+  if (mode === 'withdraw' && !(amount <= saved)) return { field: 'amount', key: 'goal.moreThanSaved', amounts: { amount: saved } };
   return null;
 }

@@ -1,8 +1,9 @@
+import { useMemo } from 'react';
 import { useAppContext } from '../../settings/AppContext';
 import { BreakdownRing } from './BreakdownRing';
 import type { DayRow } from '../../rules/dayGroups';
 import type { PeriodReport } from './periodReport';
-import { breakdownShown } from './reportFigures';
+import { shownBreakdown } from './reportFigures';
 import { ReportCard } from './ReportCard';
 import type { ReportKind } from './reportPeriod';
 import { SummaryTiles } from './SummaryTiles';
@@ -12,7 +13,7 @@ import { TrendChart } from './TrendChart';
 /** The figures, the trend and the breakdown of a period that has income or expense. */
 export function ReportBody<T extends DayRow>({ kind, report }: { kind: ReportKind; report: PeriodReport<T> }) {
   const { t } = useAppContext();
-  const shown = report.breakdown.slice(0, breakdownShown);
+  const shown = useMemo(() => shownBreakdown(report.breakdown, t('rep.other')), [report.breakdown, t]);
   return (
     <div className="space-y-4">
       <SummaryTiles summary={report.summary} />

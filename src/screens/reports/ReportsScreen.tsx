@@ -4,6 +4,7 @@ import { withShownNames } from '../../rules/categoryNames';
 import { dayGroupsOf, rowsById } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';
+import { todayLocalDate } from '../../format/dates';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { ReportsIcon } from '../../ui/items/icons';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
@@ -32,7 +33,12 @@ export function ReportsScreen() {
   const categories = useMemo(() => byId(withShownNames(categoryRows, t)), [categoryRows, t]);
   const accounts = rowsById(snapshot?.accounts ?? none);
   const fallbackName = t('tx.category');
-  const report = useMemo(() => periodReport(groups, selection, categories, fallbackName), [groups, selection, categories, fallbackName]);
+  // A text, so the figures are summed again only when the day has changed.
+  const today = todayLocalDate();
+  const report = useMemo(
+    () => periodReport(groups, selection, categories, fallbackName, today),
+    [groups, selection, categories, fallbackName, today],
+  );
   const exports = useReportExports(selection.kind, report, categories, accounts);
   const { kind } = selection;
 

@@ -1,5 +1,5 @@
 import type { Category, Id } from '../../rules/records';
-import { shiftLocalDate } from '../../format/dates';
+import { shiftLocalDate, todayLocalDate, type LocalDate } from '../../format/dates';
 import { daysWithin, rowCount, totalsNewestFirst, type DayGroup, type DayRow } from '../../rules/dayGroups';
 import { categoryBreakdown, reportSummary, type CategoryTotal, type ReportSummary } from './reportFigures';
 import { reportPeriod, type ReportPeriod, type ReportSelection } from './reportPeriod';
@@ -24,8 +24,9 @@ export function periodReport<T extends DayRow>(
   selection: ReportSelection,
   categories: ReadonlyMap<Id, Pick<Category, 'name' | 'color'>>,
   fallbackName: string,
+  today: LocalDate = todayLocalDate(),
 ): PeriodReport<T> {
-  const period = reportPeriod(selection);
+  const period = reportPeriod(selection, today);
   const days = daysWithin(groups, period.from, period.to);
   const totals = totalsNewestFirst(days);
   return {

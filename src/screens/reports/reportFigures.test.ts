@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TransactionType } from '../../rules/records';
-import { categoryBreakdown, reportSummary } from './reportFigures';
+import { categoryBreakdown, reportSummary, shownBreakdown } from './reportFigures';
+import { sumAmounts } from '../../rules/sums';
 
 type Row = { type: TransactionType; amount: number; categoryId?: number };
 const expense = (amount: number, categoryId?: number): Row => ({ type: 'expense', amount, categoryId });
@@ -56,9 +57,59 @@ describe('categoryBreakdown', () => {
     ]);
   });
 
-  it('leaves the uncategorised entry out of the six shown when six categories have totals', () => {
+  it('folds the smallest category and the uncategorised entry into one when six categories have totals', () => {
     const rows = [expense(500), ...[1, 2, 3, 4, 5, 6].map((id) => expense(id, id))];
-    const shown = categoryBreakdown(rows, categories, 'Category').slice(0, 6);
-    expect(shown.map((total) => total.id)).toEqual([6, 5, 4, 3, 2, 1]);
+    const shown = shownBreakdown(categoryBreakdown(rows, categories, 'Category'), 'Other');
+    expect(shown.map((total) => [total.id, total.amount])).toEqual([
+      [6, 6],
+      [5, 5],
+      [4, 4],
+      [3, 3],
+      [2, 2],
+      [-2, 501],
+    ]);
+  });
+});
+
+describe('shownBreakdown', () => {
+  const categories = new Map(
+    ['Groceries', 'Rent', 'Electricity', 'Internet', 'Transport', 'Gas', 'Medical'].map((name, at) => [at + 1, { name, color: '#f97316' }]),
+  );
+  const shown = (rows: Row[]) => shownBreakdown(categoryBreakdown(rows, categories, 'Category'), 'Other');
+  const january = [
+    expense(40_000, 2),
+    expense(25_000.5, 1),
+    expense(12_000, 3),
+    expense(8_000, 4),
+    expense(6_433, 5),
+    expense(3_000, 6),
+    expense(10_000),
+  ];
+
+  it('keeps the five largest categories and folds the rest, uncategorised included, into one entry', () => {
+    expect(shown(january).map((total) => `${total.name}:${total.amount}`)).toEqual([
+      'Rent:40000',
+      'Groceries:25000.5',
+      'Electricity:12000',
+      'Internet:8000',
+      'Transport:6433',
+      'Other:13000',
+    ]);
+  });
+
+  it.each<[string, Row[]]>([
+    ['seven categories and uncategorised spending', [...january, expense(0.1, 7), expense(0.2, 7)]],
+    ['seven categories', [...january.slice(0, 6), expense(1, 7)]],
+    ['six categories and uncategorised spending', january],
+    ['six entries, which all fit', january.slice(1)],
+    ['a few categories', [expense(0.1, 1), expense(0.2, 2)]],
+  ])('adds up to the expense with %s', (_, rows) => {
+    const expense = reportSummary(rows, 1).expense;
+    expect(sumAmounts(shown(rows).map((total) => total.amount))).toBe(expense);
+    expect(shown(rows).length).toBeLessThanOrEqual(6);
+  });
+
+  it('leaves a breakdown of six entries as it is, the uncategorised one last', () => {
+    expect(shown(january.slice(1)).map((total) => total.id)).toEqual([1, 3, 4, 5, 6, -1]);
   });
 });

@@ -10,7 +10,7 @@ export interface ReportSummary {
   income: number;
   expense: number;
   net: number;
-  /** Expense per day over all days of the period, days still to come included. */
+  /** Expense per day over the period's days so far (see `ReportPeriod.days`). */
   avg: number;
 }
 
@@ -29,6 +29,9 @@ export interface CategoryTotal {
 }
 
 export const uncategorisedId = -1;
+/** The entry that stands for every total past the largest few. */
+export const otherId = -2;
+/** At most this many entries are drawn: the largest categories and, when more have totals, one for the rest. */
 export const breakdownShown = 6;
 
 type NamedCategory = Pick<Category, 'name' | 'color'>;
@@ -64,4 +67,18 @@ export function categoryBreakdown(
   const looseAmount = loose.value();
   if (looseAmount > 0) totals.push({ id: uncategorisedId, amount: looseAmount, name: fallbackName, color: missingCategoryColor });
   return totals;
+}
+
+/**
+ * The entries the ring and the top list draw: the breakdown as it is when it fits, else its five largest
+ * categories and one entry for all the rest, the expenses without a category included, so the drawn amounts
+ * always add up to the period's expense.
+ */
+export function shownBreakdown(totals: readonly CategoryTotal[], otherName: string): CategoryTotal[] {
+  if (totals.length <= breakdownShown) return [...totals];
+  const named = totals.filter((total) => total.id !== uncategorisedId);
+  const kept = named.slice(0, breakdownShown - 1);
+  const rest = new MoneySum();
+  for (const total of totals) if (!kept.includes(total)) rest.add(total.amount);
+  return [...kept, { id: otherId, amount: rest.value(), name: otherName, color: missingCategoryColor }];
 }

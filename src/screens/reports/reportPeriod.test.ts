@@ -20,7 +20,20 @@ describe('reportPeriod', () => {
     [selection({ kind: 'yearly', year: 2024 }), { from: '2024-01-01', to: '2024-12-31', label: '2024', days: 366 }],
     [selection({ kind: 'yearly', year: 1900 }), { from: '1900-01-01', to: '1900-12-31', label: '1900', days: 365 }],
     [selection({ kind: 'daily', day: '' }), { from: '', to: '', label: '', days: 1 }],
-  ])('%j', (chosen, period) => expect(reportPeriod(chosen)).toEqual(period));
+  ])('%j', (chosen, period) => expect(reportPeriod(chosen, '2027-01-03')).toEqual(period));
+
+  it.each<[string, Partial<ReportSelection>, string, number]>([
+    ['the current month counts its days up to today', { month: '2026-02' }, '2026-02-03', 3],
+    ['on its first day', { month: '2026-02' }, '2026-02-01', 1],
+    ['on its last day, all of them', { month: '2024-02' }, '2024-02-29', 29],
+    ['a past month counts all its days', { month: '2026-01' }, '2026-02-03', 31],
+    ['a month to come counts all its days', { month: '2026-03' }, '2026-02-03', 31],
+    ['the current year in January', { kind: 'yearly', year: 2026 }, '2026-01-03', 3],
+    ['the current year across a clock change', { kind: 'yearly', year: 2026 }, '2026-04-01', 91],
+    ['a past leap year', { kind: 'yearly', year: 2024 }, '2026-01-03', 366],
+    ['a year to come', { kind: 'yearly', year: 2027 }, '2026-01-03', 365],
+    ['a day is one day', { kind: 'daily', day: '2026-02-03' }, '2026-02-03', 1],
+  ])('%s', (_, chosen, today, days) => expect(reportPeriod(selection(chosen), today).days).toBe(days));
 });
 
 describe('startingSelection', () => {

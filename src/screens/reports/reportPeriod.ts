@@ -1,5 +1,6 @@
 import {
   formatDateLabel,
+  daysBetween,
   formatMonthLabel,
   isLeapYear,
   monthRange,
@@ -27,25 +28,38 @@ export interface ReportPeriod {
   from: LocalDate;
   to: LocalDate;
   label: string;
-  /** Days of the period, the divisor of the daily average. */
+  /**
+   * The divisor of the daily average: every day of a period that is over or still to come, and only the days
+   * up to today, today included, of the period that holds today.
+   */
   days: number;
 }
 
 const yearText = (year: number) => String(year).padStart(4, '0');
 
-export function reportPeriod(selection: ReportSelection): ReportPeriod {
+export function reportPeriod(selection: ReportSelection, today: LocalDate = todayLocalDate()): ReportPeriod {
   switch (selection.kind) {
     case 'daily':
       return { from: selection.day, to: selection.day, label: formatDateLabel(selection.day), days: 1 };
     case 'monthly': {
       const { from, to } = monthRange(selection.month);
-      return { from, to, label: formatMonthLabel(selection.month), days: Number(to.slice(8)) };
+      return { from, to, label: formatMonthLabel(selection.month), days: daysSoFar(from, to, Number(to.slice(8)), today) };
     }
     case 'yearly': {
       const year = yearText(selection.year);
-      return { from: `${year}-01-01`, to: `${year}-12-31`, label: String(selection.year), days: isLeapYear(selection.year) ? 366 : 365 };
+      const [from, to] = [`${year}-01-01`, `${year}-12-31`];
+      return { from, to, label: String(selection.year), days: daysSoFar(from, to, isLeapYear(selection.year) ? 366 : 365, today) };
     }
   }
+}
+
+/**
+ * The days of the period up to today when today lies in it; otherwise all of them, for a period in the future
+ * too (what is planned there is spread over the whole of it). Counted on the day texts, free of clock changes.
+ */
+function daysSoFar(from: LocalDate, to: LocalDate, length: number, today: LocalDate): number {
+  if (today < from || today > to) return length;
+  return length - daysBetween(today, to);
 }
 
 /** Monthly, today, this month and this year: what the screen shows each time it is opened. */

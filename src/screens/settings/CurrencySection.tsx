@@ -1,7 +1,9 @@
 import { ChevronRight, Coins } from 'lucide-react';
 import { useState } from 'react';
 import { currencies, type Currency } from '../../format/currencies';
+import { formatMoney } from '../../format/money';
 import { useAppContext } from '../../settings/AppContext';
+import { useConfirm } from '../../ui/layers/useConfirm';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 import { SettingsCard, SettingsRow, SettingsRowContent, SettingsSection, settingsRowClass } from './SettingsRow';
 
@@ -11,13 +13,30 @@ const currencyOf = (code: string): Currency =>
 
 const codeAndSymbol = ({ code, symbol }: Currency) => (symbol ? `${code} · ${symbol}` : code);
 
+// An example amount for the question: the same number under the old symbol and the new.
+const example = 1500;
+
 export function CurrencySection() {
-  const { t, settings, update } = useAppContext();
+  const { t, settings, update, dir } = useAppContext();
+  const confirm = useConfirm();
   const [open, setOpen] = useState(false);
   const current = currencyOf(settings.currency);
 
-  const choose = (code: string) => {
-    if (code !== settings.currency) update({ currency: code });
+  // Amounts are never converted, so a new currency relabels every one of them: the user is told and asked first.
+  const choose = async (code: string) => {
+    if (code === settings.currency) return setOpen(false);
+    const ltr = (text: string) => (dir === 'rtl' ? `\u2066${text}\u2069` : text);
+    const agreed = await confirm({
+      title: t('set.currencyAsk', { currency: ltr(code) }),
+      message: t('set.currencyAskMessage', {
+        before: ltr(formatMoney(example, settings.currency)),
+        after: ltr(formatMoney(example, code)),
+      }),
+      confirmText: t('set.currencyYes'),
+      cancelText: t('cancel'),
+    });
+    if (!agreed) return;
+    update({ currency: code });
     setOpen(false);
   };
 
@@ -46,7 +65,7 @@ export function CurrencySection() {
             choices={currencies}
             keyOf={(currency) => currency.code}
             isChosen={(currency) => currency.code === settings.currency}
-            onChoose={(currency) => choose(currency.code)}
+            onChoose={(currency) => void choose(currency.code)}
             look={(currency, chosen) => ({
               className: settingsRowClass,
               content: (

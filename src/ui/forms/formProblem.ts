@@ -4,4 +4,6 @@ import type { MessageKey } from '../../i18n/messages/en';
 export interface FormProblem<F extends string = string> {
   field: F;
   key: MessageKey;
+  /** Amounts the message names, filled in through the money formatter when it is drawn. */
+  amounts?: Readonly<Record<string, number>>;
 }

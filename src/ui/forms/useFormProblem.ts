@@ -7,7 +7,7 @@ import type { FormProblem } from './formProblem';
  * fault and scrolls it into view, so a refusal never looks like nothing happened.
  */
 export function useFormProblem<F extends string>() {
-  const { t } = useAppContext();
+  const { t, money, dir } = useAppContext();
   const formId = useId();
   const [problem, setProblem] = useState<{ shown: FormProblem<F>; attempt: number } | null>(null);
 
@@ -30,6 +30,13 @@ export function useFormProblem<F extends string>() {
     },
     clear: () => setProblem(null),
     /** The translated message for a field, or "" when it is not the one at fault. */
-    errorFor: (field: F): string => (problem?.shown.field === field ? t(problem.shown.key) : ''),
+    errorFor: (field: F): string => {
+      if (problem?.shown.field !== field) return '';
+      const { key, amounts } = problem.shown;
+      if (!amounts) return t(key);
+      // Left-to-right isolates keep an amount's sign and digits in order inside an Urdu sentence.
+      const shown = (amount: number) => (dir === 'rtl' ? `\u2066${money(amount)}\u2069` : money(amount));
+      return t(key, Object.fromEntries(Object.entries(amounts).map(([name, amount]) => [name, shown(amount)])));
+    },
   };
 }

@@ -192,6 +192,7 @@ export const elsewhereEn = {
   'goal.savedAmount': 'Saved Amount',
   'goal.addMoney': 'Add Money',
   'goal.withdraw': 'Withdraw',
+  'goal.moreThanSaved': 'That is more than this goal holds ({amount})',
   'goal.targetDate': 'Target Date',
   'goal.progress': 'Progress',
   'goal.completed': 'Completed',
@@ -246,11 +247,16 @@ export const elsewhereEn = {
   'rep.selectYear': 'Select Year',
   'rep.period': 'Period',
   'rep.exported': 'Report exported',
+  'rep.other': 'Other',
 
   // Settings
   'set.title': 'Settings',
   'set.language': 'Language',
   'set.currency': 'Currency',
+  'set.currencyAsk': 'Show amounts in {currency}?',
+  'set.currencyAskMessage':
+    'Nothing is converted: every amount keeps its number and only its symbol changes, so {before} will show as {after}.',
+  'set.currencyYes': 'Change Currency',
   'set.theme': 'Theme',
   'set.light': 'Light',
   'set.dark': 'Dark',

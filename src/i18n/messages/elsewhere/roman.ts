@@ -196,6 +196,7 @@ export const elsewhereRoman: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteE
   'goal.savedAmount': 'Jama shuda raqam',
   'goal.addMoney': 'Raqam jama karein',
   'goal.withdraw': 'Raqam nikalein',
+  'goal.moreThanSaved': 'Yeh is hadaf mein jama raqam ({amount}) se zyada hai',
   'goal.targetDate': 'Hadaf ki tareekh',
   'goal.progress': 'Pesh-raft',
   'goal.completed': 'Mukammal',
@@ -250,11 +251,16 @@ export const elsewhereRoman: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteE
   'rep.selectYear': 'Saal muntakhib karein',
   'rep.period': 'Muddat',
   'rep.exported': 'Report export ho gayi',
+  'rep.other': 'Deegar',
 
   // Settings
   'set.title': 'Settings',
   'set.language': 'Zabaan',
   'set.currency': 'Currency',
+  'set.currencyAsk': 'Raqamein {currency} mein dikhayein?',
+  'set.currencyAskMessage':
+    'Koi raqam tabdeel nahin hoti: har raqam ka adad wahi rehta hai aur sirf nishan badalta hai, yani {before} ab {after} dikhega.',
+  'set.currencyYes': 'Currency badlein',
   'set.theme': 'Theme',
   'set.light': 'Light',
   'set.dark': 'Dark',

@@ -194,6 +194,7 @@ export const elsewhereUr: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteEntr
   'goal.savedAmount': 'جمع شدہ رقم',
   'goal.addMoney': 'رقم جمع کریں',
   'goal.withdraw': 'رقم نکالیں',
+  'goal.moreThanSaved': 'یہ اس ہدف میں جمع رقم ({amount}) سے زیادہ ہے',
   'goal.targetDate': 'ہدف کی تاریخ',
   'goal.progress': 'پیش رفت',
   'goal.completed': 'مکمل',
@@ -248,11 +249,15 @@ export const elsewhereUr: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteEntr
   'rep.selectYear': 'سال منتخب کریں',
   'rep.period': 'مدت',
   'rep.exported': 'رپورٹ ایکسپورٹ ہو گئی',
+  'rep.other': 'دیگر',
 
   // Settings
   'set.title': 'ترتیبات',
   'set.language': 'زبان',
   'set.currency': 'کرنسی',
+  'set.currencyAsk': 'رقمیں {currency} میں دکھائیں؟',
+  'set.currencyAskMessage': 'کوئی رقم تبدیل نہیں ہوتی: ہر رقم کا عدد وہی رہتا ہے اور صرف نشان بدلتا ہے، یعنی {before} اب {after} دکھے گا۔',
+  'set.currencyYes': 'کرنسی بدلیں',
   'set.theme': 'تھیم',
   'set.light': 'روشن',
   'set.dark': 'تاریک',

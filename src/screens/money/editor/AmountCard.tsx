@@ -1,7 +1,7 @@
 import { useAppContext } from '../../../settings/AppContext';
 import { parseAmount } from '../../../format/amountText';
 import { FieldError } from '../../../ui/forms/FieldError';
-import { useAmountLimit } from '../../../ui/forms/useAmountLimit';
+import { useAmountInput } from '../../../ui/forms/useAmountInput';
 import { tintStyle, tintText } from '../../../ui/theme/tint';
 
 export interface AmountCardProps {
@@ -16,8 +16,9 @@ export interface AmountCardProps {
 export function AmountCard({ id, error, text, color, onChange }: AmountCardProps) {
   const { t, money } = useAppContext();
   const amount = parseAmount(text);
-  const { limitMessage, take } = useAmountLimit(onChange);
-  const message = error || limitMessage;
+  const { refusal, onChange: take } = useAmountInput(onChange);
+  // A refused arrival says why over an earlier save's message, which still stands for the text kept.
+  const message = refusal || error;
   return (
     <div
       className="rounded-3xl border-2 px-4 pt-4 pb-3 text-center shadow-card transition-colors"
@@ -35,7 +36,7 @@ export function AmountCard({ id, error, text, color, onChange }: AmountCardProps
         dir="ltr"
         aria-invalid={message ? true : undefined}
         value={text}
-        onChange={(event) => take(event.target.value)}
+        onChange={take}
         className="mt-1 w-full bg-transparent text-center text-4xl leading-tight font-extrabold tracking-tight text-ink tabular-nums outline-none placeholder:text-muted/40"
         style={{ caretColor: color }}
       />

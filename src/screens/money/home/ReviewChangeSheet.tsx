@@ -1,4 +1,4 @@
-import { isValidAmount, parseAmount, sanitizeAmount } from '../../../format/amountText';
+import { isValidAmount, parseAmount } from '../../../format/amountText';
 import { isLocalDate, type LocalDate } from '../../../format/dates';
 import { plainNumberText } from '../../../format/numberText';
 import type { OccurrenceChanges } from '../../../store/scheduleWrites';
@@ -6,6 +6,7 @@ import { useAppContext } from '../../../settings/AppContext';
 import { Field, inputClass } from '../../../ui/forms/Field';
 import { SheetForm } from '../../../ui/forms/SheetForm';
 import { useSheetForm } from '../../../ui/forms/useSheetForm';
+import { useAmountInput } from '../../../ui/forms/useAmountInput';
 import type { FormProblem } from '../../../ui/forms/formProblem';
 
 export interface ReviewChangeSheetProps {
@@ -32,10 +33,14 @@ export function ReviewChangeSheet({ amount, date, onClose, onConfirm }: ReviewCh
     onClose,
     notice: 'review.confirmed',
   });
+  const amountInput = useAmountInput((amountText) => {
+    change({ amountText });
+    clear();
+  });
 
   return (
     <SheetForm title={t('review.changeTitle')} {...sheet}>
-      <Field label={t('tx.amount')} htmlFor={fieldId('amount')} error={errorFor('amount')}>
+      <Field label={t('tx.amount')} htmlFor={fieldId('amount')} error={amountInput.refusal || errorFor('amount')}>
         <input
           id={fieldId('amount')}
           className={`${inputClass} tabular-nums rtl:text-right`}
@@ -43,10 +48,7 @@ export function ReviewChangeSheet({ amount, date, onClose, onConfirm }: ReviewCh
           dir="ltr"
           autoComplete="off"
           value={form.amountText}
-          onChange={(event) => {
-            change({ amountText: sanitizeAmount(event.target.value) });
-            clear();
-          }}
+          onChange={amountInput.onChange}
         />
       </Field>
       <Field label={t('tx.date')} htmlFor={fieldId('date')} error={errorFor('date')}>

@@ -15,9 +15,12 @@ export function WaitingWhenAny(props: ScheduledOnHomeProps) {
   );
 }
 
-/** What is still expected this month, when there is a schedule; its code is fetched only then. */
+/**
+ * What is still expected this month, when there is a schedule or a bill that records its payment; its code is
+ * fetched only then.
+ */
 export function ExpectedWhenAny(props: ScheduledOnHomeProps) {
-  if (props.schedules.length === 0) return null;
+  if (props.schedules.length === 0 && !props.bills.some((bill) => bill.recordPayment === true && !bill.paid)) return null;
   return (
     <Suspense fallback={null}>
       <ExpectedOnHome {...props} />

@@ -1,13 +1,24 @@
 import { byId } from '../../../rules/byId';
-import type { Occurrence, Schedule, Stored } from '../../../rules/records';
+import { billsExpectedBy } from '../../../rules/expectedBills';
+import type { Bill, Occurrence, Schedule, Stored } from '../../../rules/records';
+import { MoneySum } from '../../../rules/sums';
 import { expectedChange, expectedUntil } from '../../../rules/scheduleRows';
 import type { LocalDate } from '../../../format/dates';
 import { cachedSelector, waitingOccurrences } from '../../../store/selectors';
 import type { WaitingItem } from './WaitingReview';
 
-/** What home shows of the schedules: the occurrences waiting for the user and those expected to the month's end. */
+/**
+ * What home shows of the schedules and bills: the occurrences waiting for the user, those expected to the
+ * month's end, and the unpaid bills due by then whose payment will be recorded as an expense.
+ */
 export const homeSchedulesOf = cachedSelector(
-  (schedules: readonly Stored<Schedule>[], occurrences: readonly Stored<Occurrence>[], today: LocalDate, monthEnd: LocalDate) => {
+  (
+    schedules: readonly Stored<Schedule>[],
+    occurrences: readonly Stored<Occurrence>[],
+    bills: readonly Stored<Bill>[],
+    today: LocalDate,
+    monthEnd: LocalDate,
+  ) => {
     const scheduleById = byId(schedules);
     const waiting: WaitingItem[] = [];
     for (const occurrence of waitingOccurrences(occurrences)) {
@@ -15,8 +26,12 @@ export const homeSchedulesOf = cachedSelector(
       if (schedule) waiting.push({ occurrence, schedule });
     }
     const expected = expectedUntil(schedules, today, monthEnd);
-    // Waiting ones are due but not recorded: they move the month's end as much as the expected ones.
-    const change = expectedChange([...expected, ...waiting.map(({ schedule, occurrence }) => ({ schedule, date: occurrence.date }))]);
-    return { waiting, expected, change };
+    const dueBills = billsExpectedBy(bills, monthEnd);
+    // Waiting ones are due but not recorded: they move the month's end as much as the expected ones, and so
+    // does a bill still to pay.
+    const change = new MoneySum();
+    change.add(expectedChange([...expected, ...waiting.map(({ schedule, occurrence }) => ({ schedule, date: occurrence.date }))]));
+    for (const bill of dueBills) change.add(bill.amount, -1);
+    return { waiting, expected, bills: dueBills, change: change.value() };
   },
 );

@@ -6,7 +6,15 @@ import { deleteTransaction, saveCategory, saveTransaction } from '../../../store
 import { groupByDay } from '../../../rules/dayGroups';
 import { buildSearchIndex, filterTransactions, noFilters } from '../transactionFilters';
 import { isDay, listItems, type ListItem } from './listItems';
-import { listItemsOf, searchIndexOf } from './listSelectors';
+import { listItemsOf, searchIndexOf, shownNamesOf } from './listSelectors';
+import { messageTables } from '../../../i18n/messages/messageTables';
+import { translate, type Translate } from '../../../i18n/translate';
+
+const inLanguage =
+  (language: 'en' | 'ur'): Translate =>
+  (key, values) =>
+    translate(messageTables, language, key, values);
+const english = inLanguage('en');
 import { emptyStore, expense as tx } from '../../../testing/storeRows';
 
 beforeEach(async () => {
@@ -34,7 +42,7 @@ describe('the list selectors', () => {
       const { transactions, categories, accounts } = await storeSnapshot();
       expect(plain(listItemsOf(transactions)), name).toEqual(plain(listItems(groupByDay(transactions))));
       const fresh = buildSearchIndex(transactions, rowsById(categories), rowsById(accounts));
-      const cached = searchIndexOf(transactions, categories, accounts);
+      const cached = searchIndexOf(transactions, shownNamesOf(categories, accounts, english));
       for (const search of ['tea', 'groceries', 'food', 'cash', 'moved', '10']) {
         const state = { ...noFilters, search };
         expect(filterTransactions(transactions, state, cached), `${name}: ${search}`).toEqual(
@@ -47,13 +55,33 @@ describe('the list selectors', () => {
   it('build on from the figures of a list several saves back', async () => {
     const first = await storeSnapshot();
     listItemsOf(first.transactions);
-    searchIndexOf(first.transactions, first.categories, first.accounts);
+    searchIndexOf(first.transactions, shownNamesOf(first.categories, first.accounts, english));
     await saveTransaction(tx({ date: '2025-03-10', note: 'one' }));
     await deleteTransaction(2);
     await saveTransaction(tx({ date: '2025-01-01', note: 'two' }), 3);
     const { transactions, categories, accounts } = await storeSnapshot();
     expect(plain(listItemsOf(transactions))).toEqual(plain(listItems(groupByDay(transactions))));
     const fresh = buildSearchIndex(transactions, rowsById(categories), rowsById(accounts));
-    expect(searchIndexOf(transactions, categories, accounts).haystacks).toEqual(fresh.haystacks);
+    expect(searchIndexOf(transactions, shownNamesOf(categories, accounts, english)).haystacks).toEqual(fresh.haystacks);
+  });
+
+  it('search the names shown in the chosen language, with one index per language', async () => {
+    await db.categories.add({ name: 'Groceries', type: 'expense', icon: 'ShoppingCart', color: '#10b981' });
+    await saveTransaction(tx({ date: '2025-03-12', categoryId: 2, note: 'weekly' }));
+    const { transactions, categories, accounts } = await storeSnapshot();
+    const found = (t: Translate, search: string) => {
+      const index = searchIndexOf(transactions, shownNamesOf(categories, accounts, t));
+      return filterTransactions(transactions, { ...noFilters, search }, index).map((row) => row.note);
+    };
+    const urdu = inLanguage('ur');
+    expect(found(urdu, 'سودا سلف')).toEqual(['weekly']);
+    expect(found(urdu, 'groceries')).toEqual([]);
+    expect(found(english, 'groceries')).toEqual(['weekly']);
+    expect(found(english, 'سودا')).toEqual([]);
+    // The same names for the same language and lists: the index is made once.
+    expect(shownNamesOf(categories, accounts, urdu)).toBe(shownNamesOf(categories, accounts, urdu));
+    expect(searchIndexOf(transactions, shownNamesOf(categories, accounts, urdu))).toBe(
+      searchIndexOf(transactions, shownNamesOf(categories, accounts, urdu)),
+    );
   });
 });

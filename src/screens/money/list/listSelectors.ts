@@ -1,17 +1,39 @@
 // The list's figures from the snapshot, made once per table list (see store/selectors.ts).
-import type { Account, Category, Stored, Transaction } from '../../../rules/records';
+import { byId } from '../../../rules/byId';
+import { withShownNames } from '../../../rules/categoryNames';
+import type { Account, Category, Id, Stored, Transaction } from '../../../rules/records';
+import type { Translate } from '../../../i18n/translate';
 import { cachedSelector, dayGroupsOf, rowsById, sinceEarlier, type CachedSelector } from '../../../store/selectors';
 import { buildSearchIndex, type SearchIndex } from '../transactionFilters';
 import { itemKey, listItems, type ListItem } from './listItems';
 
 type Row = Stored<Transaction>;
 
-type Names = [readonly Stored<Category>[], readonly Stored<Account>[]];
+/** The category and account names as the list shows them in the chosen language, by key. */
+export interface ShownNames {
+  categories: ReadonlyMap<Id, Stored<Category>>;
+  accounts: ReadonlyMap<Id, Stored<Account>>;
+}
 
-/** After a save the index is built on from the one of the list before, for the same names. */
-export const searchIndexOf: CachedSelector<[readonly Row[], ...Names], SearchIndex> = cachedSelector((rows, categories, accounts) => {
-  const since = sinceEarlier(rows, (earlier) => searchIndexOf.cached(earlier, categories, accounts));
-  return buildSearchIndex(rows, rowsById(categories), rowsById(accounts), since?.figure);
+/**
+ * Made once per table list and language (`t` is renewed only when the language changes): the list draws these
+ * names and the search looks in them, so a search finds what the user reads. A seeded category is shown, and
+ * searched, under its name in the chosen language.
+ */
+export const shownNamesOf = cachedSelector(
+  (categories: readonly Stored<Category>[], accounts: readonly Stored<Account>[], t: Translate): ShownNames => ({
+    categories: byId(withShownNames(categories, t)),
+    accounts: rowsById(accounts),
+  }),
+);
+
+/**
+ * The one search index of a list, for the names shown: a new language gives new names and so a new index.
+ * After a save the index is built on from the one of the list before, for the same names.
+ */
+export const searchIndexOf: CachedSelector<[readonly Row[], ShownNames], SearchIndex> = cachedSelector((rows, names) => {
+  const since = sinceEarlier(rows, (earlier) => searchIndexOf.cached(earlier, names));
+  return buildSearchIndex(rows, names.categories, names.accounts, since?.figure);
 });
 
 /** Day headers and rows of a list, newest day first. */
