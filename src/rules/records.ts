@@ -106,6 +106,11 @@ export interface Bill {
   amount: number;
   categoryId?: Id;
   dueDate: LocalDate;
+  /**
+   * The day of the month a repeating bill falls on, kept only while its due date is on another (a bill of the
+   * 31st due on 28 February): the next month returns to it. Without it, the due date's own day.
+   */
+  dueDay?: number;
   repeat: BillRepeat;
   paid: boolean;
   lastPaidAt?: number;

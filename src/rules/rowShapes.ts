@@ -128,6 +128,7 @@ export const shapeBill = shaper<Stored<Bill>>({
   amount,
   categoryId: reference,
   dueDate: text,
+  dueDay: optionalNumber,
   repeat: text,
   paid: flag,
   lastPaidAt: optionalNumber,

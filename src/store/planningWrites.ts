@@ -41,11 +41,18 @@ export async function addBill(fields: BillFields, now: number): Promise<void> {
 /** Writes the edited fields and removes the optional ones left empty; paid, lastPaidAt and createdAt stay. */
 export function updateBill(id: Id, fields: BillFields): Promise<void> {
   return updateExisting(
-    db.bills.update(id, { categoryId: undefined, note: undefined, accountId: undefined, recordPayment: undefined, ...fields }),
+    db.bills.update(id, {
+      categoryId: undefined,
+      note: undefined,
+      accountId: undefined,
+      recordPayment: undefined,
+      dueDay: undefined,
+      ...fields,
+    }),
   );
 }
 
-export type BillChanges = Pick<Bill, 'paid'> & Partial<Pick<Bill, 'dueDate' | 'lastPaidAt'>>;
+export type BillChanges = Pick<Bill, 'paid'> & Partial<Pick<Bill, 'dueDate' | 'dueDay' | 'lastPaidAt'>>;
 
 /** A field given as undefined is removed from the row; a payment recorded before is no longer the bill's. */
 export function markBill(id: Id, changes: BillChanges): Promise<void> {

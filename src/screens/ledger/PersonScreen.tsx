@@ -16,7 +16,7 @@ import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { HistoryList } from './HistoryList';
 import { LedgerEntrySheet } from './LedgerEntrySheet';
-import { givenAndReceived, historyOrder } from './personFigures';
+import { givenAndReceived } from './personFigures';
 import { PersonSheet } from './PersonSheet';
 import { PersonSummary } from './PersonSummary';
 import { ShareBalanceButton } from './ShareBalanceButton';
@@ -41,10 +41,10 @@ export function PersonScreen() {
   // The person sheet, a new entry's sheet, or the sheet of the entry opened from the history.
   const [sheet, setSheet] = useState<'person' | 'entry' | Stored<LedgerEntry> | null>(null);
 
-  const rows = useMemo(() => entries ?? [], [entries]);
-  const history = useMemo(() => historyOrder(rows), [rows]);
-  const position = useMemo(() => personPosition(rows), [rows]);
-  const figures = useMemo(() => givenAndReceived(rows), [rows]);
+  // The snapshot's order is the history's: the same on every screen that lists a person's entries.
+  const history = useMemo(() => entries ?? [], [entries]);
+  const position = useMemo(() => personPosition(history), [history]);
+  const figures = useMemo(() => givenAndReceived(history), [history]);
   const accountsById = rowsById(accounts ?? none);
 
   if (person === null) {
