@@ -59,7 +59,7 @@ describe('nextDueDate', () => {
     expect(nextDueDate(date, repeat)).toBe(next);
   });
 
-  it('falls on the given day, or the month\'s last when it is shorter', () => {
+  it("falls on the given day, or the month's last when it is shorter", () => {
     expect(nextDueDate('2025-02-28', 'monthly', 31)).toBe('2025-03-31');
     expect(nextDueDate('2025-03-31', 'monthly', 5)).toBe('2025-04-05');
   });
@@ -77,7 +77,7 @@ function markedOver(bill: { dueDate: string; repeat: 'monthly' | 'yearly'; dueDa
 }
 
 describe('a repeating bill marked paid, time after time', () => {
-  it('monthly from 31 January keeps the 31st, on the month\'s last day when it is shorter', () => {
+  it("monthly from 31 January keeps the 31st, on the month's last day when it is shorter", () => {
     expect(markedOver({ dueDate: '2025-01-31', repeat: 'monthly' }, 12)).toEqual([
       '2025-01-31',
       '2025-02-28',
@@ -96,7 +96,13 @@ describe('a repeating bill marked paid, time after time', () => {
   });
 
   it('yearly from 29 February 2024 falls on 28 February, and on the 29th again in the next leap year', () => {
-    expect(markedOver({ dueDate: '2024-02-29', repeat: 'yearly' }, 4)).toEqual(['2024-02-29', '2025-02-28', '2026-02-28', '2027-02-28', '2028-02-29']);
+    expect(markedOver({ dueDate: '2024-02-29', repeat: 'yearly' }, 4)).toEqual([
+      '2024-02-29',
+      '2025-02-28',
+      '2026-02-28',
+      '2027-02-28',
+      '2028-02-29',
+    ]);
   });
 
   it('keeps the day only while the due date is off it', () => {
@@ -108,7 +114,7 @@ describe('a repeating bill marked paid, time after time', () => {
     expect(march).toHaveProperty('dueDay', undefined);
   });
 
-  it('a bill stored without the day takes its due date\'s: one on the 3rd stays on the 3rd', () => {
+  it("a bill stored without the day takes its due date's: one on the 3rd stays on the 3rd", () => {
     expect(markedOver({ dueDate: '2025-03-03', repeat: 'monthly' }, 2)).toEqual(['2025-03-03', '2025-04-03', '2025-05-03']);
   });
 });
@@ -166,7 +172,10 @@ describe('billMarking', () => {
       changes: { dueDate: '2025-02-15', lastPaidAt: now, paid: false },
       toast: 'bill.paid',
     });
-    expect(billMarking({ dueDate: '2024-02-29', repeat: 'yearly', paid: false }, now).changes).toMatchObject({ dueDate: '2025-02-28', dueDay: 29 });
+    expect(billMarking({ dueDate: '2024-02-29', repeat: 'yearly', paid: false }, now).changes).toMatchObject({
+      dueDate: '2025-02-28',
+      dueDay: 29,
+    });
   });
 
   it('marks a one-time bill paid, stamped now, without moving it', () => {

@@ -2,7 +2,7 @@ import { Plus, Receipt } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { billMarking, billPayment, billsInDisplayOrder } from '../../rules/bills';
 import { byId } from '../../rules/byId';
-import { deleteBill, markBill, markBillRecordingPayment, markBillRemovingPayment } from '../../store/planningWrites';
+import { deleteBill, markBill, markBillRecordingPayment, markBillRemovingPayment, unmarkBill } from '../../store/planningWrites';
 import type { Account, Bill, Stored } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
 import { useSelect } from '../../store/useStore';
@@ -12,7 +12,7 @@ import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { useToast } from '../../ui/layers/useToast';
+import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useConfirm } from '../../ui/layers/useConfirm';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { BillCard } from './BillCard';
@@ -31,7 +31,7 @@ type SheetState = { bill?: Stored<Bill> } | null;
 
 export function BillsScreen() {
   const { t } = useAppContext();
-  const { success } = useToast();
+  const undoNotice = useUndoNotice();
   const { busy, guard } = useWriteGuard();
   const bills = useSelect((snapshot) => snapshot.bills);
   const categories = useSelect((snapshot) => snapshot.categories);
@@ -73,10 +73,14 @@ export function BillsScreen() {
         danger: true,
       }));
     await guard(async () => {
-      if (recording && payment) await markBillRecordingPayment(bill.id, changes, payment);
-      else if (removing) await markBillRemovingPayment(bill.id, changes, paymentId);
-      else await markBill(bill.id, changes);
-      success(t(recording ? 'bill.paidRecorded' : toast));
+      const marked =
+        recording && payment
+          ? await markBillRecordingPayment(bill.id, changes, payment)
+          : removing
+            ? await markBillRemovingPayment(bill.id, changes, paymentId)
+            : await markBill(bill.id, changes);
+      // A marking moves a date or writes an expense: it is taken back like a deletion, payment and all.
+      undoNotice(() => unmarkBill(marked), recording ? 'bill.paidRecorded' : toast);
     });
   };
 

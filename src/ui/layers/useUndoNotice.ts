@@ -1,18 +1,25 @@
 import { useCallback } from 'react';
+import type { MessageKey } from '../../i18n/messages/en';
 import { useAppContext } from '../../settings/AppContext';
-import { bringBack, type RemovedRows } from '../../store/removals';
+import { bringBack, type BroughtBack, type RemovedRows } from '../../store/removals';
 import { useToast } from './useToast';
 
-/** The notice after a deletion, with an Undo that writes back what is still missing and says how it went. */
-export function useUndoNotice(): (removed: RemovedRows) => void {
+/** What an Undo runs: the rows a deletion removed are written back, or a change of its own is taken back. */
+export type TakeBack = RemovedRows | (() => Promise<BroughtBack>);
+
+/**
+ * The notice after a deletion, or after a change that can be taken back (its own notice), with an Undo that
+ * writes back what is still missing and says how it went.
+ */
+export function useUndoNotice(): (taken: TakeBack, notice?: MessageKey) => void {
   const { t } = useAppContext();
   const { show, success, error } = useToast();
 
   return useCallback(
-    (removed: RemovedRows) => {
+    (taken: TakeBack, notice: MessageKey = 'deletedSuccess') => {
       const undo = async () => {
         try {
-          const { restored, skipped } = await bringBack(removed);
+          const { restored, skipped } = await (typeof taken === 'function' ? taken() : bringBack(taken));
           if (skipped === 0) success(t('undo.done'));
           else show(t(restored === 0 ? 'undo.nothing' : 'undo.partial'));
         } catch (failure) {
@@ -20,7 +27,7 @@ export function useUndoNotice(): (removed: RemovedRows) => void {
           error(t('somethingWrong'));
         }
       };
-      success(t('deletedSuccess'), { action: { label: t('undo.action'), run: () => void undo() } });
+      success(t(notice), { action: { label: t('undo.action'), run: () => void undo() } });
     },
     [t, show, success, error],
   );
