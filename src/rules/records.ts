@@ -25,6 +25,11 @@ export interface Category {
   icon: string;
   color: string;
   isCustom?: true;
+  /**
+   * When the user deleted it. The row stays, so transactions, budgets and bills that name it keep its name and
+   * colour; no picker offers it again.
+   */
+  deletedAt?: number;
 }
 
 export interface Transaction {

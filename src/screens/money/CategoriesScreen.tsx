@@ -2,7 +2,8 @@ import { Plus } from 'lucide-react';
 import { useState } from 'react';
 import type { Category, CategoryType, Stored } from '../../rules/records';
 import { useSelect } from '../../store/useStore';
-import { deleteCategory } from '../../store/writes';
+import { pickableCategories } from '../../rules/categories';
+import { bringBackCategory, deleteCategory } from '../../store/writes';
 import { useAppContext } from '../../settings/AppContext';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
@@ -30,13 +31,14 @@ export function CategoriesScreen() {
   const [sheet, setSheet] = useState<SheetState>(null);
 
   const openNew = () => setSheet({});
-  const shown = categories?.filter((category) => category.type === tab);
+  const shown = categories && pickableCategories(categories).filter((category) => category.type === tab);
 
   const remove = (category: Stored<Category>) =>
     confirmThen(
       { title: t('cat.deleteCategory'), message: t('cat.deleteCategoryConfirm'), confirmText: t('delete'), danger: true },
       async () => {
-        undoNotice(await deleteCategory(category.id));
+        const before = await deleteCategory(category.id);
+        undoNotice(() => bringBackCategory(before));
         setSheet(null);
       },
     );

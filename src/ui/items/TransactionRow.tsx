@@ -1,5 +1,5 @@
 import { ChevronRight } from 'lucide-react';
-import { categoryColor } from '../../rules/categories';
+import { categoryColor, categoryIconOf } from '../../rules/categories';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
 import { categoryName } from '../../rules/categoryNames';
 import { useAppContext } from '../../settings/AppContext';
@@ -47,7 +47,7 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
       className="flex w-full items-center gap-3 px-4 py-3 text-start transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2"
     >
       <span className={`grid size-11 shrink-0 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(tint)}>
-        {isTransfer ? <TransferIcon size={20} strokeWidth={2} aria-hidden="true" /> : <CategoryIcon name={category?.icon} />}
+        {isTransfer ? <TransferIcon size={20} strokeWidth={2} aria-hidden="true" /> : <CategoryIcon name={categoryIconOf(category)} />}
       </span>
       {/* Names and notes take their own direction, so a Latin note in the Urdu layout is cut at its end. */}
       <span className="min-w-0 flex-1">
