@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { categoryIconOf, pickableCategories } from './categories';
 import { monthBudget } from './monthFigures';
+import type { Category, Stored } from './records';
 
-const groceries = { id: 1, name: 'Groceries', type: 'expense' as const, icon: 'ShoppingCart', color: '#10b981' };
+const groceries: Stored<Category> = { id: 1, name: 'Groceries', type: 'expense', icon: 'ShoppingCart', color: '#10b981' };
 const deleted = { ...groceries, id: 2, name: 'Chai', icon: 'Coffee', color: '#f97316', deletedAt: 7 };
 
 describe('a deleted category', () => {

@@ -37,7 +37,8 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
       {t('tx.transfer')}: <bdi>{from}</bdi> {arrow} <bdi>{to}</bdi>
     </>
   );
-  const detail = !isTransfer && note ? note : (account?.name ?? '');
+  // A transfer names both accounts in its title, so its second line is its note alone.
+  const detail = note ? note : isTransfer ? '' : (account?.name ?? '');
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
 
   return (
@@ -52,7 +53,11 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
       {/* Names and notes take their own direction, so a Latin note in the Urdu layout is cut at its end. */}
       <span className="min-w-0 flex-1">
         <span className="block leading-5">
-          <UserText text={title} className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink">
+          {/* Both accounts of a transfer are shown whole, on as many lines as they need. */}
+          <UserText
+            text={title}
+            className={`inline-block max-w-full align-top text-[15px] font-semibold text-ink ${isTransfer ? 'break-words' : 'truncate'}`}
+          >
             {transferTitle || title}
           </UserText>
         </span>
