@@ -20,6 +20,9 @@ import { givenAndReceived } from './personFigures';
 import { PersonSheet } from './PersonSheet';
 import { PersonSummary } from './PersonSummary';
 import { ShareBalanceButton } from './ShareBalanceButton';
+import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
+import { draftParentKey, draftRecordKey } from '../../settings/drafts';
+import { entryTypeOption } from './entryTypes';
 
 const roundButton =
   'grid size-10 place-items-center rounded-full border border-line bg-surface shadow-card transition focus-visible:outline-2 active:scale-95 disabled:opacity-50';
@@ -27,7 +30,7 @@ const roundButton =
 const none: readonly never[] = [];
 
 export function PersonScreen() {
-  const { t } = useAppContext();
+  const { t, money } = useAppContext();
   const navigate = useNavigate();
   const undoNotice = useUndoNotice();
   const { busy, confirmThen } = useWriteGuard();
@@ -118,6 +121,20 @@ export function PersonScreen() {
         }
       />
 
+      <WaitingDrafts
+        forms={['person', 'ledgerEntry']}
+        hidden={sheet !== null}
+        describe={({ form, record }) => {
+          if (form === 'person')
+            return draftRecordKey(record) === person.id ? { label: t('ledger.editPerson'), open: () => setSheet('person') } : null;
+          if (draftParentKey(record) === person.id) return { label: t('ledger.newEntry'), open: openEntry };
+          const entry = history.find((row) => row.id === draftRecordKey(record));
+          const option = entry && entryTypeOption(entry.type);
+          return entry
+            ? { label: `${option ? t(option.labelKey) : String(entry.type)} · ${money(entry.amount)}`, open: () => setSheet(entry) }
+            : null;
+        }}
+      />
       <PersonSummary person={person} position={position} given={figures.given} received={figures.received} />
 
       <div className="mt-4 flex flex-col gap-2">

@@ -2,7 +2,7 @@ import { Plus } from 'lucide-react';
 import { useState } from 'react';
 import type { Category, CategoryType, Stored } from '../../rules/records';
 import { useSelect } from '../../store/useStore';
-import { pickableCategories } from '../../rules/categories';
+import { isDeletedCategory, pickableCategories } from '../../rules/categories';
 import { bringBackCategory, deleteCategory } from '../../store/writes';
 import { useAppContext } from '../../settings/AppContext';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
@@ -13,6 +13,10 @@ import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 import { CategoryRow } from './CategoryRow';
 import { CategorySheet } from './CategorySheet';
+import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
+import { draftRecordKey } from '../../settings/drafts';
+import { rowWithId } from '../../store/selectors';
+import { categoryName } from '../../rules/categoryNames';
 
 /** The open sheet: a new category, or the category being edited. */
 type SheetState = { category?: Stored<Category> } | null;
@@ -61,6 +65,21 @@ export function CategoriesScreen() {
       />
 
       <div className="mt-4">
+        <WaitingDrafts
+          forms={['category']}
+          hidden={sheet !== null}
+          describe={({ record }) => {
+            if (record === 'new') return { label: t('cat.addCategory'), open: openNew };
+            const category = rowWithId(categories ?? [], draftRecordKey(record));
+            if (!category || isDeletedCategory(category)) return null;
+            // A category is edited from the tab of its own type.
+            const open = () => {
+              setTab(category.type === 'income' ? 'income' : 'expense');
+              setSheet({ category });
+            };
+            return { label: categoryName(category, t), open };
+          }}
+        />
         {shown === undefined ? (
           <LoadingIndicator />
         ) : (

@@ -17,6 +17,7 @@ import { listItemsOf, searchIndexOf } from './list/listSelectors';
 import { SearchField } from '../../ui/controls/SearchField';
 import { TransactionList } from './list/TransactionList';
 import { filterTransactions, filtersActive, noFilters, type FilterState } from './transactionFilters';
+import { WaitingTransactionDrafts } from './WaitingTransactionDrafts';
 
 const none: readonly never[] = [];
 const notIndexed: readonly Stored<Transaction>[] = [];
@@ -80,6 +81,7 @@ export function TransactionsScreen() {
       </div>
       {panelOpen && <FilterPanel state={filters} active={active} onChange={change} onReset={() => setFilters(noFilters)} />}
       <div className="mt-4">
+        <WaitingTransactionDrafts transactions={rows} />
         {loading ? (
           <LoadingIndicator />
         ) : passing.length === 0 ? (

@@ -17,6 +17,9 @@ import { useConfirm } from '../../ui/layers/useConfirm';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { BillCard } from './BillCard';
 import { BillSheet } from './BillSheet';
+import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
+import { draftRecordKey } from '../../settings/drafts';
+import { rowWithId } from '../../store/selectors';
 
 /** What marking the bill now writes, and the payment it may record (only with its account still there). */
 function markingNow(bill: Stored<Bill>, hasAccount: boolean) {
@@ -89,6 +92,15 @@ export function BillsScreen() {
   return (
     <div className="pb-2">
       <PageHeader title={t('bill.title')} right={<AddHeaderButton onClick={openNew} />} />
+      <WaitingDrafts
+        forms={['bill']}
+        hidden={sheet !== null}
+        describe={({ record }) => {
+          if (record === 'new') return { label: t('bill.addBill'), open: openNew };
+          const bill = rowWithId(bills ?? [], draftRecordKey(record));
+          return bill && { label: bill.name, open: () => setSheet({ bill }) };
+        }}
+      />
 
       {bills === undefined || categories === undefined ? (
         <LoadingIndicator />
