@@ -1,5 +1,5 @@
 // A transfer's row names both accounts whole, on more lines when they need them, and shows its note.
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator } from './test';
 import { en, ur } from '../src/i18n/messages/wholeTables';
 import { openApp, putRows, today, transactionRow } from './app';
 
@@ -8,12 +8,10 @@ const accounts = [
   { id: 11, name: 'نقد رقم گھر کی الماری میں', type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 11 },
 ];
 
-/** Whether the element shows all of its text: nothing cut at its end. */
-const shownWhole = (page: Page, text: string) =>
-  page
-    .getByRole('main')
+/** Whether the row's title shows all of its text: nothing cut at its end. */
+const titleWhole = (row: Locator) =>
+  row
     .locator('[data-user-text]')
-    .filter({ hasText: text })
     .first()
     .evaluate((element) => element.scrollWidth <= element.clientWidth + 1 && getComputedStyle(element).textOverflow !== 'ellipsis');
 
@@ -43,7 +41,8 @@ for (const [language, m] of [
       await expect(row).toBeVisible();
       await expect(row).toContainText(accounts[0].name);
       await expect(row).toContainText(accounts[1].name);
-      expect(await shownWhole(page, accounts[1].name)).toBe(true);
+      await expect(row.locator('[data-user-text]').first()).toContainText(accounts[1].name);
+      expect(await titleWhole(row)).toBe(true);
       await expect(row.getByText('Rent money')).toBeVisible();
     });
   }

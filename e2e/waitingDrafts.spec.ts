@@ -4,7 +4,7 @@ import { en, ur } from '../src/i18n/messages/wholeTables';
 import { openApp, putRows } from './app';
 import { person } from './ledgerPage';
 
-type Texts = typeof en;
+type Texts = Record<keyof typeof en, string>;
 const waiting = (page: Page, m: Texts) => page.getByRole('main').getByRole('status').filter({ hasText: m['draft.waiting'] });
 const restored = (page: Page, m: Texts) => page.getByRole('status').filter({ hasText: m['draft.restored'] });
 
