@@ -16,11 +16,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 485 keys, 30 plain, 448 grouped by letter and 7 weekdays', () => {
+  it('gives English 490 keys, 30 plain, 453 grouped by letter and 7 weekdays', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(485);
+    expect(keys).toHaveLength(490);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(448);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(453);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
