@@ -5,7 +5,7 @@ import { openApp, putRows } from './app';
 import { person } from './ledgerPage';
 
 type Texts = Record<keyof typeof en, string>;
-const waiting = (page: Page, m: Texts) => page.getByRole('main').getByRole('status').filter({ hasText: m['draft.waiting'] });
+const waiting = (page: Page, m: Texts) => page.getByRole('main').getByRole('note').filter({ hasText: m['draft.waiting'] });
 const restored = (page: Page, m: Texts) => page.getByRole('status').filter({ hasText: m['draft.restored'] });
 
 for (const [language, m] of [

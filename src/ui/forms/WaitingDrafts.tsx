@@ -41,7 +41,8 @@ export function WaitingDrafts({ forms, describe, hidden = false }: WaitingDrafts
       {waiting.map(({ draft, label, open }) => (
         <div
           key={`${draft.form}:${draft.record}`}
-          role="status"
+          // A note, not a status: it stays while the draft does, and the notices keep the status role to themselves.
+          role="note"
           className="flex items-center gap-2.5 rounded-xl border border-brand/30 bg-brand/8 px-3 py-2 text-[13px] text-ink"
         >
           <History size={17} strokeWidth={2.2} className="shrink-0 text-brand-strong dark:text-brand" aria-hidden="true" />
