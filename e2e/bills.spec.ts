@@ -44,13 +44,14 @@ for (const { language, m } of languages) {
     await rent.getByRole('button', { name: m['bill.markPaid'] }).click();
     await expect(toast(page)).toContainText(m['bill.paid']);
     // Two periods behind: one tap moves one month, so it is still overdue.
-    await expect(rent).toContainText(`03 Mar 2025 · ${m['bill.monthly']}`);
+    // The 31st falls on February's last day, and the month after returns to the 31st.
+    await expect(rent).toContainText(`28 Feb 2025 · ${m['bill.monthly']}`);
     await expect(rent).toContainText(m['bill.overdue']);
     await expect(rent.getByRole('button', { name: m['bill.markPaid'] })).toBeVisible();
     await rent.getByRole('button', { name: m['bill.markPaid'] }).click();
-    await expect(rent).toContainText(`03 Apr 2025 · ${m['bill.monthly']}`);
+    await expect(rent).toContainText(`31 Mar 2025 · ${m['bill.monthly']}`);
     const [paidRent] = await readRows<BillRow>(page, 'bills');
-    expect(paidRent).toMatchObject({ dueDate: '2025-04-03', paid: false, amount: 30000 });
+    expect(paidRent).toMatchObject({ dueDate: '2025-03-31', paid: false, amount: 30000 });
     expect(paidRent.lastPaidAt).toBeGreaterThan(1_700_000_000_000);
 
     const gas = card(page, 'Gas');

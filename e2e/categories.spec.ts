@@ -85,7 +85,7 @@ test('a name of spaces is refused and nothing is written', async ({ page }) => {
   expect(await readRows(page, 'categories')).toHaveLength(21);
 });
 
-test('deleting a category in use keeps its transactions, which then show no category name', async ({ page }) => {
+test('deleting a category in use keeps its transactions, which keep its name and lose its icon', async ({ page }) => {
   await openApp(page, '/categories');
   const day = await today(page);
   await putRows(page, { transactions: [{ type: 'expense', amount: 450, categoryId: 1, accountId: 1, date: day, createdAt: 1 }] });
@@ -99,8 +99,10 @@ test('deleting a category in use keeps its transactions, which then show no cate
   expect(await readRows(page, 'transactions')).toEqual([expect.objectContaining({ amount: 450, categoryId: 1 })]);
 
   await page.goto('/transactions');
-  await expect(page.getByRole('main').getByText('-Rs 450').first()).toBeVisible();
-  await expect(page.getByRole('main').getByText('Groceries')).toHaveCount(0);
+  const row = page.getByRole('main').getByRole('button').filter({ hasText: '-Rs 450' });
+  await expect(row).toContainText('Groceries');
+  await expect(row.locator('svg.lucide-shopping-cart')).toHaveCount(0);
+  await expect(row.locator('svg.lucide-ellipsis')).toHaveCount(1);
 });
 
 test('deleting every expense category leaves only the add button', async ({ page }) => {

@@ -76,7 +76,12 @@ test('an add sheet keeps its draft over a reload, and a deleted record takes its
   const edit = page.getByRole('dialog', { name: 'Edit Account' });
   await edit.getByLabel('Account Name').fill('Meezan Old');
   await page.reload();
-  await page.getByRole('main').getByText('Meezan Savings').click();
+  // The screen tells of the kept edit, under the account's stored name.
+  await expect(page.getByRole('main').getByRole('note').filter({ hasText: en['draft.waiting'] })).toContainText('Meezan Savings');
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /^Meezan Savings/ })
+    .click();
   await expect(edit.getByLabel('Account Name')).toHaveValue('Meezan Old');
   await edit.getByRole('button', { name: 'Delete Account' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();

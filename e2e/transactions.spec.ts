@@ -147,8 +147,8 @@ test('row titles and amounts for transfers and rows without their category, and 
     row({ id: 502, amount: 900, type: 'income', categoryId: 999, accountId: 3, date: d }),
   ]);
   const transfer = page.getByRole('button', { name: /^Transfer: Cash → Bank/ });
-  // a transfer's second line is its from-account, never its note
-  await expect(transfer).not.toContainText('Moved');
+  // both accounts are in the title, so a transfer's second line is its note
+  await expect(transfer).toContainText('Moved');
   await expect(transfer.getByText('Rs 250', { exact: true })).toHaveCSS('color', 'rgb(9, 107, 151)');
 
   const orphan = page.getByRole('button', { name: /^Income/ });

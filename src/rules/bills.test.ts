@@ -44,10 +44,10 @@ describe('billDueLine', () => {
 
 describe('nextDueDate', () => {
   it.each([
-    ['2025-01-31', 'monthly', '2025-03-03'],
-    ['2024-01-31', 'monthly', '2024-03-02'],
-    ['2025-03-31', 'monthly', '2025-05-01'],
-    ['2024-02-29', 'yearly', '2025-03-01'],
+    ['2025-01-31', 'monthly', '2025-02-28'],
+    ['2024-01-31', 'monthly', '2024-02-29'],
+    ['2025-03-31', 'monthly', '2025-04-30'],
+    ['2024-02-29', 'yearly', '2025-02-28'],
     ['2025-12-15', 'monthly', '2026-01-15'],
     ['2025-12-31', 'monthly', '2026-01-31'],
     ['2025-03-03', 'monthly', '2025-04-03'],
@@ -59,10 +59,63 @@ describe('nextDueDate', () => {
     expect(nextDueDate(date, repeat)).toBe(next);
   });
 
-  it('keeps the day it reached: 31 January, then the 3rd of every month', () => {
-    const dates = ['2025-01-31'];
-    for (let i = 0; i < 3; i++) dates.push(nextDueDate(dates[i], 'monthly'));
-    expect(dates).toEqual(['2025-01-31', '2025-03-03', '2025-04-03', '2025-05-03']);
+  it("falls on the given day, or the month's last when it is shorter", () => {
+    expect(nextDueDate('2025-02-28', 'monthly', 31)).toBe('2025-03-31');
+    expect(nextDueDate('2025-03-31', 'monthly', 5)).toBe('2025-04-05');
+  });
+});
+
+/** Each due date a bill is given by marking it paid `times` times, the first as stored. */
+function markedOver(bill: { dueDate: string; repeat: 'monthly' | 'yearly'; dueDay?: number }, times: number): string[] {
+  const dates = [bill.dueDate];
+  let row = { ...bill, paid: false };
+  for (let i = 0; i < times; i++) {
+    row = { ...row, ...billMarking(row, 1).changes };
+    dates.push(row.dueDate);
+  }
+  return dates;
+}
+
+describe('a repeating bill marked paid, time after time', () => {
+  it("monthly from 31 January keeps the 31st, on the month's last day when it is shorter", () => {
+    expect(markedOver({ dueDate: '2025-01-31', repeat: 'monthly' }, 12)).toEqual([
+      '2025-01-31',
+      '2025-02-28',
+      '2025-03-31',
+      '2025-04-30',
+      '2025-05-31',
+      '2025-06-30',
+      '2025-07-31',
+      '2025-08-31',
+      '2025-09-30',
+      '2025-10-31',
+      '2025-11-30',
+      '2025-12-31',
+      '2026-01-31',
+    ]);
+  });
+
+  it('yearly from 29 February 2024 falls on 28 February, and on the 29th again in the next leap year', () => {
+    expect(markedOver({ dueDate: '2024-02-29', repeat: 'yearly' }, 4)).toEqual([
+      '2024-02-29',
+      '2025-02-28',
+      '2026-02-28',
+      '2027-02-28',
+      '2028-02-29',
+    ]);
+  });
+
+  it('keeps the day only while the due date is off it', () => {
+    const row = { dueDate: '2025-01-31', repeat: 'monthly' as const, paid: false };
+    const february = billMarking(row, 1).changes;
+    expect(february).toMatchObject({ dueDate: '2025-02-28', dueDay: 31 });
+    const march = billMarking({ ...row, ...february }, 1).changes;
+    expect(march.dueDate).toBe('2025-03-31');
+    expect(march).toHaveProperty('dueDay', undefined);
+  });
+
+  it("a bill stored without the day takes its due date's: one on the 3rd stays on the 3rd", () => {
+    expect(markedOver({ dueDate: '2025-03-03', repeat: 'monthly' }, 2)).toEqual(['2025-03-03', '2025-04-03', '2025-05-03']);
   });
 });
 
@@ -119,7 +172,10 @@ describe('billMarking', () => {
       changes: { dueDate: '2025-02-15', lastPaidAt: now, paid: false },
       toast: 'bill.paid',
     });
-    expect(billMarking({ dueDate: '2024-02-29', repeat: 'yearly', paid: false }, now).changes.dueDate).toBe('2025-03-01');
+    expect(billMarking({ dueDate: '2024-02-29', repeat: 'yearly', paid: false }, now).changes).toMatchObject({
+      dueDate: '2025-02-28',
+      dueDay: 29,
+    });
   });
 
   it('marks a one-time bill paid, stamped now, without moving it', () => {

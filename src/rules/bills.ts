@@ -1,5 +1,6 @@
 import type { Bill, BillRepeat, Id, Transaction } from './records';
-import { daysInMonth, daysUntil, isLocalDate, type LocalDate } from '../format/dates';
+import { daysUntil, isLocalDate, type LocalDate } from '../format/dates';
+import { dayOfMonth, monthsLater } from './schedules';
 import type { MessageKey } from '../i18n/messages/en';
 import type { MessageValues } from '../i18n/translate';
 
@@ -27,21 +28,27 @@ export function billDueLine(dueDate: LocalDate, now: Date = new Date()): DueLine
   return { key: 'bill.dueInDays', values: { n } };
 }
 
+/** The day a bill falls on in every month: its kept day, else its due date's own (a bill stored before it was kept). */
+export function billAnchorDay(bill: Pick<Bill, 'dueDate' | 'dueDay'>): number | null {
+  const { dueDay } = bill;
+  if (typeof dueDay === 'number' && Number.isInteger(dueDay) && dueDay >= 1 && dueDay <= 31) return dueDay;
+  return dayOfMonth(bill.dueDate);
+}
+
 /**
- * The date one month or one year on, counted from the given date (not from today). The day number stays;
- * days the month lacks carry into the month after: 31 January gives 3 March (2 March in a leap year).
+ * The date one month or one year on, counted from the given date (not from today), on the bill's day or on
+ * the month's last day when it is shorter, as a monthly schedule falls: a bill of 31 January is due on 28
+ * February and then on 31 March; one of 29 February yearly on 28 February, and on the 29th in a leap year.
  */
-export function nextDueDate(date: LocalDate, repeat: BillRepeat): LocalDate {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  if (!match || !isLocalDate(date) || (repeat !== 'monthly' && repeat !== 'yearly')) return date;
-  let [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (repeat === 'yearly') year += 1;
-  else if (month === 12) [year, month] = [year + 1, 1];
-  else month += 1;
-  const length = daysInMonth(`${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}`);
-  // A surplus of at most three days, so one carry is enough; December's 31 days never overflow.
-  if (day > length) [month, day] = [month + 1, day - length];
-  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+export function nextDueDate(date: LocalDate, repeat: BillRepeat, anchorDay?: number | null): LocalDate {
+  if (!isLocalDate(date) || (repeat !== 'monthly' && repeat !== 'yearly')) return date;
+  const day = anchorDay ?? dayOfMonth(date) ?? 1;
+  return monthsLater(date, repeat === 'yearly' ? 12 : 1, day);
+}
+
+/** The bill's day as the field a row keeps: absent while the due date is on it. */
+export function keptDueDay(dueDate: LocalDate, anchorDay: number | null): number | undefined {
+  return anchorDay === null || anchorDay === dayOfMonth(dueDate) ? undefined : anchorDay;
 }
 
 /** Unpaid bills first, then paid ones, each by due date; equal dates keep the order given. */
@@ -67,9 +74,9 @@ export function billStatus(bill: Pick<Bill, 'dueDate'> & { paid?: boolean }, now
   return { ...line, tone: toneOfLine[line.key] ?? 'later' };
 }
 
-/** What marking writes; `lastPaidAt` undefined removes the field. */
+/** What marking writes; `lastPaidAt` or `dueDay` undefined removes the field. */
 export interface BillMarking {
-  changes: Pick<Bill, 'paid'> & { dueDate?: LocalDate; lastPaidAt: number | undefined };
+  changes: Pick<Bill, 'paid'> & { dueDate?: LocalDate; dueDay?: number; lastPaidAt: number | undefined };
   toast: 'bill.paid' | 'bill.unpaid';
 }
 
@@ -77,10 +84,12 @@ export interface BillMarking {
  * Paying an unpaid repeating bill moves it to its next due date and leaves it unpaid; any other bill
  * flips between paid and unpaid, stamped when it becomes paid.
  */
-export function billMarking(bill: Pick<Bill, 'dueDate' | 'repeat'> & { paid?: boolean }, now: number): BillMarking {
+export function billMarking(bill: Pick<Bill, 'dueDate' | 'dueDay' | 'repeat'> & { paid?: boolean }, now: number): BillMarking {
   const repeats = bill.repeat === 'monthly' || bill.repeat === 'yearly';
   if (!bill.paid && repeats) {
-    return { changes: { dueDate: nextDueDate(bill.dueDate, bill.repeat), lastPaidAt: now, paid: false }, toast: 'bill.paid' };
+    const anchor = billAnchorDay(bill);
+    const dueDate = nextDueDate(bill.dueDate, bill.repeat, anchor);
+    return { changes: { dueDate, dueDay: keptDueDay(dueDate, anchor), lastPaidAt: now, paid: false }, toast: 'bill.paid' };
   }
   if (bill.paid) return { changes: { paid: false, lastPaidAt: undefined }, toast: 'bill.unpaid' };
   return { changes: { paid: true, lastPaidAt: now }, toast: 'bill.paid' };

@@ -1,6 +1,6 @@
 // What a row shows and counts as when its category is missing: none was chosen, it was deleted since, or a
 // restored key names none. Every screen draws such a row the same way.
-import type { Id } from './records';
+import type { Category, Id } from './records';
 
 /** A neutral slate grey, as the stored "Other" categories have: no colour that reads as income or as a warning. */
 export const missingCategoryColor = '#64748b';
@@ -20,4 +20,19 @@ export function hasNoCategory(row: { categoryId?: Id | null }): boolean {
 /** The colour a category, found or not, is drawn in. */
 export function categoryColor(category: { color: string } | undefined): string {
   return category?.color ?? missingCategoryColor;
+}
+
+/** A category the user deleted: still named on the rows that use it, offered by no picker. */
+export function isDeletedCategory(category: Pick<Category, 'deletedAt'>): boolean {
+  return category.deletedAt !== undefined;
+}
+
+/** The categories a picker offers, in the order given: every one not deleted. */
+export function pickableCategories<T extends Pick<Category, 'deletedAt'>>(categories: readonly T[]): T[] {
+  return categories.filter((category) => !isDeletedCategory(category));
+}
+
+/** The icon a row draws for its category: none (the fallback) when it has none or the category was deleted. */
+export function categoryIconOf(category: Pick<Category, 'icon' | 'deletedAt'> | undefined): string | undefined {
+  return category && !isDeletedCategory(category) ? category.icon : undefined;
 }

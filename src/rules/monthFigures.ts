@@ -2,7 +2,7 @@
 // screen uses: monthOfDate for the month of a row, spendingByMonth for the spending.
 import { incomeAndExpense, type IncomeAndExpense } from './balances';
 import { budgetStanding, monthBudgets, spendingByMonth, spendingOf } from './budgets';
-import { categoryColor } from './categories';
+import { categoryColor, categoryIconOf } from './categories';
 import { newestFirstInRange } from './newestFirst';
 import { sumAmounts } from './sums';
 import type { Budget, Category, Id, Transaction } from './records';
@@ -46,7 +46,7 @@ export interface MonthBudget {
 export const budgetLineCount = 3;
 
 type BudgetRow = Pick<Budget, 'month' | 'categoryId' | 'amount'> & { id: Id };
-type CategoryRow = Pick<Category, 'name' | 'icon' | 'color'> & { id: Id };
+type CategoryRow = Pick<Category, 'name' | 'icon' | 'color' | 'deletedAt'> & { id: Id };
 type ExpenseRow = MonthRow & Pick<Transaction, 'categoryId'>;
 
 /** The month's spending against its budget: the overall one when set, else the sum of the category budgets. */
@@ -65,7 +65,7 @@ export function monthBudget(
     const category = categories.find((row) => row.id === budget.categoryId);
     return {
       budgetId: budget.id,
-      icon: category?.icon,
+      icon: categoryIconOf(category),
       color: categoryColor(category),
       name: category?.name ?? '',
       spent: budget.categoryId == null ? 0 : (spending.byCategory.get(budget.categoryId) ?? 0),

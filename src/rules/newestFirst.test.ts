@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filterByDateRange } from './balances';
-import { newestFirst, newestFirstFromKeyOrder, newestFirstInRange } from './newestFirst';
+import { newestFirst, newestFirstFromKeyOrder, newestFirstInRange, newestRecordedFirst } from './newestFirst';
 
 const rows = ['2025-04-01', '2025-03-31', '2025-03-15', '2025-03-15', '2025-03-01', '2025-02-28', '', '']
   .map((date, i) => ({ id: 100 - i, date }))
@@ -28,5 +28,27 @@ describe('newestFirstFromKeyOrder', () => {
     const keyed = ['2025-01-02', '2025-01-01', '', '2025-01-02', 'zz', '2024-12-31', '2025-01-01'].map((date, i) => ({ id: i + 1, date }));
     keyed.push({ id: 8, date: undefined as unknown as string }, { id: 9, date: 7 as unknown as string });
     expect(newestFirstFromKeyOrder(keyed)).toEqual(keyed.toSorted(newestFirst));
+  });
+});
+
+describe('newestRecordedFirst', () => {
+  it('lists the newest day first and, on one day, the entry recorded last first', () => {
+    const rows = [
+      { id: 1, date: '2026-03-09', createdAt: 50 },
+      { id: 2, date: '2026-03-10', createdAt: 10 },
+      { id: 3, date: '2026-03-10', createdAt: 30 },
+      { id: 4, date: '2026-03-10', createdAt: 30 },
+      { id: 5, date: '2026-03-11', createdAt: 1 },
+    ];
+    expect(rows.toSorted(newestRecordedFirst).map((row) => row.id)).toEqual([5, 4, 3, 2, 1]);
+  });
+
+  it('orders by the recorded instant, not the key, on one day', () => {
+    // A restored backup may hold keys out of time order.
+    const rows = [
+      { id: 8, date: '2026-03-10', createdAt: 10 },
+      { id: 2, date: '2026-03-10', createdAt: 20 },
+    ];
+    expect(rows.toSorted(newestRecordedFirst).map((row) => row.id)).toEqual([2, 8]);
   });
 });

@@ -11,6 +11,20 @@ export function newestFirst(a: Dated, b: Dated): number {
   return b.id - a.id;
 }
 
+type Recorded = Dated & { createdAt: number };
+
+/**
+ * A person's ledger entries, the one order of every screen that lists them: newest day first; on one day the
+ * entry recorded last first, and the key when even the instants are equal. The instant, not the key, since a
+ * restored backup may hold keys out of time order.
+ */
+export function newestRecordedFirst(a: Recorded, b: Recorded): number {
+  const [x, y] = [dayText(a), dayText(b)];
+  if (x !== y) return x < y ? 1 : -1;
+  const instant = (value: unknown) => (typeof value === 'number' && !Number.isNaN(value) ? value : 0);
+  return instant(b.createdAt) - instant(a.createdAt) || b.id - a.id;
+}
+
 /**
  * Rows given in rising key order (as a whole-table read hands them over), put newest first. Gathering by day
  * and sorting only the distinct days is several times quicker than a comparison sort of 100,000 rows.

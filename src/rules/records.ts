@@ -25,6 +25,11 @@ export interface Category {
   icon: string;
   color: string;
   isCustom?: true;
+  /**
+   * When the user deleted it. The row stays, so transactions, budgets and bills that name it keep its name and
+   * colour; no picker offers it again.
+   */
+  deletedAt?: number;
 }
 
 export interface Transaction {
@@ -106,6 +111,11 @@ export interface Bill {
   amount: number;
   categoryId?: Id;
   dueDate: LocalDate;
+  /**
+   * The day of the month a repeating bill falls on, kept only while its due date is on another (a bill of the
+   * 31st due on 28 February): the next month returns to it. Without it, the due date's own day.
+   */
+  dueDay?: number;
   repeat: BillRepeat;
   paid: boolean;
   lastPaidAt?: number;

@@ -57,7 +57,14 @@ function shaper<T>(rules: Record<string, Rule>): (row: T) => T {
 }
 
 export const shapeAccount = shaper<Stored<Account>>({ name, type: text, openingBalance: amount, color, createdAt: amount });
-export const shapeCategory = shaper<Stored<Category>>({ name, type: text, icon: text, color, isCustom: customMark });
+export const shapeCategory = shaper<Stored<Category>>({
+  name,
+  type: text,
+  icon: text,
+  color,
+  isCustom: customMark,
+  deletedAt: optionalNumber,
+});
 const isKey = (value: unknown) => value === undefined || typeof value === 'number' || typeof value === 'string';
 
 const shapeAnyTransaction = shaper<Stored<Transaction>>({
@@ -128,6 +135,7 @@ export const shapeBill = shaper<Stored<Bill>>({
   amount,
   categoryId: reference,
   dueDate: text,
+  dueDay: optionalNumber,
   repeat: text,
   paid: flag,
   lastPaidAt: optionalNumber,

@@ -102,15 +102,33 @@ function monthlyDay(rule: ScheduleRule, start: Ymd, y: number, m: number): numbe
   return Math.min(start.d, length);
 }
 
+/** The month `months` after the date's, on `day` or on that month's last day when it is shorter. */
+function monthsAfter(from: Ymd, months: number, day: number): Ymd {
+  const total = from.y * 12 + from.m - 1 + months;
+  const [y, m] = [Math.floor(total / 12), (total % 12) + 1];
+  return { y, m, d: Math.min(day, daysInMonth(y, m)) };
+}
+
+/**
+ * The date a whole number of months on, on the given day number, or on the month's last day when it has fewer:
+ * from the 31st, 28 or 29 February and then 31 March again. The date unchanged when it is no calendar date.
+ */
+export function monthsLater(date: LocalDate, months: number, day: number): LocalDate {
+  const ymd = parseYmd(date);
+  return ymd ? textOf(monthsAfter(ymd, months, day)) : date;
+}
+
+/** The day number of a calendar date (1 to 31), or null when the text is no date. */
+export function dayOfMonth(date: LocalDate): number | null {
+  return parseYmd(date)?.d ?? null;
+}
+
 /** The occurrence with the given index before any weekend move. */
 function plainOccurrence(rule: ScheduleRule, start: Ymd, index: number): number {
   const step = index * rule.every;
   if (rule.unit === 'day') return dayNumber(start) + step;
   if (rule.unit === 'week') return dayNumber(start) + step * 7;
-  if (rule.unit === 'year') {
-    const y = start.y + step;
-    return dayNumber({ y, m: start.m, d: Math.min(start.d, daysInMonth(y, start.m)) });
-  }
+  if (rule.unit === 'year') return dayNumber(monthsAfter(start, step * 12, start.d));
   const months = start.y * 12 + start.m - 1 + step;
   const [y, m] = [Math.floor(months / 12), (months % 12) + 1];
   return dayNumber({ y, m, d: monthlyDay(rule, start, y, m) });

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { clearDraft, draftKey, dropAllDrafts, dropDraftsOf, loadDraft, saveDraft, type DraftForm, type DraftRecord } from './drafts';
+import {
+  clearDraft,
+  draftKey,
+  draftParentKey,
+  draftRecordKey,
+  dropAllDrafts,
+  dropDraftsOf,
+  keptDrafts,
+  loadDraft,
+  onDraftsChange,
+  saveDraft,
+  type DraftForm,
+  type DraftRecord,
+} from './drafts';
 
 function memory() {
   const items = new Map<string, string>();
@@ -93,5 +106,49 @@ describe('dropDraftsOf', () => {
     storage.setItem('pelgarvexa:settings', '{"language":"ur"}');
     dropAllDrafts(storage);
     expect([...storage.items.keys()]).toEqual(['pelgarvexa:settings']);
+  });
+});
+
+describe('the drafts a screen tells of', () => {
+  it('lists the kept drafts of the given forms, each with its record as its key writes it', () => {
+    const storage = memory();
+    saveDraft('ledgerEntry', 'new:3', { amountText: '5' }, storage);
+    saveDraft('ledgerEntry', 12, { amountText: '7' }, storage);
+    saveDraft('person', 3, { name: 'Ali' }, storage);
+    saveDraft('goalMoney', '4:add', { amountText: '9' }, storage);
+    storage.setItem('pelgarvexa:settings', '{}');
+    expect(keptDrafts(['ledgerEntry', 'person'], storage)).toEqual([
+      { form: 'ledgerEntry', record: '12' },
+      { form: 'ledgerEntry', record: 'new:3' },
+      { form: 'person', record: '3' },
+    ]);
+    expect(keptDrafts(['bill'], storage)).toEqual([]);
+    expect(keptDrafts(['transaction'], undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['new', undefined, undefined],
+    ['7', 7, undefined],
+    ['4:add', 4, undefined],
+    ['new:3', undefined, 3],
+    ['new:2025-03', undefined, undefined],
+  ])('%s names record %s, made under %s', (record, key, parent) => {
+    expect(draftRecordKey(record)).toBe(key);
+    expect(draftParentKey(record)).toBe(parent);
+  });
+
+  it('tells its listeners of every draft kept, cleared or dropped', () => {
+    const storage = memory();
+    let told = 0;
+    const stop = onDraftsChange(() => told++);
+    saveDraft('bill', 'new', { name: 'Gas' }, storage);
+    saveDraft('bill', 2, { name: 'Rent' }, storage);
+    clearDraft('bill', 'new', storage);
+    dropDraftsOf('bills', [2], storage);
+    dropAllDrafts(storage);
+    expect(told).toBe(4);
+    stop();
+    saveDraft('bill', 'new', { name: 'Gas' }, storage);
+    expect(told).toBe(4);
   });
 });

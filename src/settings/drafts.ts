@@ -32,6 +32,56 @@ function browserStorage(): KeyValues | undefined {
 
 export const draftKey = (form: DraftForm, record: DraftRecord): string => `${prefix}${form}:${record}`;
 
+const listeners = new Set<() => void>();
+
+/** Told after every draft kept, cleared or dropped here, and after another tab's (the storage event). */
+export function onDraftsChange(listener: () => void): () => void {
+  listeners.add(listener);
+  const fromElsewhere = (event: StorageEvent) => {
+    if (event.key === null || event.key.startsWith(prefix)) listener();
+  };
+  if (typeof window !== 'undefined') window.addEventListener('storage', fromElsewhere);
+  return () => {
+    listeners.delete(listener);
+    if (typeof window !== 'undefined') window.removeEventListener('storage', fromElsewhere);
+  };
+}
+
+const changed = () => {
+  for (const listener of listeners) listener();
+};
+
+/** A kept draft: its form, and its record as written in its key ("new", "7", "new:3", "4:add"). */
+export interface KeptDraft {
+  form: DraftForm;
+  record: string;
+}
+
+/** The key of the record a draft edits ("7" of "7" or "7:add"), or undefined for a new one. */
+export function draftRecordKey(record: string): number | undefined {
+  const first = record.split(':')[0];
+  return /^\d+$/.test(first) ? Number(first) : undefined;
+}
+
+/** The key of the record a new row's draft is made under ("3" of "new:3"), or undefined. */
+export function draftParentKey(record: string): number | undefined {
+  const [first, second = ''] = record.split(':');
+  return first === 'new' && /^\d+$/.test(second) ? Number(second) : undefined;
+}
+
+/** Every kept draft of the given forms, in key order; none when the store is unavailable. */
+export function keptDrafts(forms: readonly DraftForm[], storage = browserStorage()): KeptDraft[] {
+  if (!storage) return [];
+  const kept: KeptDraft[] = [];
+  for (const key of draftKeys(storage).sort()) {
+    const rest = key.slice(prefix.length);
+    const at = rest.indexOf(':');
+    const form = rest.slice(0, at) as DraftForm;
+    if (at > 0 && forms.includes(form)) kept.push({ form, record: rest.slice(at + 1) });
+  }
+  return kept;
+}
+
 type Field = string | number | boolean;
 const isField = (value: unknown): value is Field => ['string', 'number', 'boolean'].includes(typeof value);
 
@@ -63,6 +113,7 @@ export function saveDraft(form: DraftForm, record: DraftRecord, fields: object, 
   } catch (error) {
     console.warn('Could not keep the draft', error);
   }
+  changed();
 }
 
 export function clearDraft(form: DraftForm, record: DraftRecord, storage = browserStorage()): void {
@@ -71,6 +122,7 @@ export function clearDraft(form: DraftForm, record: DraftRecord, storage = brows
   } catch {
     // Nothing kept, nothing to clear.
   }
+  changed();
 }
 
 /** The keys of every kept draft; none when the store is unavailable. */
@@ -88,6 +140,7 @@ function remove(storage: KeyValues, keys: readonly string[]): void {
   } catch {
     // An unavailable store holds no drafts.
   }
+  if (keys.length > 0) changed();
 }
 
 /** The deleted records of a table take their drafts with them, in every form that edits them or adds under them. */

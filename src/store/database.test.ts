@@ -36,6 +36,16 @@ describe('seedDefaults', () => {
     expect(ids((await storeSnapshot()).accounts)).toEqual([4, 5, 6]);
   });
 
+  it('seeds the categories again when every one left is a deleted one, keeping those for their names', async () => {
+    await seedDefaults();
+    await db.categories.toCollection().modify({ deletedAt: 5 });
+    await seedDefaults();
+    expect(await db.categories.count()).toBe(42);
+    expect(await db.categories.filter((category) => category.deletedAt === undefined).count()).toBe(21);
+    await seedDefaults();
+    expect(await db.categories.count()).toBe(42);
+  });
+
   it('gives default accounts the instants read at start, also when seeded again later', async () => {
     const started = Date.now();
     await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(started));

@@ -76,3 +76,20 @@ describe('deletePersonWithEntries', () => {
     expect(await db.ledgerEntries.count()).toBe(2);
   });
 });
+
+describe("a person's entries in the snapshot", () => {
+  it('keep the history order on one day, by the instant recorded, whole or changed one by one', async () => {
+    const { storeSnapshot } = await import('./liveStore');
+    const { entriesOfPerson } = await import('./selectors');
+    const personId = await savePerson({ name: 'Ahmed', createdAt: 1 });
+    // Keys out of time order, as a restored backup may hold them.
+    await db.ledgerEntries.bulkAdd([
+      { ...entry(personId, { note: 'later', createdAt: 20 }), id: 3 },
+      { ...entry(personId, { note: 'earlier', createdAt: 10 }), id: 8 },
+    ]);
+    const notes = async () => entriesOfPerson((await storeSnapshot()).ledgerEntries, personId).map((row) => row.note);
+    expect(await notes()).toEqual(['later', 'earlier']);
+    await addLedgerEntry(entry(personId, { note: 'first of the day', createdAt: 5 }));
+    expect(await notes()).toEqual(['later', 'earlier', 'first of the day']);
+  });
+});

@@ -7,6 +7,7 @@ import {
   markBill,
   markBillRecordingPayment,
   markBillRemovingPayment,
+  unmarkBill,
   moveGoalMoney,
   saveBudgetLimit,
   saveGoal,
@@ -159,5 +160,46 @@ describe('moveGoalMoney', () => {
   it('records no transfer for a goal deleted meanwhile', async () => {
     await expect(moveGoalMoney(404, 250, transfer)).rejects.toThrow();
     expect(await db.transactions.count()).toBe(0);
+  });
+});
+
+describe('taking a marking back', () => {
+  const payment = { type: 'expense' as const, amount: 40, accountId: 2, date: '2025-03-18', note: 'Gas', createdAt: 1 };
+
+  it('gives the bill back exactly as it was and removes the expense the marking recorded', async () => {
+    await addBill({ name: 'Gas', amount: 40, dueDate: '2025-01-31', repeat: 'monthly', accountId: 2, recordPayment: true }, 1);
+    const [before] = await db.bills.toArray();
+    const marked = await markBillRecordingPayment(
+      before.id as number,
+      { paid: false, dueDate: '2025-02-28', dueDay: 31, lastPaidAt: 5 },
+      payment,
+    );
+    expect(await db.transactions.count()).toBe(1);
+    expect(await unmarkBill(marked)).toEqual({ restored: 1, skipped: 0 });
+    expect(await db.bills.toArray()).toEqual([before]);
+    expect(await db.transactions.count()).toBe(0);
+  });
+
+  it('writes back the expense an unmarking removed', async () => {
+    await addBill({ name: 'Gas', amount: 40, dueDate: '2025-03-20', repeat: 'none', accountId: 2, recordPayment: true }, 1);
+    const [bill] = await db.bills.toArray();
+    const paid = await markBillRecordingPayment(bill.id as number, { paid: true, lastPaidAt: 5 }, payment);
+    const expense = await db.transactions.get(paid.recorded as number);
+    const unpaid = await markBillRemovingPayment(bill.id as number, { paid: false, lastPaidAt: undefined }, paid.recorded as number);
+    await unmarkBill(unpaid);
+    expect(await db.transactions.toArray()).toEqual([expense]);
+    expect(await db.bills.toArray()).toEqual([paid.after]);
+  });
+
+  it('leaves a bill changed since, or deleted, as it is', async () => {
+    await addBill({ name: 'Rent', amount: 900, dueDate: '2025-01-31', repeat: 'monthly' }, 1);
+    const [bill] = await db.bills.toArray();
+    const marked = await markBill(bill.id as number, { paid: false, dueDate: '2025-02-28', dueDay: 31, lastPaidAt: 5 });
+    await markBill(bill.id as number, { paid: false, dueDate: '2025-03-31', dueDay: undefined, lastPaidAt: 6 });
+    expect(await unmarkBill(marked)).toEqual({ restored: 0, skipped: 1 });
+    expect(await db.bills.get(bill.id as number)).toMatchObject({ dueDate: '2025-03-31' });
+    await db.bills.clear();
+    expect(await unmarkBill(marked)).toEqual({ restored: 0, skipped: 1 });
+    expect(await db.bills.count()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 // Writes of the budgets, bills and goals screens: one row per user action, and nothing derived is stored.
 import { budgetForTarget, budgetsToCopy } from '../rules/budgets';
 import { db } from './database';
-import { removeRow } from './removals';
+import { removeRow, type BroughtBack } from './removals';
 import { saveRow, updateExisting } from './saveRow';
 import type { Bill, Budget, Goal, Id, Stored, Transaction } from '../rules/records';
 import type { MonthKey } from '../format/dates';
@@ -41,30 +41,72 @@ export async function addBill(fields: BillFields, now: number): Promise<void> {
 /** Writes the edited fields and removes the optional ones left empty; paid, lastPaidAt and createdAt stay. */
 export function updateBill(id: Id, fields: BillFields): Promise<void> {
   return updateExisting(
-    db.bills.update(id, { categoryId: undefined, note: undefined, accountId: undefined, recordPayment: undefined, ...fields }),
+    db.bills.update(id, {
+      categoryId: undefined,
+      note: undefined,
+      accountId: undefined,
+      recordPayment: undefined,
+      dueDay: undefined,
+      ...fields,
+    }),
   );
 }
 
-export type BillChanges = Pick<Bill, 'paid'> & Partial<Pick<Bill, 'dueDate' | 'lastPaidAt'>>;
+export type BillChanges = Pick<Bill, 'paid'> & Partial<Pick<Bill, 'dueDate' | 'dueDay' | 'lastPaidAt'>>;
+
+/** What a marking changed, for its Undo: the bill before and after, and the payment it recorded or removed. */
+export interface BillMarked {
+  before: Stored<Bill>;
+  after: Stored<Bill>;
+  recorded?: Id;
+  removed?: Stored<Transaction>;
+}
+
+/** Writes the changes over the bill (a field given as undefined is removed) and gives the row before and after. */
+async function changeBill(id: Id, changes: Partial<Bill>): Promise<Pick<BillMarked, 'before' | 'after'>> {
+  const before = (await db.bills.get(id)) as Stored<Bill> | undefined;
+  if (!before) throw new Error('The bill to mark no longer exists');
+  await updateExisting(db.bills.update(id, changes));
+  return { before, after: (await db.bills.get(id)) as Stored<Bill> };
+}
 
 /** A field given as undefined is removed from the row; a payment recorded before is no longer the bill's. */
-export function markBill(id: Id, changes: BillChanges): Promise<void> {
-  return updateExisting(db.bills.update(id, { ...changes, paymentId: undefined }));
+export function markBill(id: Id, changes: BillChanges): Promise<BillMarked> {
+  return db.transaction('rw', db.bills, () => changeBill(id, { ...changes, paymentId: undefined }));
 }
 
 /** Marks the bill and records its payment as an expense, both or neither. */
-export function markBillRecordingPayment(id: Id, changes: BillChanges, payment: Transaction): Promise<void> {
+export function markBillRecordingPayment(id: Id, changes: BillChanges, payment: Transaction): Promise<BillMarked> {
   return db.transaction('rw', db.bills, db.transactions, async () => {
     const paymentId = (await db.transactions.add(payment)) as Id;
-    await updateExisting(db.bills.update(id, { ...changes, paymentId }));
+    return { ...(await changeBill(id, { ...changes, paymentId })), recorded: paymentId };
   });
 }
 
 /** Marks the bill and removes the expense its last marking recorded, both or neither. */
-export function markBillRemovingPayment(id: Id, changes: BillChanges, paymentId: Id): Promise<void> {
+export function markBillRemovingPayment(id: Id, changes: BillChanges, paymentId: Id): Promise<BillMarked> {
   return db.transaction('rw', db.bills, db.transactions, async () => {
+    const removed = (await db.transactions.get(paymentId)) as Stored<Transaction> | undefined;
     await db.transactions.delete(paymentId);
-    await updateExisting(db.bills.update(id, { ...changes, paymentId: undefined }));
+    return { ...(await changeBill(id, { ...changes, paymentId: undefined })), removed };
+  });
+}
+
+const sameMarking = (row: Bill, after: Bill) =>
+  (['dueDate', 'dueDay', 'paid', 'lastPaidAt', 'paymentId'] as const).every((field) => row[field] === after[field]);
+
+/**
+ * Takes a marking back in one transaction: the bill as it was, the payment it recorded removed, the one it
+ * removed written again. A bill changed since (another tab, or deleted) is left as it is, and so are its payments.
+ */
+export function unmarkBill(marked: BillMarked): Promise<BroughtBack> {
+  return db.transaction('rw', db.bills, db.transactions, async () => {
+    const row = await db.bills.get(marked.before.id);
+    if (!row || !sameMarking(row, marked.after)) return { restored: 0, skipped: 1 };
+    await db.bills.put(marked.before);
+    if (marked.recorded !== undefined) await db.transactions.delete(marked.recorded);
+    if (marked.removed && !(await db.transactions.get(marked.removed.id))) await db.transactions.add(marked.removed);
+    return { restored: 1, skipped: 0 };
   });
 }
 

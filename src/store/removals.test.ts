@@ -3,7 +3,7 @@ import { db } from './database';
 import { deletePersonWithEntries, deleteLedgerEntry } from './ledgerWrites';
 import { deleteBill, deleteBudget, deleteGoal } from './planningWrites';
 import { bringBack, type RemovedRows } from './removals';
-import { deleteAccount, deleteCategory, deleteTransaction } from './writes';
+import { bringBackCategory, deleteAccount, deleteCategory, deleteTransaction } from './writes';
 
 beforeEach(async () => {
   await db.delete();
@@ -41,7 +41,6 @@ describe('undo of a deletion', () => {
   it.each<[string, () => Promise<RemovedRows>, number]>([
     ['a transaction', () => deleteTransaction(9), 1],
     ['an account', () => deleteAccount(4), 1],
-    ['a category', () => deleteCategory(2), 1],
     ['a ledger entry', () => deleteLedgerEntry(2), 1],
     ['a person with their entries', () => deletePersonWithEntries(1), 3],
     ['a budget', () => deleteBudget(1), 1],
@@ -54,6 +53,17 @@ describe('undo of a deletion', () => {
     expect(await everyRow()).not.toEqual(before);
     expect(await bringBack(removed)).toEqual({ restored: count, skipped: 0 });
     expect(await everyRow()).toEqual(before);
+  });
+
+  it('of a category: the row stays, marked, so its rows keep the name; the Undo gives it back exactly, once', async () => {
+    const before = await everyRow();
+    const taken = await deleteCategory(2, 77);
+    expect(await db.categories.get(2)).toEqual({ ...taken, deletedAt: 77 });
+    expect(await bringBackCategory(taken)).toEqual({ restored: 1, skipped: 0 });
+    expect(await everyRow()).toEqual(before);
+    // Another tab's Undo came first: nothing left to do.
+    expect(await bringBackCategory(taken)).toEqual({ restored: 0, skipped: 1 });
+    await expect(deleteCategory(404)).rejects.toThrow();
   });
 
   it('after another tab brought some back, writes only what is still missing and says so', async () => {

@@ -11,7 +11,8 @@ export async function seedDefaults(db: MoneyDatabase = defaultDb, accountTimes: 
   await db.transaction('rw', db.categories, db.accounts, async () => {
     // The default rows are no change a backup could lack.
     leaveTransactionUnmarked();
-    if ((await db.categories.count()) === 0) {
+    // Deleted categories stay as rows for the names they lend; with none left to pick, the defaults come back.
+    if ((await db.categories.filter((category) => category.deletedAt === undefined).count()) === 0) {
       await db.categories.bulkAdd([...defaultExpenseCategories, ...defaultIncomeCategories]);
     }
     if ((await db.accounts.count()) === 0) {

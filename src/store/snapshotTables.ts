@@ -2,7 +2,7 @@
 // list them in. A table joins the snapshot with one entry here (and its line in database.ts).
 // Tables are read whole by key and sorted in memory rather than walked along an index: an index leaves out a
 // row that lacks its field (a restored backup may hold one), and such a row must still show and count.
-import { newestFirst, newestFirstFromKeyOrder } from '../rules/newestFirst';
+import { newestFirst, newestFirstFromKeyOrder, newestRecordedFirst } from '../rules/newestFirst';
 import type {
   Account,
   Bill,
@@ -89,7 +89,8 @@ export const snapshotTables = {
     shapePerson,
     risingBy((row) => row.name, ''),
   ),
-  ledgerEntries: dated<Stored<LedgerEntry>>(shapeLedgerEntry),
+  /** Newest date first, on a day the entry recorded last first: a person's history as every screen lists it. */
+  ledgerEntries: table<Stored<LedgerEntry>>(shapeLedgerEntry, newestRecordedFirst),
   budgets: table<Stored<Budget>>(shapeBudget, byKey),
   goals: table<Stored<Goal>>(
     shapeGoal,

@@ -16,11 +16,12 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 493 keys, 33 plain, 453 grouped by letter and 7 weekdays', () => {
+  it('names every English key plainly or by its group, with the 7 weekdays the only others', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(493);
-    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(33);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(453);
+    const plain = (k: string) => !k.includes('.');
+    const grouped = (k: string) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k);
+    expect(keys.filter((k) => !plain(k) && !grouped(k))).toHaveLength(7);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {

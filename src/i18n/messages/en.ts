@@ -161,6 +161,9 @@ export const en = {
   'undo.nothing': 'Nothing to bring back: another tab already did',
   'draft.restored': 'Your unsaved changes are back',
   'draft.discard': 'Discard',
+  'draft.waiting': 'An unsaved entry is waiting',
+  'draft.open': 'Open',
+  'draft.newTransaction': 'New transaction',
 } as const satisfies Record<string, string>;
 
 export type HomeMessageKey = keyof typeof en;

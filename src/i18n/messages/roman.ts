@@ -160,4 +160,7 @@ export const roman: Record<HomeMessageKey, string> = {
   'undo.nothing': 'Wapas lane ko kuch nahi: kisi aur tab ne pehle hi yeh kar diya',
   'draft.restored': 'Aap ki ghair mehfooz tabdeeliyan wapas aa gayin',
   'draft.discard': 'Mita dein',
+  'draft.waiting': 'Ek ghair mehfooz indiraj muntazir hai',
+  'draft.open': 'Kholein',
+  'draft.newTransaction': 'Naya len den',
 };

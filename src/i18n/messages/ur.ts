@@ -160,4 +160,7 @@ export const ur: Record<HomeMessageKey, string> = {
   'undo.nothing': 'واپس لانے کو کچھ نہیں: کسی اور ٹیب نے پہلے ہی یہ کر دیا',
   'draft.restored': 'آپ کی غیر محفوظ تبدیلیاں واپس آ گئیں',
   'draft.discard': 'مٹا دیں',
+  'draft.waiting': 'ایک غیر محفوظ اندراج منتظر ہے',
+  'draft.open': 'کھولیں',
+  'draft.newTransaction': 'نیا لین دین',
 };

@@ -12,6 +12,7 @@ import { ImportDone } from './ImportDone';
 import { ImportPreview } from './ImportPreview';
 import { useStatementRead, type ReadState } from './useStatementRead';
 import { useImportText } from '../../ui/forms/useImportText';
+import { pickableCategories } from '../../rules/categories';
 
 type Problem = Extract<ReadState, { status: 'problem' }>['problem'];
 
@@ -84,7 +85,7 @@ export function ImportScreen() {
               choices={choices}
               pending={state.pending === true}
               accounts={snapshot.accounts}
-              categories={snapshot.categories}
+              categories={pickableCategories(snapshot.categories)}
               existing={snapshot.transactions}
               onChoices={(changes) => setChoices((current) => ({ ...current, ...changes }))}
               onImported={imported}

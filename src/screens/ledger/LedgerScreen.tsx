@@ -14,6 +14,7 @@ import { filterPeopleByName, sortPeople } from './people';
 import { PeopleOrderChoice } from './PeopleOrderChoice';
 import { PersonRow } from './PersonRow';
 import { PersonSheet } from './PersonSheet';
+import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
 
 const none: readonly never[] = [];
 
@@ -44,6 +45,13 @@ export function LedgerScreen() {
         <AddHeaderButton onClick={open} label={t('ledger.addPerson')} />
       </header>
 
+      <div className="mt-4">
+        <WaitingDrafts
+          forms={['person']}
+          hidden={adding}
+          describe={({ record }) => (record === 'new' ? { label: t('ledger.addPerson'), open } : null)}
+        />
+      </div>
       {loading ? (
         <LoadingIndicator />
       ) : (

@@ -16,10 +16,13 @@ import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { HistoryList } from './HistoryList';
 import { LedgerEntrySheet } from './LedgerEntrySheet';
-import { givenAndReceived, historyOrder } from './personFigures';
+import { givenAndReceived } from './personFigures';
 import { PersonSheet } from './PersonSheet';
 import { PersonSummary } from './PersonSummary';
 import { ShareBalanceButton } from './ShareBalanceButton';
+import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
+import { draftParentKey, draftRecordKey } from '../../settings/drafts';
+import { entryTypeOption } from './entryTypes';
 
 const roundButton =
   'grid size-10 place-items-center rounded-full border border-line bg-surface shadow-card transition focus-visible:outline-2 active:scale-95 disabled:opacity-50';
@@ -27,7 +30,7 @@ const roundButton =
 const none: readonly never[] = [];
 
 export function PersonScreen() {
-  const { t } = useAppContext();
+  const { t, money } = useAppContext();
   const navigate = useNavigate();
   const undoNotice = useUndoNotice();
   const { busy, confirmThen } = useWriteGuard();
@@ -41,10 +44,10 @@ export function PersonScreen() {
   // The person sheet, a new entry's sheet, or the sheet of the entry opened from the history.
   const [sheet, setSheet] = useState<'person' | 'entry' | Stored<LedgerEntry> | null>(null);
 
-  const rows = useMemo(() => entries ?? [], [entries]);
-  const history = useMemo(() => historyOrder(rows), [rows]);
-  const position = useMemo(() => personPosition(rows), [rows]);
-  const figures = useMemo(() => givenAndReceived(rows), [rows]);
+  // The snapshot's order is the history's: the same on every screen that lists a person's entries.
+  const history = useMemo(() => entries ?? [], [entries]);
+  const position = useMemo(() => personPosition(history), [history]);
+  const figures = useMemo(() => givenAndReceived(history), [history]);
   const accountsById = rowsById(accounts ?? none);
 
   if (person === null) {
@@ -118,6 +121,20 @@ export function PersonScreen() {
         }
       />
 
+      <WaitingDrafts
+        forms={['person', 'ledgerEntry']}
+        hidden={sheet !== null}
+        describe={({ form, record }) => {
+          if (form === 'person')
+            return draftRecordKey(record) === person.id ? { label: t('ledger.editPerson'), open: () => setSheet('person') } : null;
+          if (draftParentKey(record) === person.id) return { label: t('ledger.newEntry'), open: openEntry };
+          const entry = history.find((row) => row.id === draftRecordKey(record));
+          const option = entry && entryTypeOption(entry.type);
+          return entry
+            ? { label: `${option ? t(option.labelKey) : String(entry.type)} · ${money(entry.amount)}`, open: () => setSheet(entry) }
+            : null;
+        }}
+      />
       <PersonSummary person={person} position={position} given={figures.given} received={figures.received} />
 
       <div className="mt-4 flex flex-col gap-2">

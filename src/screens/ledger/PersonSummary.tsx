@@ -48,8 +48,8 @@ export function PersonSummary({ person, position, given, received }: PersonSumma
         </div>
       </div>
       <div className="relative mt-4 grid grid-cols-2 gap-3">
-        <Tile label={t('ledger.lent')} value={money(given)} />
-        <Tile label={t('ledger.receivedBack')} value={money(received)} />
+        <Tile label={t('ledger.totalGiven')} value={money(given)} />
+        <Tile label={t('ledger.totalReceived')} value={money(received)} />
       </div>
     </section>
   );

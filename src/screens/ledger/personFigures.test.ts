@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { personPosition, positionsByPerson, receivableAndPayable } from '../../rules/balances';
 import type { LedgerEntry, LedgerEntryType } from '../../rules/records';
 import { historySign } from './entryTypes';
-import { givenAndReceived, historyOrder } from './personFigures';
+import { givenAndReceived } from './personFigures';
 
 let nextId = 1;
 const entry = (type: LedgerEntryType, amount: number, overrides: Partial<LedgerEntry> = {}) => ({
@@ -61,27 +61,5 @@ describe('historySign', () => {
     ['gift', ''],
   ])('%s shows %j', (type, sign) => {
     expect(historySign(type)).toBe(sign);
-  });
-});
-
-describe('historyOrder', () => {
-  it('lists the newest day first and, on one day, the entry recorded last first', () => {
-    const rows = [
-      { id: 1, date: '2026-03-09', createdAt: 50 },
-      { id: 2, date: '2026-03-10', createdAt: 10 },
-      { id: 3, date: '2026-03-10', createdAt: 30 },
-      { id: 4, date: '2026-03-10', createdAt: 30 },
-      { id: 5, date: '2026-03-11', createdAt: 1 },
-    ];
-    expect(historyOrder(rows).map((row) => row.id)).toEqual([5, 4, 3, 2, 1]);
-  });
-
-  it('orders by the recorded instant, not the key, on one day', () => {
-    // A restored backup may hold keys out of time order.
-    const rows = [
-      { id: 8, date: '2026-03-10', createdAt: 10 },
-      { id: 2, date: '2026-03-10', createdAt: 20 },
-    ];
-    expect(historyOrder(rows).map((row) => row.id)).toEqual([2, 8]);
   });
 });

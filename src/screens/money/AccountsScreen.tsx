@@ -14,6 +14,9 @@ import { AccountRow } from './AccountRow';
 import { AccountSheet } from './AccountSheet';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 import { FitAmount } from '../../ui/items/FitAmount';
+import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
+import { draftRecordKey } from '../../settings/drafts';
+import { rowWithId } from '../../store/selectors';
 
 /** The open sheet: a new account, or the account being edited. */
 type SheetState = { account?: Stored<Account> } | null;
@@ -53,6 +56,15 @@ export function AccountsScreen() {
       </section>
 
       <div className="mt-5">
+        <WaitingDrafts
+          forms={['account']}
+          hidden={sheet !== null}
+          describe={({ record }) => {
+            if (record === 'new') return { label: t('acc.addAccount'), open: openNew };
+            const account = rowWithId(accounts ?? [], draftRecordKey(record));
+            return account && { label: account.name, open: () => setSheet({ account }) };
+          }}
+        />
         {accounts === undefined ? (
           <LoadingIndicator />
         ) : accounts.length === 0 ? (

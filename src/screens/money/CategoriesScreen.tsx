@@ -2,7 +2,8 @@ import { Plus } from 'lucide-react';
 import { useState } from 'react';
 import type { Category, CategoryType, Stored } from '../../rules/records';
 import { useSelect } from '../../store/useStore';
-import { deleteCategory } from '../../store/writes';
+import { isDeletedCategory, pickableCategories } from '../../rules/categories';
+import { bringBackCategory, deleteCategory } from '../../store/writes';
 import { useAppContext } from '../../settings/AppContext';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
@@ -12,6 +13,10 @@ import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 import { CategoryRow } from './CategoryRow';
 import { CategorySheet } from './CategorySheet';
+import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
+import { draftRecordKey } from '../../settings/drafts';
+import { rowWithId } from '../../store/selectors';
+import { categoryName } from '../../rules/categoryNames';
 
 /** The open sheet: a new category, or the category being edited. */
 type SheetState = { category?: Stored<Category> } | null;
@@ -30,13 +35,14 @@ export function CategoriesScreen() {
   const [sheet, setSheet] = useState<SheetState>(null);
 
   const openNew = () => setSheet({});
-  const shown = categories?.filter((category) => category.type === tab);
+  const shown = categories && pickableCategories(categories).filter((category) => category.type === tab);
 
   const remove = (category: Stored<Category>) =>
     confirmThen(
       { title: t('cat.deleteCategory'), message: t('cat.deleteCategoryConfirm'), confirmText: t('delete'), danger: true },
       async () => {
-        undoNotice(await deleteCategory(category.id));
+        const before = await deleteCategory(category.id);
+        undoNotice(() => bringBackCategory(before));
         setSheet(null);
       },
     );
@@ -59,6 +65,21 @@ export function CategoriesScreen() {
       />
 
       <div className="mt-4">
+        <WaitingDrafts
+          forms={['category']}
+          hidden={sheet !== null}
+          describe={({ record }) => {
+            if (record === 'new') return { label: t('cat.addCategory'), open: openNew };
+            const category = rowWithId(categories ?? [], draftRecordKey(record));
+            if (!category || isDeletedCategory(category)) return null;
+            // A category is edited from the tab of its own type.
+            const open = () => {
+              setTab(category.type === 'income' ? 'income' : 'expense');
+              setSheet({ category });
+            };
+            return { label: categoryName(category, t), open };
+          }}
+        />
         {shown === undefined ? (
           <LoadingIndicator />
         ) : (

@@ -18,6 +18,7 @@ import { UpcomingBills } from './home/UpcomingBills';
 import { ExpectedWhenAny, WaitingWhenAny } from './home/ScheduledWhenAny';
 import { monthFigures, monthRowsNewestFirst } from '../../rules/monthFigures';
 import { upcomingBills } from '../../rules/bills';
+import { WaitingTransactionDrafts } from './WaitingTransactionDrafts';
 
 const recentCount = 5;
 
@@ -77,6 +78,7 @@ function HomeFigures({ snapshot, balances, month, now }: HomeFiguresProps) {
   };
   return (
     <>
+      <WaitingTransactionDrafts transactions={transactions} />
       <div className="space-y-4">
         <BalanceCard total={balances.total} month={month} accountCount={accounts.length} figures={figures} />
         <QuickActions />

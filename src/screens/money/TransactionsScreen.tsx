@@ -14,6 +14,7 @@ import { listItemsOf, searchIndexOf, shownNamesOf } from './list/listSelectors';
 import { SearchField } from '../../ui/controls/SearchField';
 import { TransactionList } from './list/TransactionList';
 import { filterTransactions, filtersActive, noFilters, type FilterState } from './transactionFilters';
+import { WaitingTransactionDrafts } from './WaitingTransactionDrafts';
 
 const none: readonly never[] = [];
 const notIndexed: readonly Stored<Transaction>[] = [];
@@ -77,6 +78,7 @@ export function TransactionsScreen() {
       </div>
       {panelOpen && <FilterPanel state={filters} active={active} onChange={change} onReset={() => setFilters(noFilters)} />}
       <div className="mt-4">
+        <WaitingTransactionDrafts transactions={rows} />
         {loading ? (
           <LoadingIndicator />
         ) : passing.length === 0 ? (

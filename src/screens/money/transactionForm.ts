@@ -4,6 +4,7 @@ import { plainNumberText } from '../../format/numberText';
 import { amountProblemKey, parseAmount } from '../../format/amountText';
 import type { FormProblem } from '../../ui/forms/formProblem';
 import { optionalText, type Category, type Id, type Stored, type Transaction, type TransactionType } from '../../rules/records';
+import { pickableCategories } from '../../rules/categories';
 
 export interface TransactionForm {
   type: TransactionType;
@@ -37,10 +38,10 @@ export function formFromRow(row: Transaction): TransactionForm {
   };
 }
 
-/** The categories the grid offers for a type: none for a transfer. */
+/** The categories the grid offers for a type: none for a transfer, and never a deleted one. */
 export function categoriesForType<T extends Category>(categories: readonly T[], type: TransactionType): T[] {
   if (type === 'transfer') return [];
-  return categories.filter((category) => category.type === type);
+  return pickableCategories(categories).filter((category) => category.type === type);
 }
 
 /**

@@ -8,6 +8,7 @@ import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { ResetIcon } from '../../ui/items/icons';
 import { textOnFill, tintBadge, tintStyle } from '../../ui/theme/tint';
 import { UserText } from '../../ui/items/UserText';
+import { categoryIconOf } from '../../rules/categories';
 
 // A bill without a category, or whose category was deleted.
 const plainIcon = 'Receipt';
@@ -47,7 +48,7 @@ export function BillCard({ bill, category, now, busy, onMark, onEdit }: BillCard
             className={`grid size-11 shrink-0 place-items-center rounded-2xl ${tintBadge}`}
             style={tintStyle(category?.color ?? plainColor)}
           >
-            <CategoryIcon name={category?.icon ?? plainIcon} size={21} />
+            <CategoryIcon name={category ? categoryIconOf(category) : plainIcon} size={21} />
           </span>
           <span className="min-w-0 flex-1">
             <UserText text={bill.name} className="block truncate text-[15px] font-semibold text-ink rtl:text-right" />

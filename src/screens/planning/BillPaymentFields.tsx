@@ -9,7 +9,10 @@ export interface BillPaymentFieldsProps {
   onChange: (fields: { accountId?: Id; recordPayment?: boolean }) => void;
 }
 
-/** The account a bill is paid from and whether marking it paid offers to record the payment; off by default. */
+/**
+ * The account a bill is paid from and whether marking it paid offers to record the payment: choosing an account
+ * turns the recording on (that is what the account is for), choosing none turns it off; it can be unticked.
+ */
 export function BillPaymentFields({ accounts, accountId, recordPayment, onChange }: BillPaymentFieldsProps) {
   const { t } = useAppContext();
   const choices = [
@@ -23,7 +26,7 @@ export function BillPaymentFields({ accounts, accountId, recordPayment, onChange
         choices={choices}
         scroll
         value={accountId}
-        onChange={(id) => onChange(id === undefined ? { accountId: id, recordPayment: false } : { accountId: id })}
+        onChange={(id) => onChange({ accountId: id, recordPayment: id !== undefined })}
       />
       {accountId !== undefined && (
         <label className="flex min-h-11 items-center gap-3 text-sm text-ink">

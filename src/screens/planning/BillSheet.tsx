@@ -30,7 +30,7 @@ export function BillSheet({ onClose, bill, categories, accounts, onDelete }: Bil
     initial: () => billFormFrom(bill, todayLocalDate()),
     draft: { form: 'bill', record: bill?.id ?? 'new' },
     problem: billFormProblem,
-    write: (sound) => (bill ? updateBill(bill.id, buildBillFields(sound)) : addBill(buildBillFields(sound), Date.now())),
+    write: (sound) => (bill ? updateBill(bill.id, buildBillFields(sound, bill)) : addBill(buildBillFields(sound), Date.now())),
     onClose,
     deletion: bill && onDelete && { label: 'bill.deleteBill', question: 'bill.deleteBillConfirm', remove: onDelete },
     ask: (sound) => dateLooksRight(sound.dueDate),

@@ -2,7 +2,7 @@ import { Plus, Receipt } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { billMarking, billPayment, billsInDisplayOrder } from '../../rules/bills';
 import { byId } from '../../rules/byId';
-import { deleteBill, markBill, markBillRecordingPayment, markBillRemovingPayment } from '../../store/planningWrites';
+import { deleteBill, markBill, markBillRecordingPayment, markBillRemovingPayment, unmarkBill } from '../../store/planningWrites';
 import type { Account, Bill, Stored } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
 import { useSelect } from '../../store/useStore';
@@ -12,11 +12,14 @@ import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
-import { useToast } from '../../ui/layers/useToast';
+import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useConfirm } from '../../ui/layers/useConfirm';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { BillCard } from './BillCard';
 import { BillSheet } from './BillSheet';
+import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
+import { draftRecordKey } from '../../settings/drafts';
+import { rowWithId } from '../../store/selectors';
 
 /** What marking the bill now writes, and the payment it may record (only with its account still there). */
 function markingNow(bill: Stored<Bill>, hasAccount: boolean) {
@@ -31,7 +34,7 @@ type SheetState = { bill?: Stored<Bill> } | null;
 
 export function BillsScreen() {
   const { t } = useAppContext();
-  const { success } = useToast();
+  const undoNotice = useUndoNotice();
   const { busy, guard } = useWriteGuard();
   const bills = useSelect((snapshot) => snapshot.bills);
   const categories = useSelect((snapshot) => snapshot.categories);
@@ -73,10 +76,14 @@ export function BillsScreen() {
         danger: true,
       }));
     await guard(async () => {
-      if (recording && payment) await markBillRecordingPayment(bill.id, changes, payment);
-      else if (removing) await markBillRemovingPayment(bill.id, changes, paymentId);
-      else await markBill(bill.id, changes);
-      success(t(recording ? 'bill.paidRecorded' : toast));
+      const marked =
+        recording && payment
+          ? await markBillRecordingPayment(bill.id, changes, payment)
+          : removing
+            ? await markBillRemovingPayment(bill.id, changes, paymentId)
+            : await markBill(bill.id, changes);
+      // A marking moves a date or writes an expense: it is taken back like a deletion, payment and all.
+      undoNotice(() => unmarkBill(marked), t(recording ? 'bill.paidRecorded' : toast));
     });
   };
 
@@ -85,6 +92,15 @@ export function BillsScreen() {
   return (
     <div className="pb-2">
       <PageHeader title={t('bill.title')} right={<AddHeaderButton onClick={openNew} />} />
+      <WaitingDrafts
+        forms={['bill']}
+        hidden={sheet !== null}
+        describe={({ record }) => {
+          if (record === 'new') return { label: t('bill.addBill'), open: openNew };
+          const bill = rowWithId(bills ?? [], draftRecordKey(record));
+          return bill && { label: bill.name, open: () => setSheet({ bill }) };
+        }}
+      />
 
       {bills === undefined || categories === undefined ? (
         <LoadingIndicator />

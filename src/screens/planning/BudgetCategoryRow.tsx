@@ -1,5 +1,5 @@
 import { GroupedFigure } from '../../ui/items/GroupedFigure';
-import { categoryColor } from '../../rules/categories';
+import { categoryColor, categoryIconOf } from '../../rules/categories';
 import type { Budget, Category, Stored } from '../../rules/records';
 import { categoryName } from '../../rules/categoryNames';
 import { useAppContext } from '../../settings/AppContext';
@@ -30,7 +30,7 @@ export function BudgetCategoryRow({ budget, category, spent, busy, onDelete }: B
     <div className="px-4 py-3.5">
       <div className="flex items-center gap-3">
         <span className={`grid size-10 shrink-0 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(color)}>
-          <CategoryIcon name={category?.icon} size={19} />
+          <CategoryIcon name={categoryIconOf(category)} size={19} />
         </span>
         <div className="min-w-0 flex-1">
           <UserText as="p" text={name} className="truncate text-[15px] font-semibold text-ink rtl:text-right" />

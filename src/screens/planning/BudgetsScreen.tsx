@@ -6,7 +6,7 @@ import { copyBudgets, deleteBudget } from '../../store/planningWrites';
 import type { Budget, Stored } from '../../rules/records';
 import { cachedSelector } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
-import { monthKeyOf, shiftMonth } from '../../format/dates';
+import { formatMonthLabel, monthKeyOf, monthOfDate, shiftMonth } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { AddHeaderButton } from '../../ui/controls/AddHeaderButton';
 import { Button } from '../../ui/controls/Button';
@@ -21,6 +21,7 @@ import { BudgetSheet } from './BudgetSheet';
 import { MonthBar } from './MonthBar';
 import { OverallBudgetCard } from './OverallBudgetCard';
 import { useRevealedCount } from './useRevealedCount';
+import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
 
 // One shared empty list while the store is not read, so the figures are not recomputed on every drawing.
 const none: readonly never[] = [];
@@ -67,6 +68,19 @@ export function BudgetsScreen() {
     <div className="pb-2">
       <PageHeader title={t('bud.title')} right={<AddHeaderButton onClick={openSheet} />} />
       <MonthBar month={month} onShift={(by) => setMonth((current) => shiftMonth(current, by))} />
+      <WaitingDrafts
+        forms={['budget']}
+        hidden={sheetOpen}
+        describe={({ record }) => {
+          const draftMonth = record.startsWith('new:') ? record.slice(4) : '';
+          if (monthOfDate(`${draftMonth}-01`) !== draftMonth) return null;
+          const open = () => {
+            setMonth(draftMonth);
+            setSheetOpen(true);
+          };
+          return { label: `${t('bud.addBudget')} · ${formatMonthLabel(draftMonth)}`, open };
+        }}
+      />
 
       {loading ? (
         <LoadingIndicator />

@@ -5,6 +5,7 @@ import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { chipLook } from '../../ui/controls/chipLook';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 import { UserText } from '../../ui/items/UserText';
+import { pickableCategories } from '../../rules/categories';
 
 export interface CategoryChoicesProps {
   label: string;
@@ -20,7 +21,7 @@ export interface CategoryChoicesProps {
 export function CategoryChoices({ label, noneLabel, categories, value, onChange }: CategoryChoicesProps) {
   const { t } = useAppContext();
   // null stands for the choice of none.
-  const choices = [null, ...categories.filter((category) => category.type === 'expense')];
+  const choices = [null, ...pickableCategories(categories).filter((category) => category.type === 'expense')];
   return (
     <div>
       <p className="mb-1.5 text-[13px] font-semibold text-muted" aria-hidden="true">

@@ -13,6 +13,9 @@ import { PageHeader } from '../../ui/controls/PageHeader';
 import { GoalCard } from './GoalCard';
 import { GoalMoneySheet } from './GoalMoneySheet';
 import { GoalSheet } from './GoalSheet';
+import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
+import { draftRecordKey } from '../../settings/drafts';
+import { rowWithId } from '../../store/selectors';
 
 /** The open goal sheet: a new goal, or the goal being edited. */
 type SheetState = { goal?: Stored<Goal> } | null;
@@ -38,6 +41,23 @@ export function GoalsScreen() {
   return (
     <div className="pb-2">
       <PageHeader title={t('goal.title')} right={<AddHeaderButton onClick={openNew} />} />
+      <WaitingDrafts
+        forms={['goal', 'goalMoney']}
+        hidden={sheet !== null || money !== null}
+        describe={({ form, record }) => {
+          if (form === 'goal' && record === 'new') return { label: t('goal.addGoal'), open: openNew };
+          const goal = rowWithId(goals ?? [], draftRecordKey(record));
+          if (!goal) return null;
+          if (form === 'goal') return { label: goal.name, open: () => setSheet({ goal }) };
+          const mode: GoalMoneyMode | null = record.endsWith(':add') ? 'add' : record.endsWith(':withdraw') ? 'withdraw' : null;
+          return (
+            mode && {
+              label: `${t(mode === 'add' ? 'goal.addMoney' : 'goal.withdraw')} · ${goal.name}`,
+              open: () => setMoney({ goal, mode }),
+            }
+          );
+        }}
+      />
 
       {goals === undefined ? (
         <LoadingIndicator />

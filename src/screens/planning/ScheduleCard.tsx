@@ -8,6 +8,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { tintBadge, tintStyle } from '../../ui/theme/tint';
 import { categoryName } from '../../rules/categoryNames';
+import { categoryIconOf } from '../../rules/categories';
 
 const plainColor = '#0ea5e9';
 
@@ -46,7 +47,7 @@ export function ScheduleCard({ schedule, category, account, today, busy, onEdit,
           className={`grid size-11 shrink-0 place-items-center rounded-2xl ${tintBadge}`}
           style={tintStyle(category?.color ?? plainColor)}
         >
-          {category ? <CategoryIcon name={category.icon} size={21} /> : <Repeat size={20} aria-hidden />}
+          {category ? <CategoryIcon name={categoryIconOf(category)} size={21} /> : <Repeat size={20} aria-hidden />}
         </span>
         <span className="min-w-0 flex-1">
           <span className="flex items-baseline justify-between gap-2">

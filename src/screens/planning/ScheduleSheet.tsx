@@ -12,6 +12,7 @@ import { ChoiceChips } from './ChoiceChips';
 import { buildScheduleFields, scheduleFormFrom, scheduleFormProblem } from './scheduleForm';
 import { ScheduleRuleFields } from './ScheduleRuleFields';
 import { categoryName } from '../../rules/categoryNames';
+import { pickableCategories } from '../../rules/categories';
 
 export interface ScheduleSheetProps {
   onClose: () => void;
@@ -47,7 +48,7 @@ export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelet
   const accountChoices = accounts.map((account) => ({ value: account.id, label: account.name, color: account.color }));
   const categoryChoices = [
     { value: undefined, label: t('no') },
-    ...categories
+    ...pickableCategories(categories)
       .filter((category) => category.type === form.type)
       .map((category) => ({ value: category.id, label: categoryName(category, t), color: category.color })),
   ];

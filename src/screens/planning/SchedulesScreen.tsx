@@ -15,11 +15,14 @@ import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { useToast } from '../../ui/layers/useToast';
 import { ScheduleCard } from './ScheduleCard';
 import { ScheduleSheet } from './ScheduleSheet';
+import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
+import { draftRecordKey } from '../../settings/drafts';
+import { rowWithId } from '../../store/selectors';
 
 type SheetState = { schedule?: Stored<Schedule> } | null;
 
 export function SchedulesScreen() {
-  const { t } = useAppContext();
+  const { t, money } = useAppContext();
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
   const schedules = useSelect((snapshot) => snapshot.schedules);
@@ -44,6 +47,15 @@ export function SchedulesScreen() {
   return (
     <div className="pb-2">
       <PageHeader title={t('sch.title')} right={<AddHeaderButton onClick={openNew} />} />
+      <WaitingDrafts
+        forms={['schedule']}
+        hidden={sheet !== null}
+        describe={({ record }) => {
+          if (record === 'new') return { label: t('sch.add'), open: openNew };
+          const schedule = rowWithId(schedules ?? [], draftRecordKey(record));
+          return schedule && { label: schedule.note || money(schedule.amount), open: () => setSheet({ schedule }) };
+        }}
+      />
       {schedules === undefined || accounts === undefined || categories === undefined ? (
         <LoadingIndicator />
       ) : schedules.length === 0 ? (

@@ -80,6 +80,12 @@ describe('buildBillFields', () => {
     });
   });
 
+  it('keeps the day an edited bill falls on while its due date stays, and drops it with a new date', () => {
+    const onTheLast = { ...stored, dueDate: '2025-02-28', dueDay: 31 };
+    expect(buildBillFields({ ...billFormFrom(onTheLast, today), name: 'Flat' }, onTheLast)).toMatchObject({ dueDay: 31 });
+    expect(buildBillFields({ ...billFormFrom(onTheLast, today), dueDate: '2025-03-10' }, onTheLast)).not.toHaveProperty('dueDay');
+  });
+
   it('writes the account and the recording choice, recording only with an account', () => {
     const form = { ...billFormFrom(stored, today), accountId: 2, recordPayment: true };
     expect(buildBillFields(form)).toMatchObject({ accountId: 2, recordPayment: true });

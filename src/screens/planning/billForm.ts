@@ -4,6 +4,7 @@ import { plainNumberText } from '../../format/numberText';
 import type { BillFields } from '../../store/planningWrites';
 import { optionalText, type Bill, type BillRepeat, type Id } from '../../rules/records';
 import type { FormProblem } from '../../ui/forms/formProblem';
+import { billAnchorDay, keptDueDay } from '../../rules/bills';
 
 export interface BillForm {
   name: string;
@@ -49,9 +50,16 @@ export function billFormProblem(form: BillForm): FormProblem<BillField> | null {
   return null;
 }
 
-/** The fields the sheet writes; call only with a form that passed its checks. */
-export function buildBillFields(form: BillForm): BillFields {
+/**
+ * The fields the sheet writes; call only with a form that passed its checks. An edited bill keeps the day it
+ * falls on while its due date is left as it was; a new due date is the bill's day from then on.
+ */
+export function buildBillFields(form: BillForm, edited?: Pick<Bill, 'dueDate' | 'dueDay'>): BillFields {
   const fields: BillFields = { name: form.name.trim(), amount: parseAmount(form.amountText), dueDate: form.dueDate, repeat: form.repeat };
+  if (edited && edited.dueDate === form.dueDate) {
+    const dueDay = keptDueDay(form.dueDate, billAnchorDay(edited));
+    if (dueDay !== undefined) fields.dueDay = dueDay;
+  }
   if (form.categoryId !== undefined) fields.categoryId = form.categoryId;
   const note = optionalText(form.note);
   if (note !== undefined) fields.note = note;

@@ -1,5 +1,5 @@
 import { ChevronRight } from 'lucide-react';
-import { categoryColor } from '../../rules/categories';
+import { categoryColor, categoryIconOf } from '../../rules/categories';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
 import { categoryName } from '../../rules/categoryNames';
 import { useAppContext } from '../../settings/AppContext';
@@ -37,7 +37,8 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
       {t('tx.transfer')}: <bdi>{from}</bdi> {arrow} <bdi>{to}</bdi>
     </>
   );
-  const detail = !isTransfer && note ? note : (account?.name ?? '');
+  // A transfer names both accounts in its title, so its second line is its note alone.
+  const detail = note ? note : isTransfer ? '' : (account?.name ?? '');
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
 
   return (
@@ -47,12 +48,16 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
       className="flex w-full items-center gap-3 px-4 py-3 text-start transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-brand active:bg-surface-2"
     >
       <span className={`grid size-11 shrink-0 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(tint)}>
-        {isTransfer ? <TransferIcon size={20} strokeWidth={2} aria-hidden="true" /> : <CategoryIcon name={category?.icon} />}
+        {isTransfer ? <TransferIcon size={20} strokeWidth={2} aria-hidden="true" /> : <CategoryIcon name={categoryIconOf(category)} />}
       </span>
       {/* Names and notes take their own direction, so a Latin note in the Urdu layout is cut at its end. */}
       <span className="min-w-0 flex-1">
         <span className="block leading-5">
-          <UserText text={title} className="inline-block max-w-full truncate align-top text-[15px] font-semibold text-ink">
+          {/* Both accounts of a transfer are shown whole, on as many lines as they need. */}
+          <UserText
+            text={title}
+            className={`inline-block max-w-full align-top text-[15px] font-semibold text-ink ${isTransfer ? 'break-words' : 'truncate'}`}
+          >
             {transferTitle || title}
           </UserText>
         </span>

@@ -95,6 +95,9 @@ export const elsewhereEn = {
   'ledger.borrowed': 'You Took',
   'ledger.receivedBack': 'You Received',
   'ledger.paidBack': 'You Returned',
+  // The page's two totals, each of both directions' entries: lent and paid back, borrowed and received back.
+  'ledger.totalGiven': 'You Gave',
+  'ledger.totalReceived': 'You Received',
   'ledger.history': 'History',
   'ledger.addEntry': 'Add Entry',
   'ledger.newEntry': 'New Ledger Entry',

@@ -100,6 +100,8 @@ export const elsewhereRoman: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteE
   'ledger.borrowed': 'Aap ne liya',
   'ledger.receivedBack': 'Aap ko wapas mila',
   'ledger.paidBack': 'Aap ne wapas kiya',
+  'ledger.totalGiven': 'Aap ne diye',
+  'ledger.totalReceived': 'Aap ko mile',
   'ledger.history': 'Pichla Hisaab',
   'ledger.addEntry': 'Entry shamil karein',
   'ledger.newEntry': 'Nayi Khata Entry',

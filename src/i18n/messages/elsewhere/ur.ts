@@ -98,6 +98,8 @@ export const elsewhereUr: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteEntr
   'ledger.borrowed': 'آپ نے لیا',
   'ledger.receivedBack': 'آپ کو واپس ملا',
   'ledger.paidBack': 'آپ نے واپس کیا',
+  'ledger.totalGiven': 'آپ نے دیے',
+  'ledger.totalReceived': 'آپ کو ملے',
   'ledger.history': 'تاریخچہ',
   'ledger.addEntry': 'اندراج شامل کریں',
   'ledger.newEntry': 'کھاتے کا نیا اندراج',
