@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from './test';
 import { openApp } from './app';
+import { en, ur } from '../src/i18n/messages/wholeTables';
 import { expectScreenDrawn } from './screensDrawn';
 
 /** The store stops answering reads mid-session, as when the browser's storage goes away under the page. */
@@ -24,13 +25,15 @@ async function breakReads(page: Page): Promise<void> {
 const mendReads = (page: Page) => page.evaluate(() => (window as unknown as { mendReads: () => void }).mendReads());
 
 /** Another tab adds an account: this tab then reads the change, the only time it reads the store after its start. */
-async function changeInAnotherTab(context: BrowserContext): Promise<void> {
+// The user's other tab, in the same language: a tab that stored other settings would change this one's too.
+async function changeInAnotherTab(context: BrowserContext, language: 'en' | 'ur' = 'en'): Promise<void> {
+  const texts = language === 'ur' ? ur : en;
   const other = await context.newPage();
-  await openApp(other, '/accounts');
-  await other.getByRole('main').getByRole('button', { name: 'Add', exact: true }).click();
-  const sheet = other.getByRole('dialog', { name: 'Add Account' });
-  await sheet.getByLabel('Account Name').fill('Elsewhere');
-  await sheet.getByRole('button', { name: 'Save' }).click();
+  await openApp(other, '/accounts', { language });
+  await other.getByRole('main').getByRole('button', { name: texts.add, exact: true }).click();
+  const sheet = other.getByRole('dialog', { name: texts['acc.addAccount'] });
+  await sheet.getByLabel(texts['acc.accountName']).fill('Elsewhere');
+  await sheet.getByRole('button', { name: texts.save }).click();
   await expect(other.getByText('Elsewhere', { exact: true })).toBeVisible();
   await other.close();
 }
@@ -79,7 +82,7 @@ test('the way home works even when home is the screen that failed', async ({ pag
 test('the message speaks the current language', async ({ page, context }) => {
   await openApp(page, '/settings', { language: 'ur' });
   await breakReads(page);
-  await changeInAnotherTab(context);
+  await changeInAnotherTab(context, 'ur');
   await page.locator('nav a[href="/transactions"]').click();
   const fault = page.getByTestId('screen-fault');
   await expect(fault).toBeVisible();
