@@ -26,7 +26,7 @@ import { startPreview } from './bench/server.mjs';
 import { editorActions, listActions, listThroughTab, otherScreens } from './bench/steps.mjs';
 
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist';
-const sizes = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').map(Number);
+const sizes = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').filter(Boolean).map(Number);
 const profileDir = process.env.BENCH_PROFILE;
 // The memory case's size; 0 leaves it out.
 const heapSize = Number(process.env.BENCH_HEAP_SIZE ?? 300_000);
