@@ -83,7 +83,24 @@ export async function heapCase(browser, base, size) {
       saves.push((await settle(page)).toPaint);
     }
     const afterSaves = await heapMb(cdp);
-    return { size, raw, home, list, afterSaves, save: median(saves) };
+    await tab(page, 'Home').click();
+    await main(page).getByText('Recent Transactions').waitFor();
+    const leftList = await heapMb(cdp);
+
+    // Memory is given back: after a reset the heap is near a new user's.
+    await tab(page, 'Settings').click();
+    await main(page)
+      .getByRole('button', { name: /^Reset App/ })
+      .click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Reset App' }).click();
+    await page.getByText('App has been reset').waitFor({ timeout: 120_000 });
+    // Until home no longer lists the old rows: the notice may come before the emptied store's snapshot.
+    await page.waitForFunction(() => !document.querySelector('main section ul li button'), null, { timeout: 120_000 });
+    const reset = await heapMb(cdp);
+    await page.reload();
+    await main(page).getByText('Recent Transactions').waitFor();
+    const fresh = await heapMb(cdp);
+    return { size, raw, home, list, afterSaves, leftList, reset, fresh, save: median(saves) };
   } finally {
     await context.close();
   }
@@ -92,7 +109,7 @@ export async function heapCase(browser, base, size) {
 const mb = (value) => `${value.toFixed(1)} MB`;
 
 /** The figures and the two targets; a miss sets the exit code. */
-export function printHeapCase({ size, raw, home, list, afterSaves, save }) {
+export function printHeapCase({ size, raw, home, list, afterSaves, leftList, reset, fresh, save }) {
   console.log('');
   console.log(`memory at ${size.toLocaleString('en')} transactions and 5,000 ledger entries (garbage collected before each reading)`);
   for (const [name, heap] of [
@@ -100,6 +117,9 @@ export function printHeapCase({ size, raw, home, list, afterSaves, save }) {
     ['after a cold home', home],
     ['after visiting the list', list],
     ['after eight saves', afterSaves],
+    ['back on home, list left', leftList],
+    ['after a reset', reset],
+    ['an empty store, reloaded', fresh],
   ]) {
     console.log(`${name.padEnd(32)} ${mb(heap).padStart(10)} ${`${(heap / raw).toFixed(2)}× raw`.padStart(11)}`);
   }
@@ -110,6 +130,7 @@ export function printHeapCase({ size, raw, home, list, afterSaves, save }) {
       met: afterSaves <= 2 * raw,
       rule: '≤ 2× raw rows',
     },
+    { name: 'heap after a reset', value: mb(reset), met: reset <= 2 * fresh, rule: '≤ 2× an empty store' },
     { name: 'a save shows on the list (median of 8)', value: `${save.toFixed(1)} ms`, met: save < 100, rule: '< 100 ms' },
   ];
   for (const { name, value, met, rule } of targets) {
