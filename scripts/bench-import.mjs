@@ -3,13 +3,18 @@
 // IMPORT_ROWS rows (10,000 by default) picked, its preview ready, then confirmed and written, each timed
 // from the user's action to the frame that shows the result, with the longest main-thread task of each.
 //   npm run bench:import                (uses dist/, building it first when missing)
-//   IMPORT_ROWS=20000 node scripts/bench-import.mjs
+// The store holds IMPORT_INTO transactions first (100,000 by default, with ledger entries, bills and budgets in
+// proportion), as a household's years of data would; the import must be written in under 1.5 s.
+//   IMPORT_ROWS=20000 IMPORT_INTO=0 node scripts/bench-import.mjs
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { startPreview } from './bench/server.mjs';
+import { seeded, seedRows } from './bench/seed.mjs';
 
 const rows = Number(process.env.IMPORT_ROWS ?? 10_000);
+const into = Number(process.env.IMPORT_INTO ?? 100_000);
+const importLimit = 1500;
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist';
 const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
   (path) => path && existsSync(path),
@@ -50,6 +55,21 @@ try {
     });
   });
   const page = await context.newPage();
+  if (into > 0) {
+    await page.goto(`${base}/`);
+    for (const stop = Date.now() + 60_000; !(await page.evaluate(seeded));) {
+      if (Date.now() > stop) throw new Error('The app did not seed its store within a minute');
+      await page.waitForTimeout(200);
+    }
+    const counts = {
+      transactions: into,
+      people: Math.max(10, into / 500),
+      ledgerEntries: into / 20,
+      bills: into / 200,
+      budgets: into / 50,
+    };
+    await page.evaluate(seedRows, counts);
+  }
   await page.goto(`${base}/import`);
   await page.getByTestId('import-file').waitFor({ state: 'attached' });
   const buffer = Buffer.from(statement(rows));
@@ -79,10 +99,13 @@ try {
         };
       }),
   );
-  console.log(`${rows} rows, ${(buffer.length / 1024).toFixed(0)} kB: ${summary}, ${stored} stored`);
+  console.log(`${rows} rows, ${(buffer.length / 1024).toFixed(0)} kB into ${into} transactions: ${summary}, ${stored} stored`);
   console.log(`picked → preview shown     ${previewed} ms   longest task ${previewTask.toFixed(0)} ms`);
   console.log(`confirm → import written   ${imported} ms   longest task ${importTask.toFixed(0)} ms`);
   console.log(`in all                     ${previewed + imported} ms`);
+  const met = imported < importLimit;
+  console.log(`target: confirm → import written under ${importLimit} ms: ${met ? 'met' : 'MISSED'}`);
+  if (!met) process.exitCode = 1;
 } finally {
   await browser.close();
   stop();

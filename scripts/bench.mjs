@@ -8,6 +8,7 @@
 // over 1,000 rows, against the raw read of the tables home reads.
 //   npm run bench                              (uses dist/, building it first when missing)
 //   BENCH_OUT_DIR=dist-x BENCH_SIZES=1000,10000 BENCH_PROFILE=/tmp/profiles node scripts/bench.mjs
+//   BENCH_HEAP_SIZE=300000 (the default) the memory case at 300,000 transactions; 0 leaves it out
 // Then Lighthouse's mobile run of "/" (scripts/lighthouse.mjs).
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
@@ -20,12 +21,15 @@ import { profiler } from './bench/profile.mjs';
 import { seeded, seedRows } from './bench/seed.mjs';
 import { scheduleStart } from './bench/scheduleStart.mjs';
 import { stillnessAndLedger } from './bench/stillnessAndLedger.mjs';
+import { heapCase, printHeapCase } from './bench/heapCase.mjs';
 import { startPreview } from './bench/server.mjs';
 import { editorActions, listActions, listThroughTab, otherScreens } from './bench/steps.mjs';
 
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist';
-const sizes = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').map(Number);
+const sizes = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').filter(Boolean).map(Number);
 const profileDir = process.env.BENCH_PROFILE;
+// The memory case's size; 0 leaves it out.
+const heapSize = Number(process.env.BENCH_HEAP_SIZE ?? 300_000);
 const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
   (path) => path && existsSync(path),
 );
@@ -260,9 +264,14 @@ try {
     results.push(result);
   }
   printColdStarts(results);
-  printTargets(results);
+  if (results.length > 0) printTargets(results);
+  if (heapSize > 0) printHeapCase(await heapCase(browser, base, heapSize));
 } finally {
   await browser?.close();
   stop();
 }
-process.exitCode = (await (await import('./lighthouse.mjs')).runLighthouse({ outDir })).length > 0 ? 1 : 0;
+const missed = process.exitCode === 1;
+if (process.env.BENCH_LIGHTHOUSE !== '0') {
+  const lighthouseMissed = (await (await import('./lighthouse.mjs')).runLighthouse({ outDir })).length > 0;
+  process.exitCode = missed || lighthouseMissed ? 1 : 0;
+}

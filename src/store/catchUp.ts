@@ -1,6 +1,7 @@
 // The catch-up pass: every occurrence due up to today, written with its key in one transaction. Nothing runs
 // while the app is closed, so the pass runs at start, on return to the screen and when the day changes.
 // It reads the schedules alone (never the transactions), so a start with nothing due costs next to nothing.
+import { addNamingKeys } from './keyedWrites';
 import { db as defaultDb, type MoneyDatabase } from './database';
 import type { Id, Occurrence, Schedule, Stored, Transaction } from '../rules/records';
 import { dueOccurrences, transactionFromSchedule } from '../rules/scheduleRows';
@@ -96,9 +97,9 @@ export async function catchUpSchedules(
       }
     }
     const ids: Id[] = [];
-    await inSlices(rows, async (slice) => ids.push(...((await db.transactions.bulkAdd(slice, { allKeys: true })) as Id[])));
+    await inSlices(rows, async (slice) => ids.push(...(await addNamingKeys(db.transactions, slice))));
     const occurrences = [...recorded.map((row, i) => ({ ...row, transactionId: ids[i] })), ...waiting];
-    await inSlices(occurrences, (slice) => db.occurrences.bulkAdd(slice));
+    await inSlices(occurrences, (slice) => addNamingKeys(db.occurrences, slice));
     for (const plan of fresh) await db.schedules.update(plan.schedule.id, { doneThrough: plan.doneThrough });
     return { recorded: rows.length, waiting: waiting.length };
   });

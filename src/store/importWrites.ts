@@ -4,6 +4,7 @@
 import { db as defaultDb, type MoneyDatabase } from './database';
 import { removeRows, type RemovedRows } from './removals';
 import type { Id, ImportLayout, Stored, Transaction } from '../rules/records';
+import { addNamingKeys } from './keyedWrites';
 
 // Written in slices inside the one transaction: a single call over 10,000 rows holds the page for a third
 // of a second, while the slices leave it free to paint between them.
@@ -31,7 +32,7 @@ export async function writeImport(
     const tagged = rows.map((row) => ({ ...row, importBatch: batch }));
     const ids: Id[] = [];
     for (let start = 0; start < tagged.length; start += slice) {
-      ids.push(...((await db.transactions.bulkAdd(tagged.slice(start, start + slice), { allKeys: true })) as Id[]));
+      ids.push(...(await addNamingKeys(db.transactions, tagged.slice(start, start + slice))));
     }
     await db.imports.update(batch, { rows: ids.map((id, i) => ({ id, mark: importedMark(tagged[i]) })) });
     return batch;

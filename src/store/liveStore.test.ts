@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAllData, restoreBackup } from './backup';
 import { undoImport, writeImport } from './importWrites';
 import { db, MoneyDatabase } from './database';
+import { addNamingKeys } from './keyedWrites';
 import { addLedgerEntry, deletePersonWithEntries, savePerson } from './ledgerWrites';
 import { changedKeys, changeOf, LiveStore, storeSnapshot } from './liveStore';
 import { addBill, markBill, saveBudgetLimit, saveGoal } from './planningWrites';
@@ -62,7 +63,7 @@ describe('the store snapshot', () => {
     ['a delete', () => deleteTransaction(1)],
     ['a delete of a key never stored', () => deleteTransaction(77)],
     [
-      'a bulk add past the keyed limit',
+      'a bulk add of many keys',
       () => db.transactions.bulkAdd(Array.from({ length: 60 }, (_, i) => tx({ date: `2025-02-${String((i % 28) + 1).padStart(2, '0')}` }))),
     ],
     ['a bulk delete', () => db.transactions.bulkDelete([2, 3, 4])],
@@ -137,6 +138,52 @@ describe('the store snapshot', () => {
     await expectSameAsFresh();
   });
 
+  it.each([
+    [
+      'a bulk add',
+      () =>
+        addNamingKeys(
+          db.transactions,
+          Array.from({ length: 600 }, (_, i) => tx({ date: `2025-0${(i % 9) + 1}-1${i % 10}` })),
+        ),
+    ],
+    [
+      'a bulk put and delete in one transaction',
+      () =>
+        db.transaction('rw', db.transactions, async () => {
+          await addNamingKeys(
+            db.transactions,
+            Array.from({ length: 200 }, (_, i) => tx({ date: `2024-11-${String((i % 30) + 1).padStart(2, '0')}` })),
+          );
+          await db.transactions.bulkPut([1, 2, 3].map((id) => ({ ...tx({ date: '2019-01-01', amount: id }), id })));
+          await db.transactions.bulkDelete([4, 5]);
+        }),
+    ],
+    [
+      'an import and its undo',
+      async () =>
+        undoImport(
+          await writeImport(
+            'big.csv',
+            Array.from({ length: 300 }, () => tx({ date: '2025-03-10' })),
+            null,
+            7,
+          ),
+          false,
+        ),
+    ],
+  ])('applies %s by its keys, without reading any table whole', async (_name, write) => {
+    const wholeReads = snapshotTableNames.map((name) => vi.spyOn(db.table(name), 'toArray'));
+    try {
+      await write();
+      await storeSnapshot();
+      expect(snapshotTableNames.filter((_, at) => wholeReads[at].mock.calls.length > 0)).toEqual([]);
+    } finally {
+      wholeReads.forEach((read) => read.mockRestore());
+    }
+    await expectSameAsFresh();
+  });
+
   it('keeps every unchanged row and every untouched table as the same objects', async () => {
     const before = await storeSnapshot();
     await saveTransaction(tx({ date: '2025-03-10', amount: 42 }), 5);
@@ -146,7 +193,7 @@ describe('the store snapshot', () => {
     expect(after.transactions.find((row) => row.id === 1)).toBe(before.transactions.find((row) => row.id === 1));
   });
 
-  it('links a list made by changed keys to the list before and the rows taken out and put in, a few saves back only', async () => {
+  it('links a list made by changed keys to the list before and the rows taken out and put in, one save back only', async () => {
     const before = (await storeSnapshot()).transactions;
     await saveTransaction(tx({ amount: 42 }), 5);
     const after = (await storeSnapshot()).transactions;
@@ -158,7 +205,7 @@ describe('the store snapshot', () => {
     for (let save = 0; save < 10; save++) await saveTransaction(tx({ amount: save }));
     let links = 0;
     for (let change = changeOf((await storeSnapshot()).transactions); change; change = changeOf(change.before)) links++;
-    expect(links).toBe(8);
+    expect(links).toBe(1);
     await restoreBackup(backupFile([]));
     expect(changeOf((await storeSnapshot()).transactions)).toBeUndefined();
   });
@@ -246,11 +293,15 @@ describe('changedKeys', () => {
   it.each([
     ['a range', { [part]: new RangeSet(1, 5) }],
     ['the whole table', { [part]: new RangeSet(-Infinity, Dexie.maxKey) }],
-    ['too many keys', { [part]: new RangeSet().addKeys(Array.from({ length: 51 }, (_, i) => i + 1)) }],
     ['everything, after the page came back from the back-forward cache', { all: new RangeSet(-Infinity, [[]]) }],
   ])('asks for a whole read on %s', (_name, parts) => {
     expect(changedKeys(parts, part)).toBe('all');
     expect(changedKeys(structuredClone(parts), part)).toBe('all');
+  });
+
+  it('names every key of a bulk write, however many', () => {
+    const keys = Array.from({ length: 10_000 }, (_, i) => i + 1);
+    expect(changedKeys({ [part]: new RangeSet().addKeys(keys) }, part)).toEqual(new Set(keys));
   });
 
   it('ignores other tables and empty sets', () => {

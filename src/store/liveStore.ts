@@ -2,8 +2,8 @@
  * The one owner of the store's state for the screens: an immutable snapshot of every table (snapshotTables.ts),
  * replaced as a whole after each committed change. One `storagemutated` handler hears every write, from this
  * tab or another (Dexie carries it between tabs on a BroadcastChannel), collects the keys it names per table,
- * and reads those back, all tables in one read transaction: a clear, a bulk write, a restore or a reset reads
- * its tables whole. A snapshot is published only after a read during which no further change arrived, so a
+ * and reads those back, all tables in one read transaction, however many keys a write names (an import, a
+ * catch-up, an undo): only a clear, a restore or a reset, which name ranges, reads its tables whole. A snapshot is published only after a read during which no further change arrived, so a
  * screen never draws half of a transaction or two moments mixed, however long the read takes.
  *
  * How a screen reads: `useStoreSnapshot()` or `useSelect((snapshot) => snapshot.goals)` (useStore.ts); a
@@ -20,8 +20,8 @@ type Keyed = { id: Id };
 type Changed = 'all' | Set<Id>;
 type Rows = Record<SnapshotTableName, readonly Keyed[]>;
 
-/** Above this many changed keys one whole read is quicker than placing each row. */
-const keyedLimit = 50;
+/** Above this many changed keys the rows are merged in one pass rather than placed one by one. */
+const placedOneByOne = 32;
 
 interface RangeNode {
   from?: unknown;
@@ -46,14 +46,15 @@ export function changedKeys(parts: Readonly<Record<string, unknown>>, part: stri
   if (Object.hasOwn(parts, 'all')) return 'all';
   if (!Object.hasOwn(parts, part)) return null;
   const keys = new Set<Id>();
-  if (!collectKeys(parts[part] as RangeNode, keys) || keys.size > keyedLimit) return 'all';
+  if (!collectKeys(parts[part] as RangeNode, keys)) return 'all';
   return keys.size > 0 ? keys : null;
 }
 
 function merged(pending: Changed | undefined, changed: Changed): Changed {
   if (pending === 'all' || changed === 'all') return 'all';
-  const keys = new Set([...(pending ?? []), ...changed]);
-  return keys.size > keyedLimit ? 'all' : keys;
+  if (!pending) return changed;
+  for (const key of changed) pending.add(key);
+  return pending;
 }
 
 /** The first place whose row does not come before `row`. */
@@ -76,16 +77,27 @@ export interface RowsChange<T> {
 }
 
 const changes = new WeakMap<readonly Keyed[], RowsChange<Keyed>>();
-/** How many lists back a change can be followed; an older list keeps no link, so old lists are let go. */
-const followedChanges = 8;
+/**
+ * The lists screens were given. A link reaches back to the last of them only: the figures cached for older
+ * lists, and the lists themselves, are let go at once (a chain of several would hold each old list of 300,000
+ * rows and its figures alive).
+ */
+const published = new WeakSet<readonly Keyed[]>();
 
 /** The change that made this table list from an earlier one, if it was made by changed keys. */
 export function changeOf<T>(rows: readonly T[]): RowsChange<T> | undefined {
   return changes.get(rows as readonly Keyed[]) as RowsChange<T> | undefined;
 }
 
-/** Each changed key's stored row (or none) in place of the held one; every other row stays the same object. */
-function withChanges(spec: SnapshotTable<Keyed>, rows: readonly Keyed[], keys: readonly Id[], found: readonly (Keyed | undefined)[]) {
+/** Links `next` to the list screens last saw, folding in a step no screen saw (two reads before one publish). */
+function link(next: readonly Keyed[], rows: readonly Keyed[], removed: Keyed[], added: Keyed[]): void {
+  const unseen = published.has(rows) ? undefined : changes.get(rows);
+  if (unseen) changes.set(next, { before: unseen.before, removed: [...unseen.removed, ...removed], added: [...unseen.added, ...added] });
+  else changes.set(next, { before: rows, removed, added });
+}
+
+/** A few changed keys: each row taken out and put back in its place, found by halving. */
+function placeEach(spec: SnapshotTable<Keyed>, rows: readonly Keyed[], keys: readonly Id[], found: readonly (Keyed | undefined)[]) {
   // Spread, not slice: over a frozen list V8's slice takes its slow path (about 6 ms at 100,000 rows).
   const next = [...rows];
   const removed: Keyed[] = [];
@@ -97,11 +109,29 @@ function withChanges(spec: SnapshotTable<Keyed>, rows: readonly Keyed[], keys: r
     if (row) next.splice(placeOf(next, row, spec.order), 0, row);
     if (row) added.push(row);
   });
-  changes.set(next, { before: rows, removed, added });
-  // The list `followedChanges` steps back forgets its own link.
-  let oldest: readonly Keyed[] | undefined = rows;
-  for (let step = 1; step < followedChanges && oldest; step++) oldest = changes.get(oldest)?.before;
-  if (oldest) changes.delete(oldest);
+  return { next, removed, added };
+}
+
+/** Many changed keys (an import, a catch-up, an undo): one pass over the list, then one merge of two ordered lists. */
+function mergeAll(spec: SnapshotTable<Keyed>, rows: readonly Keyed[], keys: readonly Id[], found: readonly (Keyed | undefined)[]) {
+  const changed = new Set(keys);
+  const kept: Keyed[] = [];
+  const removed: Keyed[] = [];
+  for (const row of rows) (changed.has(row.id) ? removed : kept).push(row);
+  const added = found.filter((row): row is Keyed => row !== undefined).sort(spec.order);
+  const next: Keyed[] = new Array<Keyed>(kept.length + added.length);
+  let [k, a, n] = [0, 0, 0];
+  // A put-in row goes before any kept row it does not come after, as placeOf would place it.
+  while (k < kept.length && a < added.length) next[n++] = spec.order(kept[k], added[a]) < 0 ? kept[k++] : added[a++];
+  while (k < kept.length) next[n++] = kept[k++];
+  while (a < added.length) next[n++] = added[a++];
+  return { next, removed, added };
+}
+
+/** Each changed key's stored row (or none) in place of the held one; every other row stays the same object. */
+function withChanges(spec: SnapshotTable<Keyed>, rows: readonly Keyed[], keys: readonly Id[], found: readonly (Keyed | undefined)[]) {
+  const { next, removed, added } = (keys.length > placedOneByOne ? mergeAll : placeEach)(spec, rows, keys, found);
+  link(next, rows, removed, added);
   return next;
 }
 
@@ -240,6 +270,10 @@ export class LiveStore {
 
   private publish(snapshot: StoreSnapshot): void {
     if (snapshot === this.snapshot && !this.failure) return;
+    // The lists this snapshot replaces keep no link back: their figures go with them.
+    if (this.snapshot)
+      for (const name of snapshotTableNames) if (snapshot[name] !== this.snapshot[name]) changes.delete(this.snapshot[name]);
+    for (const name of snapshotTableNames) published.add(snapshot[name]);
     this.snapshot = snapshot;
     this.failure = null;
     this.notify();

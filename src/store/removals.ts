@@ -1,6 +1,7 @@
 // Deletions that can be taken back: each removes its rows in one transaction and gives back exactly what it
 // removed, and bringBack writes those rows again, same keys and createdAt, in one transaction.
 import type { Table } from 'dexie';
+import { addNamingKeys } from './keyedWrites';
 import { db } from './database';
 import { dropDraftsOf } from '../settings/drafts';
 import type {
@@ -94,7 +95,7 @@ export async function bringBack(removed: RemovedRows): Promise<BroughtBack> {
         const people = await db.people.bulkGet(entries.map((entry) => entry.personId));
         missing = entries.filter((entry, i) => people[i] !== undefined || returning.has(entry.personId));
       }
-      await tableOf(name).bulkAdd(missing);
+      await addNamingKeys(tableOf(name), missing);
       restored += missing.length;
       skipped += rows.length - missing.length;
     }
