@@ -46,6 +46,8 @@ export interface CachedSelector<A extends [object, ...Key[]], R> {
   (...args: A): R;
   /** The result for these arguments if it was computed already, else undefined; never computes. */
   cached(...args: A): R | undefined;
+  /** Lets every result go, for figures only one screen needs, once it closes; the next call computes afresh. */
+  forget(): void;
 }
 
 /**
@@ -54,7 +56,7 @@ export interface CachedSelector<A extends [object, ...Key[]], R> {
  * object, so that the entries for plain values (a month, a key) hang under a list and go with it.
  */
 export function cachedSelector<A extends [object, ...Key[]], R>(compute: (...args: A) => R): CachedSelector<A, R> {
-  const root: CacheNode = {};
+  let root: CacheNode = {};
   const select = (...args: A): R => {
     let node = root;
     for (const arg of args) node = childOf(node, arg);
@@ -66,7 +68,10 @@ export function cachedSelector<A extends [object, ...Key[]], R>(compute: (...arg
     for (const arg of args) node = knownChild(node, arg);
     return node?.result?.value as R | undefined;
   };
-  return Object.assign(select, { cached });
+  const forget = () => {
+    root = {};
+  };
+  return Object.assign(select, { cached, forget });
 }
 
 /**

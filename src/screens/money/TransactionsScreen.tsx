@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Stored, Transaction } from '../../rules/records';
 import { useStoreSnapshot } from '../../store/useStore';
@@ -10,7 +10,7 @@ import { TransferIcon } from '../../ui/items/icons';
 import { FilterButton } from './list/FilterButton';
 import { FilterPanel } from './list/FilterPanel';
 import { ImportEntryButton } from './list/ImportEntryButton';
-import { listItemsOf, searchIndexOf, shownNamesOf } from './list/listSelectors';
+import { listItemsOf, releaseListFigures, searchIndexOf, shownNamesOf } from './list/listSelectors';
 import { SearchField } from '../../ui/controls/SearchField';
 import { TransactionList } from './list/TransactionList';
 import { filterTransactions, filtersActive, noFilters, type FilterState } from './transactionFilters';
@@ -25,6 +25,7 @@ export function TransactionsScreen() {
   const snapshot = useStoreSnapshot();
   const [filters, setFilters] = useState<FilterState>(noFilters);
   const [panelOpen, setPanelOpen] = useState(false);
+  useEffect(() => releaseListFigures, []);
 
   const loading = snapshot === undefined;
   const transactions = snapshot?.transactions;

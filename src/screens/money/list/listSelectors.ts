@@ -44,3 +44,11 @@ export const listItemsOf = cachedSelector((rows: readonly Row[]) => listItems(da
  * list (laying out, then again after measuring the rows in view), and reading an array is what costs least.
  */
 export const itemKeysOf = cachedSelector((items: readonly ListItem[]) => items.map(itemKey));
+
+/**
+ * Lets the list's figures go when the list closes: at 300,000 rows its items, keys, day groups and search index
+ * hold about as much memory as the rows themselves. They are made again when the list is next opened.
+ */
+export function releaseListFigures(): void {
+  for (const selector of [searchIndexOf, listItemsOf, itemKeysOf, dayGroupsOf]) selector.forget();
+}
