@@ -34,11 +34,11 @@ describe('visualRuns', () => {
       { text: '৳', face: 'bengali' },
       { text: ' 12,345', face: 'helvetica' },
     ]);
-    expect(visualRuns('﷼ 50', 'ltr').map((run) => run.face)).toEqual(['naskh', 'helvetica']);
+    expect(visualRuns('﷼ 50', 'amount').map((run) => run.face)).toEqual(['naskh', 'helvetica']);
   });
 
   it('keeps the dirham sign reading as itself in a left-to-right amount', () => {
-    const runs = visualRuns('د.إ 50', 'ltr');
+    const runs = visualRuns('د.إ 50', 'amount');
     expect(runs[0].face).toBe('naskh');
     // Visual order puts alef-hamza leftmost, so read right to left the sign is dal, point, alef.
     expect(normal(runs[0].text)).toBe('إ.د');
