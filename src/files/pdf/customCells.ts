@@ -33,7 +33,11 @@ export function customCells(text: PdfText, innerWidth: (column: number) => numbe
   const drawing = new WeakMap<Cell, string[]>();
   return {
     didParseCell: (data: CellHookData) => {
-      data.cell.text = text.wrap(contentOf(data.cell), innerWidth(data.column.index), styleOf(data.cell, data.column.index === amountColumn));
+      data.cell.text = text.wrap(
+        contentOf(data.cell),
+        innerWidth(data.column.index),
+        styleOf(data.cell, data.column.index === amountColumn),
+      );
       // The lines are final: the table must not split them again by Helvetica's measure.
       data.cell.styles.overflow = 'visible';
     },

@@ -63,7 +63,7 @@ export async function drawPdfReport(input: PdfReportInput, options: PdfReportOpt
   extractAsLetters(doc);
   const rtl = input.direction === 'rtl';
   // Right to left, the columns stand in the reverse order and every cell aligns to the right.
-  const inOrder = <T,>(cells: T[]) => (rtl ? cells.toReversed() : cells);
+  const inOrder = <T>(cells: T[]) => (rtl ? cells.toReversed() : cells);
   const width = doc.internal.pageSize.getWidth();
   const tableWidth = width - 2 * margin;
   const body = input.rows.map((row) =>

@@ -24,7 +24,16 @@ export interface PdfReportSource {
  * The report's texts in the current language, headings and column titles too, in the screen's direction; the
  * product name in the subtitle stays as it is everywhere.
  */
-export function pdfReportInput({ kind, label, summary, rows, t, money, direction = 'ltr', now = new Date() }: PdfReportSource): PdfReportInput {
+export function pdfReportInput({
+  kind,
+  label,
+  summary,
+  rows,
+  t,
+  money,
+  direction = 'ltr',
+  now = new Date(),
+}: PdfReportSource): PdfReportInput {
   return {
     filename: datedFileName(`pelgarvexa-${kind}-report`, 'pdf', now),
     appName: t('appTitle'),
