@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, type ExecFileSyncOptionsWithStringEncoding } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -12,7 +12,7 @@ import { drawPdfReport, type PdfReportInput } from './writePdfReport';
 const folder = mkdtempSync(join(tmpdir(), 'pdf-report-'));
 let files = 0;
 // Poppler warns of the character collection the writer names for its embedded fonts; the text is read all the same.
-const quiet = { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] } as const;
+const quiet: ExecFileSyncOptionsWithStringEncoding = { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] };
 
 const english: Omit<PdfReportInput, 'rows'> = {
   filename: 'report.pdf',
