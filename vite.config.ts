@@ -19,8 +19,22 @@ function inlineSavedLook(): Plugin {
   };
 }
 
+// The PDF writer fetches these on demand for its HTML and SVG drawing, which the report never uses: left out
+// of the build, they are neither shipped nor cached for offline use, and the writer's own import of them
+// stays a bare name that is never asked for.
+const unusedPdfParts = new Set(['html2canvas', 'dompurify', 'canvg']);
+function leaveOutUnusedPdfParts(): Plugin {
+  return {
+    name: 'leave-out-unused-pdf-parts',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (unusedPdfParts.has(id) ? { id, external: true } : null),
+  };
+}
+
 export default defineConfig({
   plugins: [
+    leaveOutUnusedPdfParts(),
     inlineSavedLook(),
     contentSecurityPolicy(),
     react(),
