@@ -16,11 +16,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 485 keys, 30 plain, 448 grouped by letter and 7 weekdays', () => {
+  it('gives English 487 keys, 30 plain, 450 grouped by letter and 7 weekdays', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(485);
+    expect(keys).toHaveLength(487);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(448);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(450);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -53,6 +53,8 @@ describe('message catalogue', () => {
       'storage.kb': ['{n}'],
       'storage.mb': ['{n}'],
       'storage.gb': ['{n}'],
+      'tx.noteLimit': ['{max}'],
+      'tx.noteTooLong': ['{max}'],
       'sch.next': ['{date}'],
       'sch.recordedToast': ['{n}'],
       'sch.everyDays': ['{n}'],
