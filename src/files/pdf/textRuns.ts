@@ -110,7 +110,8 @@ export function visualRuns(line: string, direction: 'auto' | Direction | 'amount
 /** The embedded faces a text needs; Helvetica is always at hand. */
 export function facesIn(text: string): Set<Face> {
   const faces = new Set<Face>();
-  for (const char of shapeArabic(text)) {
+  // Controls and marks are never drawn, so they call for no face.
+  for (const char of shapeArabic(withoutBidiControls(text).replace(directionMarks, ''))) {
     const face = faceOf(char.codePointAt(0) ?? 0);
     if (face !== 'helvetica') faces.add(face);
   }
