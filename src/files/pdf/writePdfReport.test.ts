@@ -1,9 +1,9 @@
 import { execFileSync, type ExecFileSyncOptionsWithStringEncoding } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { ReportRow } from '../csv';
 import { drawPdfReport, type PdfReportInput } from './writePdfReport';
 
@@ -11,6 +11,7 @@ import { drawPdfReport, type PdfReportInput } from './writePdfReport';
 // does: its text layer by pdftotext, its pages as pictures by pdftoppm.
 const folder = mkdtempSync(join(tmpdir(), 'pdf-report-'));
 let files = 0;
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
 // Poppler warns of the character collection the writer names for its embedded fonts; the text is read all the same.
 const quiet: ExecFileSyncOptionsWithStringEncoding = { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] };
 
