@@ -61,8 +61,9 @@ const row = (fields: Partial<ReportRow>): ReportRow => ({
   ...fields,
 });
 
-async function drawn(base: Omit<PdfReportInput, 'rows'>, rows: ReportRow[]) {
-  const bytes = await drawPdfReport({ ...base, rows }, { loadFont: async (url) => new Uint8Array(await readFile(`.${url}`)) });
+async function drawn(base: Omit<PdfReportInput, 'rows'>, rows: ReportRow[], onPage?: (pagesDrawn: number) => void) {
+  const loadFont = async (url: string) => new Uint8Array(await readFile(`.${url}`));
+  const bytes = await drawPdfReport({ ...base, rows }, { loadFont, onPage });
   const path = join(folder, `report-${++files}.pdf`);
   writeFileSync(path, new Uint8Array(bytes));
   return {
@@ -96,8 +97,11 @@ const light = (shades: number[]) => shades.some((value) => value > 128);
 describe('drawPdfReport', () => {
   it('keeps a note that runs onto the next page in its own faces and shaping, in either direction', async () => {
     expect(urduNote.length).toBeGreaterThan(4000);
-    const urduInEnglish = await drawn(english, [row({ note: urduNote })]);
+    const pagesDrawn: number[] = [];
+    const urduInEnglish = await drawn(english, [row({ note: urduNote })], (count) => pagesDrawn.push(count));
     expect(urduInEnglish.pages()).toBeGreaterThan(1);
+    // Each finished page is told, for a progress mark.
+    expect(pagesDrawn).toEqual(Array.from({ length: urduInEnglish.pages() }, (_, at) => at + 1));
     const second = urduInEnglish.text(2);
     expect(second).not.toMatch(latinOneLetters);
     expect(urduLetters(second)).toBeGreaterThan(1000);
