@@ -21,7 +21,8 @@ const isMark = (char: string) => /^\p{M}/u.test(char);
 
 /** Measures, wraps and draws text of any script, face by face, in the PDF writer. */
 export class PdfText {
-  private readonly widths = new Map<string, number>();
+  /** Each character's advance by face and weight, as the writer gave it. */
+  private readonly widths = new Map<string, Map<string, number>>();
 
   constructor(private readonly doc: jsPDF) {
     // Text reaches the writer already joined and in visual order; its own Arabic pass would join it again.
@@ -37,12 +38,14 @@ export class PdfText {
 
   /** One character's advance in its face, in units of the size; the writer is asked once per character. */
   private unit(face: Face, style: FontStyle, char: string): number {
-    const key = `${face}${style}${char}`;
-    let unit = this.widths.get(key);
+    const font = `${face} ${style}`;
+    let known = this.widths.get(font);
+    if (!known) this.widths.set(font, (known = new Map()));
+    let unit = known.get(char);
     if (unit === undefined) {
       this.font(face, style);
       unit = this.doc.getStringUnitWidth(char);
-      this.widths.set(key, unit);
+      known.set(char, unit);
     }
     return unit;
   }

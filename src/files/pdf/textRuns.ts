@@ -25,6 +25,9 @@ export function withoutBidiControls(text: string): string {
 
 export type Direction = 'ltr' | 'rtl';
 
+// Hebrew, Arabic, Syriac, Thaana, NKo and their presentation forms, and the marks that read right to left.
+const rightToLeft = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc\u200f\u061c]|[\u{10800}-\u{10fff}\u{1e800}-\u{1efff}]/u;
+
 /** The direction of a paragraph: its first strong character's, left to right when it has none. */
 export function baseDirection(text: string): Direction {
   for (const char of text) {
@@ -76,6 +79,8 @@ function mendPairs(units: string[]): string[] {
  */
 export function visualRuns(line: string, direction: 'auto' | Direction | 'amount' = 'auto'): Run[] {
   const plain = withoutBidiControls(line);
+  // Without a right-to-left character a line read left to right stands as it is: most cells of a report.
+  if (direction !== 'rtl' && !rightToLeft.test(plain)) return facedRuns(Array.from(plain.replace(directionMarks, '')));
   // In an amount a mark before each digit run keeps the digits from taking the direction of an Arabic sign.
   const shaped = shapeArabic(direction === 'amount' ? plain.replace(/[0-9]+/g, `${leftToRightMark}$&`) : plain);
   if (shaped === '') return [];
@@ -85,7 +90,11 @@ export function visualRuns(line: string, direction: 'auto' | Direction | 'amount
   for (const [start, end] of bidi.getReorderSegments(shaped, levels)) {
     units.splice(start, end - start + 1, ...units.slice(start, end + 1).reverse());
   }
-  const chars = Array.from(mendPairs(units).join('').replace(directionMarks, ''));
+  return facedRuns(Array.from(mendPairs(units).join('').replace(directionMarks, '')));
+}
+
+/** Characters in drawn order cut into runs of one face each. */
+function facedRuns(chars: readonly string[]): Run[] {
   const faces = chars.map((char) => faceOf(char.codePointAt(0) ?? 0));
   const codes = chars.map((char) => char.codePointAt(0) ?? 0);
   // A neutral the Naskh face has goes with its Urdu neighbours when they stand on both sides of it.
