@@ -140,9 +140,9 @@ export class PdfText {
       let cut = start;
       let used = 0;
       while (cut < to && (cut === start || used + advance[cut] <= maxWidth + slack)) used += advance[cut++];
-      while (cut > start + 1 && cut < to && isMark(chars[cut])) used -= advance[--cut];
       // A letter cut from its neighbour takes another form, which may be wider: the piece is measured as drawn.
-      while (cut > start + 1 && this.width(chars.slice(start, cut).join(''), style) > maxWidth + slack) used -= advance[--cut];
+      const tooWide = () => this.width(chars.slice(start, cut).join(''), style) > maxWidth + slack;
+      while (cut > start + 1 && ((cut < to && isMark(chars[cut])) || tooWide())) used -= advance[--cut];
       lines.push(chars.slice(start, cut).join(''));
       width -= used;
       start = cut;
