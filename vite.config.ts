@@ -23,10 +23,24 @@ function inlineSavedLook(): Plugin {
 // quiet move to another one.
 const port = Number(process.env.PORT) || undefined;
 
+// The PDF writer fetches these on demand for its HTML and SVG drawing, which the report never uses: left out
+// of the build, they are neither shipped nor cached for offline use, and the writer's own import of them
+// stays a bare name that is never asked for.
+const unusedPdfParts = new Set(['html2canvas', 'dompurify', 'canvg']);
+function leaveOutUnusedPdfParts(): Plugin {
+  return {
+    name: 'leave-out-unused-pdf-parts',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (unusedPdfParts.has(id) ? { id, external: true } : null),
+  };
+}
+
 export default defineConfig({
   server: { host: '127.0.0.1', port: port ?? 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: port ?? 4173, strictPort: true },
   plugins: [
+    leaveOutUnusedPdfParts(),
     inlineSavedLook(),
     contentSecurityPolicy(),
     react(),

@@ -318,7 +318,7 @@ test('PDF export: header band, summary and transactions in English', async ({ pa
   ]) {
     expect(text).toContain(expected);
   }
-  expect(text).toMatch(/Date\s+Type\s+Category\s+Account\s+Amount\s+Note/);
+  expect(text).toMatch(/Date\s+Type\s+Category\s+Account\s+To Account\s+Amount\s+Note/);
   near(pdf.pixel(1, 300, 10), [15, 23, 42]);
 });
 
@@ -352,8 +352,10 @@ test('a long PDF runs over many pages, the band on the first only, with a busy m
   expect(second).not.toContain('منی مینیجر');
   expect(second).toContain('خرچ');
   expect(second).toContain('-₹ ');
-  // Urdu category names in the rows make the text extractor wrap the Latin header in direction marks.
-  expect(second.replace(/[\u200e\u200f\u202a-\u202e]/g, '')).toMatch(/Date\s+Type\s+Category\s+Account\s+Amount\s+Note/);
+  // The header row of every page in Urdu, right to left: the note's title leftmost, the date's rightmost.
+  const titles = ['نوٹ', 'رقم', 'کس اکاؤنٹ میں', 'اکاؤنٹ', 'زمرہ', 'قسم', 'تاریخ'].map((title) => second.indexOf(title));
+  expect(titles.every((at) => at >= 0)).toBe(true);
+  expect(titles.at(0)).toBeLessThan(titles.at(-1) ?? 0);
 });
 
 test('Urdu PDF: joined Urdu words, names and notes, and the rupee and taka signs as themselves', async ({ page }) => {
@@ -369,13 +371,17 @@ test('Urdu PDF: joined Urdu words, names and notes, and the rupee and taka signs
     ],
   });
   const rupees = await exportPdf(page);
-  const text = pdfTools(rupees.path).text().normalize('NFKC');
+  const drawn = pdfTools(rupees.path).text();
+  // The text layer holds the letters as typed, not the joined forms they are drawn in.
+  expect(drawn).not.toMatch(/[\ufb50-\ufdff\ufe70-\ufeff]/);
+  const text = drawn.normalize('NFKC');
   for (const word of ['آمدنی', 'خرچ', 'کل آمدنی', 'گھر کا خرچہ', 'بٹوہ', 'ٹھیک ہے', 'چھوٹی', 'ڈبہ', 'بالکل', 'رپورٹس', 'پیلگر ویکسا']) {
     expect(text, word).toContain(word);
   }
   expect(text).toContain('₹ 1,00,000');
   expect(text).toContain('-₹ 1,250.50');
-  expect(text).toContain('Transactions');
+  expect(text).toContain('لین دین');
+  expect(text).not.toContain('Transactions');
 
   await page.evaluate(() => {
     const settings = JSON.parse(localStorage.getItem('pelgarvexa:settings') ?? '{}') as Record<string, unknown>;

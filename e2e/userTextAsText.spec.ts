@@ -94,6 +94,7 @@ test('the CSV and the PDF of a period hold the markup as plain text', async ({ p
   // white space is left out and each markup is looked for as far as it holds together on one line.
   const squeezed = (text: string) => text.replace(/\s+/g, '');
   const text = squeezed(execFileSync('pdftotext', [await (await pdfDownload).path(), '-'], { encoding: 'utf8' }));
-  for (const shown of [`${script} note`, svg, img, '<b id="markup-b">b']) expect(text).toContain(squeezed(shown));
+  // The category column is narrow enough to part the bold markup over three lines.
+  for (const shown of [`${script} note`, svg, img, '<b', 'id="markup-b">', 'bold</b>']) expect(text).toContain(squeezed(shown));
   await expectNoMarkupRan(page);
 });

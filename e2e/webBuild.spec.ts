@@ -38,3 +38,22 @@ test('a browser never loads the phone plugins, which the build keeps in chunks o
   expect(loaded.length).toBeGreaterThan(0);
   expect(loaded.filter((name) => pluginChunks.includes(name))).toEqual([]);
 });
+
+// Code that only the PDF writer's HTML and SVG drawing would run, by a name each library alone carries.
+const unusedPdfParts = { html2canvas: 'html2canvas-container', dompurify: 'ADD_ATTR', canvg: 'Canvg' };
+
+test('the build ships and caches none of the PDF writer’s HTML and SVG helpers, which the report never uses', async () => {
+  const assets = path.join(servedBuild, 'assets');
+  const scripts = (await readdir(assets)).filter((name) => name.endsWith('.js'));
+  const pdfWriter: string[] = [];
+  for (const name of scripts) {
+    const code = await readFile(path.join(assets, name), 'utf8');
+    for (const [library, mark] of Object.entries(unusedPdfParts)) expect(code.includes(mark), `${library} in ${name}`).toBe(false);
+    if (code.includes('import(`html2canvas`)') || code.includes('import("html2canvas")')) pdfWriter.push(name);
+  }
+  // The writer still names them, as bare names that nothing resolves and nothing calls.
+  expect(pdfWriter.length).toBe(1);
+  const precached = [...(await readFile(path.join(servedBuild, 'sw.js'), 'utf8')).matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
+  expect(precached).toContain(`assets/${pdfWriter[0]}`);
+  expect(precached.filter((url) => /html2canvas|purify|canvg|index\.es/i.test(url))).toEqual([]);
+});

@@ -5,7 +5,8 @@
 // reload, a search keystroke, save / edit / delete to the list, the home figures after a save, the reports and
 // budgets switches, backup and restore, each beside its floor taken in the same page without app code (raw
 // IndexedDB, plain loops), and the JS heap after each step; last, what the rows add to a cold start of home
-// over 1,000 rows, against the raw read of the tables home reads.
+// over 1,000 rows, against the raw read of the tables home reads; then the PDF report's wrap of a 10,000-character
+// note without a space (in Node, against one measure of the same text).
 //   npm run bench                              (uses dist/, building it first when missing)
 //   BENCH_OUT_DIR=dist-x BENCH_SIZES=1000,10000 BENCH_PROFILE=/tmp/profiles node scripts/bench.mjs
 //   BENCH_HEAP_SIZE=300000 (the default) the memory case at 300,000 transactions; 0 leaves it out
@@ -22,6 +23,7 @@ import { seeded, seedRows } from './bench/seed.mjs';
 import { scheduleStart } from './bench/scheduleStart.mjs';
 import { stillnessAndLedger } from './bench/stillnessAndLedger.mjs';
 import { heapCase, printHeapCase } from './bench/heapCase.mjs';
+import { pdfWrap } from './bench/pdfWrap.mjs';
 import { startPreview } from './bench/server.mjs';
 import { editorActions, listActions, listThroughTab, otherScreens } from './bench/steps.mjs';
 
@@ -215,11 +217,23 @@ function printColdStarts(results) {
   }
 }
 
+function printWrap(lines) {
+  console.log('');
+  console.log('PDF report: one note of 10,000 characters without a space, wrapped into the note column');
+  console.log(`${'measure'.padEnd(32)} ${'time'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)}`);
+  for (const { name, time, floor, note } of lines) {
+    console.log(
+      `${name.padEnd(32)} ${ms(time).padStart(10)} ${ms(floor).padStart(10)} ${`${(time / floor).toFixed(2)}×`.padStart(7)}  ${note}`,
+    );
+  }
+}
+
 /**
  * The speed the app promises at its largest size, each against its limit: a save on the list, a search
- * keystroke, the list through its tab and what the rows add to a cold start of home. A miss sets the exit code.
+ * keystroke, the list through its tab and what the rows add to a cold start of home; and the PDF report's wrap
+ * of a 10,000-character word, which must not hold the page while the report is written. A miss sets the exit code.
  */
-function printTargets(results) {
+function printTargets(results, wrapLines) {
   const largest = results.at(-1);
   const small = results.find((result) => result.size === 1000);
   const line = (name) => largest.lines.find((entry) => entry.name === name || entry.name.startsWith(`${name} (`));
@@ -240,6 +254,7 @@ function printTargets(results) {
       atMost: true,
     });
   }
+  for (const { name, time } of wrapLines) targets.push({ name, time, limit: 100, limitText: '< 100 ms' });
   console.log('');
   console.log(`targets at ${largest.size.toLocaleString('en')} transactions`);
   console.log(`${'target'.padEnd(42)} ${'time'.padStart(10)} ${'limit'.padStart(10)}  ${'rule'.padEnd(18)} verdict`);
@@ -264,14 +279,14 @@ try {
     results.push(result);
   }
   printColdStarts(results);
-  if (results.length > 0) printTargets(results);
+  const wrapLines = await pdfWrap();
+  printWrap(wrapLines);
+  if (results.length > 0) printTargets(results, wrapLines);
   if (heapSize > 0) printHeapCase(await heapCase(browser, base, heapSize));
 } finally {
   await browser?.close();
   stop();
 }
-const missed = process.exitCode === 1;
-if (process.env.BENCH_LIGHTHOUSE !== '0') {
-  const lighthouseMissed = (await (await import('./lighthouse.mjs')).runLighthouse({ outDir })).length > 0;
-  process.exitCode = missed || lighthouseMissed ? 1 : 0;
-}
+// A missed target above has set the exit code already; Lighthouse's misses add to it, never clear it.
+if (process.env.BENCH_LIGHTHOUSE !== '0' && (await (await import('./lighthouse.mjs')).runLighthouse({ outDir })).length > 0)
+  process.exitCode = 1;

@@ -43,28 +43,50 @@ function neighbour(codes: readonly number[], from: number, step: 1 | -1): number
  * chosen here; the Urdu letters (ٹ ڈ ڑ ں ھ ہ ے ۓ ی) are included. Other text passes unchanged.
  */
 export function shapeArabic(text: string): string {
+  return shapeEach(text).join('');
+}
+
+/**
+ * What each character of the text (by code point) is drawn as: its presentation form, the lam-alef ligature
+ * on the lam and nothing on its alef, or the character itself.
+ */
+export function shapeEach(text: string): string[] {
+  const chars = Array.from(text);
+  const codes = chars.map((char) => char.codePointAt(0) ?? 0);
   // ۂ has no presentation forms of its own: heh goal with the hamza mark above draws the same.
-  const codes = Array.from(text.replaceAll('\u06c2', '\u06c1\u0654'), (char) => char.codePointAt(0) ?? 0);
-  let shaped = '';
-  for (let at = 0; at < codes.length; at++) {
-    const code = codes[at];
+  const goal = codes.map((code) => (code === 0x06c2 ? 0x06c1 : code));
+  const shaped: string[] = [];
+  for (let at = 0; at < goal.length; at++) {
+    const code = goal[at];
     const forms = letterForms.get(code);
+    const mark = codes[at] === 0x06c2 ? '\u0654' : '';
     if (!forms) {
-      shaped += String.fromCodePoint(code);
+      shaped.push(chars[at]);
       continue;
     }
-    const before = neighbour(codes, at, -1);
+    const before = neighbour(goal, at, -1);
     const linksBefore = joinsAfter(before) && joinsBefore(code);
-    const next = codes[at + 1];
+    const next = goal[at + 1];
     const ligature = code === lam && next !== undefined ? lamAlefForms.get(next) : undefined;
     if (ligature) {
-      shaped += String.fromCodePoint(ligature[linksBefore ? final : isolated]);
+      shaped.push(String.fromCodePoint(ligature[linksBefore ? final : isolated]), '');
       at += 1;
       continue;
     }
-    const linksAfter = joinsAfter(code) && joinsBefore(neighbour(codes, at, 1));
+    const linksAfter = joinsAfter(code) && joinsBefore(neighbour(goal, at, 1));
     const form = linksBefore && linksAfter ? medial : linksBefore ? final : linksAfter ? initial : isolated;
-    shaped += String.fromCodePoint(forms[form] ?? forms[isolated]);
+    shaped.push(String.fromCodePoint(forms[form] ?? forms[isolated]) + mark);
   }
   return shaped;
 }
+
+/**
+ * Every presentation form the shaping draws, each with the letters it stands for in the order they are drawn,
+ * left to right: a ligature's letters stand reversed, as the glyphs of Urdu text do, so a reader that puts the
+ * line back in reading order turns them round with the rest.
+ */
+export const lettersOfForm: ReadonlyMap<number, string> = new Map(
+  [...letterForms.values(), ...lamAlefForms.values()]
+    .flat()
+    .map((form) => [form, Array.from(String.fromCodePoint(form).normalize('NFKC')).reverse().join('')]),
+);

@@ -20,18 +20,25 @@ const files: Record<EmbeddedFace, Record<FontStyle, string>> = {
   bengali: { normal: bengaliRegularUrl, bold: bengaliBoldUrl },
 };
 
-async function fontBytes(face: EmbeddedFace, style: FontStyle): Promise<Uint8Array> {
-  const response = await fetch(files[face][style]);
-  if (!response.ok) throw new Error(`Font ${face} ${style} not loaded: ${response.status}`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+/** Reads a built font file by its address. */
+export type FontLoader = (url: string) => Promise<Uint8Array>;
+
+export const fetchFont: FontLoader = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Font ${url} not loaded: ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+};
+
+async function fontBytes(face: EmbeddedFace, style: FontStyle, load: FontLoader): Promise<Uint8Array> {
+  const bytes = await load(files[face][style]);
   // The Bengali face comes only as WOFF, which the writer cannot read as it is.
   return face === 'bengali' ? woffToSfnt(bytes) : bytes;
 }
 
 /** Registers each face in both weights under its own name; Helvetica needs nothing. */
-export async function embedFaces(doc: jsPDF, faces: ReadonlySet<EmbeddedFace>): Promise<void> {
+export async function embedFaces(doc: jsPDF, faces: ReadonlySet<EmbeddedFace>, load: FontLoader = fetchFont): Promise<void> {
   const wanted = [...faces].flatMap((face) => (['normal', 'bold'] as const).map((style) => ({ face, style })));
-  const loaded = await Promise.all(wanted.map(async ({ face, style }) => ({ face, style, bytes: await fontBytes(face, style) })));
+  const loaded = await Promise.all(wanted.map(async ({ face, style }) => ({ face, style, bytes: await fontBytes(face, style, load) })));
   for (const { face, style, bytes } of loaded) {
     const file = `${face}-${style}.ttf`;
     doc.addFileToVFS(file, binaryText(bytes));

@@ -54,6 +54,8 @@ describe('message catalogue', () => {
       'storage.kb': ['{n}'],
       'storage.mb': ['{n}'],
       'storage.gb': ['{n}'],
+      'tx.noteLimit': ['{max}'],
+      'tx.noteTooLong': ['{max}'],
       'sch.next': ['{date}'],
       'sch.recordedToast': ['{n}'],
       'sch.everyDays': ['{n}'],

@@ -6,6 +6,7 @@ import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { AccountChoice } from '../../ui/items/AccountChoice';
+import { NoteField } from '../../ui/forms/NoteField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useAmountInput } from '../../ui/forms/useAmountInput';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
@@ -85,17 +86,14 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
           }}
         />
       </Field>
-      <Field label={`${t('tx.note')} ${optional}`} htmlFor={fieldId('note')}>
-        <textarea
-          id={fieldId('note')}
-          rows={entry ? 4 : 2}
-          dir="auto"
-          className={`${inputClass} resize-none`}
-          value={form.note}
-          placeholder={t('tx.notePlaceholder')}
-          onChange={(event) => change({ note: event.target.value })}
-        />
-      </Field>
+      <NoteField
+        id={fieldId('note')}
+        label={`${t('tx.note')} ${optional}`}
+        rows={entry ? 4 : 2}
+        value={form.note}
+        placeholder={t('tx.notePlaceholder')}
+        onChange={(note) => change({ note })}
+      />
     </SheetForm>
   );
 }

@@ -9,6 +9,7 @@ import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { DraftNotice } from '../../ui/forms/DraftNotice';
+import { NoteField } from '../../ui/forms/NoteField';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
@@ -160,16 +161,14 @@ export function TransactionEditor() {
           className={`${inputClass} rtl:text-right`}
         />
       </Field>
-      <Field label={`${t('tx.note')} (${t('optional')})`} htmlFor={noteId}>
-        <textarea
-          id={noteId}
-          rows={2}
-          value={form.note}
-          placeholder={t('tx.notePlaceholder')}
-          onChange={(event) => edit({ note: event.target.value })}
-          className={`${inputClass} resize-none`}
-        />
-      </Field>
+      <NoteField
+        id={noteId}
+        label={`${t('tx.note')} (${t('optional')})`}
+        rows={2}
+        value={form.note}
+        placeholder={t('tx.notePlaceholder')}
+        onChange={(note) => edit({ note })}
+      />
 
       {!editedRow && <RepeatChoice value={repeat.choice} onChange={repeat.setChoice} />}
 

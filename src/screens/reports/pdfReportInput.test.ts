@@ -47,4 +47,26 @@ describe('pdfReportInput', () => {
     expect(input.summary.map((line) => line.value)).toEqual(['••••••', '••••••', '••••••', '••••••']);
     expect(input.formatMoney(-20)).toBe('••••••');
   });
+
+  it.each([
+    ['en', 'ltr', 'Summary', 'Transactions', ['Date', 'Type', 'Category', 'Account', 'To Account', 'Amount', 'Note']],
+    ['ur', 'rtl', 'خلاصہ', 'لین دین', ['تاریخ', 'قسم', 'زمرہ', 'اکاؤنٹ', 'کس اکاؤنٹ میں', 'رقم', 'نوٹ']],
+    ['roman', 'ltr', 'Khulasa', 'Len Den', ['Tareekh', 'Qisam', 'Zumra', 'Account', 'Kis account mein', 'Raqam', 'Note']],
+  ] as const)(
+    'gives the %s report its direction, headings and column titles',
+    (language, direction, summaryHeading, transactions, columns) => {
+      const input = pdfReportInput({
+        kind: 'daily',
+        label: '2 March 2025',
+        summary,
+        rows: [],
+        t: tableFor(language),
+        money: (n) => formatMoney(n, 'PKR'),
+        direction,
+      });
+      expect(input.direction).toBe(direction);
+      expect(input.headings).toEqual({ summary: summaryHeading, transactions });
+      expect(Object.values(input.columns)).toEqual(columns);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { PdfReportInput } from '../../files/pdf/writePdfReport';
 import type { ReportRow } from '../../files/csv';
 import { datedFileName } from '../../files/csv';
 import type { Translate } from '../../i18n/translate';
+import type { Direction } from '../../settings/settings';
 import type { ReportSummary } from './reportFigures';
 import type { ReportKind } from './reportPeriod';
 
@@ -14,11 +15,25 @@ export interface PdfReportSource {
   rows: ReportRow[];
   t: Translate;
   money: (amount: number) => string;
+  /** The screen's direction, which the report takes. */
+  direction?: Direction;
   now?: Date;
 }
 
-/** The report's texts in the current language; the product name in the subtitle stays as it is everywhere. */
-export function pdfReportInput({ kind, label, summary, rows, t, money, now = new Date() }: PdfReportSource): PdfReportInput {
+/**
+ * The report's texts in the current language, headings and column titles too, in the screen's direction; the
+ * product name in the subtitle stays as it is everywhere.
+ */
+export function pdfReportInput({
+  kind,
+  label,
+  summary,
+  rows,
+  t,
+  money,
+  direction = 'ltr',
+  now = new Date(),
+}: PdfReportSource): PdfReportInput {
   return {
     filename: datedFileName(`pelgarvexa-${kind}-report`, 'pdf', now),
     appName: t('appTitle'),
@@ -32,5 +47,16 @@ export function pdfReportInput({ kind, label, summary, rows, t, money, now = new
     ],
     rows,
     formatMoney: money,
+    direction,
+    headings: { summary: t('rep.summary'), transactions: t('nav.transactions') },
+    columns: {
+      date: t('tx.date'),
+      type: t('txp.type'),
+      category: t('tx.category'),
+      account: t('tx.account'),
+      toAccount: t('tx.toAccount'),
+      amount: t('tx.amount'),
+      note: t('tx.note'),
+    },
   };
 }

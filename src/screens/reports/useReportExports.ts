@@ -27,7 +27,7 @@ export function useReportExports(
   categories: ReadonlyMap<Id, Stored<Category>>,
   accounts: ReadonlyMap<Id, Stored<Account>>,
 ): ReportExports {
-  const { t, money } = useAppContext();
+  const { t, money, dir } = useAppContext();
   const { success } = useToast();
   const { guard } = useWriteGuard();
   const [running, setRunning] = useState<ExportFormat | null>(null);
@@ -64,7 +64,7 @@ export function useReportExports(
       }),
     exportPdf: () =>
       run('pdf', async () => {
-        const input = pdfReportInput({ kind, label: report.period.label, summary: report.summary, rows: rows(), t, money });
+        const input = pdfReportInput({ kind, label: report.period.label, summary: report.summary, rows: rows(), t, money, direction: dir });
         // The PDF writer and its fonts are fetched only when a report is written.
         const { writePdfReport } = await import('../../files/pdf/writePdfReport');
         await writePdfReport(input);

@@ -54,6 +54,8 @@ export const elsewhereEn = {
   'date.change': 'Change date',
   'tx.note': 'Note',
   'tx.notePlaceholder': 'Add a note (optional)',
+  'tx.noteLimit': 'Up to {max} characters',
+  'tx.noteTooLong': 'A note holds up to {max} characters; this was not added.',
   'tx.selectCategory': 'Select a category',
   'tx.selectAccount': 'Select an account',
   'tx.transferHint': 'Transfers move money between your accounts and are not counted as income or expense.',

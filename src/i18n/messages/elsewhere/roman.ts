@@ -58,6 +58,8 @@ export const elsewhereRoman: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteE
   'date.change': 'Tareekh badlein',
   'tx.note': 'Note',
   'tx.notePlaceholder': 'Note likhein (ikhtiyari)',
+  'tx.noteLimit': 'Zyada se zyada {max} huroof',
+  'tx.noteTooLong': 'Note mein zyada se zyada {max} huroof aa sakte hain, is liye yeh shamil nahin kiya gaya.',
   'tx.selectCategory': 'Zumra muntakhib karein',
   'tx.selectAccount': 'Account muntakhib karein',
   'tx.transferHint':

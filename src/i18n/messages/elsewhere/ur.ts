@@ -57,6 +57,8 @@ export const elsewhereUr: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteEntr
   'date.change': 'تاریخ بدلیں',
   'tx.note': 'نوٹ',
   'tx.notePlaceholder': 'نوٹ لکھیں (اختیاری)',
+  'tx.noteLimit': 'زیادہ سے زیادہ {max} حروف',
+  'tx.noteTooLong': 'نوٹ میں زیادہ سے زیادہ {max} حروف آ سکتے ہیں، اس لیے یہ شامل نہیں کیا گیا۔',
   'tx.selectCategory': 'زمرہ منتخب کریں',
   'tx.selectAccount': 'اکاؤنٹ منتخب کریں',
   'tx.transferHint': 'منتقلی سے رقم آپ کے اکاؤنٹس کے درمیان منتقل ہوتی ہے اور اسے آمدنی یا خرچ میں شمار نہیں کیا جاتا۔',
