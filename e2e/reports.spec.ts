@@ -56,7 +56,7 @@ test('monthly report: figures, curves, breakdown with the uncategorised entry la
   const top = page.getByRole('region', { name: 'Top Categories' }).getByRole('listitem');
   await expect(top).toHaveText([/Groceries.*Rs 1,500/, /Category.*Rs 900/, /Electricity.*Rs 700/, /Category.*Rs 300/]);
   await expect(page.getByTestId('breakdown-ring').locator('.recharts-pie-sector')).toHaveCount(4);
-  await expect(page.getByTestId('report-count')).toHaveText('6 Transactions');
+  await expect(page.getByTestId('report-count')).toHaveText('6 transactions');
 
   const ring = page.getByTestId('breakdown-ring');
   // Centred, so the tab bar fixed at the bottom does not cover it.
@@ -136,7 +136,7 @@ test('a month of transfers only shows no figures but can be exported; a year wit
   await expect(page.getByText('No data for this period')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Export CSV' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Export PDF' })).toBeEnabled();
-  await expect(page.getByTestId('report-count')).toHaveText('1 Transactions');
+  await expect(page.getByTestId('report-count')).toHaveText('1 transaction');
   await chip(page, 'Yearly').click();
   await page.getByRole('button', { name: 'next' }).click();
   await expect(page.getByRole('button', { name: 'Export CSV' })).toBeDisabled();

@@ -94,7 +94,7 @@ export const roman: Record<HomeMessageKey, string> = {
   'sch.weekendsToFriday': ', weekend ho to pichhle Jumma ko',
   'sch.weekendsToMonday': ', weekend ho to agle Peer ko',
   'sch.untilDate': ', {date} tak',
-  'sch.times': ', {n} baar',
+  'sch.times': ', {n, plural, one {ek baar} other {# baar}}',
   'sch.nth1': 'pehle',
   'sch.nth2': 'doosre',
   'sch.nth3': 'teesre',
@@ -157,4 +157,11 @@ export const roman: Record<HomeMessageKey, string> = {
   'undo.nothing': 'Wapas lane ko kuch nahi: kisi aur tab ne pehle hi yeh kar diya',
   'draft.restored': 'Aap ki ghair mehfooz tabdeeliyan wapas aa gayin',
   'draft.discard': 'Mita dein',
+
+  // Names read aloud for the sheet's close button and the logo
+  'aria.close': 'Band karein',
+  'aria.wordmark': 'Pelgar Vexa Money Manager',
+
+  // Counts
+  'dash.accountCount': '{n, plural, one {# account} other {# accounts}}',
 };

@@ -17,6 +17,7 @@ import { useConfirm } from '../../ui/layers/useConfirm';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { BillCard } from './BillCard';
 import { BillSheet } from './BillSheet';
+import { accountName } from '../../rules/accountNames';
 
 /** What marking the bill now writes, and the payment it may record (only with its account still there). */
 function markingNow(bill: Stored<Bill>, hasAccount: boolean) {
@@ -58,7 +59,7 @@ export function BillsScreen() {
       payment !== null &&
       (await confirm({
         title: t('bill.recordAsk'),
-        message: t('bill.recordAskMessage', { account: account?.name ?? '' }),
+        message: t('bill.recordAskMessage', { account: account ? accountName(account, t) : '' }),
         confirmText: t('bill.recordYes'),
         cancelText: t('bill.recordNo'),
       }));

@@ -12,6 +12,7 @@ import { ChoiceChips } from './ChoiceChips';
 import { buildScheduleFields, scheduleFormFrom, scheduleFormProblem } from './scheduleForm';
 import { ScheduleRuleFields } from './ScheduleRuleFields';
 import { categoryName } from '../../rules/categoryNames';
+import { accountName } from '../../rules/accountNames';
 
 export interface ScheduleSheetProps {
   onClose: () => void;
@@ -44,7 +45,7 @@ export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelet
     { value: 'income', label: t('tx.income') },
     { value: 'transfer', label: t('tx.transfer') },
   ];
-  const accountChoices = accounts.map((account) => ({ value: account.id, label: account.name, color: account.color }));
+  const accountChoices = accounts.map((account) => ({ value: account.id, label: accountName(account, t), color: account.color }));
   const categoryChoices = [
     { value: undefined, label: t('no') },
     ...categories

@@ -20,7 +20,7 @@ import { useReportExports } from './useReportExports';
 const none: readonly never[] = [];
 
 export function ReportsScreen() {
-  const { t } = useAppContext();
+  const { t, lang } = useAppContext();
   const snapshot = useStoreSnapshot();
   const [selection, setSelection] = useState(startingSelection);
   const loading = snapshot === undefined;
@@ -32,7 +32,10 @@ export function ReportsScreen() {
   const categories = useMemo(() => byId(withShownNames(categoryRows, t)), [categoryRows, t]);
   const accounts = rowsById(snapshot?.accounts ?? none);
   const fallbackName = t('tx.category');
-  const report = useMemo(() => periodReport(groups, selection, categories, fallbackName), [groups, selection, categories, fallbackName]);
+  const report = useMemo(
+    () => periodReport(groups, selection, categories, fallbackName, lang),
+    [groups, selection, categories, fallbackName, lang],
+  );
   const exports = useReportExports(selection.kind, report, categories, accounts);
   const { kind } = selection;
 
@@ -55,7 +58,7 @@ export function ReportsScreen() {
       <ExportButtons exports={exports} disabled={loading || report.count === 0} />
       {!loading && (
         <p className="text-center text-sm text-muted" data-testid="report-count">
-          <bdi dir="ltr">{report.count}</bdi> {t('nav.transactions')}
+          {t('txp.count', { n: report.count })}
         </p>
       )}
     </div>

@@ -33,13 +33,14 @@ export interface ReportPeriod {
 
 const yearText = (year: number) => String(year).padStart(4, '0');
 
-export function reportPeriod(selection: ReportSelection): ReportPeriod {
+/** The period of a selection, its label in the language's date words. */
+export function reportPeriod(selection: ReportSelection, language?: string): ReportPeriod {
   switch (selection.kind) {
     case 'daily':
-      return { from: selection.day, to: selection.day, label: formatDateLabel(selection.day), days: 1 };
+      return { from: selection.day, to: selection.day, label: formatDateLabel(selection.day, language), days: 1 };
     case 'monthly': {
       const { from, to } = monthRange(selection.month);
-      return { from, to, label: formatMonthLabel(selection.month), days: Number(to.slice(8)) };
+      return { from, to, label: formatMonthLabel(selection.month, language), days: Number(to.slice(8)) };
     }
     case 'yearly': {
       const year = yearText(selection.year);

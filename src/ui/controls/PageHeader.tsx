@@ -13,13 +13,13 @@ export interface PageHeaderProps {
 /** Head of a secondary screen: back one history entry, the screen's heading, and the screen's own actions. */
 export function PageHeader({ title, subtitle, right }: PageHeaderProps) {
   const navigate = useNavigate();
-  const { dir } = useAppContext();
+  const { dir, t } = useAppContext();
   const Arrow = dir === 'rtl' ? ArrowRight : ArrowLeft;
   return (
     <header className="flex items-center gap-3 py-3">
       <button
         type="button"
-        aria-label="Back"
+        aria-label={t('back')}
         onClick={() => void navigate(-1)}
         className="grid size-10 shrink-0 place-items-center rounded-full border border-line bg-surface text-ink shadow-card transition hover:bg-surface-2 focus-visible:outline-2 focus-visible:outline-brand active:scale-95"
       >

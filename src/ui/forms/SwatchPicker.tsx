@@ -1,4 +1,5 @@
 import { Check } from 'lucide-react';
+import { useAppContext } from '../../settings/AppContext';
 import { colourWord } from '../theme/palettes';
 import { tintBase, tintStyle } from '../theme/tint';
 import { ChoiceGroup } from '../controls/ChoiceGroup';
@@ -13,6 +14,7 @@ export interface SwatchPickerProps {
 
 /** Circular colour swatches, eight to a row at phone width; the chosen one is ringed. */
 export function SwatchPicker({ label, colors, value, onChange }: SwatchPickerProps) {
+  const { t } = useAppContext();
   return (
     <ChoiceGroup
       label={label}
@@ -22,7 +24,7 @@ export function SwatchPicker({ label, colors, value, onChange }: SwatchPickerPro
       isChosen={(color) => color.toLowerCase() === value.toLowerCase()}
       onChoose={onChange}
       look={(color, chosen) => ({
-        label: colourWord(color),
+        label: colourWord(color, t),
         className: `grid size-9 place-items-center rounded-full transition active:scale-90 focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-brand dark:ring-1 dark:ring-white/12 dark:ring-inset ${tintBase} ${chosen ? 'shadow-[0_0_0_2px_var(--surface),0_0_0_4px_var(--tint-fg)]' : ''}`,
         style: { ...tintStyle(color), background: color },
         content: chosen && <Check size={16} strokeWidth={3} className="text-white drop-shadow" aria-hidden="true" />,

@@ -16,7 +16,7 @@ const namedRows = 5;
  * kept unless the user answers that they go too.
  */
 export function useUndoImport(): { busy: boolean; undo: (batch: Id, count: number) => Promise<boolean> } {
-  const { money } = useAppContext();
+  const { money, lang } = useAppContext();
   const t = useImportText();
   const confirm = useConfirm();
   const { success } = useToast();
@@ -35,7 +35,7 @@ export function useUndoImport(): { busy: boolean; undo: (batch: Id, count: numbe
           if (edited.length > 0) {
             const rows = edited
               .slice(0, namedRows)
-              .map((row) => `${formatDateLabel(row.date)} ${row.note ?? ''} ${money(row.amount)}`.replace(/\s+/g, ' '))
+              .map((row) => `${formatDateLabel(row.date, lang)} ${row.note ?? ''} ${money(row.amount)}`.replace(/\s+/g, ' '))
               .join('; ');
             removeEdited = await confirm({
               title: t('imp.editedTitle', { count: edited.length }),
@@ -52,7 +52,7 @@ export function useUndoImport(): { busy: boolean; undo: (batch: Id, count: numbe
       );
       return undone;
     },
-    [confirm, confirmThen, money, success, t],
+    [confirm, confirmThen, lang, money, success, t],
   );
 
   return useMemo(() => ({ busy, undo }), [busy, undo]);

@@ -3,6 +3,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { chipLook } from '../controls/chipLook';
 import { ChoiceGroup } from '../controls/ChoiceGroup';
 import { UserText } from './UserText';
+import { accountName } from '../../rules/accountNames';
 
 export interface AccountChoiceProps {
   label: string;
@@ -36,6 +37,7 @@ export function AccountChoice({ label, accounts, selectedId, onSelect, required 
 
 /** An account's chip: its colour's dot, then its name. */
 export function AccountChipContent({ account }: { account: Stored<Account> }) {
+  const { t } = useAppContext();
   return (
     <>
       <span
@@ -43,7 +45,7 @@ export function AccountChipContent({ account }: { account: Stored<Account> }) {
         style={{ background: account.color }}
         aria-hidden="true"
       />
-      <UserText text={account.name} />
+      <UserText text={accountName(account, t)} />
     </>
   );
 }

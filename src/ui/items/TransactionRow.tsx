@@ -8,6 +8,7 @@ import { TransferIcon } from './icons';
 import { GroupedFigure } from './GroupedFigure';
 import { UserText } from './UserText';
 import { tintBadge, tintStyle } from '../theme/tint';
+import { accountName } from '../../rules/accountNames';
 
 export interface TransactionRowProps {
   transaction: Stored<Transaction>;
@@ -25,7 +26,8 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
   const { type, amount, note } = transaction;
   const isTransfer = type === 'transfer';
   const tint = isTransfer ? transferColor : categoryColor(category);
-  const [from, to, arrow] = [account?.name ?? '', toAccount?.name ?? '', dir === 'rtl' ? '←' : '→'];
+  const shown = (row: typeof account) => (row ? accountName(row, t) : '');
+  const [from, to, arrow] = [shown(account), shown(toAccount), dir === 'rtl' ? '←' : '→'];
   const title = isTransfer
     ? `${t('tx.transfer')}: ${from} ${arrow} ${to}`
     : category
@@ -37,7 +39,7 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
       {t('tx.transfer')}: <bdi>{from}</bdi> {arrow} <bdi>{to}</bdi>
     </>
   );
-  const detail = !isTransfer && note ? note : (account?.name ?? '');
+  const detail = !isTransfer && note ? note : from;
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
 
   return (

@@ -19,7 +19,7 @@ export interface ExpectedThisMonthProps {
 
 /** The month's occurrences still to come: expected, never counted as spent until recorded. */
 export function ExpectedThisMonth({ expected, monthEndBalance, categories }: ExpectedThisMonthProps) {
-  const { t, money } = useAppContext();
+  const { t, money, lang } = useAppContext();
   return (
     <HomeSection title={t('expected.title')} actionText={t('dash.viewAll')} to="/schedules">
       <div className={`${card} overflow-hidden`}>
@@ -34,8 +34,8 @@ export function ExpectedThisMonth({ expected, monthEndBalance, categories }: Exp
                   <span className="block truncate text-sm font-semibold text-ink" dir="auto">
                     {scheduleTitle(schedule, category && categoryName(category, t), t)}
                   </span>
-                  <bdi dir="ltr" className="block text-xs text-muted rtl:text-right">
-                    {formatDateLabel(date)}
+                  <bdi dir="auto" className="block text-xs text-muted rtl:text-right">
+                    {formatDateLabel(date, lang)}
                   </bdi>
                 </span>
                 <span className="shrink-0 text-sm font-semibold text-muted tabular-nums" dir="ltr">
