@@ -26,8 +26,9 @@ export function PageHeader({ title, subtitle, right }: PageHeaderProps) {
         <Arrow size={20} strokeWidth={2.2} aria-hidden="true" />
       </button>
       <div className="min-w-0 flex-1">
-        {/* A person's page names the person, and its subtitle may be their phone or note. */}
-        <UserText as="h1" text={title} className="truncate text-xl leading-tight font-bold text-ink" />
+        {/* A person's page names the person, and its subtitle may be their phone or note. A title too long for
+            the line (Roman Urdu's are the longest) wraps, never cut. */}
+        <UserText as="h1" text={title} className="text-xl leading-tight font-bold text-balance break-words text-ink" />
         {subtitle && <UserText as="p" text={subtitle} className="mt-0.5 truncate text-xs text-muted" />}
       </div>
       {right && <div className="flex shrink-0 items-center gap-2">{right}</div>}

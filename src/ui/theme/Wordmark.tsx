@@ -13,7 +13,7 @@ export function Wordmark({ size = 38, textSize = 17 }: WordmarkProps) {
   return (
     <div role="img" aria-label={t('aria.wordmark')} className="inline-flex items-center gap-2.5 whitespace-nowrap" dir="ltr">
       <LogoMark size={size} />
-      <div className="flex flex-col leading-none">
+      <div className="flex flex-col leading-none" aria-hidden="true">
         <span className="font-black tracking-tight text-ink" style={{ fontSize: textSize }}>
           PELGAR<span className="text-gold-ink"> VEXA</span>
         </span>
