@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './test';
 import { formatDateLabel, shiftLocalDate } from '../src/format/dates';
 import { en } from '../src/i18n/messages/wholeTables';
+import { translate } from '../src/i18n/translate';
 import { openApp, putRows, readRows, today } from './app';
 import { confirmDanger, headerAdd, languages, refuseWrites, sheet, toast, type Messages } from './planning';
 
@@ -39,16 +40,16 @@ for (const { language, m } of languages) {
     await expect(page).toHaveURL(/\/bills$/);
 
     const rent = card(page, 'Rent');
-    await expect(rent).toContainText(`31 Jan 2025 · ${m['bill.monthly']}`);
+    await expect(rent).toContainText(`${formatDateLabel('2025-01-31', language)} · ${m['bill.monthly']}`);
     await expect(rent).toContainText(m['bill.overdue']);
     await rent.getByRole('button', { name: m['bill.markPaid'] }).click();
     await expect(toast(page)).toContainText(m['bill.paid']);
     // Two periods behind: one tap moves one month, so it is still overdue.
-    await expect(rent).toContainText(`03 Mar 2025 · ${m['bill.monthly']}`);
+    await expect(rent).toContainText(`${formatDateLabel('2025-03-03', language)} · ${m['bill.monthly']}`);
     await expect(rent).toContainText(m['bill.overdue']);
     await expect(rent.getByRole('button', { name: m['bill.markPaid'] })).toBeVisible();
     await rent.getByRole('button', { name: m['bill.markPaid'] }).click();
-    await expect(rent).toContainText(`03 Apr 2025 · ${m['bill.monthly']}`);
+    await expect(rent).toContainText(`${formatDateLabel('2025-04-03', language)} · ${m['bill.monthly']}`);
     const [paidRent] = await readRows<BillRow>(page, 'bills');
     expect(paidRent).toMatchObject({ dueDate: '2025-04-03', paid: false, amount: 30000 });
     expect(paidRent.lastPaidAt).toBeGreaterThan(1_700_000_000_000);
@@ -68,7 +69,7 @@ for (const { language, m } of languages) {
 
     await gas.getByRole('button', { name: m['bill.markUnpaid'] }).click();
     await expect(toast(page)).toContainText(m['bill.unpaid']);
-    await expect(gas).toContainText(m['bill.dueInDays'].replace('{n}', '3'));
+    await expect(gas).toContainText(translate({ [language]: m }, language, 'bill.dueInDays', { n: 3 }));
     const unpaid = (await readRows<BillRow>(page, 'bills'))[1];
     expect(unpaid.paid).toBe(false);
     expect(unpaid).not.toHaveProperty('lastPaidAt');
@@ -92,7 +93,7 @@ test('cards: unpaid by due date then paid, status chips from the days left, icon
   await expect(cards(page)).toHaveText([
     /Yesterday.*Overdue/,
     /Today.*Due Today/,
-    /Tomorrow.*Due in 1 days/,
+    /Tomorrow.*Due in 1 day(?!s)/,
     /Far.*Due in 300 days/,
     /Paid early.*Paid/,
     /Paid late.*Paid/,

@@ -119,7 +119,7 @@ test('upcoming bills: the three unpaid ones due soonest, overdue first, each ope
   });
 
   const rows = region(page, 'Upcoming Bills').getByRole('link').filter({ hasText: 'Rs 100' });
-  await expect(rows).toHaveText(['ElectricityOverdueRs 100', 'RentDue TodayRs 100', 'InternetDue in 1 daysRs 100']);
+  await expect(rows).toHaveText(['ElectricityOverdueRs 100', 'RentDue TodayRs 100', 'InternetDue in 1 dayRs 100']);
   await rows.first().click();
   await expect(page).toHaveURL(/\/bills$/);
 });

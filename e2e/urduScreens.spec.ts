@@ -40,12 +40,17 @@ async function userTexts(page: Page): Promise<string[]> {
   return texts.toSorted((a, b) => b.length - a.length);
 }
 
-/** The Latin-letter words left in a text once the user's own texts, the currency symbol and file formats are out. */
+// The entries of the language lists read the same in every language, so each user finds their own.
+const languageNames = ['Roman Urdu', 'English', 'Urdu'];
+
+/**
+ * The Latin-letter words left in a text once the user's own texts, the language names, the currency's symbol and
+ * code and the file formats' names are taken out.
+ */
 function englishWords(text: string, allowed: readonly string[]): string[] {
   let rest = text;
-  for (const own of allowed) rest = rest.split(own).join(' ');
-  // The currency's symbol, and the file formats by their names.
-  return [...new Set(rest.replace(/\b(Rs|PDF|CSV)\b/g, ' ').match(/[A-Za-z]{2,}/g) ?? [])];
+  for (const own of [...allowed, ...languageNames]) rest = rest.split(own).join(' ');
+  return [...new Set(rest.replace(/\b(Rs|PKR|PDF|CSV|OFX)\b/g, ' ').match(/[A-Za-z]{2,}/g) ?? [])];
 }
 
 /**
@@ -85,10 +90,11 @@ async function namelessControls(page: Page): Promise<string[]> {
 test.describe('in Urdu', () => {
   let allowed: string[] = [];
   let expenseId = 0;
+  let personId = 0;
 
   test.beforeEach(async ({ page }) => {
     await openApp(page, '/', { language: 'ur' });
-    ({ expenseId } = await seedEveryTable(page));
+    ({ expenseId, personId } = await seedEveryTable(page));
     allowed = await userTexts(page);
   });
 
@@ -101,11 +107,18 @@ test.describe('in Urdu', () => {
     ['budgets', '/budgets'],
     ['schedules', '/schedules'],
     ['goals', '/goals'],
+    ['the ledger', '/ledger'],
+    ['a person', 'person'],
+    ['accounts', '/accounts'],
+    ['categories', '/categories'],
+    ['settings', '/settings'],
+    ['a new entry', '/add?type=transfer'],
+    ['the import', '/import'],
   ] as const;
 
   for (const [name, path] of screens) {
     test(`${name} shows no English month name and reads aloud no English word`, async ({ page }) => {
-      await visit(page, path === 'edit' ? `/edit/${expenseId}` : path);
+      await visit(page, path === 'edit' ? `/edit/${expenseId}` : path === 'person' ? `/ledger/${personId}` : path);
       const shown = await page.locator('body').innerText();
       expect(shown).not.toMatch(englishMonth);
       const tree = await readAloud(page.locator('body'));
