@@ -102,10 +102,11 @@ test('cards: unpaid by due date then paid, status chips from the days left, icon
   await expect(card(page, 'Today').getByText('Due Today')).toHaveCSS('color', 'rgb(121, 100, 31)');
   await expect(card(page, 'Yesterday').getByText('Overdue')).toHaveCSS('color', 'rgb(180, 31, 31)');
   await expect(card(page, 'Paid late').getByText('Paid', { exact: true })).toHaveCSS('color', 'rgb(4, 111, 78)');
-  // A deleted category and no category both draw the receipt in sky blue; Internet keeps its own icon and colour.
+  // A deleted category and no category both draw the receipt in sky blue (#0ea5e9, in the shade of it that stands
+  // out 3:1 from the card and its wash); Internet keeps its own icon and colour.
   for (const name of ['Yesterday', 'Today']) {
     await expect(card(page, name).locator('svg.lucide-receipt')).toHaveCount(1);
-    await expect(card(page, name).locator('svg.lucide-receipt').locator('..')).toHaveCSS('color', 'rgb(14, 165, 233)');
+    await expect(card(page, name).locator('svg.lucide-receipt').locator('..')).toHaveCSS('color', 'rgb(12, 137, 193)');
   }
   await expect(card(page, 'Tomorrow').locator('svg.lucide-wifi')).toHaveCount(1);
   await expect(card(page, 'Paid late').getByRole('button', { name: 'Mark as Unpaid' })).toBeVisible();

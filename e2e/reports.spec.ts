@@ -87,8 +87,9 @@ test('monthly report: figures, curves, breakdown with the uncategorised entry la
   await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = await chart.boundingBox();
   if (!box) throw new Error('no chart');
-  // The tenth day lies 9/(days - 1) of the way across the plotted width.
-  await page.mouse.move(box.x + 4 + ((box.width - 8) * 9) / (days - 1), box.y + box.height / 2);
+  // The tenth day lies 9/(days - 1) of the way across the plotted width: the chart's margin of 4 and the axis's
+  // room of 12 for the end labels at either side.
+  await page.mouse.move(box.x + 16 + ((box.width - 32) * 9) / (days - 1), box.y + box.height / 2);
   await expect(chart.locator('.recharts-tooltip-wrapper')).toContainText(/10.*Income : Rs 50,000.*Expense : Rs 1,500/);
 });
 
