@@ -167,11 +167,12 @@ test.describe('in Urdu', () => {
     const ticks = chart.locator('.recharts-cartesian-axis-tick-value');
     await expect(ticks.last()).toBeVisible();
     const frame = await chart.boundingBox();
+    if (!frame) throw new Error('no chart');
     const boxes = await ticks.evaluateAll((texts) => texts.map((text) => text.getBoundingClientRect().toJSON() as DOMRect));
     expect(boxes.length).toBeGreaterThan(3);
     for (const box of boxes) {
-      expect(box.left).toBeGreaterThanOrEqual(frame!.x);
-      expect(box.right).toBeLessThanOrEqual(frame!.x + frame!.width);
+      expect(box.left).toBeGreaterThanOrEqual(frame.x);
+      expect(box.right).toBeLessThanOrEqual(frame.x + frame.width);
     }
     const days = await ticks.allTextContents();
     expect(days).toContain(String(await page.evaluate(() => new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate())));
@@ -215,10 +216,22 @@ test.describe('in Roman Urdu', () => {
       await expect(title).toHaveText(roman[key]);
       const fits = await title.evaluate((element) => {
         const box = element.getBoundingClientRect();
-        const frame = element.closest('header')!.getBoundingClientRect();
+        const frame = element.closest('header')?.getBoundingClientRect();
+        if (!frame) return false;
         return element.scrollWidth <= element.clientWidth && box.left >= frame.left && box.right <= frame.right;
       });
       expect(fits).toBe(true);
     });
   }
+
+  test("home's section headings are drawn whole", async ({ page }) => {
+    await openApp(page, '/', { language: 'roman' });
+    await seedEveryTable(page);
+    await page.goto('/');
+    await expect(main(page).getByRole('heading', { level: 2, name: roman['dash.upcomingBills'] })).toBeVisible();
+    const cut = await main(page)
+      .getByRole('heading', { level: 2 })
+      .evaluateAll((headings) => headings.filter((h) => h.scrollWidth > h.clientWidth).map((h) => h.textContent));
+    expect(cut).toEqual([]);
+  });
 });
