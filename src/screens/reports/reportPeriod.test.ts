@@ -21,6 +21,13 @@ describe('reportPeriod', () => {
     [selection({ kind: 'yearly', year: 1900 }), { from: '1900-01-01', to: '1900-12-31', label: '1900', days: 365 }],
     [selection({ kind: 'daily', day: '' }), { from: '', to: '', label: '', days: 1 }],
   ])('%j', (chosen, period) => expect(reportPeriod(chosen)).toEqual(period));
+
+  it.each([
+    [selection({ kind: 'daily' }), 'ur', '14 مارچ 2025'],
+    [selection({ kind: 'monthly' }), 'ur', 'مارچ 2025'],
+    [selection({ kind: 'monthly' }), 'roman', 'March 2025'],
+    [selection({ kind: 'yearly' }), 'ur', '2025'],
+  ])('labels %j in %s as %j', (chosen, language, label) => expect(reportPeriod(chosen, language).label).toBe(label));
 });
 
 describe('startingSelection', () => {
