@@ -161,6 +161,39 @@ test.describe('in Urdu', () => {
     expect(englishWords(await readAloud(categorySheet), allowed)).toEqual([]);
   });
 
+  test('the edit sheets of a starting account, a bill and a goal, and a confirmation, read aloud in Urdu', async ({ page }) => {
+    await visit(page, '/accounts');
+    await main(page)
+      .getByRole('button', { name: new RegExp(ur['acc.bank']) })
+      .click();
+    const sheet = page.getByRole('dialog', { name: ur['acc.editAccount'] });
+    await expect(sheet.getByLabel(ur['acc.accountName'])).toHaveValue(ur['acc.bank']);
+    expect(englishWords(await readAloud(sheet), allowed)).toEqual([]);
+    await sheet.getByRole('button', { name: ur['acc.deleteAccount'] }).click();
+    const question = page.getByRole('alertdialog');
+    await expect(question).toBeVisible();
+    expect(englishWords(await readAloud(question), allowed)).toEqual([]);
+    for (const [path, name] of [
+      ['/bills', ur.edit],
+      ['/goals', /New laptop/],
+    ] as const) {
+      await visit(page, path);
+      await main(page)
+        .getByRole('button', { name, exact: typeof name === 'string' })
+        .first()
+        .click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      const said = await readAloud(dialog);
+      expect(said).not.toMatch(englishMonth);
+      expect(englishWords(said, allowed)).toEqual([]);
+    }
+    await visit(page, '/transactions');
+    await main(page).getByRole('button', { name: ur.filter }).click();
+    await main(page).getByRole('button', { name: ur['txp.custom'] }).click();
+    expect(englishWords(await readAloud(main(page)), allowed)).toEqual([]);
+  });
+
   test("the monthly chart's labels lie whole inside the chart, the last day's too", async ({ page }) => {
     await visit(page, '/reports');
     const chart = page.getByTestId('trend-chart');
