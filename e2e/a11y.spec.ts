@@ -140,7 +140,9 @@ for (const { language, theme } of looks) {
       await expect(sheet(page, m['acc.addAccount']).getByRole('alert')).toBeVisible();
       await check('account sheet with its error');
       await visit(page, '/accounts');
-      await main(page).getByRole('button', { name: /Cash/ }).click();
+      await main(page)
+        .getByRole('button', { name: new RegExp(m['acc.cash']) })
+        .click();
       await check('account edit sheet');
       await sheet(page, m['acc.editAccount']).getByRole('button', { name: m['acc.deleteAccount'] }).click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -219,9 +221,7 @@ for (const { language, theme } of looks) {
   });
 }
 
-test('icon-only buttons carry their names, the catalogue ones in Urdu and "Back", "Close", "prev" and "next" as they are', async ({
-  page,
-}) => {
+test('icon-only buttons carry their names in Urdu, "Back", "Close", "prev" and "next" too', async ({ page }) => {
   const m = tables.ur;
   await openApp(page, '/', { language: 'ur' });
   const seeded = await seedEveryTable(page);
@@ -232,10 +232,10 @@ test('icon-only buttons carry their names, the catalogue ones in Urdu and "Back"
   await visit(page, '/transactions');
   await expect(named(m.filter)).toBeVisible();
   await visit(page, '/budgets');
-  for (const name of ['Back', 'prev', 'next']) await expect(named(name)).toBeVisible();
+  for (const name of [m.back, m['aria.prev'], m['aria.next']]) await expect(named(name)).toBeVisible();
   await expect(named(m.delete).first()).toBeVisible();
   await visit(page, '/reports');
-  for (const name of ['prev', 'next']) await expect(named(name)).toBeVisible();
+  for (const name of [m['aria.prev'], m['aria.next']]) await expect(named(name)).toBeVisible();
   await visit(page, '/categories');
   await expect(named(m.delete).first()).toBeVisible();
   await visit(page, `/ledger/${seeded.personId}`);
@@ -244,5 +244,5 @@ test('icon-only buttons carry their names, the catalogue ones in Urdu and "Back"
   await expect(main(page).getByRole('button', { name: m.delete, exact: true })).toBeVisible();
   await visit(page, '/accounts');
   await main(page).getByRole('button', { name: m.add, exact: true }).click();
-  await expect(sheet(page, m['acc.addAccount']).getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  await expect(sheet(page, m['acc.addAccount']).getByRole('button', { name: m['aria.close'], exact: true })).toBeVisible();
 });

@@ -43,7 +43,7 @@ for (const { language, m } of languages) {
       await page.goto('/accounts');
       await main(page).getByRole('button', { name: m.add, exact: true }).click();
       const form = sheet(page, m['acc.addAccount']);
-      await form.getByRole('button', { name: 'Close' }).click();
+      await form.getByRole('button', { name: m['aria.close'] }).click();
       await expect(form).toBeHidden();
 
       await main(page).getByRole('button', { name: m.add, exact: true }).click();

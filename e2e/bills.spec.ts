@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './test';
 import { formatDateLabel, shiftLocalDate } from '../src/format/dates';
 import { en } from '../src/i18n/messages/wholeTables';
+import { translate } from '../src/i18n/translate';
 import { openApp, putRows, readRows, today } from './app';
 import { confirmDanger, headerAdd, languages, refuseWrites, sheet, toast, type Messages } from './planning';
 
@@ -39,17 +40,17 @@ for (const { language, m } of languages) {
     await expect(page).toHaveURL(/\/bills$/);
 
     const rent = card(page, 'Rent');
-    await expect(rent).toContainText(`31 Jan 2025 · ${m['bill.monthly']}`);
+    await expect(rent).toContainText(`${formatDateLabel('2025-01-31', language)} · ${m['bill.monthly']}`);
     await expect(rent).toContainText(m['bill.overdue']);
     await rent.getByRole('button', { name: m['bill.markPaid'] }).click();
     await expect(toast(page)).toContainText(m['bill.paid']);
     // Two periods behind: one tap moves one month, so it is still overdue.
     // The 31st falls on February's last day, and the month after returns to the 31st.
-    await expect(rent).toContainText(`28 Feb 2025 · ${m['bill.monthly']}`);
+    await expect(rent).toContainText(`${formatDateLabel('2025-02-28', language)} · ${m['bill.monthly']}`);
     await expect(rent).toContainText(m['bill.overdue']);
     await expect(rent.getByRole('button', { name: m['bill.markPaid'] })).toBeVisible();
     await rent.getByRole('button', { name: m['bill.markPaid'] }).click();
-    await expect(rent).toContainText(`31 Mar 2025 · ${m['bill.monthly']}`);
+    await expect(rent).toContainText(`${formatDateLabel('2025-03-31', language)} · ${m['bill.monthly']}`);
     const [paidRent] = await readRows<BillRow>(page, 'bills');
     expect(paidRent).toMatchObject({ dueDate: '2025-03-31', paid: false, amount: 30000 });
     expect(paidRent.lastPaidAt).toBeGreaterThan(1_700_000_000_000);
@@ -69,7 +70,7 @@ for (const { language, m } of languages) {
 
     await gas.getByRole('button', { name: m['bill.markUnpaid'] }).click();
     await expect(toast(page)).toContainText(m['bill.unpaid']);
-    await expect(gas).toContainText(m['bill.dueInDays'].replace('{n}', '3'));
+    await expect(gas).toContainText(translate({ [language]: m }, language, 'bill.dueInDays', { n: 3 }));
     const unpaid = (await readRows<BillRow>(page, 'bills'))[1];
     expect(unpaid.paid).toBe(false);
     expect(unpaid).not.toHaveProperty('lastPaidAt');
@@ -93,7 +94,7 @@ test('cards: unpaid by due date then paid, status chips from the days left, icon
   await expect(cards(page)).toHaveText([
     /Yesterday.*Overdue/,
     /Today.*Due Today/,
-    /Tomorrow.*Due in 1 days/,
+    /Tomorrow.*Due in 1 day(?!s)/,
     /Far.*Due in 300 days/,
     /Paid early.*Paid/,
     /Paid late.*Paid/,
@@ -102,10 +103,11 @@ test('cards: unpaid by due date then paid, status chips from the days left, icon
   await expect(card(page, 'Today').getByText('Due Today')).toHaveCSS('color', 'rgb(121, 100, 31)');
   await expect(card(page, 'Yesterday').getByText('Overdue')).toHaveCSS('color', 'rgb(180, 31, 31)');
   await expect(card(page, 'Paid late').getByText('Paid', { exact: true })).toHaveCSS('color', 'rgb(4, 111, 78)');
-  // A deleted category and no category both draw the receipt in sky blue; Internet keeps its own icon and colour.
+  // A deleted category and no category both draw the receipt in sky blue (#0ea5e9, in the shade of it that stands
+  // out 3:1 from the card and its wash); Internet keeps its own icon and colour.
   for (const name of ['Yesterday', 'Today']) {
     await expect(card(page, name).locator('svg.lucide-receipt')).toHaveCount(1);
-    await expect(card(page, name).locator('svg.lucide-receipt').locator('..')).toHaveCSS('color', 'rgb(14, 165, 233)');
+    await expect(card(page, name).locator('svg.lucide-receipt').locator('..')).toHaveCSS('color', 'rgb(12, 137, 193)');
   }
   await expect(card(page, 'Tomorrow').locator('svg.lucide-wifi')).toHaveCount(1);
   await expect(card(page, 'Paid late').getByRole('button', { name: 'Mark as Unpaid' })).toBeVisible();

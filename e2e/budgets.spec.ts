@@ -59,7 +59,7 @@ for (const { language, m } of languages) {
   }) => {
     await openApp(page, '/budgets', { language });
     const month = (await today(page)).slice(0, 7);
-    await expect(page.getByText(formatMonthLabel(month), { exact: true })).toBeVisible();
+    await expect(page.getByText(formatMonthLabel(month, language), { exact: true })).toBeVisible();
     await expect(overall(page, m)).toContainText(m['bud.noBudgetsSub']);
 
     await setLimit(page, m, m['bud.overall'], '1000');

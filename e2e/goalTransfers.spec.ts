@@ -28,8 +28,9 @@ for (const { language, m } of languages) {
     await form.getByLabel(m['tx.amount']).pressSequentially('5000');
     await transfer.check();
     const from = form.getByRole('group', { name: m['goal.fromAccount'] });
-    await expect(from.getByRole('button')).toHaveText(['Cash', 'Mobile Wallet']);
-    await expect(from.getByRole('button', { name: 'Cash' })).toHaveAttribute('aria-pressed', 'true');
+    // The starting accounts, named in the chosen language.
+    await expect(from.getByRole('button')).toHaveText([m['acc.cash'], m['acc.wallet']]);
+    await expect(from.getByRole('button', { name: m['acc.cash'] })).toHaveAttribute('aria-pressed', 'true');
     await form.getByRole('button', { name: m.save, exact: true }).click();
     await expect(form).toBeHidden();
     await expect(toast(page)).toContainText(m.savedSuccess);

@@ -50,7 +50,7 @@ test('an expense typed in the editor reaches the list and every figure of the da
 
   await page.getByRole('link', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(balanceCard(page)).toHaveText(new RegExp(`^Total Balance-Rs 1,500${formatMonthLabel(month)} • 3 Accounts`));
+  await expect(balanceCard(page)).toHaveText(new RegExp(`^Total Balance-Rs 1,500${formatMonthLabel(month)} • 3 accounts`));
   await expect(statTile(page, 'Income')).toHaveText('IncomeRs 0');
   await expect(statTile(page, 'Expenses')).toHaveText('ExpensesRs 1,500');
   await expect(statTile(page, 'Savings')).toHaveText('Savings-Rs 1,500');
@@ -119,7 +119,7 @@ test('upcoming bills: the three unpaid ones due soonest, overdue first, each ope
   });
 
   const rows = region(page, 'Upcoming Bills').getByRole('link').filter({ hasText: 'Rs 100' });
-  await expect(rows).toHaveText(['ElectricityOverdueRs 100', 'RentDue TodayRs 100', 'InternetDue in 1 daysRs 100']);
+  await expect(rows).toHaveText(['ElectricityOverdueRs 100', 'RentDue TodayRs 100', 'InternetDue in 1 dayRs 100']);
   await rows.first().click();
   await expect(page).toHaveURL(/\/bills$/);
 });
@@ -172,7 +172,7 @@ test('the hide toggle masks every amount on the screen and is remembered', async
   await expect(main).not.toContainText('Rs');
   await expect(balanceCard(page)).toContainText('Total Balance••••••');
   await expect(region(page, 'Goals')).toContainText('25%');
-  await expect(balanceCard(page)).toContainText('3 Accounts');
+  await expect(balanceCard(page)).toContainText('3 accounts');
 
   await page.reload();
   await expect(hideToggle(page)).toHaveAttribute('aria-pressed', 'true');
@@ -256,7 +256,7 @@ test('every account shows in the strip, also one of an unknown type', async ({ p
     'Mobile WalletRs 0',
     'BinanceRs 250',
   ]);
-  await expect(balanceCard(page)).toContainText('• 4 Accounts');
+  await expect(balanceCard(page)).toContainText('• 4 accounts');
   await accountCard(page, 'Binance').click();
   await expect(page).toHaveURL(/\/accounts$/);
 });
@@ -285,7 +285,7 @@ test('in Urdu the dashboard reads right to left with Urdu texts', async ({ page 
   await expect(page.getByRole('link', { name: ur['dash.addExpense'] })).toBeVisible();
   await expect(page.getByRole('button', { name: ur['set.hideBalances'] })).toBeVisible();
 
-  const wordmark = await page.getByRole('img', { name: 'Pelgar Vexa' }).boundingBox();
+  const wordmark = await page.getByRole('img', { name: ur['aria.wordmark'] }).boundingBox();
   const settings = await page.getByRole('button', { name: ur['nav.settings'] }).boundingBox();
   expect(settings && wordmark && settings.x < wordmark.x).toBe(true);
 });

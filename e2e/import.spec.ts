@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { reportCsvColumns } from '../src/files/csv';
 import { layoutKey } from '../src/files/import/columnMapping';
 import { ur as appUr } from '../src/i18n/messages/wholeTables';
+import { translate } from '../src/i18n/translate';
 import { openApp, putRows, readRows, today, transactionRow, type TransactionRow } from './app';
 
 // A bank's March statement: notes above the header, semicolons, day-first dates, decimal commas, debit and
@@ -31,8 +32,8 @@ const badLine = 14;
 const net = 'Rs 1,20,349.25';
 
 type Words = Record<keyof typeof en, string>;
-const fill = (text: string, values: Record<string, string | number>) =>
-  Object.entries(values).reduce((shown, [name, value]) => shown.replaceAll(`{${name}}`, String(value)), text);
+// A text filled as the app fills it, counts in their grammar (one and other, alike in English and Urdu).
+const fill = (text: string, values: Record<string, string | number>) => translate({ en: { text } }, 'en', 'text', values);
 
 async function pickStatement(page: Page) {
   await page.getByTestId('import-file').setInputFiles({ name: 'march.csv', mimeType: 'text/csv', buffer: Buffer.from(statement) });

@@ -1,6 +1,7 @@
 // A person's history read, opened, edited and deleted in its sheet, in English and in Urdu.
 import { expect, test, type Locator, type Page } from './test';
 import { en, ur } from '../src/i18n/messages/wholeTables';
+import { formatDateLabel } from '../src/format/dates';
 import { openApp, putRows, readRows } from './app';
 import { confirmDialog, entry, figure, historyRows, person, sheet, toast } from './ledgerPage';
 
@@ -36,7 +37,7 @@ for (const [name, language, t] of languages) {
       await expect(text).toBeVisible();
       expect(await drawnWhole(text)).toBe(true);
     }
-    const date = newest.getByText('20 Dec 2026', { exact: true });
+    const date = newest.getByText(formatDateLabel('2026-12-20', language), { exact: true });
     const account = newest.getByText('Meezan Bank Account', { exact: true });
     expect(await drawnWhole(account)).toBe(true);
     const [dateBox, accountBox] = [await date.boundingBox(), await account.boundingBox()];

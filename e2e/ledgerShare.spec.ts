@@ -1,6 +1,7 @@
 // Share balance composes the message in the chosen language; the people list keeps its chosen order.
 import { expect, test, type Page } from './test';
 import { ur } from '../src/i18n/messages/wholeTables';
+import { formatDateLabel } from '../src/format/dates';
 import { openApp, putRows } from './app';
 import { entry, person, personRow, toast } from './ledgerPage';
 
@@ -30,6 +31,8 @@ const handed = (page: Page) => page.evaluate(() => (window as unknown as { hande
 /** Today as the app writes it, 24 Dec 2026. */
 const todayLabel = (page: Page) =>
   page.evaluate(() => new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric' }).format(new Date()));
+/** Today in the Urdu message's words, 24 دسمبر 2026. */
+const todayInUrdu = async (page: Page) => formatDateLabel(await page.evaluate(() => new Date().toLocaleDateString('sv')), 'ur');
 
 async function seed(page: Page, language: 'en' | 'ur'): Promise<void> {
   await openApp(page, '/ledger', { language, hideBalances: true });
@@ -68,16 +71,16 @@ test('in Urdu the share sheet is handed the Urdu message with its title', async 
   await seed(page, 'ur');
   await page.getByRole('button', { name: ur['ledger.shareBalance'] }).click();
   await expect.poll(async () => (await handed(page)).shared).toHaveLength(1);
-  const day = await todayLabel(page);
+  const urduDay = await todayInUrdu(page);
   const [{ title, text }] = (await handed(page)).shared;
   expect(title).toBe(ur['share.title']);
   expect(text?.split('\n')).toEqual([
     'السلام علیکم Ahmed،',
-    `\u2066${day}\u2069 تک آپ کے ذمے میرے \u2066Rs 9,000\u2069 ہیں۔`,
+    `\u2068${urduDay}\u2069 تک آپ کے ذمے میرے \u2066Rs 9,000\u2069 ہیں۔`,
     '',
     ur['share.lastEntries'],
-    '• \u206620 Dec 2026\u2069 آپ نے واپس کیے \u2066Rs 1,000\u2069 (First instalment)',
-    '• \u206602 Nov 2026\u2069 میں نے آپ کو دیے \u2066Rs 10,000\u2069 (Loan for bike repair)',
+    '• \u206820 دسمبر 2026\u2069 آپ نے واپس کیے \u2066Rs 1,000\u2069 (First instalment)',
+    '• \u20682 نومبر 2026\u2069 میں نے آپ کو دیے \u2066Rs 10,000\u2069 (Loan for bike repair)',
   ]);
   expect((await handed(page)).copied).toEqual([]);
 });
@@ -87,10 +90,13 @@ test('in Urdu without a share sheet the message is copied, with a notice', async
   await seed(page, 'ur');
   await page.getByRole('button', { name: ur['ledger.shareBalance'] }).click();
   await expect(toast(page)).toContainText(ur['ledger.shareCopied']);
-  const day = await todayLabel(page);
+  const urduDay = await todayInUrdu(page);
   const [text] = (await handed(page)).copied;
-  expect(text.split('\n').slice(0, 2)).toEqual(['السلام علیکم Ahmed،', `\u2066${day}\u2069 تک آپ کے ذمے میرے \u2066Rs 9,000\u2069 ہیں۔`]);
-  expect(text).toContain('• \u206620 Dec 2026\u2069 آپ نے واپس کیے \u2066Rs 1,000\u2069 (First instalment)');
+  expect(text.split('\n').slice(0, 2)).toEqual([
+    'السلام علیکم Ahmed،',
+    `\u2068${urduDay}\u2069 تک آپ کے ذمے میرے \u2066Rs 9,000\u2069 ہیں۔`,
+  ]);
+  expect(text).toContain('• \u206820 دسمبر 2026\u2069 آپ نے واپس کیے \u2066Rs 1,000\u2069 (First instalment)');
 });
 
 test('people sort by largest balance either way, or by name, and the choice is remembered', async ({ page }) => {

@@ -57,7 +57,7 @@ test('monthly report: figures, curves, breakdown with the uncategorised entry la
   const top = page.getByRole('region', { name: 'Top Categories' }).getByRole('listitem');
   await expect(top).toHaveText([/Groceries.*Rs 1,500/, /Category.*Rs 900/, /Electricity.*Rs 700/, /Category.*Rs 300/]);
   await expect(page.getByTestId('breakdown-ring').locator('.recharts-pie-sector')).toHaveCount(4);
-  await expect(page.getByTestId('report-count')).toHaveText('6 Transactions');
+  await expect(page.getByTestId('report-count')).toHaveText('6 transactions');
 
   const ring = page.getByTestId('breakdown-ring');
   // Centred, so the tab bar fixed at the bottom does not cover it.
@@ -88,8 +88,9 @@ test('monthly report: figures, curves, breakdown with the uncategorised entry la
   await chart.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = await chart.boundingBox();
   if (!box) throw new Error('no chart');
-  // The tenth day lies 9/(days - 1) of the way across the plotted width.
-  await page.mouse.move(box.x + 4 + ((box.width - 8) * 9) / (days - 1), box.y + box.height / 2);
+  // The tenth day lies 9/(days - 1) of the way across the plotted width: the chart's margin of 4 and the axis's
+  // room of 12 for the end labels at either side.
+  await page.mouse.move(box.x + 16 + ((box.width - 32) * 9) / (days - 1), box.y + box.height / 2);
   await expect(chart.locator('.recharts-tooltip-wrapper')).toContainText(/10.*Income : Rs 50,000.*Expense : Rs 1,500/);
 });
 
@@ -188,7 +189,7 @@ test('a month of transfers only shows no figures but can be exported; a year wit
   await expect(page.getByText('No data for this period')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Export CSV' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Export PDF' })).toBeEnabled();
-  await expect(page.getByTestId('report-count')).toHaveText('1 Transactions');
+  await expect(page.getByTestId('report-count')).toHaveText('1 transaction');
   await chip(page, 'Yearly').click();
   await page.getByRole('button', { name: 'next' }).click();
   await expect(page.getByRole('button', { name: 'Export CSV' })).toBeDisabled();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './test';
 import { openApp, putRows, readRows } from './app';
 import { toast } from './planning';
 import { en, roman, ur } from '../src/i18n/messages/wholeTables';
+import { formatDateLabel } from '../src/format/dates';
 
 interface Row {
   id: number;
@@ -156,7 +157,9 @@ for (const { language, dir, m } of [
   { language: 'ur', dir: 'rtl', m: { ...en, ...ur } },
   { language: 'roman', dir: 'ltr', m: { ...en, ...roman } },
 ] as const) {
-  test(`${language}: the schedules screen and home read each rule in words, dates left to right`, async ({ context }) => {
+  test(`${language}: the schedules screen and home read each rule in words, dates in the language, each a run of its own`, async ({
+    context,
+  }) => {
     await context.clock.install({ time: new Date('2026-03-20T10:00:00') });
     const page = await context.newPage();
     await openApp(page, '/', { language });
@@ -171,17 +174,17 @@ for (const { language, dir, m } of [
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
     const review = page.getByRole('region', { name: m['review.title'] });
     await expect(review.getByText(m['review.waiting'].replace('{n}', '1'))).toBeVisible();
-    await expect(review.getByRole('listitem', { name: 'Van' })).toContainText('20 Mar 2026');
+    await expect(review.getByRole('listitem', { name: 'Van' })).toContainText(formatDateLabel('2026-03-20', language));
     const expected = page.getByRole('region', { name: m['expected.title'] });
-    await expect(expected).toContainText('31 Mar 2026');
+    await expect(expected).toContainText(formatDateLabel('2026-03-31', language));
     await expect(expected).toContainText(m['expected.monthEnd']);
 
     await review.getByRole('link', { name: m['dash.viewAll'] }).click();
     await expect(page).toHaveURL('/schedules');
     const card = page.getByRole('article', { name: 'Pay' });
     await expect(card.getByText(m['sch.everyMonthLast'])).toBeVisible();
-    // The date is isolated left to right inside the sentence, whatever the page's direction.
-    await expect(card).toContainText(m['sch.next'].replace('{date}', '\u206631 Mar 2026\u2069'));
+    // The date is a run of its own inside the sentence, whatever the page's direction.
+    await expect(card).toContainText(m['sch.next'].replace('{date}', `\u2068${formatDateLabel('2026-03-31', language)}\u2069`));
     await expect(page.getByRole('article', { name: m['seeded.salary'], exact: true }).getByText(m['sch.paused'])).toBeVisible();
     await expect(
       page.getByRole('article', { name: 'Van' }).getByText(m['sch.everyWeeks'].replace('{n}', '2').replace('{weekday}', m['day.5'])),

@@ -34,7 +34,8 @@ test('language, currency, theme and hidden balances take effect at once and are 
   await expect(page.locator('html')).toHaveClass(/dark/);
   await expect(page).toHaveTitle('پیلگر ویکسا – منی مینیجر');
   await expect(page.getByRole('button', { name: 'اردو Urdu' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('main').getByRole('button', { name: /US Dollar/ })).toContainText('USD · $');
+  // The currency is named in Urdu now.
+  await expect(page.getByRole('main').getByRole('button', { name: /امریکی ڈالر/ })).toContainText('USD · $');
   expect(await stored(page)).toMatchObject({ language: 'ur', currency: 'USD', theme: 'dark', hideBalances: true, onboarded: true });
 
   await page.getByRole('button', { name: 'English English' }).click();

@@ -11,7 +11,7 @@ async function openWith(page: Page, rows: (day: string) => Row[], settings: Test
   return day;
 }
 
-const countLine = (page: Page) => page.getByRole('main').getByText(/^\d+ transactions$/);
+const countLine = (page: Page) => page.getByRole('main').getByText(/^\d+ transactions?$/);
 const search = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
 const filterButton = (page: Page) => page.getByRole('button', { name: 'Filter' });
 const dayHeading = (page: Page, day: string) => page.getByRole('heading', { level: 2, name: formatDateLabel(day) });
@@ -39,7 +39,7 @@ test('groups rows by day, newest first, with the day sums and a count of the pas
   await expect(todayRows).toHaveText([/Groceries.*-Rs 200/, /Salary.*\+Rs 1,500/]);
 
   await search(page).pressSequentially('older');
-  await expect(countLine(page)).toHaveText('1 transactions');
+  await expect(countLine(page)).toHaveText('1 transaction');
 });
 
 test('search matches amounts, notes and names in any case, but not the to-account', async ({ page }) => {
@@ -55,10 +55,10 @@ test('search matches amounts, notes and names in any case, but not the to-accoun
   await expect(page.getByRole('button', { name: /Weekly Shopping/ })).toBeVisible();
 
   await search(page).fill('WEEKLY shop');
-  await expect(countLine(page)).toHaveText('1 transactions');
+  await expect(countLine(page)).toHaveText('1 transaction');
   await search(page).fill('GAS');
   await expect(page.getByRole('button', { name: /^Gas/ })).toBeVisible();
-  await expect(countLine(page)).toHaveText('1 transactions');
+  await expect(countLine(page)).toHaveText('1 transaction');
 
   // Bank is only the transfer's to-account
   await search(page).fill('bank');
@@ -91,7 +91,7 @@ test('type and period filters, custom From alone, and reset that also empties th
   await expect(filterButton(page)).toHaveAttribute('aria-expanded', 'true');
   await expect(filterButton(page)).toHaveCSS('background-color', 'rgb(16, 185, 129)');
   await page.getByRole('group', { name: 'Type' }).getByRole('button', { name: 'Income' }).click();
-  await expect(countLine(page)).toHaveText('1 transactions');
+  await expect(countLine(page)).toHaveText('1 transaction');
   await page.getByRole('group', { name: 'Type' }).getByRole('button', { name: 'All' }).click();
 
   const period = page.getByRole('group', { name: 'Period' });
@@ -112,7 +112,7 @@ test('type and period filters, custom From alone, and reset that also empties th
   await expect(page.getByLabel('From')).toHaveValue(shiftLocalDate(day, -10));
 
   await search(page).pressSequentially('22');
-  await expect(countLine(page)).toHaveText('1 transactions');
+  await expect(countLine(page)).toHaveText('1 transaction');
   await filterButton(page).click();
   await expect(page.getByTestId('filter-dot')).toBeVisible();
   await filterButton(page).click();

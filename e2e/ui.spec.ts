@@ -1,5 +1,6 @@
 import { expect, test } from './test';
 import { openApp, putRows, readRows, today } from './app';
+import { ur } from '../src/i18n/messages/ur';
 
 test('the page header back arrow points left from the left edge in English', async ({ page }) => {
   await openApp(page, '/budgets');
@@ -10,7 +11,7 @@ test('the page header back arrow points left from the left edge in English', asy
 
 test('the page header back arrow points right from the right edge in Urdu', async ({ page }) => {
   await openApp(page, '/accounts', { language: 'ur' });
-  const urduBack = page.getByRole('button', { name: 'Back' });
+  const urduBack = page.getByRole('button', { name: ur.back });
   await expect(urduBack.locator('svg')).toHaveClass(/lucide-arrow-right/);
   expect(await urduBack.evaluate((button) => button.getBoundingClientRect().right)).toBeGreaterThan(350);
 });

@@ -98,13 +98,13 @@ test('in Urdu the tab bar, chevrons, month and period bars and chip rows run fro
   expect(await centreX(page, row.locator('svg[aria-hidden="true"]').last())).toBeLessThan(await centreX(page, row.getByText('-Rs 1,500')));
 
   await visit(page, '/budgets');
-  expect(await centreX(page, main(page).getByRole('button', { name: 'prev' }))).toBeGreaterThan(
-    await centreX(page, main(page).getByRole('button', { name: 'next' })),
+  expect(await centreX(page, main(page).getByRole('button', { name: m['aria.prev'] }))).toBeGreaterThan(
+    await centreX(page, main(page).getByRole('button', { name: m['aria.next'] })),
   );
 
   await visit(page, '/reports');
-  expect(await centreX(page, main(page).getByRole('button', { name: 'prev' }))).toBeGreaterThan(
-    await centreX(page, main(page).getByRole('button', { name: 'next' })),
+  expect(await centreX(page, main(page).getByRole('button', { name: m['aria.prev'] }))).toBeGreaterThan(
+    await centreX(page, main(page).getByRole('button', { name: m['aria.next'] })),
   );
 
   await visit(page, `/edit/${seeded.expenseId}`);

@@ -4,7 +4,7 @@ export interface Currency {
   name: string;
 }
 
-// In the order the settings screen offers them. Names stay English in every language.
+// In the order the settings screen offers them. The English names; screens show each in the chosen language.
 export const currencies: readonly Currency[] = [
   { code: 'PKR', symbol: 'Rs', name: 'Pakistani Rupee' },
   { code: 'USD', symbol: '$', name: 'US Dollar' },

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import {
   daysInMonth,
   daysUntil,
+  formatChartDayLabel,
   formatDateLabel,
+  formatDayMonthLabel,
   formatMonthLabel,
+  formatShortMonthName,
   isLeapYear,
   monthKeyOf,
   monthOfDate,
@@ -32,6 +35,61 @@ describe('labels', () => {
     ['', ''],
   ])('formatMonthLabel(%j) = %j', (month, label) => {
     expect(formatMonthLabel(month)).toBe(label);
+  });
+});
+
+const englishMonths =
+  /January|February|March|April|May|June|July|August|September|October|November|December|\b(Jan|Feb|Mar|Apr|Jun|Jul|Aug|Sept?|Oct|Nov|Dec)\b/;
+
+describe('labels in each language', () => {
+  // Urdu: Urdu month names, Western digits as the amounts have, day first, no locale separator; Roman Urdu
+  // keeps the English labels.
+  it.each([
+    ['2027-01-03', 'ur', '3 جنوری 2027', 'جنوری 2027', '3 جنوری', '3 جنوری'],
+    ['2025-09-30', 'ur', '30 ستمبر 2025', 'ستمبر 2025', '30 ستمبر', '30 ستمبر'],
+    ['2024-02-29', 'ur', '29 فروری 2024', 'فروری 2024', '29 فروری', '29 فروری'],
+    ['2025-05-08', 'ur', '8 مئی 2025', 'مئی 2025', '8 مئی', '8 مئی'],
+    ['2027-01-03', 'en', '03 Jan 2027', 'January 2027', '3 Jan', '03 Jan'],
+    ['2025-09-30', 'en', '30 Sept 2025', 'September 2025', '30 Sept', '30 Sept'],
+    ['2027-01-03', 'roman', '03 Jan 2027', 'January 2027', '3 Jan', '03 Jan'],
+    ['2024-02-29', 'roman', '29 Feb 2024', 'February 2024', '29 Feb', '29 Feb'],
+  ])('%s in %s: %j, %j, %j, %j', (date, language, day, month, dayMonth, chartDay) => {
+    expect(formatDateLabel(date, language)).toBe(day);
+    expect(formatMonthLabel(date.slice(0, 7), language)).toBe(month);
+    expect(formatDayMonthLabel(date, language)).toBe(dayMonth);
+    expect(formatChartDayLabel(date, language)).toBe(chartDay);
+  });
+
+  it('names every month in Urdu without an English name or a non-Western digit', () => {
+    for (let month = 1; month <= 12; month++) {
+      const key = `2026-${String(month).padStart(2, '0')}`;
+      for (const label of [formatMonthLabel(key, 'ur'), formatDateLabel(`${key}-28`, 'ur'), formatShortMonthName(month, 'ur')]) {
+        expect(label).not.toMatch(englishMonths);
+        expect(label).not.toMatch(/[\u0660-\u0669\u06F0-\u06F9،,]/);
+      }
+    }
+    expect(Array.from({ length: 12 }, (_, index) => formatShortMonthName(index + 1, 'ur'))).toEqual([
+      'جنوری',
+      'فروری',
+      'مارچ',
+      'اپریل',
+      'مئی',
+      'جون',
+      'جولائی',
+      'اگست',
+      'ستمبر',
+      'اکتوبر',
+      'نومبر',
+      'دسمبر',
+    ]);
+    expect(formatShortMonthName(1, 'en')).toBe('Jan');
+    expect(formatShortMonthName(13, 'ur')).toBe('');
+  });
+
+  it.each(['ur', 'roman', 'en'])('shows a malformed text as it stands in %s', (language) => {
+    expect(formatDateLabel('2025-02-30', language)).toBe('2025-02-30');
+    expect(formatMonthLabel('2025-13', language)).toBe('2025-13');
+    expect(formatDayMonthLabel('', language)).toBe('');
   });
 });
 

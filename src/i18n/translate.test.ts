@@ -29,4 +29,26 @@ describe('translate', () => {
     expect(translate(messageTables, 'ur', 'bill.dueInDays', { n: 1 })).toBe('1 دن میں واجب');
     expect(translate(messageTables, 'roman', 'bill.dueInDays', { n: 1 })).toBe('1 din mein wajib');
   });
+
+  it('picks a count\'s form by the language\'s plural rules, an exact "=n" form first', () => {
+    const counted = {
+      en: {
+        items: '{n, plural, =0 {Nothing} one {# item in {place}} other {# items in {place}}}',
+        plain: 'Only {n, plural, one {# day} other {# days}} left',
+      },
+      ur: { items: '{n, plural, one {# چیز} other {# چیزیں}}' },
+    };
+    expect([0, 1, 2, 11].map((n) => translate(counted, 'en', 'items', { n, place: 'Lahore' }))).toEqual([
+      'Nothing',
+      '1 item in Lahore',
+      '2 items in Lahore',
+      '11 items in Lahore',
+    ]);
+    expect([0, 1, 2].map((n) => translate(counted, 'ur', 'items', { n }))).toEqual(['0 چیزیں', '1 چیز', '2 چیزیں']);
+    // Urdu falls back to the English text, which counts by the English rules.
+    expect(translate(counted, 'ur', 'plain', { n: 1 })).toBe('Only 1 day left');
+    // Without its number the part stays as written, as a plain marker does.
+    expect(translate(counted, 'en', 'plain', { m: 1 })).toBe('Only {n, plural, one {# day} other {# days}} left');
+    expect(translate(counted, 'en', 'plain', { n: 1.5 })).toBe('Only 1.5 days left');
+  });
 });

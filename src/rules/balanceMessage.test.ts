@@ -46,7 +46,7 @@ describe('balanceMessage', () => {
     expect(balanceMessage({ ...base, position: 45, entries }).split('\n')).toHaveLength(4 + sharedEntryCount);
   });
 
-  it('writes Urdu with the amounts and dates isolated left to right', () => {
+  it('writes Urdu with the amounts isolated left to right and the dates in Urdu, each a run of its own', () => {
     const text = balanceMessage({
       ...base,
       position: 9000,
@@ -57,10 +57,10 @@ describe('balanceMessage', () => {
     expect(text).toBe(
       [
         'السلام علیکم Ahmed،',
-        '\u206624 Dec 2026\u2069 تک آپ کے ذمے میرے \u2066Rs 9,000\u2069 ہیں۔',
+        '\u206824 دسمبر 2026\u2069 تک آپ کے ذمے میرے \u2066Rs 9,000\u2069 ہیں۔',
         '',
         'آخری اندراجات:',
-        '• \u206601 Dec 2026\u2069 میں نے واپس کیے \u2066Rs 500\u2069',
+        '• \u20681 دسمبر 2026\u2069 میں نے واپس کیے \u2066Rs 500\u2069',
       ].join('\n'),
     );
   });

@@ -1,5 +1,5 @@
 // The short text a lender sends a person: where the two stand today and the last few entries behind it.
-import { formatDateLabel, type LocalDate } from '../format/dates';
+import { formatDateLabel, isolatedDate, type LocalDate } from '../format/dates';
 import type { MessageKey } from '../i18n/messages/en';
 import type { Translate } from '../i18n/translate';
 import type { LedgerEntry, LedgerEntryType } from './records';
@@ -32,7 +32,9 @@ const entryWords: Record<LedgerEntryType, MessageKey> = {
 export function balanceMessage({ personName, position, entries, today, t, money, rtl }: BalanceMessageInput): string {
   // Left-to-right isolates: an amount or a date keeps its digits' order inside Urdu text in any messenger.
   const ltr = (text: string) => (rtl ? `\u2066${text}\u2069` : text);
-  const date = ltr(formatDateLabel(today));
+  // An Urdu date has Urdu month names and reads right to left as a run of its own.
+  const dateText = (date: LocalDate) => (rtl ? isolatedDate(formatDateLabel(date, 'ur')) : formatDateLabel(date));
+  const date = dateText(today);
   const amount = ltr(money(Math.abs(position)));
   const standing =
     position > 0
@@ -47,7 +49,7 @@ export function balanceMessage({ personName, position, entries, today, t, money,
     for (const entry of shown) {
       const words = Object.hasOwn(entryWords, entry.type) ? t(entryWords[entry.type]) : String(entry.type);
       const note = entry.note?.trim();
-      lines.push(['•', ltr(formatDateLabel(entry.date)), words, ltr(money(entry.amount))].join(' ') + (note ? ` (${note})` : ''));
+      lines.push(['•', dateText(entry.date), words, ltr(money(entry.amount))].join(' ') + (note ? ` (${note})` : ''));
     }
   }
   return lines.join('\n');

@@ -5,9 +5,13 @@ import type { ScheduleRule } from './records';
 import { ruleInWords } from './scheduleWords';
 
 const words = (language: string, rule: Partial<ScheduleRule>) =>
-  ruleInWords({ every: 1, unit: 'month', start: '2025-01-31', ...rule }, (key, values) => translate(messageTables, language, key, values))
-    // The isolates keep dates and numbers left to right in Urdu; they are left out here to read the words.
-    .replace(/[\u2066\u2069]/g, '');
+  ruleInWords(
+    { every: 1, unit: 'month', start: '2025-01-31', ...rule },
+    (key, values) => translate(messageTables, language, key, values),
+    language,
+  )
+    // The isolates keep each date a run of its own; they are left out here to read the words.
+    .replace(/[\u2066\u2068\u2069]/g, '');
 
 describe('ruleInWords', () => {
   it.each<[Partial<ScheduleRule>, string]>([
@@ -25,15 +29,20 @@ describe('ruleInWords', () => {
   });
 
   it.each([
-    ['ur', 'ہر مہینے کے آخری دن', 'ہر 2 ہفتے بعد جمعہ کو'],
-    ['roman', 'Har mahine ke aakhri din', 'Har 2 hafte baad Jumma ko'],
-  ])('in %s', (language, lastDay, fortnightly) => {
+    ['ur', 'ہر مہینے کے آخری دن', 'ہر 2 ہفتے بعد جمعہ کو', '29 فروری'],
+    ['roman', 'Har mahine ke aakhri din', 'Har 2 hafte baad Jumma ko', '29 Feb'],
+  ])('in %s', (language, lastDay, fortnightly, leapDay) => {
     expect(words(language, { monthlyOn: 'last' })).toBe(lastDay);
     expect(words(language, { unit: 'week', every: 2, start: '2025-01-03' })).toBe(fortnightly);
+    expect(words(language, { unit: 'year', every: 2, start: '2024-02-29' })).toContain(leapDay);
   });
 
-  it('isolates the dates left to right', () => {
-    const text = ruleInWords({ every: 2, unit: 'year', start: '2024-02-29' }, (key, values) => translate(messageTables, 'ur', key, values));
-    expect(text).toBe('ہر 2 سال بعد \u206629 Feb\u2069 کو');
+  it('isolates the dates, in Urdu with Urdu month names', () => {
+    const text = ruleInWords(
+      { every: 2, unit: 'year', start: '2024-02-29' },
+      (key, values) => translate(messageTables, 'ur', key, values),
+      'ur',
+    );
+    expect(text).toBe('ہر 2 سال بعد \u206829 فروری\u2069 کو');
   });
 });

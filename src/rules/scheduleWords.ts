@@ -1,5 +1,5 @@
 // A schedule's rule in words: "Every month on the last day", "Every 2 weeks on Friday".
-import { formatDateLabel, formatDayMonthLabel } from '../format/dates';
+import { formatDateLabel, formatDayMonthLabel, isolatedDate } from '../format/dates';
 import type { MessageKey } from '../i18n/messages/en';
 import type { Translate } from '../i18n/translate';
 import type { Schedule, ScheduleRule } from './records';
@@ -8,15 +8,9 @@ import { nthOfMonth, weekdayOf } from './schedules';
 const weekdayKeys = ['day.0', 'day.1', 'day.2', 'day.3', 'day.4', 'day.5', 'day.6'] as const satisfies readonly MessageKey[];
 const nthKeys = ['sch.nth1', 'sch.nth2', 'sch.nth3', 'sch.nth4', 'sch.nthLast'] as const satisfies readonly MessageKey[];
 
-/**
- * A date such as "29 Feb" stays in its order inside an Urdu sentence: without the isolate the bidi rules would
- * set its digits and its Latin month apart. A bare number needs none, keeping its order in either direction.
- */
-export const leftToRight = (text: string) => `\u2066${text}\u2069`;
-
 export const weekdayName = (t: Translate, date: string) => t(weekdayKeys[weekdayOf(date)]);
 
-function basePhrase(rule: ScheduleRule, t: Translate): string {
+function basePhrase(rule: ScheduleRule, t: Translate, language: string | undefined): string {
   const one = rule.every === 1;
   const n = rule.every;
   const weekday = weekdayName(t, rule.start);
@@ -26,7 +20,7 @@ function basePhrase(rule: ScheduleRule, t: Translate): string {
     case 'week':
       return t(one ? 'sch.everyWeek' : 'sch.everyWeeks', { n, weekday });
     case 'year':
-      return t(one ? 'sch.everyYear' : 'sch.everyYears', { n, date: leftToRight(formatDayMonthLabel(rule.start)) });
+      return t(one ? 'sch.everyYear' : 'sch.everyYears', { n, date: isolatedDate(formatDayMonthLabel(rule.start, language)) });
     case 'month':
       if (rule.monthlyOn === 'last') return t(one ? 'sch.everyMonthLast' : 'sch.everyMonthsLast', { n });
       if (rule.monthlyOn === 'weekday') {
@@ -37,10 +31,11 @@ function basePhrase(rule: ScheduleRule, t: Translate): string {
   }
 }
 
-export function ruleInWords(rule: ScheduleRule, t: Translate): string {
-  let words = basePhrase(rule, t);
+/** The rule in the words of the language t speaks; `language` picks the month names of its dates. */
+export function ruleInWords(rule: ScheduleRule, t: Translate, language?: string): string {
+  let words = basePhrase(rule, t, language);
   if (rule.weekdaysOnly) words += t(rule.weekdaysOnly === 'before' ? 'sch.weekendsToFriday' : 'sch.weekendsToMonday');
-  if (rule.until !== undefined) words += t('sch.untilDate', { date: leftToRight(formatDateLabel(rule.until)) });
+  if (rule.until !== undefined) words += t('sch.untilDate', { date: isolatedDate(formatDateLabel(rule.until, language)) });
   if (rule.count !== undefined) words += t('sch.times', { n: rule.count });
   return words;
 }

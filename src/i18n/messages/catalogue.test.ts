@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { markersOf, pluralSelectorsOf, translate } from '../translate';
 import { en as homeEn } from './en';
 import { messageTables } from './messageTables';
 import { roman as homeRoman } from './roman';
@@ -48,6 +49,8 @@ describe('message catalogue', () => {
   it('uses placeholders only where they are filled, the same in every language, in its own word order', () => {
     const filled: Record<string, string[]> = {
       'bill.dueInDays': ['{n}'],
+      'dash.accountCount': ['{n}'],
+      'txp.count': ['{n}'],
       'backup.lastDays': ['{days}'],
       'storage.usedOf': ['{free}', '{used}'],
       'storage.used': ['{used}'],
@@ -84,16 +87,15 @@ describe('message catalogue', () => {
     };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {
-        // Sorted: a translation may put them in another order.
-        const markers = (text?.match(/\{[^}]*\}/g) ?? []).toSorted();
-        expect(markers, key).toEqual((filled[key] ?? []).toSorted());
+        // Sorted: a translation may put them in another order; a count's plural part names its number once.
+        expect(markersOf(text ?? ''), key).toEqual((filled[key] ?? []).toSorted());
       }
     }
   });
 
-  it('keeps exactly 51 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 73 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(51);
+    expect(same).toHaveLength(73);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {
@@ -105,5 +107,53 @@ describe('message catalogue', () => {
   it('writes Roman Urdu in Latin letters apart from the prompt in Urdu script', () => {
     const inArabic = Object.entries(roman).filter(([, text]) => arabicScript.test(text));
     expect(inArabic.map(([key]) => key)).toEqual(['onboard.chooseLanguageSub']);
+  });
+
+  it('gives every plural part an "other" form and only the forms its language counts in', () => {
+    const categories = (locale: string) => new Intl.PluralRules(locale).resolvedOptions().pluralCategories as string[];
+    const locales = { en: 'en', ur: 'ur', roman: 'ur' } as const;
+    for (const [language, table] of Object.entries(messageTables)) {
+      for (const [key, text] of Object.entries(table)) {
+        for (const selectors of pluralSelectorsOf(text ?? '')) {
+          expect(selectors, key).toContain('other');
+          for (const selector of selectors) {
+            if (!selector.startsWith('=')) expect(categories(locales[language as keyof typeof locales]), key).toContain(selector);
+          }
+        }
+      }
+    }
+  });
+
+  // Counts of 0, 1, 2 and 11 in each language: the singular only for 1, in the word order of each.
+  it.each([
+    ['en', 'txp.count', ['0 transactions', '1 transaction', '2 transactions', '11 transactions']],
+    ['ur', 'txp.count', ['0 لین دین', '1 لین دین', '2 لین دین', '11 لین دین']],
+    ['roman', 'txp.count', ['0 len den', '1 len den', '2 len den', '11 len den']],
+    ['en', 'dash.accountCount', ['0 accounts', '1 account', '2 accounts', '11 accounts']],
+    ['ur', 'dash.accountCount', ['0 اکاؤنٹس', '1 اکاؤنٹ', '2 اکاؤنٹس', '11 اکاؤنٹس']],
+    ['roman', 'dash.accountCount', ['0 accounts', '1 account', '2 accounts', '11 accounts']],
+    ['en', 'bill.dueInDays', ['Due in 0 days', 'Due in 1 day', 'Due in 2 days', 'Due in 11 days']],
+    ['ur', 'bill.dueInDays', ['0 دن میں واجب', '1 دن میں واجب', '2 دن میں واجب', '11 دن میں واجب']],
+    ['en', 'sch.times', [', 0 times', ', once', ', 2 times', ', 11 times']],
+    ['ur', 'sch.times', ['، 0 بار', '، ایک بار', '، 2 بار', '، 11 بار']],
+    ['roman', 'sch.times', [', 0 baar', ', ek baar', ', 2 baar', ', 11 baar']],
+  ] as const)('counts %s %s', (language, key, expected) => {
+    expect([0, 1, 2, 11].map((n) => translate(messageTables, language, key, { n }))).toEqual(expected);
+  });
+
+  it('counts the days since the last backup in each language', () => {
+    const days = (language: string) => [0, 1, 2, 11].map((n) => translate(messageTables, language, 'backup.lastDays', { days: n }));
+    expect(days('en')).toEqual([
+      'Last backup: 0 days ago',
+      'Last backup: 1 day ago',
+      'Last backup: 2 days ago',
+      'Last backup: 11 days ago',
+    ]);
+    expect(days('roman')).toEqual([
+      'Aakhri backup: 0 din pehle',
+      'Aakhri backup: 1 din pehle',
+      'Aakhri backup: 2 din pehle',
+      'Aakhri backup: 11 din pehle',
+    ]);
   });
 });

@@ -72,7 +72,7 @@ export const en = {
   'bill.unpaid': 'Unpaid',
   'bill.overdue': 'Overdue',
   'bill.dueToday': 'Due Today',
-  'bill.dueInDays': 'Due in {n} days',
+  'bill.dueInDays': '{n, plural, one {Due in # day} other {Due in # days}}',
 
   // Settings
   'set.hideBalances': 'Hide Balances',
@@ -98,7 +98,7 @@ export const en = {
   'sch.weekendsToFriday': ', weekends moved to the Friday before',
   'sch.weekendsToMonday': ', weekends moved to the Monday after',
   'sch.untilDate': ', until {date}',
-  'sch.times': ', {n} times',
+  'sch.times': ', {n, plural, one {once} other {# times}}',
   'sch.nth1': 'first',
   'sch.nth2': 'second',
   'sch.nth3': 'third',
@@ -164,6 +164,13 @@ export const en = {
   'draft.waiting': 'An unsaved entry is waiting',
   'draft.open': 'Open',
   'draft.newTransaction': 'New transaction',
+
+  // Names read aloud for the sheet's close button and the logo; "back" names the back button too
+  'aria.close': 'Close',
+  'aria.wordmark': 'Pelgar Vexa Money Manager',
+
+  // Counts
+  'dash.accountCount': '{n, plural, one {# account} other {# accounts}}',
 } as const satisfies Record<string, string>;
 
 export type HomeMessageKey = keyof typeof en;

@@ -97,7 +97,7 @@ export const roman: Record<HomeMessageKey, string> = {
   'sch.weekendsToFriday': ', weekend ho to pichhle Jumma ko',
   'sch.weekendsToMonday': ', weekend ho to agle Peer ko',
   'sch.untilDate': ', {date} tak',
-  'sch.times': ', {n} baar',
+  'sch.times': ', {n, plural, one {ek baar} other {# baar}}',
   'sch.nth1': 'pehle',
   'sch.nth2': 'doosre',
   'sch.nth3': 'teesre',
@@ -163,4 +163,11 @@ export const roman: Record<HomeMessageKey, string> = {
   'draft.waiting': 'Ek ghair mehfooz indiraj muntazir hai',
   'draft.open': 'Kholein',
   'draft.newTransaction': 'Naya len den',
+
+  // Names read aloud for the sheet's close button and the logo
+  'aria.close': 'Band karein',
+  'aria.wordmark': 'Pelgar Vexa Money Manager',
+
+  // Counts
+  'dash.accountCount': '{n, plural, one {# account} other {# accounts}}',
 };

@@ -97,7 +97,7 @@ export const ur: Record<HomeMessageKey, string> = {
   'sch.weekendsToFriday': '، چھٹی کا دن ہو تو پچھلے جمعہ کو',
   'sch.weekendsToMonday': '، چھٹی کا دن ہو تو اگلے پیر کو',
   'sch.untilDate': '، {date} تک',
-  'sch.times': '، {n} بار',
+  'sch.times': '، {n, plural, one {ایک بار} other {# بار}}',
   'sch.nth1': 'پہلے',
   'sch.nth2': 'دوسرے',
   'sch.nth3': 'تیسرے',
@@ -163,4 +163,11 @@ export const ur: Record<HomeMessageKey, string> = {
   'draft.waiting': 'ایک غیر محفوظ اندراج منتظر ہے',
   'draft.open': 'کھولیں',
   'draft.newTransaction': 'نیا لین دین',
+
+  // Names read aloud for the sheet's close button and the logo
+  'aria.close': 'بند کریں',
+  'aria.wordmark': 'پیلگر ویکسا منی مینیجر',
+
+  // Counts
+  'dash.accountCount': '{n, plural, one {# اکاؤنٹ} other {# اکاؤنٹس}}',
 };

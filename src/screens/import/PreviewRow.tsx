@@ -34,7 +34,7 @@ const smallInput = `${inputClass} py-2 text-base`;
 
 /** One statement row as it will be saved, with its problem or duplicate mark and what can be changed. */
 export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix }: PreviewRowProps) {
-  const { money, t: appText, dir } = useAppContext();
+  const { money, t: appText, dir, lang } = useAppContext();
   const t = useImportText();
   const { row } = item;
   const n = row.line;
@@ -89,7 +89,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
             <bdi>{shownField(row.description) || '—'}</bdi>
           </p>
           <p className="mt-0.5 text-xs text-muted">
-            {t('imp.line', { n })} · <bdi>{row.date ? formatDateLabel(row.date) : '—'}</bdi>
+            {t('imp.line', { n })} · <bdi>{row.date ? formatDateLabel(row.date, lang) : '—'}</bdi>
           </p>
           {route && (
             <p className="mt-0.5 text-xs text-muted" data-testid="import-transfer">

@@ -1,6 +1,8 @@
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { accountName } from '../../rules/accountNames';
 import type { Account, Id, LedgerEntry, Stored } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
 import { HistoryRow } from './HistoryRow';
 
 export interface HistoryListProps {
@@ -18,6 +20,8 @@ const estimatedRow = 90;
  * only the rows near the viewport are in the page. Each row tells assistive technology its place in the whole.
  */
 export function HistoryList({ entries, accounts, busy, onOpen, onDelete }: HistoryListProps) {
+  const { t } = useAppContext();
+  const shownAccount = (account: Stored<Account> | undefined) => account && accountName(account, t);
   const listRef = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -58,7 +62,7 @@ export function HistoryList({ entries, accounts, busy, onOpen, onDelete }: Histo
           >
             <HistoryRow
               entry={entry}
-              accountName={entry.accountId === undefined ? undefined : accounts.get(entry.accountId)?.name}
+              accountName={shownAccount(entry.accountId === undefined ? undefined : accounts.get(entry.accountId))}
               busy={busy}
               onOpen={() => onOpen(entry)}
               onDelete={() => onDelete(entry.id)}

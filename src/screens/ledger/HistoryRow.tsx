@@ -23,7 +23,7 @@ const unknownColor = '#64748b';
  * their order and are cut, if at all, at their own ends. The whole row opens the entry.
  */
 export function HistoryRow({ entry, accountName, busy, onOpen, onDelete }: HistoryRowProps) {
-  const { t, money } = useAppContext();
+  const { t, money, lang } = useAppContext();
   const option = entryTypeOption(entry.type);
   const color = option?.color ?? unknownColor;
   // A restored row may hold a type this build has no label for: show the stored text.
@@ -52,8 +52,8 @@ export function HistoryRow({ entry, accountName, busy, onOpen, onDelete }: Histo
             </span>
           </span>
           <span className="mt-0.5 flex min-w-0 items-center gap-1.5 text-xs leading-6 text-muted">
-            <bdi dir="ltr" className="shrink-0">
-              {formatDateLabel(entry.date)}
+            <bdi dir="auto" className="shrink-0">
+              {formatDateLabel(entry.date, lang)}
             </bdi>
             {accountName && (
               <>

@@ -6,6 +6,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { accountTypeIcon, accountTypeOption } from './accountTypes';
 import { tintBadge, tintStyle } from '../../ui/theme/tint';
 import { UserText } from '../../ui/items/UserText';
+import { accountName } from '../../rules/accountNames';
 
 export interface AccountRowProps {
   account: Stored<Account>;
@@ -28,7 +29,7 @@ export function AccountRow({ account, balance, onOpen }: AccountRowProps) {
         {createElement(accountTypeIcon(account.type), { size: 21, strokeWidth: 2, 'aria-hidden': true })}
       </span>
       <span className="min-w-0 flex-1">
-        <UserText text={account.name} className="block truncate text-[15px] font-semibold text-ink" />
+        <UserText text={accountName(account, t)} className="block truncate text-[15px] font-semibold text-ink" />
         <span className="block truncate text-xs text-muted">{typeLabel}</span>
       </span>
       <GroupedFigure

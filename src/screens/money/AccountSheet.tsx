@@ -13,6 +13,7 @@ import { SwatchPicker } from '../../ui/forms/SwatchPicker';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 import { accountPalette } from '../../ui/theme/palettes';
 import { tintChosen, tintStyle } from '../../ui/theme/tint';
+import { accountName } from '../../rules/accountNames';
 
 export interface AccountSheetProps {
   onClose: () => void;
@@ -23,11 +24,12 @@ export interface AccountSheetProps {
 
 export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) {
   const { t } = useAppContext();
+  const kept = account && { shown: accountName(account, t), stored: account.name };
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
-    initial: () => accountFormFrom(account),
+    initial: () => accountFormFrom(account, kept?.shown),
     draft: { form: 'account', record: account?.id ?? 'new' },
     problem: accountFormProblem,
-    write: (sound) => saveAccount(buildAccountRecord(sound, account, Date.now()), account?.id),
+    write: (sound) => saveAccount(buildAccountRecord(sound, account, Date.now(), kept), account?.id),
     onClose,
     deletion: account && onDelete && { label: 'acc.deleteAccount', question: 'acc.deleteAccountConfirm', remove: onDelete },
   });

@@ -1,6 +1,7 @@
+import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { categoryIconNames } from '../../ui/items/categoryIcons';
-import { categoryIconWords } from '../../ui/items/categoryIconWords';
+import { categoryIconWordKey } from '../../ui/items/categoryIconWords';
 import { tintChosen, tintStyle } from '../../ui/theme/tint';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 
@@ -12,6 +13,7 @@ export interface CategoryIconGridProps {
 }
 
 export function CategoryIconGrid({ label, value, color, onChange }: CategoryIconGridProps) {
+  const { t } = useAppContext();
   return (
     <ChoiceGroup
       label={label}
@@ -21,7 +23,7 @@ export function CategoryIconGrid({ label, value, color, onChange }: CategoryIcon
       isChosen={(name) => name === value}
       onChoose={onChange}
       look={(name, chosen) => ({
-        label: categoryIconWords[name],
+        label: t(categoryIconWordKey(name)),
         style: tintStyle(color),
         className: `grid aspect-square place-items-center rounded-xl border-2 transition active:scale-90 focus-visible:outline-2 focus-visible:outline-offset-1 focus-visible:outline-brand ${chosen ? tintChosen : 'border-transparent bg-surface text-muted hover:text-ink'}`,
         content: <CategoryIcon name={name} size={20} />,

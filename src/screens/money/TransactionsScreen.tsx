@@ -63,7 +63,7 @@ export function TransactionsScreen() {
         <div className="min-w-0">
           <h1 className="text-2xl leading-tight font-bold text-ink rtl:leading-normal">{t('txp.title')}</h1>
           <p className="mt-0.5 text-sm text-muted" aria-live="polite">
-            {loading ? t('loading') : `${passing.length} ${t('nav.transactions').toLowerCase()}`}
+            {loading ? t('loading') : t('txp.count', { n: passing.length })}
           </p>
         </div>
         <ImportEntryButton />

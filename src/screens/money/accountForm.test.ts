@@ -98,6 +98,15 @@ describe('buildAccountRecord', () => {
     expect(record).not.toHaveProperty('id');
   });
 
+  it("keeps a starting account's stored name while the name shown for it is left as it is", () => {
+    const cash = { name: 'Cash', type: 'cash' as const, openingBalance: 0, color: '#10b981', createdAt: 5 };
+    const kept = { shown: 'نقد', stored: 'Cash' };
+    const form = accountFormFrom(cash, kept.shown);
+    expect(form.name).toBe('نقد');
+    expect(buildAccountRecord({ ...form, name: ' نقد ' }, cash, now, kept).name).toBe('Cash');
+    expect(buildAccountRecord({ ...form, name: 'نقد رقم' }, cash, now, kept).name).toBe('نقد رقم');
+  });
+
   it('stamps an edited account that has no createdAt', () => {
     const { createdAt: _gone, ...restored } = stored;
     void _gone;

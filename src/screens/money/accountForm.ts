@@ -38,10 +38,11 @@ export function parseOpeningBalance(text: string): number {
   return Number(trimmed) || 0;
 }
 
-export function accountFormFrom(account?: Partial<Account>): AccountForm {
+/** The name field opens on the name as shown, a starting account's in the chosen language. */
+export function accountFormFrom(account?: Partial<Account>, shownName?: string): AccountForm {
   const opening = account?.openingBalance;
   return {
-    name: account?.name ?? '',
+    name: shownName ?? account?.name ?? '',
     // A type this build does not know (a restored backup) has no button; the sheet falls back to cash.
     type: account?.type !== undefined && accountTypeOption(account.type) ? account.type : 'cash',
     openingText: typeof opening === 'number' && Number.isFinite(opening) ? plainNumberText(opening) : '0',
@@ -53,10 +54,19 @@ export function accountFormProblem(form: AccountForm): FormProblem<'name'> | nul
   return form.name.trim() ? null : { field: 'name', key: 'required' };
 }
 
-/** The whole row to store; an edit keeps the account's createdAt, so its place in every list stays. */
-export function buildAccountRecord(form: AccountForm, account: Partial<Account> | undefined, now: number): Account {
+/**
+ * The whole row to store; an edit keeps the account's createdAt, so its place in every list stays. A starting
+ * account's name left as shown keeps its stored English one, so it goes on following the chosen language.
+ */
+export function buildAccountRecord(
+  form: AccountForm,
+  account: Partial<Account> | undefined,
+  now: number,
+  kept?: { shown: string; stored: string },
+): Account {
+  const typed = form.name.trim();
   return {
-    name: form.name.trim(),
+    name: kept && typed === kept.shown ? kept.stored : typed,
     type: form.type,
     openingBalance: parseOpeningBalance(form.openingText),
     color: form.color,

@@ -33,7 +33,7 @@ export interface BillCardProps {
 }
 
 export function BillCard({ bill, category, now, busy, onMark, onEdit }: BillCardProps) {
-  const { t, money } = useAppContext();
+  const { t, money, lang } = useAppContext();
   const status = billStatus(bill, now);
   const repeatKey = bill.repeat === 'monthly' ? 'bill.monthly' : bill.repeat === 'yearly' ? 'bill.yearly' : undefined;
   return (
@@ -53,7 +53,7 @@ export function BillCard({ bill, category, now, busy, onMark, onEdit }: BillCard
           <span className="min-w-0 flex-1">
             <UserText text={bill.name} className="block truncate text-[15px] font-semibold text-ink rtl:text-right" />
             <span className="block truncate text-xs text-muted">
-              <bdi dir="ltr">{formatDateLabel(bill.dueDate)}</bdi>
+              <bdi dir="auto">{formatDateLabel(bill.dueDate, lang)}</bdi>
               {repeatKey && ` · ${t(repeatKey)}`}
             </span>
           </span>

@@ -1,3 +1,4 @@
+import { accountName } from '../../rules/accountNames';
 import type { Account, Id, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { ChoiceChips } from './ChoiceChips';
@@ -17,7 +18,7 @@ export function BillPaymentFields({ accounts, accountId, recordPayment, onChange
   const { t } = useAppContext();
   const choices = [
     { value: undefined, label: t('no') },
-    ...accounts.map((account) => ({ value: account.id, label: account.name, color: account.color })),
+    ...accounts.map((account) => ({ value: account.id, label: accountName(account, t), color: account.color })),
   ];
   return (
     <>

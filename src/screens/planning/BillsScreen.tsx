@@ -20,6 +20,7 @@ import { BillSheet } from './BillSheet';
 import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
 import { draftRecordKey } from '../../settings/drafts';
 import { rowWithId } from '../../store/selectors';
+import { accountName } from '../../rules/accountNames';
 
 /** What marking the bill now writes, and the payment it may record (only with its account still there). */
 function markingNow(bill: Stored<Bill>, hasAccount: boolean) {
@@ -61,7 +62,7 @@ export function BillsScreen() {
       payment !== null &&
       (await confirm({
         title: t('bill.recordAsk'),
-        message: t('bill.recordAskMessage', { account: account?.name ?? '' }),
+        message: t('bill.recordAskMessage', { account: account ? accountName(account, t) : '' }),
         confirmText: t('bill.recordYes'),
         cancelText: t('bill.recordNo'),
       }));

@@ -20,7 +20,7 @@ const smallButton =
   'inline-flex min-h-10 flex-1 items-center justify-center gap-1.5 rounded-xl px-3 text-sm font-semibold transition active:scale-[0.98] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-brand';
 
 export function GoalCard({ goal, onEdit, onAdd, onWithdraw }: GoalCardProps) {
-  const { t, money, settings } = useAppContext();
+  const { t, money, settings, lang } = useAppContext();
   const { percent, completed } = goalProgress(goal);
   return (
     <article aria-label={goal.name} className="rounded-2xl border border-line bg-surface p-4 shadow-card" style={tintStyle(goal.color)}>
@@ -37,7 +37,7 @@ export function GoalCard({ goal, onEdit, onAdd, onWithdraw }: GoalCardProps) {
           <span className="block truncate text-xs text-muted">
             {goal.targetDate ? (
               <>
-                {t('goal.targetDate')}: <bdi dir="ltr">{formatDateLabel(goal.targetDate)}</bdi>
+                {t('goal.targetDate')}: <bdi dir="auto">{formatDateLabel(goal.targetDate, lang)}</bdi>
               </>
             ) : (
               <bdi dir="ltr">{percent}%</bdi>

@@ -12,6 +12,7 @@ import { AccountChoice } from '../../ui/items/AccountChoice';
 import { AmountField } from './AmountField';
 import { goalMoneyProblem } from './goalForm';
 import { UserText } from '../../ui/items/UserText';
+import { accountName } from '../../rules/accountNames';
 
 export interface GoalMoneySheetProps {
   onClose: () => void;
@@ -94,7 +95,7 @@ export function GoalMoneySheet({ onClose, goal, mode, accounts }: GoalMoneySheet
             onChange={(event) => change({ transfer: event.target.checked })}
           />
           <span className="min-w-0">
-            {t('goal.recordTransfer')} <bdi className="text-muted">({kept.name})</bdi>
+            {t('goal.recordTransfer')} <bdi className="text-muted">({accountName(kept, t)})</bdi>
           </span>
         </label>
       )}

@@ -2,13 +2,14 @@ import { Pause, Play, Repeat } from 'lucide-react';
 import type { Account, Category, Schedule, Stored } from '../../rules/records';
 import { nextScheduleDate } from '../../rules/scheduleRows';
 import { soundRule } from '../../rules/schedules';
-import { leftToRight, ruleInWords, scheduleTitle } from '../../rules/scheduleWords';
-import { formatDateLabel, type LocalDate } from '../../format/dates';
+import { ruleInWords, scheduleTitle } from '../../rules/scheduleWords';
+import { formatDateLabel, isolatedDate, type LocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { tintBadge, tintStyle } from '../../ui/theme/tint';
 import { categoryName } from '../../rules/categoryNames';
 import { categoryIconOf } from '../../rules/categories';
+import { accountName } from '../../rules/accountNames';
 
 const plainColor = '#0ea5e9';
 
@@ -24,7 +25,7 @@ export interface ScheduleCardProps {
 
 /** One schedule: what it records, its rule in words, its next date, amount and account, and pause or resume. */
 export function ScheduleCard({ schedule, category, account, today, busy, onEdit, onPause }: ScheduleCardProps) {
-  const { t, money } = useAppContext();
+  const { t, money, lang } = useAppContext();
   const rule = soundRule(schedule);
   const next = nextScheduleDate(schedule, today);
   const title = scheduleTitle(schedule, category && categoryName(category, t), t);
@@ -33,7 +34,7 @@ export function ScheduleCard({ schedule, category, account, today, busy, onEdit,
     : schedule.paused
       ? t('sch.paused')
       : next
-        ? t('sch.next', { date: leftToRight(formatDateLabel(next)) })
+        ? t('sch.next', { date: isolatedDate(formatDateLabel(next, lang)) })
         : t('sch.ended');
   const sign = schedule.type === 'income' ? '+' : schedule.type === 'expense' ? '−' : '';
   return (
@@ -59,11 +60,11 @@ export function ScheduleCard({ schedule, category, account, today, busy, onEdit,
               {money(schedule.amount)}
             </span>
           </span>
-          <span className="mt-0.5 block text-[13px] text-ink/80">{rule ? ruleInWords(rule, t) : '—'}</span>
+          <span className="mt-0.5 block text-[13px] text-ink/80">{rule ? ruleInWords(rule, t, lang) : '—'}</span>
           <span className="block text-xs text-muted">
             {status}
             {account && ' · '}
-            {account && <bdi dir="auto">{account.name}</bdi>}
+            {account && <bdi dir="auto">{accountName(account, t)}</bdi>}
           </span>
         </span>
       </button>

@@ -13,6 +13,7 @@ import { buildScheduleFields, scheduleFormFrom, scheduleFormProblem } from './sc
 import { ScheduleRuleFields } from './ScheduleRuleFields';
 import { categoryName } from '../../rules/categoryNames';
 import { pickableCategories } from '../../rules/categories';
+import { accountName } from '../../rules/accountNames';
 
 export interface ScheduleSheetProps {
   onClose: () => void;
@@ -45,7 +46,7 @@ export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelet
     { value: 'income', label: t('tx.income') },
     { value: 'transfer', label: t('tx.transfer') },
   ];
-  const accountChoices = accounts.map((account) => ({ value: account.id, label: account.name, color: account.color }));
+  const accountChoices = accounts.map((account) => ({ value: account.id, label: accountName(account, t), color: account.color }));
   const categoryChoices = [
     { value: undefined, label: t('no') },
     ...pickableCategories(categories)

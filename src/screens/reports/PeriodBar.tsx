@@ -12,13 +12,13 @@ const stepButton =
 
 /** The period's name between backward and forward buttons; without steps, empty space keeps the name centred. */
 export function PeriodBar({ label, onStep }: PeriodBarProps) {
-  const { dir } = useAppContext();
+  const { dir, t } = useAppContext();
   // The arrows point along the reading direction: backward is to the right in Urdu.
   const [Back, Forward] = dir === 'rtl' ? [ChevronRight, ChevronLeft] : [ChevronLeft, ChevronRight];
   return (
     <div className="flex items-center gap-3 rounded-2xl border border-line bg-surface p-1.5 shadow-card">
       {onStep ? (
-        <button type="button" aria-label="prev" className={stepButton} onClick={() => onStep(-1)}>
+        <button type="button" aria-label={t('aria.prev')} className={stepButton} onClick={() => onStep(-1)}>
           <Back size={20} strokeWidth={2.2} aria-hidden="true" />
         </button>
       ) : (
@@ -28,7 +28,7 @@ export function PeriodBar({ label, onStep }: PeriodBarProps) {
         <bdi>{label}</bdi>
       </p>
       {onStep ? (
-        <button type="button" aria-label="next" className={stepButton} onClick={() => onStep(1)}>
+        <button type="button" aria-label={t('aria.next')} className={stepButton} onClick={() => onStep(1)}>
           <Forward size={20} strokeWidth={2.2} aria-hidden="true" />
         </button>
       ) : (

@@ -21,7 +21,7 @@ import { useReportExports } from './useReportExports';
 const none: readonly never[] = [];
 
 export function ReportsScreen() {
-  const { t } = useAppContext();
+  const { t, lang } = useAppContext();
   const snapshot = useStoreSnapshot();
   const [selection, setSelection] = useState(startingSelection);
   const loading = snapshot === undefined;
@@ -36,8 +36,8 @@ export function ReportsScreen() {
   // A text, so the figures are summed again only when the day has changed.
   const today = todayLocalDate();
   const report = useMemo(
-    () => periodReport(groups, selection, categories, fallbackName, today),
-    [groups, selection, categories, fallbackName, today],
+    () => periodReport(groups, selection, categories, fallbackName, today, lang),
+    [groups, selection, categories, fallbackName, today, lang],
   );
   const exports = useReportExports(selection.kind, report, categories, accounts);
   const { kind } = selection;
@@ -61,7 +61,7 @@ export function ReportsScreen() {
       <ExportButtons exports={exports} disabled={loading || report.count === 0} />
       {!loading && (
         <p className="text-center text-sm text-muted" data-testid="report-count">
-          <bdi dir="ltr">{report.count}</bdi> {t('nav.transactions')}
+          {t('txp.count', { n: report.count })}
         </p>
       )}
     </div>

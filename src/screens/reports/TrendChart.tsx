@@ -6,6 +6,9 @@ import { trendLabelStep, type TrendPoint } from './trendPoints';
 
 const chartHeight = 210;
 const margin = { top: 8, right: 4, bottom: 0, left: 4 };
+// The curves run to the chart's edges, where a label centred on the first or last day (31, reversed to the left in
+// Urdu) would be cut in half: the axis keeps room for half a label at either end. Bars sit inside their bands.
+const curveEnds = { left: 12, right: 12 };
 // Income, then expense, as the series are drawn; the tooltip would otherwise sort them by name.
 const incomeFirst = (item: { dataKey?: unknown }) => (item.dataKey === 'income' ? 0 : 1);
 
@@ -17,7 +20,16 @@ export function TrendChart({ kind, points }: { kind: ReportKind; points: TrendPo
   const common = (
     <>
       <CartesianGrid vertical={false} stroke="var(--line)" strokeDasharray="3 3" />
-      <XAxis dataKey="name" axisLine={false} tickLine={false} interval={interval} tick={axisTick} tickMargin={6} reversed={dir === 'rtl'} />
+      <XAxis
+        dataKey="name"
+        axisLine={false}
+        tickLine={false}
+        interval={interval}
+        tick={axisTick}
+        tickMargin={6}
+        reversed={dir === 'rtl'}
+        padding={kind === 'monthly' ? curveEnds : undefined}
+      />
       <YAxis hide />
       <Tooltip
         formatter={formatter}

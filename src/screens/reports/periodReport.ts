@@ -25,8 +25,9 @@ export function periodReport<T extends DayRow>(
   categories: ReadonlyMap<Id, Pick<Category, 'name' | 'color'>>,
   fallbackName: string,
   today: LocalDate = todayLocalDate(),
+  language?: string,
 ): PeriodReport<T> {
-  const period = reportPeriod(selection, today);
+  const period = reportPeriod(selection, today, language);
   const days = daysWithin(groups, period.from, period.to);
   const totals = totalsNewestFirst(days);
   return {
@@ -35,7 +36,7 @@ export function periodReport<T extends DayRow>(
     count: rowCount(days),
     hasFigures: totals.length > 0,
     summary: reportSummary(totals, period.days),
-    trend: trendOf(groups, selection, totals),
+    trend: trendOf(groups, selection, totals, language),
     breakdown: categoryBreakdown(totals, categories, fallbackName),
   };
 }
@@ -44,16 +45,17 @@ function trendOf<T extends DayRow>(
   groups: readonly DayGroup<T>[],
   selection: ReportSelection,
   periodTotals: ReturnType<typeof totalsNewestFirst>,
+  language: string | undefined,
 ): TrendPoint[] {
   switch (selection.kind) {
     case 'monthly':
       return monthlyTrend(periodTotals, selection.month);
     case 'yearly':
-      return yearlyTrend(periodTotals);
+      return yearlyTrend(periodTotals, language);
     case 'daily': {
       // The chart reaches six days before the period itself.
       const week = daysWithin(groups, shiftLocalDate(selection.day, 1 - dailyTrendDays), selection.day);
-      return dailyTrend(totalsNewestFirst(week), selection.day);
+      return dailyTrend(totalsNewestFirst(week), selection.day, language);
     }
   }
 }

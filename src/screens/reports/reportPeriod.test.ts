@@ -34,6 +34,13 @@ describe('reportPeriod', () => {
     ['a year to come', { kind: 'yearly', year: 2027 }, '2026-01-03', 365],
     ['a day is one day', { kind: 'daily', day: '2026-02-03' }, '2026-02-03', 1],
   ])('%s', (_, chosen, today, days) => expect(reportPeriod(selection(chosen), today).days).toBe(days));
+
+  it.each([
+    [selection({ kind: 'daily' }), 'ur', '14 مارچ 2025'],
+    [selection({ kind: 'monthly' }), 'ur', 'مارچ 2025'],
+    [selection({ kind: 'monthly' }), 'roman', 'March 2025'],
+    [selection({ kind: 'yearly' }), 'ur', '2025'],
+  ])('labels %j in %s as %j', (chosen, language, label) => expect(reportPeriod(chosen, '2027-01-03', language).label).toBe(label));
 });
 
 describe('startingSelection', () => {

@@ -37,13 +37,14 @@ export interface ReportPeriod {
 
 const yearText = (year: number) => String(year).padStart(4, '0');
 
-export function reportPeriod(selection: ReportSelection, today: LocalDate = todayLocalDate()): ReportPeriod {
+/** The period of a selection, its label in the language's date words. */
+export function reportPeriod(selection: ReportSelection, today: LocalDate = todayLocalDate(), language?: string): ReportPeriod {
   switch (selection.kind) {
     case 'daily':
-      return { from: selection.day, to: selection.day, label: formatDateLabel(selection.day), days: 1 };
+      return { from: selection.day, to: selection.day, label: formatDateLabel(selection.day, language), days: 1 };
     case 'monthly': {
       const { from, to } = monthRange(selection.month);
-      return { from, to, label: formatMonthLabel(selection.month), days: daysSoFar(from, to, Number(to.slice(8)), today) };
+      return { from, to, label: formatMonthLabel(selection.month, language), days: daysSoFar(from, to, Number(to.slice(8)), today) };
     }
     case 'yearly': {
       const year = yearText(selection.year);

@@ -46,6 +46,14 @@ describe('yearlyTrend', () => {
     expect(points[0]).toMatchObject({ income: 10, expense: 0 });
     expect(points[11]).toMatchObject({ income: 0, expense: 5 });
   });
+
+  it.each([
+    ['ur', 'جنوری', 'دسمبر'],
+    ['roman', 'Jan', 'Dec'],
+  ])('names the months in %s', (language, first, last) => {
+    const names = yearlyTrend([], language).map((point) => point.name);
+    expect([names[0], names[11]]).toEqual([first, last]);
+  });
 });
 
 describe('dailyTrend', () => {
@@ -68,6 +76,18 @@ describe('dailyTrend', () => {
       '2025-03-30',
       '2025-03-31',
       '2025-04-01',
+    ]);
+  });
+
+  it('names the days in Urdu with Urdu month names and no leading zero', () => {
+    expect(dailyTrend([], '2025-03-02', 'ur').map((point) => point.name)).toEqual([
+      '24 فروری',
+      '25 فروری',
+      '26 فروری',
+      '27 فروری',
+      '28 فروری',
+      '1 مارچ',
+      '2 مارچ',
     ]);
   });
 

@@ -1,5 +1,13 @@
 import { MoneySum } from '../../rules/sums';
-import { daysInMonth, parseLocalDate, shiftLocalDate, type LocalDate, type MonthKey } from '../../format/dates';
+import {
+  daysInMonth,
+  formatChartDayLabel,
+  formatShortMonthName,
+  parseLocalDate,
+  shiftLocalDate,
+  type LocalDate,
+  type MonthKey,
+} from '../../format/dates';
 import type { ReportKind } from './reportPeriod';
 
 type DatedRow = { type: string; amount: number; date: LocalDate };
@@ -12,12 +20,6 @@ export interface TrendPoint {
   /** The day a point of the daily chart stands for. */
   date?: LocalDate;
 }
-
-const shortMonth = new Intl.DateTimeFormat('en-GB', { month: 'short' });
-const dayAndMonth = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short' });
-
-/** Jan to Dec, from the same locale data as the date labels. */
-export const shortMonthNames: readonly string[] = Array.from({ length: 12 }, (_, month) => shortMonth.format(new Date(2001, month, 1, 12)));
 
 interface Slot {
   income: MoneySum;
@@ -47,10 +49,10 @@ export function monthlyTrend(rows: readonly DatedRow[], month: MonthKey): TrendP
   }));
 }
 
-/** Twelve points, January first, by characters 6 and 7 of each date. */
-export function yearlyTrend(rows: readonly DatedRow[]): TrendPoint[] {
+/** Twelve points, January first, by characters 6 and 7 of each date, named in the language's month names. */
+export function yearlyTrend(rows: readonly DatedRow[], language?: string): TrendPoint[] {
   return sumIntoSlots(rows, 12, (date) => slotIndex(date.slice(5, 7))).map((slot, index) => ({
-    name: shortMonthNames[index],
+    name: formatShortMonthName(index + 1, language),
     income: slot.income.value(),
     expense: slot.expense.value(),
   }));
@@ -59,14 +61,13 @@ export function yearlyTrend(rows: readonly DatedRow[]): TrendPoint[] {
 export const dailyTrendDays = 7;
 
 /** The day and the six before it, oldest first, each summing every row of its date; none for a cleared day. */
-export function dailyTrend(rows: readonly DatedRow[], day: LocalDate): TrendPoint[] {
+export function dailyTrend(rows: readonly DatedRow[], day: LocalDate, language?: string): TrendPoint[] {
   if (!parseLocalDate(day)) return [];
   const dates = Array.from({ length: dailyTrendDays }, (_, index) => shiftLocalDate(day, index - dailyTrendDays + 1));
   const slots = sumIntoSlots(rows, dates.length, (date) => dates.indexOf(date));
   return slots.map((slot, index) => {
     const date = dates[index];
-    const parsed = parseLocalDate(date);
-    return { name: parsed ? dayAndMonth.format(parsed) : date, income: slot.income.value(), expense: slot.expense.value(), date };
+    return { name: formatChartDayLabel(date, language), income: slot.income.value(), expense: slot.expense.value(), date };
   });
 }
 

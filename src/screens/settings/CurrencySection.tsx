@@ -2,6 +2,8 @@ import { ChevronRight, Coins } from 'lucide-react';
 import { useState } from 'react';
 import { currencies, type Currency } from '../../format/currencies';
 import { formatMoney } from '../../format/money';
+import type { MessageKey } from '../../i18n/messages/en';
+import type { Translate } from '../../i18n/translate';
 import { useAppContext } from '../../settings/AppContext';
 import { useConfirm } from '../../ui/layers/useConfirm';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
@@ -10,6 +12,23 @@ import { SettingsCard, SettingsRow, SettingsRowContent, SettingsSection, setting
 // A damaged settings record may hold a code outside the list: it is shown as it stands, with no symbol.
 const currencyOf = (code: string): Currency =>
   currencies.find((c) => c.code === code) ?? { code: String(code), symbol: '', name: String(code) };
+
+const nameKeys: Readonly<Record<string, MessageKey>> = {
+  PKR: 'cur.pkr',
+  USD: 'cur.usd',
+  EUR: 'cur.eur',
+  GBP: 'cur.gbp',
+  INR: 'cur.inr',
+  AED: 'cur.aed',
+  SAR: 'cur.sar',
+  CAD: 'cur.cad',
+  AUD: 'cur.aud',
+  BDT: 'cur.bdt',
+};
+
+/** A currency's name in the chosen language; one outside the list by its code. */
+const currencyName = (currency: Currency, t: Translate): string =>
+  Object.hasOwn(nameKeys, currency.code) ? t(nameKeys[currency.code]) : currency.name;
 
 const codeAndSymbol = ({ code, symbol }: Currency) => (symbol ? `${code} · ${symbol}` : code);
 
@@ -45,7 +64,7 @@ export function CurrencySection() {
       <SettingsCard>
         <SettingsRow
           icon={Coins}
-          label={current.name}
+          label={currencyName(current, t)}
           value={codeAndSymbol(current)}
           onClick={() => setOpen((was) => !was)}
           expanded={open}
@@ -71,7 +90,7 @@ export function CurrencySection() {
               content: (
                 <SettingsRowContent
                   icon={Coins}
-                  label={currency.name}
+                  label={currencyName(currency, t)}
                   value={codeAndSymbol(currency)}
                   chevron
                   trailing={

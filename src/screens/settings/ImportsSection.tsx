@@ -1,6 +1,7 @@
 import { FileUp, Undo2 } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { formatDateLabel, localDateOf } from '../../format/dates';
+import { useAppContext } from '../../settings/AppContext';
 import { useSelect } from '../../store/useStore';
 import { useUndoImport } from '../../ui/forms/useUndoImport';
 import { SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
@@ -9,6 +10,7 @@ import { useImportText } from '../../ui/forms/useImportText';
 /** "Import transactions" and the imports made so far, newest first, each with its undo. */
 export function ImportsSection() {
   const t = useImportText();
+  const { lang } = useAppContext();
   const navigate = useNavigate();
   const imports = useSelect((snapshot) => snapshot.imports);
   const { busy, undo } = useUndoImport();
@@ -25,7 +27,7 @@ export function ImportsSection() {
               </p>
               <p className="mt-0.5 truncate text-xs text-muted">
                 {t('imp.listCount', { count: batch.rows.length })} ·{' '}
-                <span dir="ltr">{formatDateLabel(localDateOf(new Date(batch.importedAt)))}</span>
+                <bdi dir="auto">{formatDateLabel(localDateOf(new Date(batch.importedAt)), lang)}</bdi>
               </p>
             </div>
             <button

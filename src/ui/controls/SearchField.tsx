@@ -1,4 +1,5 @@
 import { Search, X } from 'lucide-react';
+import { useAppContext } from '../../settings/AppContext';
 
 export interface SearchFieldProps {
   value: string;
@@ -10,6 +11,7 @@ export interface SearchFieldProps {
 
 /** A search box with its clear button, which shows while anything is typed. */
 export function SearchField({ value, onChange, placeholder, label }: SearchFieldProps) {
+  const { t } = useAppContext();
   return (
     <div className="relative min-w-0 flex-1">
       <Search
@@ -31,7 +33,7 @@ export function SearchField({ value, onChange, placeholder, label }: SearchField
       {value !== '' && (
         <button
           type="button"
-          aria-label="Clear"
+          aria-label={t('aria.clear')}
           onClick={() => onChange('')}
           className="absolute end-2 top-1/2 grid size-8 -translate-y-1/2 place-items-center rounded-full text-muted transition hover:bg-surface-2 hover:text-ink focus-visible:outline-2 focus-visible:outline-brand"
         >

@@ -17,6 +17,7 @@ function undoQuestion(
   money: (amount: number) => string,
   unchanged: number,
   edited: readonly Stored<Transaction>[],
+  language: string,
 ): ConfirmRequest {
   if (edited.length === 0) {
     const title = unchanged > 0 ? t('imp.undoConfirm', { count: unchanged }) : t('imp.undoNothingLeft');
@@ -26,7 +27,7 @@ function undoQuestion(
   const named = edited
     .slice(0, namedRows)
     .map((row) => [
-      `\u2068${formatDateLabel(row.date)}\u2069`,
+      `\u2068${formatDateLabel(row.date, language)}\u2069`,
       row.note ? `\u2068${row.note}\u2069` : '',
       `\u2066${money(row.amount)}\u2069`,
     ])
@@ -46,7 +47,7 @@ function undoQuestion(
  * then removes them; its notice offers Undo like every other deletion.
  */
 export function useUndoImport(): { busy: boolean; undo: (batch: Id) => Promise<boolean> } {
-  const { money } = useAppContext();
+  const { money, lang } = useAppContext();
   const t = useImportText();
   const confirm = useConfirm();
   const undoNotice = useUndoNotice();
@@ -62,7 +63,7 @@ export function useUndoImport(): { busy: boolean; undo: (batch: Id) => Promise<b
       });
       if (!read.rows) return false;
       const { unchanged, edited } = read.rows;
-      const question = undoQuestion(t, money, unchanged.length, edited);
+      const question = undoQuestion(t, money, unchanged.length, edited, lang);
       const { otherText } = question;
       const answer: ConfirmAnswer = otherText === undefined ? await confirm(question) : await confirm({ ...question, otherText });
       if (answer === false) return false;
@@ -74,7 +75,7 @@ export function useUndoImport(): { busy: boolean; undo: (batch: Id) => Promise<b
       });
       return undone;
     },
-    [confirm, guard, money, t, undoNotice],
+    [confirm, guard, lang, money, t, undoNotice],
   );
 
   return useMemo(() => ({ busy, undo }), [busy, undo]);

@@ -1,8 +1,11 @@
 import type { Account, Id, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
+import { Check } from 'lucide-react';
 import { chipLook } from '../controls/chipLook';
+import { tintDot, tintStyle } from '../theme/tint';
 import { ChoiceGroup } from '../controls/ChoiceGroup';
 import { UserText } from './UserText';
+import { accountName } from '../../rules/accountNames';
 
 export interface AccountChoiceProps {
   label: string;
@@ -28,22 +31,26 @@ export function AccountChoice({ label, accounts, selectedId, onSelect, required 
       onChoose={(account) => onSelect(account?.id ?? 'none')}
       look={(account, chosen) => ({
         ...chipLook(chosen, account?.color),
-        content: account ? <AccountChipContent account={account} /> : t('no'),
+        content: account ? <AccountChipContent account={account} chosen={chosen} /> : t('no'),
       })}
     />
   );
 }
 
-/** An account's chip: its colour's dot, then its name. */
-export function AccountChipContent({ account }: { account: Stored<Account> }) {
+/**
+ * An account's chip: its colour's dot, then its name. The dot takes the shade of the colour that stands out from
+ * the chip in either theme; on the chosen chip a check mark takes its place, so the choice does not rest on colour.
+ */
+export function AccountChipContent({ account, chosen }: { account: Stored<Account>; chosen: boolean }) {
+  const { t } = useAppContext();
   return (
     <>
-      <span
-        className="size-2.5 shrink-0 rounded-full dark:ring-1 dark:ring-white/30"
-        style={{ background: account.color }}
-        aria-hidden="true"
-      />
-      <UserText text={account.name} />
+      {chosen ? (
+        <Check size={14} strokeWidth={3} className="-mx-0.5 shrink-0" aria-hidden="true" />
+      ) : (
+        <span className={`size-2.5 shrink-0 rounded-full ${tintDot}`} style={tintStyle(account.color)} aria-hidden="true" />
+      )}
+      <UserText text={accountName(account, t)} />
     </>
   );
 }

@@ -8,6 +8,7 @@ import { TransferIcon } from './icons';
 import { GroupedFigure } from './GroupedFigure';
 import { UserText } from './UserText';
 import { tintBadge, tintStyle } from '../theme/tint';
+import { accountName } from '../../rules/accountNames';
 
 export interface TransactionRowProps {
   transaction: Stored<Transaction>;
@@ -25,7 +26,8 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
   const { type, amount, note } = transaction;
   const isTransfer = type === 'transfer';
   const tint = isTransfer ? transferColor : categoryColor(category);
-  const [from, to, arrow] = [account?.name ?? '', toAccount?.name ?? '', dir === 'rtl' ? '←' : '→'];
+  const shown = (row: typeof account) => (row ? accountName(row, t) : '');
+  const [from, to, arrow] = [shown(account), shown(toAccount), dir === 'rtl' ? '←' : '→'];
   const title = isTransfer
     ? `${t('tx.transfer')}: ${from} ${arrow} ${to}`
     : category
@@ -38,7 +40,7 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
     </>
   );
   // A transfer names both accounts in its title, so its second line is its note alone.
-  const detail = note ? note : isTransfer ? '' : (account?.name ?? '');
+  const detail = note ? note : isTransfer ? '' : from;
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
 
   return (

@@ -1,63 +1,12 @@
+import type { MessageKey } from '../../i18n/messages/en';
 import type { CategoryIconName } from './categoryIcons';
 
-/**
- * What each category icon shows, in words, for assistive reading of the icon picker. Like the names of the other
- * icon-only buttons ("Back", "Close"), these stay English in every language.
- */
-export const categoryIconWords: Readonly<Record<CategoryIconName, string>> = {
-  ShoppingCart: 'Shopping cart',
-  Zap: 'Lightning bolt',
-  Flame: 'Flame',
-  Droplets: 'Water drops',
-  Wifi: 'Wi-Fi',
-  Home: 'House',
-  GraduationCap: 'Graduation cap',
-  HeartPulse: 'Heartbeat',
-  Car: 'Car',
-  ShoppingBag: 'Shopping bag',
-  UtensilsCrossed: 'Fork and knife',
-  Smartphone: 'Mobile phone',
-  HandHeart: 'Hand with heart',
-  MoreHorizontal: 'Three dots',
-  Wallet: 'Wallet',
-  Briefcase: 'Briefcase',
-  Laptop: 'Laptop',
-  TrendingUp: 'Rising chart',
-  Gift: 'Gift',
-  Coffee: 'Coffee cup',
-  Plane: 'Aeroplane',
-  PawPrint: 'Paw print',
-  Baby: 'Baby',
-  Dumbbell: 'Dumbbell',
-  BookOpen: 'Open book',
-  Music: 'Music note',
-  Gamepad2: 'Game controller',
-  Shirt: 'Shirt',
-  Fuel: 'Fuel pump',
-  Bus: 'Bus',
-  Train: 'Train',
-  Hotel: 'Hotel',
-  CreditCard: 'Credit card',
-  PiggyBank: 'Piggy bank',
-  Banknote: 'Banknote',
-  Building2: 'Office building',
-  Stethoscope: 'Stethoscope',
-  Pill: 'Pill',
-  Wrench: 'Wrench',
-  Scissors: 'Scissors',
-  Sparkles: 'Sparkles',
-  Star: 'Star',
-  Sun: 'Sun',
-  Leaf: 'Leaf',
-  Cake: 'Cake',
-  Ticket: 'Ticket',
-  Tv: 'Television',
-  Camera: 'Camera',
-  Headphones: 'Headphones',
-  Watch: 'Wristwatch',
-  Gem: 'Gem',
-  Landmark: 'Bank building',
-  Receipt: 'Receipt',
-  Percent: 'Percent sign',
-  CircleDollarSign: 'Coin',
-};
+type IconWordKey = `icon.${Uncapitalize<CategoryIconName>}`;
+// Every icon has its words in the catalogue: a new icon without them fails the type check here.
+const everyIconNamed: IconWordKey extends MessageKey ? true : never = true;
+void everyIconNamed;
+
+/** The message that says what a category icon shows, for assistive reading of the icon picker. */
+export function categoryIconWordKey(name: CategoryIconName): IconWordKey {
+  return `icon.${name.charAt(0).toLowerCase()}${name.slice(1)}` as IconWordKey;
+}

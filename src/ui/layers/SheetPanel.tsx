@@ -15,7 +15,7 @@ interface SheetPanelProps {
 
 /** An open bottom sheet; mounted only while open, so its effects mark the open and close. */
 export function SheetPanel({ onClose, title, children, footer }: SheetPanelProps) {
-  const { dir } = useAppContext();
+  const { dir, t } = useAppContext();
   const panelRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   useDialogFocus(panelRef, onClose);
@@ -50,7 +50,7 @@ export function SheetPanel({ onClose, title, children, footer }: SheetPanelProps
           </h2>
           <button
             type="button"
-            aria-label="Close"
+            aria-label={t('aria.close')}
             onClick={onClose}
             className="grid size-9 shrink-0 place-items-center rounded-full bg-surface-2 text-muted transition hover:text-ink focus-visible:outline-2 focus-visible:outline-brand active:scale-95"
           >

@@ -1,13 +1,16 @@
 import { useId } from 'react';
 
-/** The application's mark, drawn on a 512 grid; gradient ids are per instance so several marks never clash. */
+/**
+ * The application's mark, drawn on a 512 grid; gradient ids are per instance so several marks never clash. The
+ * wordmark around it names it for assistive reading.
+ */
 export function LogoMark({ size = 40 }: { size?: number }) {
   const id = useId();
   const background = `${id}-bg`;
   const emerald = `${id}-emerald`;
   const gold = `${id}-gold`;
   return (
-    <svg width={size} height={size} viewBox="0 0 512 512" role="img" aria-label="Pelgar Vexa" className="shrink-0">
+    <svg width={size} height={size} viewBox="0 0 512 512" aria-hidden="true" className="shrink-0">
       <defs>
         <linearGradient id={background} x1="0" y1="0" x2="1" y2="1">
           <stop offset="0%" stopColor="#1e293b" />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { markersOf, translate } from '../../translate';
 import { en } from '../en';
 import { importEn } from './en';
 import { importMessageTables } from './importMessageTables';
@@ -50,8 +51,7 @@ describe('the statement import texts', () => {
   it('use placeholders only where they are filled, the same in every language', () => {
     for (const table of Object.values(importMessageTables)) {
       for (const [key, text] of Object.entries(table)) {
-        const markers = text?.match(/\{[^}]*\}/g) ?? [];
-        expect(markers.toSorted(), key).toEqual((placeholders[key] ?? []).toSorted());
+        expect(markersOf(text ?? ''), key).toEqual((placeholders[key] ?? []).toSorted());
       }
     }
   });
@@ -59,5 +59,24 @@ describe('the statement import texts', () => {
   it('write Urdu in Arabic script and Roman Urdu in Latin letters', () => {
     for (const [key, text] of Object.entries(importUr)) expect(arabicScript.test(text), key).toBe(true);
     for (const [key, text] of Object.entries(importRoman)) expect(arabicScript.test(text), key).toBe(false);
+  });
+
+  // The verb agrees with the count in Urdu and Roman Urdu, the noun in English.
+  it.each([
+    ['en', 'imp.success', ['0 transactions imported', '1 transaction imported', '2 transactions imported', '11 transactions imported']],
+    ['ur', 'imp.toImport', ['0 درآمد ہوں گے', '1 درآمد ہو گا', '2 درآمد ہوں گے', '11 درآمد ہوں گے']],
+    ['roman', 'imp.toImport', ['0 import honge', '1 import hoga', '2 import honge', '11 import honge']],
+    ['ur', 'imp.success', ['0 لین دین درآمد ہو گئے', '1 لین دین درآمد ہو گیا', '2 لین دین درآمد ہو گئے', '11 لین دین درآمد ہو گئے']],
+    ['roman', 'imp.withProblems', ['0 theek karne hain', '1 theek karna hai', '2 theek karne hain', '11 theek karne hain']],
+    ['en', 'imp.listCount', ['0 transactions', '1 transaction', '2 transactions', '11 transactions']],
+  ] as const)('count in %s: %s', (language, key, expected) => {
+    expect([0, 1, 2, 11].map((count) => translate(importMessageTables, language, key, { count }))).toEqual(expected);
+  });
+
+  it("fill the file name inside a count's words", () => {
+    expect(translate(importMessageTables, 'en', 'imp.doneBody', { count: 1, file: 'a.csv' })).toMatch(
+      /^1 transaction from a\.csv was added\./,
+    );
+    expect(translate(importMessageTables, 'ur', 'imp.doneBody', { count: 3, file: 'a.csv' })).toMatch(/^a\.csv سے 3 لین دین شامل ہو گئے۔/);
   });
 });

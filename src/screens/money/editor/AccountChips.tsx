@@ -34,7 +34,7 @@ export function AccountChips({ id, error = '', heading, accounts, selectedId, on
         onChoose={(account) => onSelect(account.id)}
         look={(account, chosen) => ({
           ...chipLook(chosen, account.color),
-          content: <AccountChipContent account={account} />,
+          content: <AccountChipContent account={account} chosen={chosen} />,
         })}
       />
       <FieldError message={error} />

@@ -11,7 +11,7 @@ import { noRepeat, scheduleFromEntry, type RepeatChoice } from './repeatChoice';
 
 /** The editor's part in schedules: "Repeat" for a new entry, "this one or future ones too" for a recorded one. */
 export function useRepeat(editedRow: Stored<Transaction> | undefined) {
-  const { t } = useAppContext();
+  const { t, lang } = useAppContext();
   const confirm = useConfirm();
   const [choice, setChoice] = useState<RepeatChoice>(noRepeat);
   const scheduleId = editedRow?.scheduleId;
@@ -26,7 +26,7 @@ export function useRepeat(editedRow: Stored<Transaction> | undefined) {
       if (!choice.unit) return null;
       const fields = scheduleFromEntry(record, choice.unit, choice.ask);
       await addRepeatingTransaction(record, fields, Date.now());
-      return t('repeat.added', { rule: ruleInWords(fields, t) });
+      return t('repeat.added', { rule: ruleInWords(fields, t, lang) });
     },
     /**
      * For a row its schedule still knows, when the edit changes what the future ones would record: asks whether

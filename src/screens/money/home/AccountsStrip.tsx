@@ -7,6 +7,7 @@ import { tintBadge, tintStyle } from '../../../ui/theme/tint';
 import { FitAmount } from '../../../ui/items/FitAmount';
 import { HomeSection } from './HomeSection';
 import { UserText } from '../../../ui/items/UserText';
+import { accountName } from '../../../rules/accountNames';
 
 export interface AccountsStripProps {
   accounts: readonly Stored<Account>[];
@@ -31,7 +32,7 @@ export function AccountsStrip({ accounts, balances }: AccountsStripProps) {
                 <span className={`grid size-9 place-items-center rounded-xl ${tintBadge}`} style={tintStyle(account.color)}>
                   <Icon size={18} strokeWidth={2.1} aria-hidden="true" />
                 </span>
-                <UserText text={account.name} className="mt-3 block truncate text-[13px] font-medium text-muted" />
+                <UserText text={accountName(account, t)} className="mt-3 block truncate text-[13px] font-medium text-muted" />
                 <span className={`mt-0.5 block leading-5 font-bold ${overdrawn ? 'text-danger' : 'text-ink'}`}>
                   <FitAmount text={money(balance)} max={15} min={13} />
                 </span>

@@ -16,7 +16,7 @@ export interface BalanceCardProps {
 }
 
 export function BalanceCard({ total, month, accountCount, figures }: BalanceCardProps) {
-  const { t, money, settings, update } = useAppContext();
+  const { t, money, settings, update, lang } = useAppContext();
   const hidden = settings.hideBalances;
   const ToggleIcon = hidden ? EyeOff : Eye;
   const captionId = useId();
@@ -48,7 +48,7 @@ export function BalanceCard({ total, month, accountCount, figures }: BalanceCard
         <FitAmount text={money(total)} max={34} min={22} />
       </div>
       <p className="relative mt-1 text-xs font-medium text-white/60">
-        <span dir="ltr">{formatMonthLabel(month)}</span> • {accountCount} {t('dash.accounts')}
+        <bdi dir="auto">{formatMonthLabel(month, lang)}</bdi> • {t('dash.accountCount', { n: accountCount })}
       </p>
 
       <div className="relative -mx-1.5 mt-5 grid grid-cols-3 gap-1.5">

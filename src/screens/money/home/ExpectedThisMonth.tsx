@@ -49,7 +49,7 @@ const billLine = (bill: Stored<Bill>): ExpectedLine => ({
 
 /** The month's occurrences and bills still to come: expected, never counted as spent until recorded. */
 export function ExpectedThisMonth({ expected, bills, monthEndBalance, categories }: ExpectedThisMonthProps) {
-  const { t, money } = useAppContext();
+  const { t, money, lang } = useAppContext();
   const lines = [...expected.map((occurrence) => occurrenceLine(occurrence, categories, t)), ...bills.map(billLine)];
   // Stable: on one day the occurrences keep their order and the bills follow them.
   lines.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
@@ -64,8 +64,8 @@ export function ExpectedThisMonth({ expected, bills, monthEndBalance, categories
                 <span className="block truncate text-sm font-semibold text-ink" dir="auto">
                   {title}
                 </span>
-                <bdi dir="ltr" className="block text-xs text-muted rtl:text-right">
-                  {formatDateLabel(date)}
+                <bdi dir="auto" className="block text-xs text-muted rtl:text-right">
+                  {formatDateLabel(date, lang)}
                 </bdi>
               </span>
               <span className="shrink-0 text-sm font-semibold text-muted tabular-nums" dir="ltr">

@@ -11,7 +11,7 @@ export interface SectionHeaderProps {
 export function SectionHeader({ title, actionText, to, id }: SectionHeaderProps) {
   return (
     <div className="mb-2.5 flex items-center justify-between gap-3 px-0.5">
-      <h2 id={id} className="truncate text-base font-bold text-ink">
+      <h2 id={id} className="min-w-0 text-base font-bold break-words text-ink">
         {title}
       </h2>
       {actionText && to && (

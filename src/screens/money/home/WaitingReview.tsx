@@ -27,7 +27,7 @@ const smallButton =
 
 /** Occurrences of asking schedules, waiting for the user: confirm as they are or changed, skip, or confirm all. */
 export function WaitingReview({ items, categories }: WaitingReviewProps) {
-  const { t, money } = useAppContext();
+  const { t, money, lang } = useAppContext();
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
   const [changing, setChanging] = useState<WaitingItem | null>(null);
@@ -82,8 +82,8 @@ export function WaitingReview({ items, categories }: WaitingReviewProps) {
                     <span className="block truncate text-[15px] font-semibold text-ink" dir="auto">
                       {title}
                     </span>
-                    <bdi dir="ltr" className="block text-xs text-muted rtl:text-right">
-                      {formatDateLabel(occurrence.date)}
+                    <bdi dir="auto" className="block text-xs text-muted rtl:text-right">
+                      {formatDateLabel(occurrence.date, lang)}
                     </bdi>
                   </span>
                   <span className="shrink-0 text-[15px] font-bold text-ink tabular-nums" dir="ltr">

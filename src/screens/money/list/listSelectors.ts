@@ -1,9 +1,10 @@
 // The list's figures from the snapshot, made once per table list (see store/selectors.ts).
 import { byId } from '../../../rules/byId';
 import { withShownNames } from '../../../rules/categoryNames';
+import { withShownAccountNames } from '../../../rules/accountNames';
 import type { Account, Category, Id, Stored, Transaction } from '../../../rules/records';
 import type { Translate } from '../../../i18n/translate';
-import { cachedSelector, dayGroupsOf, rowsById, sinceEarlier, type CachedSelector } from '../../../store/selectors';
+import { cachedSelector, dayGroupsOf, sinceEarlier, type CachedSelector } from '../../../store/selectors';
 import { buildSearchIndex, type SearchIndex } from '../transactionFilters';
 import { itemKey, listItems, type ListItem } from './listItems';
 
@@ -23,7 +24,7 @@ export interface ShownNames {
 export const shownNamesOf = cachedSelector(
   (categories: readonly Stored<Category>[], accounts: readonly Stored<Account>[], t: Translate): ShownNames => ({
     categories: byId(withShownNames(categories, t)),
-    accounts: rowsById(accounts),
+    accounts: byId(withShownAccountNames(accounts, t)),
   }),
 );
 
