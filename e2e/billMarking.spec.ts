@@ -2,6 +2,7 @@
 import { expect, test, type Page } from './test';
 import { en, ur } from '../src/i18n/messages/wholeTables';
 import { openApp, putRows, readRows } from './app';
+import { formatDateLabel } from '../src/format/dates';
 
 const card = (page: Page, name: string) => page.getByRole('main').getByRole('article', { name, exact: true });
 const bill = (fields: object) => ({ amount: 1000, repeat: 'none', paid: false, createdAt: 1, ...fields });
@@ -16,10 +17,10 @@ for (const [language, m] of [
     const sheet = page.getByRole('dialog', { name: m['bill.addBill'] });
     const record = sheet.getByRole('checkbox', { name: m['bill.record'] });
     const accounts = sheet.getByRole('group', { name: `${m['bill.account']} (${m.optional})` });
-    await accounts.getByRole('button', { name: 'Bank', exact: true }).click();
+    await accounts.getByRole('button', { name: m['acc.bank'], exact: true }).click();
     await expect(record).toBeChecked();
     await record.uncheck();
-    await accounts.getByRole('button', { name: 'Cash', exact: true }).click();
+    await accounts.getByRole('button', { name: m['acc.cash'], exact: true }).click();
     await expect(record).toBeChecked();
     await accounts.getByRole('button', { name: m.no, exact: true }).click();
     await expect(record).toHaveCount(0);
@@ -37,12 +38,12 @@ for (const [language, m] of [
     await page.getByRole('alertdialog').getByRole('button', { name: m['bill.recordYes'] }).click();
     const notice = page.getByRole('status').filter({ hasText: m['bill.paidRecorded'] });
     await expect(notice).toBeVisible();
-    await expect(card(page, 'Rent')).toContainText('28 Feb 2025');
+    await expect(card(page, 'Rent')).toContainText(formatDateLabel('2025-02-28', language));
     expect(await readRows(page, 'transactions')).toHaveLength(1);
 
     await notice.getByRole('button', { name: m['undo.action'] }).click();
     await expect(page.getByText(m['undo.done'])).toBeVisible();
-    await expect(card(page, 'Rent')).toContainText('31 Jan 2025');
+    await expect(card(page, 'Rent')).toContainText(formatDateLabel('2025-01-31', language));
     expect(await readRows(page, 'bills')).toEqual(before);
     expect(await readRows(page, 'transactions')).toEqual([]);
   });

@@ -3,6 +3,7 @@
 import { expect, test } from './test';
 import { openApp, putRows, transactionRow } from './app';
 import { languages } from './planning';
+import { formatDateLabel } from '../src/format/dates';
 
 const bill = (fields: object) => ({
   name: 'K-Electric',
@@ -32,7 +33,7 @@ for (const { language, m } of languages) {
     const expected = page.getByRole('region', { name: m['expected.title'] });
     // No schedule: the bill alone is what is expected. 50,000 − 12,340.
     await expect(expected).toContainText('K-Electric');
-    await expect(expected).toContainText('15 Feb 2026');
+    await expect(expected).toContainText(formatDateLabel('2026-02-15', language));
     await expect(expected).toContainText('Rs 37,660');
     await expect(expected).not.toContainText('Next month');
     await expect(expected).not.toContainText('Noted only');

@@ -5,6 +5,7 @@ import { importUr as ur } from '../src/i18n/messages/import/ur';
 import { en as appEn } from '../src/i18n/messages/en';
 import { ur as appUr } from '../src/i18n/messages/wholeTables';
 import { openApp, putRows, readRows, transactionRow, type TransactionRow } from './app';
+import { fill } from './texts';
 
 // A month's bank statement at its end; the rent among its lines was entered by hand the day it was paid.
 const statement = [
@@ -22,8 +23,6 @@ const rentCategory = 6;
 const bank = 2;
 
 type Words = Record<keyof typeof en, string>;
-const fill = (text: string, values: Record<string, string | number>) =>
-  Object.entries(values).reduce((shown, [name, value]) => shown.replaceAll(`{${name}}`, String(value)), text);
 
 for (const [language, words, rentName] of [
   ['en', en, appEn['seeded.rent']],

@@ -6,9 +6,7 @@ import { importUr as ur } from '../src/i18n/messages/import/ur';
 import { importRoman as roman } from '../src/i18n/messages/import/roman';
 import { en as appEn } from '../src/i18n/messages/wholeTables';
 import { openApp, readRows, today, type TransactionRow } from './app';
-
-const fill = (text: string, values: Record<string, string | number>) =>
-  Object.entries(values).reduce((shown, [name, value]) => shown.replaceAll(`{${name}}`, String(value)), text);
+import { fill } from './texts';
 
 for (const [language, words] of [
   ['en', en],

@@ -5,12 +5,11 @@ import { importUr as ur } from '../src/i18n/messages/import/ur';
 import { en as appEn } from '../src/i18n/messages/en';
 import { ur as appUr } from '../src/i18n/messages/wholeTables';
 import { openApp, putRows, readRows, type TransactionRow } from './app';
+import { fill } from './texts';
 
 const wallet = Buffer.from('Date,Description,Amount\n02/03/2025,Top-up,-500\n03/03/2025,Refund,200\n04/03/2025,Tea,-150\n');
 
 type Words = Record<keyof typeof en, string>;
-const fill = (text: string, values: Record<string, string | number>) =>
-  Object.entries(values).reduce((shown, [name, value]) => shown.replaceAll(`{${name}}`, String(value)), text);
 
 /** Imports the three wallet rows and changes the first one's note, as a user would after the import. */
 async function importAndEditOne(page: Page, words: Words) {

@@ -119,8 +119,8 @@ for (const { language, m } of [
     });
     // February, three days in: 53,652 ÷ 3.
     await expect(tile(page, m['rep.avgPerDay'])).toContainText('Rs 17,884');
-    await page.getByRole('button', { name: 'prev' }).click();
-    await expect(periodLabel(page)).toHaveText('January 2026');
+    await page.getByRole('button', { name: m['aria.prev'] }).click();
+    await expect(periodLabel(page)).toHaveText(formatMonthLabel('2026-01', language));
     await expect(tile(page, m['rep.totalExpense'])).toContainText('Rs 1,04,433.50');
     // A month that is over keeps all its days: 1,04,433.50 ÷ 31.
     await expect(tile(page, m['rep.avgPerDay'])).toContainText('Rs 3,368.82');
@@ -139,7 +139,7 @@ for (const { language, m } of [
     await chip(page, m['rep.yearly']).click();
     // The year so far: 34 days, (1,04,433.50 + 53,652) ÷ 34.
     await expect(tile(page, m['rep.avgPerDay'])).toContainText('Rs 4,649.57');
-    await page.getByRole('button', { name: 'prev' }).click();
+    await page.getByRole('button', { name: m['aria.prev'] }).click();
     await expect(periodLabel(page)).toHaveText('2025');
     await expect(page.getByText(m['rep.noData'])).toBeVisible();
   });

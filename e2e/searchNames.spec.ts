@@ -35,3 +35,19 @@ test('in Urdu the search finds a seeded category by its Urdu name, not its store
   await expect(rowOf(page, 'Weekly')).toBeVisible();
   await expect(rowOf(page, 'Meter')).toHaveCount(0);
 });
+
+test('in Urdu the search finds a row by its starting account under the Urdu name shown', async ({ page }) => {
+  await openApp(page, '/', { language: 'ur' });
+  const day = await today(page);
+  await putRows(page, {
+    transactions: [
+      transactionRow({ id: 1, amount: 750, accountId: 1, date: day, note: 'Weekly' }),
+      transactionRow({ id: 2, amount: 90, accountId: 2, date: day, note: 'Meter' }),
+    ],
+  });
+  await page.goto('/transactions');
+  const search = main(page).getByRole('searchbox', { name: ur.search });
+  await search.fill(ur['acc.bank']);
+  await expect(rowOf(page, 'Meter')).toBeVisible();
+  await expect(rowOf(page, 'Weekly')).toHaveCount(0);
+});

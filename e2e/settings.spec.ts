@@ -74,8 +74,8 @@ for (const { language, m } of [
   test(`${language}: another currency is asked for first, saying that no amount is converted`, async ({ page }) => {
     await openApp(page, '/settings', { language });
     await putRows(page, { transactions: [{ id: 1, type: 'income', amount: 317_272.56, accountId: 1, date: '2026-01-02', createdAt: 1 }] });
-    await row(page, 'Pakistani Rupee').click();
-    await row(page, 'US Dollar').click();
+    await row(page, m['cur.pkr']).click();
+    await row(page, m['cur.usd']).click();
     const ltr = (text: string) => (language === 'ur' ? `\u2066${text}\u2069` : text);
     const ask = page.getByRole('alertdialog', { name: m['set.currencyAsk'].replace('{currency}', ltr('USD')) });
     await expect(ask).toContainText(m['set.currencyAskMessage'].replace('{before}', ltr('Rs 1,500')).replace('{after}', ltr('$ 1,500')));
@@ -83,11 +83,11 @@ for (const { language, m } of [
     await ask.getByRole('button', { name: m.cancel, exact: true }).click();
     await expect(ask).toBeHidden();
     expect((await stored(page)).currency).toBe('PKR');
-    await expect(row(page, 'US Dollar')).toHaveAttribute('aria-pressed', 'false');
+    await expect(row(page, m['cur.usd'])).toHaveAttribute('aria-pressed', 'false');
 
-    await row(page, 'US Dollar').click();
+    await row(page, m['cur.usd']).click();
     await ask.getByRole('button', { name: m['set.currencyYes'], exact: true }).click();
-    await expect(row(page, 'US Dollar')).toHaveCount(1);
+    await expect(row(page, m['cur.usd'])).toHaveCount(1);
     expect((await stored(page)).currency).toBe('USD');
     await page.getByRole('navigation').getByRole('link', { name: m['nav.home'] }).click();
     await expect(page.getByRole('main').getByText('$ 317,272.56').first()).toBeVisible();
