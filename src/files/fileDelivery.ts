@@ -10,8 +10,8 @@ export async function shareFromCache(name: string, data: string, mode: FileMode)
 }
 
 /** Starts a browser download of in-memory content and releases its handle a little later. */
-export async function downloadFile(name: string, content: BlobPart, mediaType: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([content], { type: mediaType }));
+export async function downloadFile(name: string, content: BlobPart | BlobPart[], mediaType: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob(Array.isArray(content) ? content : [content], { type: mediaType }));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -30,6 +30,12 @@ export async function downloadFile(name: string, content: BlobPart, mediaType: s
 export async function deliverTextFile(name: string, text: string, mediaType: string): Promise<void> {
   if (isNativePhone()) await shareFromCache(name, text, 'text');
   else await downloadFile(name, text, mediaType);
+}
+
+/** A text given in parts (a backup of a million rows): the download takes the parts as they are, unjoined. */
+export async function deliverTextParts(name: string, parts: string[], mediaType: string): Promise<void> {
+  if (isNativePhone()) await shareFromCache(name, parts.join(''), 'text');
+  else await downloadFile(name, parts, mediaType);
 }
 
 /** The bytes as base64 text, in slices small enough for one call each. */

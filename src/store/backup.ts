@@ -1,9 +1,21 @@
 // Backup, restore and reset: each reads or replaces all tables in one store transaction.
 import type { Table } from 'dexie';
-import { backupApp, backupJson, backupTables, backupVersion, parseBackup, type BackupFile, type BackupRow } from '../files/backupFile';
+import {
+  backupApp,
+  backupTables,
+  backupTextParts,
+  backupVersion,
+  readBackup,
+  type BackupFile,
+  type BackupRow,
+} from '../files/backupFile';
+import { accountlessRows, type RowFault } from '../files/backupRows';
+import { noProgress, type ProgressReport } from '../files/longWork';
+import { NotJson, parseJsonInSlices } from '../files/slicedJson';
+import { isStorageFull } from '../platform/storageFull';
 import { datedFileName } from '../files/csv';
 import { db as defaultDb, type MoneyDatabase } from './database';
-import { deliverTextFile } from '../files/fileDelivery';
+import { deliverTextParts } from '../files/fileDelivery';
 import { seedDefaults } from './seed';
 import { recordBackup } from '../settings/backupAge';
 import { dropAllDrafts } from '../settings/drafts';
@@ -12,72 +24,134 @@ import { dropAllDrafts } from '../settings/drafts';
 // holds the page still for seconds, while the slices leave it free to paint and answer between them.
 const slice = 2000;
 
+/**
+ * The largest backup this app tries to read: past it the file's text alone would pass what a page can hold as
+ * one text (about 512 MiB in Chromium), before the rows made of it. A million rows make about 250 MB.
+ */
+export const largestBackupBytes = 400 * 1024 * 1024;
+
 type AnyTable = Table<BackupRow, unknown>;
 
 const tablesOf = (db: MoneyDatabase): AnyTable[] => backupTables.map((name) => db.table(name));
 
 /** Every row in key order, slice by slice; only valid inside a transaction over the table. */
-async function readInSlices(table: AnyTable): Promise<BackupRow[]> {
+async function readInSlices(table: AnyTable, read: (count: number) => void): Promise<BackupRow[]> {
   const rows: BackupRow[] = [];
   for (;;) {
     const last = rows.at(-1);
     const next = last === undefined ? table.orderBy(':id') : table.where(':id').above(last.id);
     const chunk = await next.limit(slice).toArray();
-    rows.push(...chunk);
+    for (const row of chunk) rows.push(row);
+    read(chunk.length);
     if (chunk.length < slice) return rows;
   }
 }
 
 /** Every row of every table, in key order, read in one transaction so the file is one consistent moment. */
-export async function buildBackup(db: MoneyDatabase = defaultDb, now: Date = new Date()): Promise<BackupFile> {
+export async function buildBackup(db: MoneyDatabase = defaultDb, now: Date = new Date(), progress: ProgressReport = noProgress): Promise<BackupFile> {
   const tables = tablesOf(db);
-  const rows = await db.transaction('r', tables, () => Promise.all(tables.map(readInSlices)));
+  const rows = await db.transaction('r', tables, async () => {
+    const total = (await Promise.all(tables.map((table) => table.count()))).reduce((sum, count) => sum + count, 0);
+    let done = 0;
+    const read = (count: number) => {
+      done += count;
+      progress({ stage: 'reading', done, total, unit: 'rows' });
+    };
+    const all: BackupRow[][] = [];
+    for (const table of tables) all.push(await readInSlices(table, read));
+    return all;
+  });
   const data = Object.fromEntries(backupTables.map((name, i) => [name, rows[i]])) as BackupFile['data'];
   return { app: backupApp, version: backupVersion, exportedAt: now.toISOString(), data };
 }
 
 /** Downloads or shares the backup, sealed with the password when one is given, and notes its time. */
-export async function exportBackup(db: MoneyDatabase = defaultDb, now: Date = new Date(), password?: string): Promise<void> {
-  const file = await buildBackup(db, now);
-  let text = backupJson(file);
+export async function exportBackup(
+  db: MoneyDatabase = defaultDb,
+  now: Date = new Date(),
+  password?: string,
+  progress: ProgressReport = noProgress,
+): Promise<void> {
+  const file = await buildBackup(db, now, progress);
+  let parts = await backupTextParts(file, progress);
   if (password !== undefined) {
-    const { envelopeJson, sealBackup } = await import('../files/backupEnvelope');
-    text = envelopeJson(await sealBackup(text, password));
+    const { envelopeJson, sealBackupParts } = await import('../files/backupEnvelope');
+    parts = [envelopeJson(await sealBackupParts(parts, password, undefined, progress))];
   }
   const name = password === undefined ? 'pelgarvexa-backup' : 'pelgarvexa-backup-protected';
-  await deliverTextFile(datedFileName(name, 'json', now), text, 'application/json');
+  await deliverTextParts(datedFileName(name, 'json', now), parts, 'application/json');
   recordBackup(now.getTime(), Date.now());
 }
 
-/** Why a picked file was not restored; the message is the reason. */
+export type RestoreRefusalReason = 'invalid' | 'locked' | 'password' | 'damaged' | 'newer' | 'row' | 'full' | 'tooLarge';
+
+/** Why a picked file was not restored; the message is the reason, the details say what and how much. */
 export class RestoreRefusal extends Error {
-  constructor(readonly reason: 'invalid' | 'locked' | 'password' | 'damaged') {
+  constructor(
+    readonly reason: RestoreRefusalReason,
+    readonly details: { fault?: RowFault; bytes?: number } = {},
+  ) {
     super(reason);
     this.name = 'RestoreRefusal';
   }
 }
 
-/** The backup a file holds, opened with the password when it is a protected one. */
-async function backupOf(text: string, password: string | undefined): Promise<BackupFile> {
-  const plain = parseBackup(text);
-  if (plain) return plain;
-  const { claimsEncryption, EnvelopeRefusal, isBackupEnvelope, openBackup } = await import('../files/backupEnvelope');
-  let envelope: unknown;
+/** What a restore wrote. */
+export interface RestoreOutcome {
+  rows: number;
+  /** Transactions and schedules naming an account the file lacks: they count in no account's balance. */
+  accountless: number;
+}
+
+/** The parsed value of a text, or the refusal a text that is no JSON earns. */
+async function parsedText(text: string, progress: ProgressReport, bytes: number): Promise<unknown> {
   try {
-    envelope = JSON.parse(text);
-  } catch {
-    // Cut short or changed so that it no longer parses.
-    throw new RestoreRefusal(claimsEncryption(text) ? 'damaged' : 'invalid');
-  }
-  if (!isBackupEnvelope(envelope)) throw new RestoreRefusal('invalid');
-  if (password === undefined) throw new RestoreRefusal('locked');
-  try {
-    const opened = parseBackup(await openBackup(envelope, password));
-    if (!opened) throw new RestoreRefusal('invalid');
-    return opened;
+    return await parseJsonInSlices(text, progress);
   } catch (failure) {
-    if (failure instanceof EnvelopeRefusal) throw new RestoreRefusal(failure.reason);
+    if (failure instanceof NotJson) {
+      const { claimsEncryption } = await import('../files/backupEnvelope');
+      // Cut short or changed so that it no longer parses.
+      throw new RestoreRefusal(claimsEncryption(text) ? 'damaged' : 'invalid');
+    }
+    // The engine ran out of room for the rows made of the text.
+    if (failure instanceof RangeError) throw new RestoreRefusal('tooLarge', { bytes });
     throw failure;
+  }
+}
+
+/** The backup a file's text holds, opened with the password when it is a protected one; its rows checked. */
+async function backupOf(text: string, password: string | undefined, progress: ProgressReport, bytes: number): Promise<BackupFile> {
+  let value = await parsedText(text, progress, bytes);
+  const { claimsEnvelope, EnvelopeRefusal, isBackupEnvelope, isNewerEnvelope, openBackup } = await import('../files/backupEnvelope');
+  if (claimsEnvelope(value)) {
+    if (isNewerEnvelope(value)) throw new RestoreRefusal('newer');
+    if (!isBackupEnvelope(value)) throw new RestoreRefusal('damaged');
+    if (password === undefined) throw new RestoreRefusal('locked');
+    try {
+      value = await parsedText(await openBackup(value, password), progress, bytes);
+    } catch (failure) {
+      if (failure instanceof EnvelopeRefusal) throw new RestoreRefusal(failure.reason);
+      throw failure;
+    }
+    // An envelope inside an envelope is no file of this app.
+    if (claimsEnvelope(value)) throw new RestoreRefusal('invalid');
+  }
+  const reading = await readBackup(value, progress);
+  if (reading.kind === 'newer') throw new RestoreRefusal('newer');
+  if (reading.kind === 'invalid') throw new RestoreRefusal('invalid');
+  if (reading.kind === 'fault') throw new RestoreRefusal('row', { fault: reading.fault });
+  return reading.file;
+}
+
+/** The file's whole text, or a refusal saying it is too large for this device. */
+async function textOf(file: Blob): Promise<string> {
+  if (file.size > largestBackupBytes) throw new RestoreRefusal('tooLarge', { bytes: file.size });
+  try {
+    return await file.text();
+  } catch (failure) {
+    // Under the limit a read still fails when the device has no room left for the text.
+    console.error(failure);
+    throw new RestoreRefusal('tooLarge', { bytes: file.size });
   }
 }
 
@@ -88,26 +162,45 @@ export async function isProtectedBackup(file: Blob): Promise<boolean> {
 }
 
 /**
- * Replaces all data with the file's rows, ids kept. A file that is not a backup (or a protected one without its
- * password) fails with a RestoreRefusal before anything is written; a row the store refuses abandons the whole
- * transaction, so the old rows stay. The restored file's time counts as the last backup; the drafts go, as
- * they were typed over the rows replaced.
+ * Replaces all data with the file's rows, ids kept. A file that is not a backup, one of a newer version, one
+ * with a row that would not count as its fields say, or a protected one without its password fails with a
+ * RestoreRefusal before anything is written; a row the store refuses abandons the whole transaction, so the
+ * old rows stay, and a full storage says so. The restored file's time counts as the last backup; the drafts
+ * go, as they were typed over the rows replaced.
  */
-export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb, password?: string): Promise<void> {
-  const backup = await backupOf(await file.text(), password);
+export async function restoreBackup(
+  file: Blob,
+  db: MoneyDatabase = defaultDb,
+  password?: string,
+  progress: ProgressReport = noProgress,
+): Promise<RestoreOutcome> {
+  const backup = await backupOf(await textOf(file), password, progress, file.size);
   const tables = tablesOf(db);
-  await db.transaction('rw', tables, async () => {
-    await Promise.all(tables.map((table) => table.clear()));
-    for (const [i, name] of backupTables.entries()) {
-      const rows = backup.data[name];
-      for (let start = 0; start < rows.length; start += slice) await tables[i].bulkAdd(rows.slice(start, start + slice));
-    }
-  });
+  const total = backupTables.reduce((sum, name) => sum + backup.data[name].length, 0);
+  try {
+    await db.transaction('rw', tables, async () => {
+      await Promise.all(tables.map((table) => table.clear()));
+      let done = 0;
+      progress({ stage: 'writing', done, total, unit: 'rows' });
+      for (const [i, name] of backupTables.entries()) {
+        const rows = backup.data[name];
+        for (let start = 0; start < rows.length; start += slice) {
+          await tables[i].bulkAdd(rows.slice(start, start + slice));
+          done += Math.min(slice, rows.length - start);
+          progress({ stage: 'writing', done, total, unit: 'rows' });
+        }
+      }
+    });
+  } catch (failure) {
+    if (isStorageFull(failure)) throw new RestoreRefusal('full', { bytes: file.size });
+    throw failure;
+  }
   const fileTime = Date.parse(backup.exportedAt);
   const now = Date.now();
   // A file dated ahead of the clock would hold the reminder off for as long; it is at most as new as now.
   recordBackup(Number.isFinite(fileTime) ? Math.min(fileTime, now) : now, now);
   dropAllDrafts();
+  return { rows: total, accountless: accountlessRows(backup.data) };
 }
 
 /** Empties every table and seeds the defaults again, all or nothing; the drafts go with the rows. */

@@ -1,3 +1,4 @@
+import { writeFailureText } from '../forms/writeFailureText';
 import { useCallback } from 'react';
 import { useAppContext } from '../../settings/AppContext';
 import { bringBack, type RemovedRows } from '../../store/removals';
@@ -17,7 +18,7 @@ export function useUndoNotice(): (removed: RemovedRows) => void {
           else show(t(restored === 0 ? 'undo.nothing' : 'undo.partial'));
         } catch (failure) {
           console.error(failure);
-          error(t('somethingWrong'));
+          error(writeFailureText(t, failure));
         }
       };
       success(t('deletedSuccess'), { action: { label: t('undo.action'), run: () => void undo() } });
