@@ -16,11 +16,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 485 keys, 30 plain, 448 grouped by letter and 7 weekdays', () => {
+  it('gives English 508 keys, 31 plain, 470 grouped by letter and 7 weekdays', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(485);
-    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(448);
+    expect(keys).toHaveLength(508);
+    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(31);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(470);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -75,6 +75,14 @@ describe('message catalogue', () => {
       'share.youOweMe': ['{amount}', '{date}'],
       'share.iOweYou': ['{amount}', '{date}'],
       'share.settled': ['{date}'],
+      'backup.rowFault': ['{field}', '{problem}', '{row}', '{table}'],
+      'backup.rowNotRecord': ['{row}', '{table}'],
+      'backup.full': ['{size}'],
+      'backup.tooLarge': ['{size}'],
+      'backup.restoredAccountless': ['{count}'],
+      'progress.rows': ['{done}', '{total}'],
+      'progress.pageCount': ['{done}', '{total}'],
+      'progress.share': ['{n}'],
     };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {
@@ -85,9 +93,9 @@ describe('message catalogue', () => {
     }
   });
 
-  it('keeps exactly 51 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 52 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(51);
+    expect(same).toHaveLength(52);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {
