@@ -58,7 +58,10 @@ export function isBackupEnvelope(value: unknown): value is BackupEnvelope {
 export function claimsEnvelope(value: unknown): boolean {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const file = value as Record<string, unknown>;
-  return (Object.hasOwn(file, 'encrypted') && file.encrypted === true) || (Object.hasOwn(file, 'ciphertext') && typeof file.ciphertext === 'string');
+  return (
+    (Object.hasOwn(file, 'encrypted') && file.encrypted === true) ||
+    (Object.hasOwn(file, 'ciphertext') && typeof file.ciphertext === 'string')
+  );
 }
 
 /** The same claim of a text that no longer parses (cut short), read from the top-level members it still has. */

@@ -96,10 +96,7 @@ function keyIsUsable(row: unknown): boolean {
 
 /** What a parsed value is as a backup: one to restore, or why not. */
 export type BackupReading =
-  | { kind: 'backup'; file: BackupFile }
-  | { kind: 'invalid' }
-  | { kind: 'newer'; version: number }
-  | { kind: 'fault'; fault: RowFault };
+  { kind: 'backup'; file: BackupFile } | { kind: 'invalid' } | { kind: 'newer'; version: number } | { kind: 'fault'; fault: RowFault };
 
 /** The version a file names: a missing one is the first; anything but a whole number from 1 is no version. */
 function versionOf(value: unknown): number | null {

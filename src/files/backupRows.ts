@@ -8,8 +8,7 @@ import type { BackupRow, BackupTable } from './backupFile';
 
 /** Why a field was not taken. */
 export type FieldProblem =
-  | 'notRow'
-  | 'missing' | 'notNumber' | 'notText' | 'notKey' | 'notDate' | 'notMonth' | 'notFlag' | 'outOfRange' | 'unknownValue';
+  'notRow' | 'missing' | 'notNumber' | 'notText' | 'notKey' | 'notDate' | 'notMonth' | 'notFlag' | 'outOfRange' | 'unknownValue';
 
 /** The first row of a file that cannot be restored as it stands; `row` counts from 1 within its table. */
 export interface RowFault {
@@ -65,7 +64,8 @@ const whole =
 /** Another row's key: a whole number from 1, or a text of one. */
 const key: Check = (value) => {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 1 ? { value } : 'notKey';
-  if (typeof value === 'string' && keyText.test(value) && Number(value) >= 1 && Number.isSafeInteger(Number(value))) return { value: Number(value) };
+  if (typeof value === 'string' && keyText.test(value) && Number(value) >= 1 && Number.isSafeInteger(Number(value)))
+    return { value: Number(value) };
   return 'notKey';
 };
 
@@ -186,9 +186,10 @@ export const rowRules: Record<BackupTable, Record<string, FieldRule>> = {
   imports: { fileName: optional(text), importedAt: optional(time), rows: optional(anything) },
 };
 
-const tableRules = Object.fromEntries(
-  Object.entries(rowRules).map(([table, rules]) => [table, Object.entries(rules)]),
-) as Record<BackupTable, [string, FieldRule][]>;
+const tableRules = Object.fromEntries(Object.entries(rowRules).map(([table, rules]) => [table, Object.entries(rules)])) as Record<
+  BackupTable,
+  [string, FieldRule][]
+>;
 
 /**
  * Checks one row and puts the plain meaning of each value in place (a numeric text becomes its number, a null
@@ -201,7 +202,7 @@ export function checkRow(table: BackupTable, row: unknown): { field: string; pro
     const present = Object.hasOwn(record, field) && record[field] !== undefined;
     if (!present || record[field] === null) {
       if (rule.required) return { field, problem: 'missing' };
-      if (present) delete record[field];
+      if (present) Reflect.deleteProperty(record, field);
       continue;
     }
     const checked = rule.check(record[field]);

@@ -23,14 +23,19 @@ async function sliced(text: string): Promise<{ value: unknown } | 'throws'> {
 
 const backupLike = fc.record({
   app: fc.constantFrom('pelgarvexa', 'other'),
-  data: fc.dictionary(fc.constantFrom('accounts', 'transactions', '__proto__', 'x"y'), fc.array(fc.jsonValue({ maxDepth: 3 }), { maxLength: 8 })),
+  data: fc.dictionary(
+    fc.constantFrom('accounts', 'transactions', '__proto__', 'x"y'),
+    fc.array(fc.jsonValue({ maxDepth: 3 }), { maxLength: 8 }),
+  ),
 });
 
 /** A text with one character put in, taken out or changed: mostly no JSON any more, sometimes still. */
 const mangled = (text: string) =>
-  fc.tuple(fc.nat({ max: Math.max(0, text.length - 1) }), fc.constantFrom('', ',', ']', '}', '"', '\\', ' ', '1', '{', '[', 'e')).chain(([at, put]) =>
-    fc.constantFrom(text.slice(0, at) + put + text.slice(at + 1), text.slice(0, at) + put + text.slice(at), text.slice(0, at)),
-  );
+  fc
+    .tuple(fc.nat({ max: Math.max(0, text.length - 1) }), fc.constantFrom('', ',', ']', '}', '"', '\\', ' ', '1', '{', '[', 'e'))
+    .chain(([at, put]) =>
+      fc.constantFrom(text.slice(0, at) + put + text.slice(at + 1), text.slice(0, at) + put + text.slice(at), text.slice(0, at)),
+    );
 
 describe('parseJsonInSlices', () => {
   it('reads every text exactly as JSON.parse does, the same value or the same refusal', async () => {
@@ -39,7 +44,17 @@ describe('parseJsonInSlices', () => {
       backupLike.map((value) => JSON.stringify(value)),
       backupLike.chain((value) => mangled(JSON.stringify(value, null, 1))),
       fc.jsonValue().map((value) => JSON.stringify(value)),
-      fc.constantFrom('', ' ', '{', '{"data":{"a":[1,2', '{"data":{"a":[1 2]}}', '{"data":{"a":[1,]}}', '{"a":1}x', '\uFEFF{}', '{"data":[1]}'),
+      fc.constantFrom(
+        '',
+        ' ',
+        '{',
+        '{"data":{"a":[1,2',
+        '{"data":{"a":[1 2]}}',
+        '{"data":{"a":[1,]}}',
+        '{"a":1}x',
+        '\uFEFF{}',
+        '{"data":[1]}',
+      ),
     );
     await fc.assert(
       fc.asyncProperty(texts, async (text) => {

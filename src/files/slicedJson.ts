@@ -24,7 +24,7 @@ function skipSpace(text: string, at: number): number {
 
 /** The end of the string that starts at `at` (its opening quote), just past the closing quote. */
 function stringEnd(text: string, at: number): number {
-  for (let i = at + 1; i < text.length; ) {
+  for (let i = at + 1; i < text.length;) {
     const quote = text.indexOf('"', i);
     if (quote < 0) break;
     let backslashes = 0;
@@ -99,7 +99,7 @@ async function readArray(reader: Reader, at: number): Promise<[unknown[], number
   for (;;) {
     // A run of elements, from the first's start to the last's end: the commas between are JSON.parse's to check.
     const runStart = i;
-    let runEnd = i;
+    let runEnd: number;
     for (;;) {
       runEnd = valueEnd(text, i);
       i = skipSpace(text, runEnd);

@@ -174,7 +174,14 @@ describe('restoreBackup', () => {
 
 describe('tables larger than one slice', () => {
   const many = (count: number) =>
-    Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 'expense', amount: i + 1, accountId: 1, date: '2025-01-01', createdAt: i }));
+    Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      type: 'expense',
+      amount: i + 1,
+      accountId: 1,
+      date: '2025-01-01',
+      createdAt: i,
+    }));
 
   it('are read whole and in key order', async () => {
     await fill({ transactions: many(4500).reverse() });
@@ -225,13 +232,18 @@ const withoutProtoKeys = (value: unknown): boolean =>
   typeof value !== 'object' || value === null || (!Object.hasOwn(value, '__proto__') && Object.values(value).every(withoutProtoKeys));
 const fieldName = (table: BackupTable) =>
   fc.string({ minLength: 1, maxLength: 8 }).filter((key) => key !== 'id' && key !== '__proto__' && !Object.hasOwn(rowRules[table], key));
-const rowFields = (table: BackupTable) => fc.dictionary(fieldName(table), fc.jsonValue({ maxDepth: 2 }).filter(withoutProtoKeys), { maxKeys: 5 });
+const rowFields = (table: BackupTable) =>
+  fc.dictionary(fieldName(table), fc.jsonValue({ maxDepth: 2 }).filter(withoutProtoKeys), { maxKeys: 5 });
 // Occurrences are unique by schedule and date.
 const uniquePair = (table: BackupTable, id: number) => (table === 'occurrences' ? { scheduleId: id } : {});
 const tableRows = (table: BackupTable) =>
   fc
     .uniqueArray(fc.integer({ min: 1, max: 1_000_000 }), { maxLength: 6 })
-    .chain((ids) => fc.tuple(...ids.map((id) => rowFields(table).map((fields): BackupRow => ({ ...fields, ...soundRows[table], ...uniquePair(table, id), id })))));
+    .chain((ids) =>
+      fc.tuple(
+        ...ids.map((id) => rowFields(table).map((fields): BackupRow => ({ ...fields, ...soundRows[table], ...uniquePair(table, id), id }))),
+      ),
+    );
 const tables = fc.record(
   Object.fromEntries(backupTables.map((name) => [name, tableRows(name)])) as Record<BackupTable, fc.Arbitrary<BackupRow[]>>,
 );

@@ -1,17 +1,9 @@
 // Backup, restore and reset: each reads or replaces all tables in one store transaction.
 import type { Table } from 'dexie';
-import {
-  backupApp,
-  backupTables,
-  backupTextParts,
-  backupVersion,
-  readBackup,
-  type BackupFile,
-  type BackupRow,
-} from '../files/backupFile';
-import { accountlessRows, type RowFault } from '../files/backupRows';
+import { backupApp, backupTables, backupTextParts, backupVersion, type BackupFile, type BackupRow } from '../files/backupFile';
+import { backupOf, largestBackupBytes, RestoreRefusal } from '../files/backupOpen';
+import { accountlessRows } from '../files/backupRows';
 import { noProgress, type ProgressReport } from '../files/longWork';
-import { NotJson, parseJsonInSlices } from '../files/slicedJson';
 import { isStorageFull } from '../platform/storageFull';
 import { datedFileName } from '../files/csv';
 import { db as defaultDb, type MoneyDatabase } from './database';
@@ -20,15 +12,11 @@ import { seedDefaults } from './seed';
 import { recordBackup } from '../settings/backupAge';
 import { dropAllDrafts } from '../settings/drafts';
 
+export { largestBackupBytes, RestoreRefusal, type RestoreRefusalReason } from '../files/backupOpen';
+
 // Large tables are read and written in slices inside their one transaction: a single call over 100,000 rows
 // holds the page still for seconds, while the slices leave it free to paint and answer between them.
 const slice = 2000;
-
-/**
- * The largest backup this app tries to read: past it the file's text alone would pass what a page can hold as
- * one text (about 512 MiB in Chromium), before the rows made of it. A million rows make about 250 MB.
- */
-export const largestBackupBytes = 400 * 1024 * 1024;
 
 type AnyTable = Table<BackupRow, unknown>;
 
@@ -48,7 +36,11 @@ async function readInSlices(table: AnyTable, read: (count: number) => void): Pro
 }
 
 /** Every row of every table, in key order, read in one transaction so the file is one consistent moment. */
-export async function buildBackup(db: MoneyDatabase = defaultDb, now: Date = new Date(), progress: ProgressReport = noProgress): Promise<BackupFile> {
+export async function buildBackup(
+  db: MoneyDatabase = defaultDb,
+  now: Date = new Date(),
+  progress: ProgressReport = noProgress,
+): Promise<BackupFile> {
   const tables = tablesOf(db);
   const rows = await db.transaction('r', tables, async () => {
     const total = (await Promise.all(tables.map((table) => table.count()))).reduce((sum, count) => sum + count, 0);
@@ -83,64 +75,11 @@ export async function exportBackup(
   recordBackup(now.getTime(), Date.now());
 }
 
-export type RestoreRefusalReason = 'invalid' | 'locked' | 'password' | 'damaged' | 'newer' | 'row' | 'full' | 'tooLarge';
-
-/** Why a picked file was not restored; the message is the reason, the details say what and how much. */
-export class RestoreRefusal extends Error {
-  constructor(
-    readonly reason: RestoreRefusalReason,
-    readonly details: { fault?: RowFault; bytes?: number } = {},
-  ) {
-    super(reason);
-    this.name = 'RestoreRefusal';
-  }
-}
-
 /** What a restore wrote. */
 export interface RestoreOutcome {
   rows: number;
   /** Transactions and schedules naming an account the file lacks: they count in no account's balance. */
   accountless: number;
-}
-
-/** The parsed value of a text, or the refusal a text that is no JSON earns. */
-async function parsedText(text: string, progress: ProgressReport, bytes: number): Promise<unknown> {
-  try {
-    return await parseJsonInSlices(text, progress);
-  } catch (failure) {
-    if (failure instanceof NotJson) {
-      const { claimsEncryption } = await import('../files/backupEnvelope');
-      // Cut short or changed so that it no longer parses.
-      throw new RestoreRefusal(claimsEncryption(text) ? 'damaged' : 'invalid');
-    }
-    // The engine ran out of room for the rows made of the text.
-    if (failure instanceof RangeError) throw new RestoreRefusal('tooLarge', { bytes });
-    throw failure;
-  }
-}
-
-/** The backup a file's text holds, opened with the password when it is a protected one; its rows checked. */
-async function backupOf(text: string, password: string | undefined, progress: ProgressReport, bytes: number): Promise<BackupFile> {
-  let value = await parsedText(text, progress, bytes);
-  const { claimsEnvelope, EnvelopeRefusal, isBackupEnvelope, isNewerEnvelope, openBackup } = await import('../files/backupEnvelope');
-  if (claimsEnvelope(value)) {
-    if (isNewerEnvelope(value)) throw new RestoreRefusal('newer');
-    if (!isBackupEnvelope(value)) throw new RestoreRefusal('damaged');
-    if (password === undefined) throw new RestoreRefusal('locked');
-    try {
-      value = await parsedText(await openBackup(value, password), progress, bytes);
-    } catch (failure) {
-      if (failure instanceof EnvelopeRefusal) throw new RestoreRefusal(failure.reason);
-      throw failure;
-    }
-    // An envelope inside an envelope is no file of this app.
-    if (claimsEnvelope(value)) throw new RestoreRefusal('invalid');
-  }
-  const reading = await readBackup(value, progress);
-  if (reading.kind === 'newer') throw new RestoreRefusal('newer');
-  if (reading.kind === 'invalid') throw new RestoreRefusal('invalid');
-  if (reading.kind === 'fault') throw new RestoreRefusal('row', { fault: reading.fault });
-  return reading.file;
 }
 
 /** The file's whole text, or a refusal saying it is too large for this device. */
@@ -174,7 +113,7 @@ export async function restoreBackup(
   password?: string,
   progress: ProgressReport = noProgress,
 ): Promise<RestoreOutcome> {
-  const backup = await backupOf(await textOf(file), password, progress, file.size);
+  const { file: backup } = await backupOf(await textOf(file), password, progress, file.size);
   const tables = tablesOf(db);
   const total = backupTables.reduce((sum, name) => sum + backup.data[name].length, 0);
   try {

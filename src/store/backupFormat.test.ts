@@ -22,7 +22,9 @@ async function sealByTheDocument(plainText: string, password: string, iterations
   const m = await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt, iterations }, passwordKey, 256);
   const hkdfKey = await subtle.importKey('raw', m, 'HKDF', false, ['deriveBits']);
   const expand = async (info: string) =>
-    new Uint8Array(await subtle.deriveBits({ name: 'HKDF', hash: 'SHA-256', salt: new Uint8Array(0), info: utf8.encode(info) }, hkdfKey, 256));
+    new Uint8Array(
+      await subtle.deriveBits({ name: 'HKDF', hash: 'SHA-256', salt: new Uint8Array(0), info: utf8.encode(info) }, hkdfKey, 256),
+    );
   const k = await subtle.importKey('raw', await expand('pelgarvexa backup key'), 'AES-GCM', false, ['encrypt']);
   const c = await expand('pelgarvexa password check');
   const ciphertext = new Uint8Array(await subtle.encrypt({ name: 'AES-GCM', iv, tagLength: 128 }, k, utf8.encode(plainText)));

@@ -13,7 +13,13 @@ const everyRow = async (): Promise<Tables> =>
 
 const emptyTables = () => Object.fromEntries(backupTables.map((name) => [name, []])) as unknown as Tables;
 const fileText = (data: Partial<Tables>, members: Record<string, unknown> = {}) =>
-  JSON.stringify({ app: 'pelgarvexa', version: backupVersion, exportedAt: '2025-03-14T00:00:00.000Z', ...members, data: { ...emptyTables(), ...data } });
+  JSON.stringify({
+    app: 'pelgarvexa',
+    version: backupVersion,
+    exportedAt: '2025-03-14T00:00:00.000Z',
+    ...members,
+    data: { ...emptyTables(), ...data },
+  });
 const blob = (text: string) => new Blob([text], { type: 'application/json' });
 
 const account = { ...soundRows.accounts, id: 1 };
@@ -53,17 +59,36 @@ describe('rows that would not count as their fields say', () => {
     ['an opening balance of -1e308', { accounts: [{ ...account, openingBalance: -1e308 }] }, 'accounts', 1, 'openingBalance', 'outOfRange'],
     [
       'the second entry of a person lent "much"',
-      { ledgerEntries: [{ ...soundRows.ledgerEntries, id: 1 }, { ...soundRows.ledgerEntries, id: 2, amount: 'much' }] },
+      {
+        ledgerEntries: [
+          { ...soundRows.ledgerEntries, id: 1 },
+          { ...soundRows.ledgerEntries, id: 2, amount: 'much' },
+        ],
+      },
       'ledgerEntries',
       2,
       'amount',
       'notNumber',
     ],
-    ['a budget month that is no month', { budgets: [{ ...soundRows.budgets, id: 1, month: '2025-13' }] }, 'budgets', 1, 'month', 'notMonth'],
+    [
+      'a budget month that is no month',
+      { budgets: [{ ...soundRows.budgets, id: 1, month: '2025-13' }] },
+      'budgets',
+      1,
+      'month',
+      'notMonth',
+    ],
     ['a goal saved below nothing', { goals: [{ ...soundRows.goals, id: 1, saved: -1 }] }, 'goals', 1, 'saved', 'outOfRange'],
     ['a bill paid "yes"', { bills: [{ ...soundRows.bills, id: 1, paid: 'yes' }] }, 'bills', 1, 'paid', 'notFlag'],
     ['a schedule every 0 months', { schedules: [{ ...soundRows.schedules, id: 1, every: 0 }] }, 'schedules', 1, 'every', 'outOfRange'],
-    ['an occurrence in no state', { occurrences: [{ ...soundRows.occurrences, id: 1, state: 'maybe' }] }, 'occurrences', 1, 'state', 'unknownValue'],
+    [
+      'an occurrence in no state',
+      { occurrences: [{ ...soundRows.occurrences, id: 1, state: 'maybe' }] },
+      'occurrences',
+      1,
+      'state',
+      'unknownValue',
+    ],
     ['a row that is no record', { people: [{ ...soundRows.people, id: 1 }, 42 as unknown as BackupRow] }, 'people', 2, '', 'notRow'],
   ])('refuse the file naming the first fault: %s', async (_, data, table, row, field, problem) => {
     const refused = await refusal(fileText(data));
@@ -82,7 +107,10 @@ describe('rows that would not count as their fields say', () => {
   });
 
   it('say how many transactions name an account the file does not hold, as a deleted account leaves them', async () => {
-    const outcome = await restoreBackup(blob(fileText({ ...expense({ accountId: 9 }), schedules: [{ ...soundRows.schedules, id: 1 }] })), db);
+    const outcome = await restoreBackup(
+      blob(fileText({ ...expense({ accountId: 9 }), schedules: [{ ...soundRows.schedules, id: 1 }] })),
+      db,
+    );
     expect(outcome).toEqual({ rows: 3, accountless: 1 });
   });
 });
@@ -141,7 +169,11 @@ describe('a protected backup', () => {
 
   it.each([
     ['a changed check', () => changed('check', (envelope) => flipped(envelope.check))],
-    ['salt and IV swapped', () => changed('salt', (envelope) => envelope.iv).replace(/"iv":"[^"]*"/, `"iv":"${(JSON.parse(sealed) as Record<string, string>).salt}"`)],
+    [
+      'salt and IV swapped',
+      () =>
+        changed('salt', (envelope) => envelope.iv).replace(/"iv":"[^"]*"/, `"iv":"${(JSON.parse(sealed) as Record<string, string>).salt}"`),
+    ],
     ['a check cut short', () => changed('check', (envelope) => envelope.check.slice(0, 8))],
     ['the ciphertext cut short within its members sorted', () => JSON.stringify(sortedKeys(JSON.parse(sealed))).slice(0, 200)],
   ])('is damaged, not a wrong password, with %s', async (_, text) => {
@@ -149,7 +181,14 @@ describe('a protected backup', () => {
   });
 
   it('reads a changed salt as a wrong password: both give another key, and nothing in the file tells them apart', async () => {
-    expect((await refusal(changed('salt', (envelope) => flipped(envelope.salt)), password)).reason).toBe('password');
+    expect(
+      (
+        await refusal(
+          changed('salt', (envelope) => flipped(envelope.salt)),
+          password,
+        )
+      ).reason,
+    ).toBe('password');
   });
 
   it('is no envelope when only a row of a plain backup says "encrypted": true', async () => {
@@ -180,7 +219,10 @@ describe('a file the device cannot take', () => {
 
   it('says a file that cannot be read for want of memory is too large', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const unreadable = { size: 300 * 1024 * 1024, text: () => Promise.reject(new DOMException('no room', 'NotReadableError')) } as unknown as Blob;
+    const unreadable = {
+      size: 300 * 1024 * 1024,
+      text: () => Promise.reject(new DOMException('no room', 'NotReadableError')),
+    } as unknown as Blob;
     await expect(restoreBackup(unreadable, db)).rejects.toMatchObject({ reason: 'tooLarge', details: { bytes: unreadable.size } });
     error.mockRestore();
   });

@@ -233,30 +233,28 @@ const plainNumber = (value: number) => fc.constantFrom<unknown>(value, String(va
 
 /** Rows whose checked fields hold what the checks take, and whose free texts and extra members are hostile. */
 const acceptedRows = (table: BackupTable) =>
-  fc
-    .uniqueArray(fc.integer({ min: 1, max: 60 }), { maxLength: 5 })
-    .chain((ids) =>
-      fc.tuple(
-        ...ids.map((id) =>
-          fc
-            .tuple(
-              fc.record(
-                Object.fromEntries(
-                  Object.entries(soundRows[table]).map(([field, value]) => [
-                    field,
-                    freeTexts.has(field) ? oddText : typeof value === 'number' && field !== 'id' ? plainNumber(value) : fc.constant(value),
-                  ]),
-                ),
+  fc.uniqueArray(fc.integer({ min: 1, max: 60 }), { maxLength: 5 }).chain((ids) =>
+    fc.tuple(
+      ...ids.map((id) =>
+        fc
+          .tuple(
+            fc.record(
+              Object.fromEntries(
+                Object.entries(soundRows[table]).map(([field, value]) => [
+                  field,
+                  freeTexts.has(field) ? oddText : typeof value === 'number' && field !== 'id' ? plainNumber(value) : fc.constant(value),
+                ]),
               ),
-              fc.dictionary(fc.constantFrom('extra', 'constructor', protoKey, 'toString', 'hasOwnProperty'), fc.jsonValue({ maxDepth: 2 }), {
-                maxKeys: 2,
-              }),
-            )
-            // Occurrences are unique by schedule and date.
-            .map(([fields, extra]) => ({ ...extra, ...fields, ...(table === 'occurrences' ? { scheduleId: id } : {}), id })),
-        ),
+            ),
+            fc.dictionary(fc.constantFrom('extra', 'constructor', protoKey, 'toString', 'hasOwnProperty'), fc.jsonValue({ maxDepth: 2 }), {
+              maxKeys: 2,
+            }),
+          )
+          // Occurrences are unique by schedule and date.
+          .map(([fields, extra]) => ({ ...extra, ...fields, ...(table === 'occurrences' ? { scheduleId: id } : {}), id })),
       ),
-    );
+    ),
+  );
 
 /** A backup whose rows pass the row checks, every free text and extra member hostile: what a restore takes. */
 export const acceptedBackup = envelope(tablesOf(acceptedRows));

@@ -28,7 +28,10 @@ export function WorkProgressBar({ progress }: { progress: WorkProgress }) {
   const count =
     progress.unit === 'share' || progress.total === 0
       ? t('progress.share', { n: figure(percentOf(progress)) })
-      : t(progress.unit === 'pages' ? 'progress.pageCount' : 'progress.rows', { done: figure(progress.done), total: figure(progress.total) });
+      : t(progress.unit === 'pages' ? 'progress.pageCount' : 'progress.rows', {
+          done: figure(progress.done),
+          total: figure(progress.total),
+        });
   return (
     <div className="w-full" data-testid="work-progress">
       <div className="mb-1 flex items-baseline justify-between gap-3 text-xs font-medium text-muted">
