@@ -1,6 +1,7 @@
 import { jsPDF } from 'jspdf';
 import { autoTable } from 'jspdf-autotable';
 import { deliverBinaryFile } from '../fileDelivery';
+import { noProgress, type ProgressReport } from '../longWork';
 import { customCells } from './customCells';
 import { embedFaces, type EmbeddedFace } from './pdfFonts';
 import type { ReportRow } from '../csv';
@@ -36,7 +37,7 @@ function neededFaces(texts: readonly string[]): Set<EmbeddedFace> {
 }
 
 /** Draws the report of one period on A4 in points and hands it to the user. */
-export async function writePdfReport(input: PdfReportInput): Promise<void> {
+export async function writePdfReport(input: PdfReportInput, progress: ProgressReport = noProgress): Promise<void> {
   const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait' });
   const width = doc.internal.pageSize.getWidth();
   const body = input.rows.map((row) => [row.date, row.type, row.category, row.account, input.formatMoney(row.amount), row.note]);
@@ -72,7 +73,8 @@ export async function writePdfReport(input: PdfReportInput): Promise<void> {
   const y = summaryBottom === undefined ? 165 : summaryBottom + 22;
   doc.setTextColor(60, 60, 60);
   text.draw('Transactions', margin, y, { size: 11, style: 'bold' });
-  // Let the page paint its busy mark before the long table holds it.
+  // Let the page paint its busy mark before the long table holds it; about 40 rows fill a page.
+  progress({ stage: 'pages', done: 1, total: 1 + Math.ceil(body.length / 40), unit: 'pages' });
   await breathe();
 
   const widths = [...columnWidths, tableWidth - columnWidths.reduce((total, each) => total + each, 0)];
@@ -91,6 +93,7 @@ export async function writePdfReport(input: PdfReportInput): Promise<void> {
     ),
     ...customCells(text, (column) => widths[column] - 2 * cellPadding, amountColumn),
   });
+  progress({ stage: 'pages', done: doc.getNumberOfPages(), total: doc.getNumberOfPages(), unit: 'pages' });
   await breathe();
 
   await deliverBinaryFile(input.filename, doc.output('arraybuffer'), 'application/pdf');
