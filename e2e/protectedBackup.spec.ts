@@ -81,7 +81,7 @@ for (const { language, m } of languages) {
   });
 }
 
-test('a protected file cut short is refused as damaged, with the data unchanged', async ({ page }) => {
+test('a protected file cut short is refused as damaged without asking a password it could not use, the data unchanged', async ({ page }) => {
   await openApp(page, '/settings');
   await putRows(page, { people: [zara] });
   const text = await readFile(await protectedExport(page, 'sesame seeds'), 'utf8');
@@ -93,8 +93,8 @@ test('a protected file cut short is refused as damaged, with the data unchanged'
     buffer: Buffer.from(text.slice(0, Math.floor(text.length / 2))),
   });
   await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
-  await restoreWith(page, 'sesame seeds');
-  await expect(dialog(page).getByRole('alert')).toHaveText('This backup file is damaged or incomplete. Nothing was changed.');
+  await expect(page.getByText('This backup file is damaged or incomplete. Nothing was changed.')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
   expect(await readRows(page, 'people')).toEqual([]);
 });
 

@@ -218,11 +218,11 @@ export function checkRow(table: BackupTable, row: unknown): { field: string; pro
   return null;
 }
 
-/** Transactions and schedules that name an account the file does not hold: what deleting an account leaves. */
+/** Transactions that name an account the file does not hold: what deleting an account leaves. */
 export function accountlessRows(data: Record<BackupTable, BackupRow[]>): number {
   const accounts = new Set(data.accounts.map((row) => row.id));
   const named = (id: unknown) => id !== undefined && !accounts.has(id);
   let count = 0;
-  for (const row of [...data.transactions, ...data.schedules]) if (named(row.accountId) || named(row.toAccountId)) count++;
+  for (const row of data.transactions) if (named(row.accountId) || named(row.toAccountId)) count++;
   return count;
 }

@@ -78,7 +78,7 @@ export async function exportBackup(
 /** What a restore wrote. */
 export interface RestoreOutcome {
   rows: number;
-  /** Transactions and schedules naming an account the file lacks: they count in no account's balance. */
+  /** Transactions naming an account the file lacks: they count in no account's balance. */
   accountless: number;
 }
 

@@ -111,6 +111,7 @@ describe('rows that would not count as their fields say', () => {
       blob(fileText({ ...expense({ accountId: 9 }), schedules: [{ ...soundRows.schedules, id: 1 }] })),
       db,
     );
+    // A schedule of such an account records nothing until its account is chosen again, so it is not counted.
     expect(outcome).toEqual({ rows: 3, accountless: 1 });
   });
 });

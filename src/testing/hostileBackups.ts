@@ -257,7 +257,9 @@ const acceptedRows = (table: BackupTable) =>
   );
 
 /** A backup whose rows pass the row checks, every free text and extra member hostile: what a restore takes. */
-export const acceptedBackup = envelope(tablesOf(acceptedRows));
+export const acceptedBackup = fc
+  .tuple(tablesOf(acceptedRows), fc.constantFrom(undefined, null, 1, 2), fc.option(oddText))
+  .map(([data, version, exportedAt]) => ({ app: 'pelgarvexa', version, exportedAt, data }));
 
 /** Any of the kinds, as the text a user could pick. */
 export const hostileFileText: fc.Arbitrary<string> = fc.oneof(
