@@ -113,7 +113,9 @@ test('files of every kind are refused with the data unchanged or restored so tha
   }
 });
 
-test('a period of rows of the wrong types is refused naming the first, and one of hostile texts reports and exports with numbers only', async ({ page }) => {
+test('a period of rows of the wrong types is refused naming the first, and one of hostile texts reports and exports with numbers only', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const errors = collectPageErrors(page);
   await openApp(page, '/settings');
@@ -153,7 +155,16 @@ test('a period of rows of the wrong types is refused naming the first, and one o
       accounts: [{ id: 1, name: '<b>x</b>', type: 'savings', openingBalance: '-250', color: 'url(x)', createdAt: 1 }],
       categories: [{ id: 1, name: 'Chai', type: 'expense', icon: 'Nope', color: '#f97316' }],
       transactions: [
-        { id: 1, type: 'expense', amount: 999_999_999_999.99, categoryId: 1, accountId: 1, date: local, note: 'x'.repeat(30_000), createdAt: 1 },
+        {
+          id: 1,
+          type: 'expense',
+          amount: 999_999_999_999.99,
+          categoryId: 1,
+          accountId: 1,
+          date: local,
+          note: 'x'.repeat(30_000),
+          createdAt: 1,
+        },
         { id: 2, type: 'expense', amount: '120.50', categoryId: 1, accountId: '1', date: local, note: null, createdAt: 2 },
         { id: 4, type: 'income', amount: '500', categoryId: 15, accountId: 1, date: local, note: '\u202Eevil', createdAt: 4 },
         { id: 5, type: 'transfer', amount: 0.1, accountId: 1, toAccountId: 1, date: local, createdAt: 5 },

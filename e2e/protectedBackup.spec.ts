@@ -81,7 +81,9 @@ for (const { language, m } of languages) {
   });
 }
 
-test('a protected file cut short is refused as damaged without asking a password it could not use, the data unchanged', async ({ page }) => {
+test('a protected file cut short is refused as damaged without asking a password it could not use, the data unchanged', async ({
+  page,
+}) => {
   await openApp(page, '/settings');
   await putRows(page, { people: [zara] });
   const text = await readFile(await protectedExport(page, 'sesame seeds'), 'utf8');

@@ -2,7 +2,7 @@
 // through PBKDF2-SHA-256, all by WebCrypto. The envelope keeps its own version, whatever version the backup
 // inside has; the password is never stored anywhere.
 import { backupApp } from './backupFile';
-import { fromBase64, fromBase64InSlices, toBase64, toBase64InSlices } from './base64';
+import { fromBase64, fromBase64InSlices, toBase64, toBase64Parts } from './base64';
 import { noProgress, workSlices, type ProgressReport } from './longWork';
 import { topLevelMembers } from './slicedJson';
 
@@ -117,24 +117,14 @@ async function utf8Of(parts: readonly string[], progress: ProgressReport): Promi
   return whole;
 }
 
-/** The envelope of a backup's text; a fresh salt and IV every time. */
-export function sealBackup(text: string, password: string, iterations = keyRounds): Promise<BackupEnvelope> {
-  return sealBackupParts([text], password, iterations);
-}
-
-/** The envelope of a backup's text given in parts (backupTextParts), sealed without joining them into one text. */
-export async function sealBackupParts(
-  parts: readonly string[],
-  password: string,
-  iterations = keyRounds,
-  progress: ProgressReport = noProgress,
-): Promise<BackupEnvelope> {
+/** The envelope's members and its ciphertext's base64 in parts; a fresh salt and IV every time. */
+async function sealed(parts: readonly string[], password: string, iterations: number, progress: ProgressReport) {
   const salt = randomBytes(16);
   const iv = randomBytes(12);
   const { key, check } = await keysFrom(password, salt, iterations);
   const plain = await utf8Of(parts, progress);
   const ciphertext = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain));
-  return {
+  const envelope: BackupEnvelope = {
     app: backupApp,
     version: envelopeVersion,
     encrypted: true,
@@ -143,8 +133,30 @@ export async function sealBackupParts(
     salt: toBase64(salt),
     iv: toBase64(iv),
     check: toBase64(check),
-    ciphertext: await toBase64InSlices(ciphertext),
+    ciphertext: '',
   };
+  return { envelope, ciphertext: await toBase64Parts(ciphertext) };
+}
+
+/** The envelope of a backup's text. */
+export async function sealBackup(text: string, password: string, iterations = keyRounds): Promise<BackupEnvelope> {
+  const { envelope, ciphertext } = await sealed([text], password, iterations, noProgress);
+  return { ...envelope, ciphertext: ciphertext.join('') };
+}
+
+/**
+ * The text of envelopeJson for a backup's text given in parts (backupTextParts), itself in parts: sealed, and
+ * its ciphertext written, without ever joining the hundreds of megabytes into one text.
+ */
+export async function sealBackupParts(
+  parts: readonly string[],
+  password: string,
+  iterations = keyRounds,
+  progress: ProgressReport = noProgress,
+): Promise<string[]> {
+  const { envelope, ciphertext } = await sealed(parts, password, iterations, progress);
+  const [head, tail] = envelopeJson(envelope).split('"ciphertext": ""');
+  return [`${head}"ciphertext": "`, ...ciphertext, `"${tail}`];
 }
 
 const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((byte, i) => byte === b[i]);

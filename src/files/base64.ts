@@ -12,8 +12,8 @@ export function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** The same text as toBase64, made a slice at a time (each slice a multiple of 3 bytes, so the texts join). */
-export async function toBase64InSlices(bytes: Uint8Array): Promise<string> {
+/** The text of toBase64 in parts, made a slice at a time (each slice a multiple of 3 bytes, so the parts join). */
+export async function toBase64Parts(bytes: Uint8Array): Promise<string[]> {
   const slices = workSlices();
   const texts: string[] = [];
   const step = sliceLength * 3 * 8;
@@ -21,7 +21,7 @@ export async function toBase64InSlices(bytes: Uint8Array): Promise<string> {
     texts.push(toBase64(bytes.subarray(start, start + step)));
     if (slices.due()) await slices.pause();
   }
-  return texts.join('');
+  return texts;
 }
 
 /** Throws on text that is not base64. */

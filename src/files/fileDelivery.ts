@@ -1,5 +1,6 @@
 // Hands finished files to the user: through the cache and the share sheet on a phone, as a download elsewhere.
 import { isNativePhone, shareFile, writeCacheFile, type FileMode } from '../platform/platform';
+import { workSlices } from './longWork';
 
 const releaseAfterMs = 1500;
 
@@ -32,10 +33,20 @@ export async function deliverTextFile(name: string, text: string, mediaType: str
   else await downloadFile(name, text, mediaType);
 }
 
-/** A text given in parts (a backup of a million rows): the download takes the parts as they are, unjoined. */
+/**
+ * A text given in parts (a backup of a million rows). The download takes the parts as UTF-8 bytes, encoded a
+ * slice at a time: a file made of texts would encode them all in one call.
+ */
 export async function deliverTextParts(name: string, parts: string[], mediaType: string): Promise<void> {
-  if (isNativePhone()) await shareFromCache(name, parts.join(''), 'text');
-  else await downloadFile(name, parts, mediaType);
+  if (isNativePhone()) return shareFromCache(name, parts.join(''), 'text');
+  const encoder = new TextEncoder();
+  const slices = workSlices();
+  const bytes: Uint8Array<ArrayBuffer>[] = [];
+  for (const part of parts) {
+    bytes.push(encoder.encode(part));
+    if (slices.due()) await slices.pause();
+  }
+  await downloadFile(name, bytes, mediaType);
 }
 
 /** The bytes as base64 text, in slices small enough for one call each. */

@@ -72,6 +72,15 @@ describe('parseJsonInSlices', () => {
     expect(await parseJsonInSlices(text)).toEqual(JSON.parse(text));
   });
 
+  it.each([
+    ['as it stands', 'QUJD'.repeat(300_000)],
+    ['with its escapes read', `${'QUJD'.repeat(300_000)}\\n\\"x\\u00e9`],
+    ['refused with a raw control character', `${'QUJD'.repeat(300_000)}\u0001`],
+  ])('reads a long string member %s, as JSON.parse does', async (_, inner) => {
+    const text = `{"app":"pelgarvexa","ciphertext":"${inner}","version":1}`;
+    expect(await sliced(text)).toEqual(native(text));
+  });
+
   it('keeps a "__proto__" member as data, the way JSON.parse does', async () => {
     const value = (await parseJsonInSlices('{"__proto__":{"polluted":1},"data":{"__proto__":[1]}}')) as Record<string, unknown>;
     expect(Object.hasOwn(value, '__proto__')).toBe(true);

@@ -123,6 +123,24 @@ function parsedRun(text: string, from: number, to: number): unknown[] {
   }
 }
 
+// A string member this long (a protected file's ciphertext) is read without JSON.parse when it holds no escape.
+const longText = 1 << 20;
+// eslint-disable-next-line no-control-regex -- the very characters JSON forbids raw inside a string
+const controlCharacter = /[\u0000-\u001f]/;
+
+/** The string from `at` (its opening quote) to `end`: as it stands when it has no escape, checked a slice at a time. */
+async function plainString(reader: Reader, at: number, end: number): Promise<string> {
+  const { text } = reader;
+  const inner = text.slice(at + 1, end - 1);
+  if (inner.includes('\\')) return parsed(text, at, end) as string;
+  for (let from = 0; from < inner.length; from += longText) {
+    // A raw control character is no JSON, as JSON.parse would say.
+    if (controlCharacter.test(inner.slice(from, from + longText))) throw new NotJson(at + 1 + from);
+    await pauseIfDue(reader, at + from);
+  }
+  return inner;
+}
+
 /**
  * An object's members; `at` is its opening brace. `member` reads a member's value where it is worth reading
  * by hand (the big arrays); every other value goes to JSON.parse whole.
@@ -148,7 +166,7 @@ async function readObject(
     if (byHand) [value, i] = await byHand;
     else {
       const end = valueEnd(text, i);
-      value = parsed(text, i, end);
+      value = end - i > longText && text.charCodeAt(i) === 0x22 ? await plainString(reader, i, end) : parsed(text, i, end);
       i = end;
     }
     setMember(object, name, value);

@@ -47,7 +47,7 @@ export async function buildBackup(
     let done = 0;
     const read = (count: number) => {
       done += count;
-      progress({ stage: 'reading', done, total, unit: 'rows' });
+      progress({ stage: 'collecting', done, total, unit: 'rows' });
     };
     const all: BackupRow[][] = [];
     for (const table of tables) all.push(await readInSlices(table, read));
@@ -67,8 +67,8 @@ export async function exportBackup(
   const file = await buildBackup(db, now, progress);
   let parts = await backupTextParts(file, progress);
   if (password !== undefined) {
-    const { envelopeJson, sealBackupParts } = await import('../files/backupEnvelope');
-    parts = [envelopeJson(await sealBackupParts(parts, password, undefined, progress))];
+    const { sealBackupParts } = await import('../files/backupEnvelope');
+    parts = await sealBackupParts(parts, password, undefined, progress);
   }
   const name = password === undefined ? 'pelgarvexa-backup' : 'pelgarvexa-backup-protected';
   await deliverTextParts(datedFileName(name, 'json', now), parts, 'application/json');

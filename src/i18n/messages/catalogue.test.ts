@@ -16,11 +16,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 508 keys, 31 plain, 470 grouped by letter and 7 weekdays', () => {
+  it('gives English 509 keys, 31 plain, 471 grouped by letter and 7 weekdays', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(508);
+    expect(keys).toHaveLength(509);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(31);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(470);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(471);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {

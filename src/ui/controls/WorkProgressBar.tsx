@@ -6,6 +6,7 @@ import { ProgressBar } from './ProgressBar';
 
 const stageKeys: Record<WorkProgress['stage'], MessageKey> = {
   reading: 'progress.reading',
+  collecting: 'progress.collecting',
   checking: 'progress.checking',
   writing: 'progress.writing',
   pages: 'progress.pages',

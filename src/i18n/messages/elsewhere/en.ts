@@ -397,6 +397,7 @@ export const elsewhereEn = {
   'backup.restoredAccountless':
     'Data restored. {count} transactions name an account that is not in the file: they count in no account balance.',
   'progress.reading': 'Reading the file',
+  'progress.collecting': 'Reading the rows',
   'progress.checking': 'Checking the rows',
   'progress.writing': 'Writing the rows',
   'progress.pages': 'Making the pages',

@@ -401,6 +401,7 @@ export const elsewhereRoman: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteE
   'backup.restoredAccountless':
     'Data bahal ho gaya. {count} len den aise account ke hain jo file mein nahi: woh kisi account ke balance mein shamil nahi.',
   'progress.reading': 'File parhi ja rahi hai',
+  'progress.collecting': 'Qataarein parhi ja rahi hain',
   'progress.checking': 'Qataarein jaanchi ja rahi hain',
   'progress.writing': 'Qataarein likhi ja rahi hain',
   'progress.pages': 'Safhaat ban rahe hain',

@@ -399,6 +399,7 @@ export const elsewhereUr: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteEntr
   'backup.restoredAccountless':
     'ڈیٹا بحال ہو گیا۔ {count} لین دین ایسے اکاؤنٹ کے ہیں جو فائل میں نہیں: وہ کسی اکاؤنٹ کے بیلنس میں شامل نہیں۔',
   'progress.reading': 'فائل پڑھی جا رہی ہے',
+  'progress.collecting': 'قطاریں پڑھی جا رہی ہیں',
   'progress.checking': 'قطاریں جانچی جا رہی ہیں',
   'progress.writing': 'قطاریں لکھی جا رہی ہیں',
   'progress.pages': 'صفحات بن رہے ہیں',
