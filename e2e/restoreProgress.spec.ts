@@ -85,3 +85,16 @@ test('a restore onto a device whose storage for the app is nearly full says so, 
   await cdp.send('Storage.overrideQuotaForOrigin', { origin });
   expect(await Promise.all(['people', 'transactions', 'accounts'].map((name) => readRows(page, name)))).toEqual(before);
 });
+
+test('leaving the page in the middle of a restore leaves the old data whole', async ({ page }) => {
+  test.setTimeout(180_000);
+  const path = await backupOfRows(200_000, 'leaving');
+  await openApp(page, '/settings');
+  await putRows(page, { people: [{ id: 1, name: 'Zara', createdAt: 5 }] });
+  const before = await Promise.all(['people', 'transactions', 'accounts'].map((name) => readRows(page, name)));
+  await page.getByTestId('restore-file').setInputFiles(path);
+  await ask(page).getByRole('button', { name: 'Restore Data' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Writing the rows' })).toBeVisible({ timeout: 60_000 });
+  await page.goto('/');
+  expect(await Promise.all(['people', 'transactions', 'accounts'].map((name) => readRows(page, name)))).toEqual(before);
+});

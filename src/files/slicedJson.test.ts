@@ -109,3 +109,14 @@ describe('backupTextParts', () => {
     expect((await backupTextParts(empty)).join('')).toBe(backupJson(empty));
   });
 });
+
+describe('reading a large file', () => {
+  it('gives the page back between slices: a timer set before it runs before it ends', async () => {
+    const rows = Array.from({ length: 300_000 }, (_, i) => ({ id: i + 1, type: 'expense', amount: i + 0.5, note: `row ${i}` }));
+    const text = JSON.stringify({ app: 'pelgarvexa', data: { transactions: rows } }, null, 2);
+    let timerRan = false;
+    setTimeout(() => (timerRan = true), 0);
+    const reading = parseJsonInSlices(text).then(() => timerRan);
+    expect(await reading).toBe(true);
+  });
+});
