@@ -106,3 +106,31 @@ test('the storage status says in words whether the data is kept and how much spa
   await expect(status).toContainText(/The browser keeps this data|This browser may clear your data/);
   await expect(status).toContainText(/\d+(\.\d)? (KB|MB|GB) used, about \d+(\.\d)? (KB|MB|GB) free/);
 });
+
+/** The JSON value with the members of every object sorted by name, as `jq -S` and Python's `sort_keys` write it. */
+const sortedKeys = (value: unknown): unknown =>
+  typeof value !== 'object' || value === null || Array.isArray(value)
+    ? value
+    : Object.fromEntries(
+        Object.keys(value)
+          .sort()
+          .map((key) => [key, sortedKeys((value as Record<string, unknown>)[key])]),
+      );
+
+test('a protected file saved again with its members sorted still asks for its password and restores', async ({ page }) => {
+  await openApp(page, '/settings');
+  await putRows(page, { people: [zara] });
+  const text = await readFile(await protectedExport(page, 'sesame seeds'), 'utf8');
+  await putRows(page, { people: [] }, { replace: true });
+  const resorted = JSON.stringify(sortedKeys(JSON.parse(text)), null, 2);
+  expect(resorted.indexOf('"encrypted"')).toBeGreaterThan(400);
+
+  await page
+    .getByTestId('restore-file')
+    .setInputFiles({ name: 'sorted.json', mimeType: 'application/json', buffer: Buffer.from(resorted) });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
+  await expect(dialog(page)).toContainText(english['backup.unlockHint']);
+  await restoreWith(page, 'sesame seeds');
+  await expect(page.getByText('Data restored successfully')).toBeVisible();
+  expect(await readRows(page, 'people')).toEqual([zara]);
+});
