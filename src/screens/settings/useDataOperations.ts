@@ -62,7 +62,7 @@ export function useDataOperations(): DataOperations {
       }
     };
 
-    /** A backup that failed for a full storage says so; any other failure is the guard's to report. */
+    /** A backup with its progress shown; a failure is the guard's to report (a full storage as such). */
     const backUp = async (password?: string) => {
       await afterPaint();
       try {
