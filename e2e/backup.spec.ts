@@ -213,6 +213,17 @@ test('an amount written as text restores as its number', async ({ page }) => {
   ]);
 });
 
+test('a plain backup with "encrypted": true inside a row restores without asking for a password', async ({ page }) => {
+  await openApp(page, '/settings');
+  const person = { id: 3, encrypted: true, name: 'Zara Khan', createdAt: 1 };
+  const text = JSON.stringify({ app: 'pelgarvexa', version: 2, data: { ...emptyTables, people: [person] } });
+  expect(text.indexOf('"encrypted":true')).toBeLessThan(400);
+  await restoreFile(page, broken('plain.json', text));
+  await expect(page.getByText('Data restored successfully')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await readRows(page, 'people')).toEqual([person]);
+});
+
 // Restore writes every row in one transaction so that it is all or nothing. How long backup and restore take,
 // and how long they hold the page still, is measured by `npm run bench`, alone on the machine.
 test('with 100,000 transactions, backup and restore bring every row back, the page marked busy meanwhile', async ({ page }) => {
