@@ -58,6 +58,35 @@ test('a restore of 200,000 rows shows how many rows of how many are done, and sa
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
+for (const { language, restore, writing, count, done } of [
+  {
+    language: 'ur',
+    restore: 'ڈیٹا بحال کریں',
+    writing: 'قطاریں لکھی جا رہی ہیں',
+    count: /^\u2066200,001\u2069 میں سے \u2066[\d,]+\u2069 قطاریں$/,
+    done: 'ڈیٹا کامیابی سے بحال ہو گیا',
+  },
+  {
+    language: 'roman',
+    restore: 'Data bahal karein',
+    writing: 'Qataarein likhi ja rahi hain',
+    count: /^200,001 mein se [\d,]+ qataarein$/,
+    done: 'Data kamyabi se bahal ho gaya',
+  },
+] as const) {
+  test(`${language}: the restore's progress is worded in the language, its figures kept in their order`, async ({ page }) => {
+    test.setTimeout(180_000);
+    const path = await backupOfRows(200_000, `progress-${language}`);
+    await openApp(page, '/settings', { language });
+    await page.getByTestId('restore-file').setInputFiles(path);
+    await ask(page).getByRole('button', { name: restore }).click();
+    const bar = page.getByRole('progressbar', { name: writing });
+    await expect(bar).toBeVisible({ timeout: 60_000 });
+    await expect(bar).toHaveAttribute('aria-valuetext', count);
+    await expect(page.getByText(done)).toBeVisible({ timeout: 120_000 });
+  });
+}
+
 test('a restore onto a device whose storage for the app is nearly full says so, and how much it needs, the data unchanged', async ({
   page,
   baseURL,
