@@ -58,6 +58,8 @@ export function isBackupEnvelope(value: unknown): value is BackupEnvelope {
 export function claimsEnvelope(value: unknown): boolean {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const file = value as Record<string, unknown>;
+  // Another app's sealed file is no backup of this one, not a damaged one.
+  if (Object.hasOwn(file, 'app') && file.app !== backupApp) return false;
   return (
     (Object.hasOwn(file, 'encrypted') && file.encrypted === true) ||
     (Object.hasOwn(file, 'ciphertext') && typeof file.ciphertext === 'string')
@@ -67,6 +69,8 @@ export function claimsEnvelope(value: unknown): boolean {
 /** The same claim of a text that no longer parses (cut short), read from the top-level members it still has. */
 export function claimsEncryption(text: string): boolean {
   const members = topLevelMembers(text);
+  const app = members.get('app');
+  if (app !== undefined && !text.startsWith(JSON.stringify(backupApp), app)) return false;
   const encrypted = members.get('encrypted');
   return (encrypted !== undefined && text.startsWith('true', encrypted)) || members.has('ciphertext');
 }

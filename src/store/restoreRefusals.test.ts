@@ -192,6 +192,13 @@ describe('a protected backup', () => {
     ).toBe('password');
   });
 
+  it.each([
+    ['sealed by another app', () => JSON.stringify({ ...(JSON.parse(sealed) as object), app: 'other' })],
+    ['of another app, cut short', () => JSON.stringify({ ...(JSON.parse(sealed) as object), app: 'other' }).slice(0, 300)],
+  ])('is no backup of this app when %s', async (_, text) => {
+    expect((await refusal(text(), password)).reason).toBe('invalid');
+  });
+
   it('is no envelope when only a row of a plain backup says "encrypted": true', async () => {
     const plain = fileText({ people: [{ ...soundRows.people, id: 1, encrypted: true }] });
     await restoreBackup(blob(plain), db);
