@@ -18,6 +18,19 @@ const sayings = {
   locked: 'This backup is protected and no password was given.',
 };
 
+const problems = {
+  notRow: 'is not a record',
+  missing: 'is missing',
+  notNumber: 'is not a number',
+  notText: 'is not a text',
+  notKey: 'is not the key of a row',
+  notDate: 'is not a calendar date',
+  notMonth: 'is not a month',
+  notFlag: 'is not true or false',
+  outOfRange: 'is outside what the app takes',
+  unknownValue: 'holds a value the app does not know',
+};
+
 function fail(message, status) {
   process.stderr.write(`open-backup: ${message}\n`);
   process.exit(status);
@@ -82,7 +95,8 @@ function refused(failure) {
   const { reason, details } = failure;
   if (reason === 'row') {
     const { table, row, field, problem } = details.fault;
-    fail(`a restore would refuse this backup: ${table}, row ${row}${field ? `, field "${field}"` : ''}: ${problem}.`, exitFor.row);
+    const what = field ? `the field "${field}" ${problems[problem] ?? problem}` : (problems[problem] ?? problem);
+    fail(`a restore would refuse this backup: in ${table}, row ${row}, ${what}.`, exitFor.row);
   }
   if (reason === 'tooLarge') fail(`this backup (${details.bytes} bytes) is too large to read.`, exitFor.tooLarge);
   fail(sayings[reason] ?? reason, exitFor[reason] ?? 1);

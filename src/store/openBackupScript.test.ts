@@ -72,7 +72,7 @@ describe('npm run open-backup', () => {
   it.each([
     ['a wrong password', 'sealed', 'sesame seed\n', 2, /password does not open/],
     ['a changed byte', 'changed', 'sesame seeds\n', 3, /damaged/],
-    ['a row a restore refuses', 'badRow', '', 4, /people, row 1, field "createdAt"/],
+    ['a row a restore refuses', 'badRow', '', 4, /in people, row 1, the field "createdAt" is not a number/],
   ] as const)(
     'says so on standard error and prints nothing for %s',
     async (_, kind, input, status, message) => {
