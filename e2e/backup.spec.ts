@@ -153,6 +153,77 @@ for (const [what, file] of [
   });
 }
 
+for (const [what, file, message] of [
+  [
+    'of a newer version, with a table this version does not know',
+    broken('newer.json', JSON.stringify({ app: 'pelgarvexa', version: 99, data: { ...emptyTables, splits: [{ id: 1 }] } })),
+    'This backup was made by a newer version of the app; update first. Nothing was changed.',
+  ],
+  [
+    'an amount that is no number',
+    broken(
+      'amount.json',
+      JSON.stringify({
+        app: 'pelgarvexa',
+        version: 2,
+        data: { ...emptyTables, transactions: [{ ...sample.transactions?.[0], amount: 'lots' }] },
+      }),
+    ),
+    'Could not restore: in transactions, row 1, the field “amount” is not a number. Nothing was changed.',
+  ],
+  [
+    'an expense of -500',
+    broken(
+      'negative.json',
+      JSON.stringify({
+        app: 'pelgarvexa',
+        version: 2,
+        data: { ...emptyTables, transactions: [{ ...sample.transactions?.[0], amount: -500 }] },
+      }),
+    ),
+    'Could not restore: in transactions, row 1, the field “amount” is outside what the app takes (amounts above 0, at most 999,999,999,999.99). Nothing was changed.',
+  ],
+] as const) {
+  test(`a file ${what} is refused saying why, and leaves the data as it was`, async ({ page }) => {
+    await openApp(page, '/settings');
+    await putRows(page, sample);
+    const before = await everyTable(page);
+    await restoreFile(page, file);
+    await expect(page.getByText(message)).toBeVisible();
+    expect(await everyTable(page)).toEqual(before);
+    await expect(page.getByText('Data restored successfully')).toHaveCount(0);
+  });
+}
+
+test('an amount written as text restores as its number', async ({ page }) => {
+  await openApp(page, '/settings');
+  const file = {
+    app: 'pelgarvexa',
+    version: 2,
+    data: {
+      ...emptyTables,
+      accounts: sample.accounts,
+      transactions: [{ id: 1, type: 'income', amount: '120.50', accountId: 7, date: '2025-03-01', createdAt: 1 }],
+    },
+  };
+  await restoreFile(page, broken('text-amount.json', JSON.stringify(file)));
+  await expect(page.getByText('Data restored successfully')).toBeVisible();
+  expect(await readRows(page, 'transactions')).toEqual([
+    { id: 1, type: 'income', amount: 120.5, accountId: 7, date: '2025-03-01', createdAt: 1 },
+  ]);
+});
+
+test('a plain backup with "encrypted": true inside a row restores without asking for a password', async ({ page }) => {
+  await openApp(page, '/settings');
+  const person = { id: 3, encrypted: true, name: 'Zara Khan', createdAt: 1 };
+  const text = JSON.stringify({ app: 'pelgarvexa', version: 2, data: { ...emptyTables, people: [person] } });
+  expect(text.indexOf('"encrypted":true')).toBeLessThan(400);
+  await restoreFile(page, broken('plain.json', text));
+  await expect(page.getByText('Data restored successfully')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await readRows(page, 'people')).toEqual([person]);
+});
+
 // Restore writes every row in one transaction so that it is all or nothing. How long backup and restore take,
 // and how long they hold the page still, is measured by `npm run bench`, alone on the machine.
 test('with 100,000 transactions, backup and restore bring every row back, the page marked busy meanwhile', async ({ page }) => {

@@ -2,15 +2,16 @@ import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import fc from 'fast-check';
 import { expect, test, type Page } from './test';
-import { hostileBackup, hostileFileText, hostileText } from '../src/testing/hostileBackups';
+import { acceptedBackup, hostileFileText, hostileText } from '../src/testing/hostileBackups';
 import { openApp } from './app';
 import { collectPageErrors, expectScreenDrawn, mainRoutes } from './screensDrawn';
 
 // Texts that the screens would show as they stand would read like a broken figure, so files holding them are
-// left to the store tests; everything else about the files stays hostile.
+// left to the store tests; everything else about the files stays hostile. Files a restore takes hold what the
+// row checks take in every checked field, and hostile texts and members everywhere else.
 const readsLikeBroken = /NaN|undefined|object Object/;
 const restorable = fc.sample(
-  hostileBackup.map(hostileText).filter((text) => !readsLikeBroken.test(text)),
+  acceptedBackup.map(hostileText).filter((text) => !readsLikeBroken.test(text)),
   { numRuns: 20, seed: 12 },
 );
 const anyKind = fc.sample(
@@ -24,9 +25,11 @@ async function restoreThroughSettings(page: Page, text: string): Promise<'restor
     .getByTestId('restore-file')
     .setInputFiles({ name: 'pelgarvexa-backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });
   await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
-  const outcome = page.getByRole('status').filter({ hasText: /Data restored successfully|Could not restore: invalid backup file/ });
+  const outcome = page
+    .getByRole('status')
+    .filter({ hasText: /Data restored|Could not restore|newer version of the app|damaged or incomplete|too large|storage this device/ });
   await expect(outcome).toBeVisible();
-  return (await outcome.innerText()).includes('restored') ? 'restored' : 'refused';
+  return (await outcome.innerText()).includes('Data restored') ? 'restored' : 'refused';
 }
 
 /** Every table as JSON text, made in the page (rows may be too deep to hand over as values). */
@@ -110,7 +113,9 @@ test('files of every kind are refused with the data unchanged or restored so tha
   }
 });
 
-test('a restored period of hostile rows still reports and exports with numbers only', async ({ page }) => {
+test('a period of rows of the wrong types is refused naming the first, and one of hostile texts reports and exports with numbers only', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const errors = collectPageErrors(page);
   await openApp(page, '/settings');
@@ -138,7 +143,40 @@ test('a restored period of hostile rows still reports and exports with numbers o
       bills: [],
     },
   });
-  expect(await restoreThroughSettings(page, file)).toBe('restored');
+  const before = await storeText(page);
+  expect(await restoreThroughSettings(page, file)).toBe('refused');
+  await expect(page.getByText('Could not restore: in accounts, row 1, the field “name” is not a text. Nothing was changed.')).toBeVisible();
+  expect(await storeText(page)).toBe(before);
+
+  // What the checks take, each value for what it plainly means, with every free text hostile.
+  const taken = hostileText({
+    app: 'pelgarvexa',
+    data: {
+      accounts: [{ id: 1, name: '<b>x</b>', type: 'savings', openingBalance: '-250', color: 'url(x)', createdAt: 1 }],
+      categories: [{ id: 1, name: 'Chai', type: 'expense', icon: 'Nope', color: '#f97316' }],
+      transactions: [
+        {
+          id: 1,
+          type: 'expense',
+          amount: 999_999_999_999.99,
+          categoryId: 1,
+          accountId: 1,
+          date: local,
+          note: 'x'.repeat(30_000),
+          createdAt: 1,
+        },
+        { id: 2, type: 'expense', amount: '120.50', categoryId: 1, accountId: '1', date: local, note: null, createdAt: 2 },
+        { id: 4, type: 'income', amount: '500', categoryId: 15, accountId: 1, date: local, note: '\u202Eevil', createdAt: 4 },
+        { id: 5, type: 'transfer', amount: 0.1, accountId: 1, toAccountId: 1, date: local, createdAt: 5 },
+      ],
+      people: [],
+      ledgerEntries: [],
+      budgets: [],
+      goals: [],
+      bills: [],
+    },
+  });
+  expect(await restoreThroughSettings(page, taken)).toBe('restored');
   await page.goto('/reports');
   await expectScreenDrawn(page);
 
@@ -146,7 +184,7 @@ test('a restored period of hostile rows still reports and exports with numbers o
   await page.getByRole('button', { name: 'Export CSV' }).click();
   const csv = await readFile(await (await csvDownload).path(), 'utf8');
   expect(csv).not.toMatch(/NaN|undefined|Infinity|object Object/);
-  expect(csv.split('\n')).toHaveLength(6);
+  expect(csv.split('\n')).toHaveLength(5);
 
   const pdfDownload = page.waitForEvent('download', { timeout: 90_000 });
   await page.getByRole('button', { name: 'Export PDF' }).click();

@@ -81,7 +81,9 @@ for (const { language, m } of languages) {
   });
 }
 
-test('a protected file cut short is refused as damaged, with the data unchanged', async ({ page }) => {
+test('a protected file cut short is refused as damaged without asking a password it could not use, the data unchanged', async ({
+  page,
+}) => {
   await openApp(page, '/settings');
   await putRows(page, { people: [zara] });
   const text = await readFile(await protectedExport(page, 'sesame seeds'), 'utf8');
@@ -93,8 +95,8 @@ test('a protected file cut short is refused as damaged, with the data unchanged'
     buffer: Buffer.from(text.slice(0, Math.floor(text.length / 2))),
   });
   await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
-  await restoreWith(page, 'sesame seeds');
-  await expect(dialog(page).getByRole('alert')).toHaveText('This backup file is damaged or incomplete. Nothing was changed.');
+  await expect(page.getByText('This backup file is damaged or incomplete. Nothing was changed.')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
   expect(await readRows(page, 'people')).toEqual([]);
 });
 
@@ -103,4 +105,32 @@ test('the storage status says in words whether the data is kept and how much spa
   const status = page.getByTestId('storage-status');
   await expect(status).toContainText(/The browser keeps this data|This browser may clear your data/);
   await expect(status).toContainText(/\d+(\.\d)? (KB|MB|GB) used, about \d+(\.\d)? (KB|MB|GB) free/);
+});
+
+/** The JSON value with the members of every object sorted by name, as `jq -S` and Python's `sort_keys` write it. */
+const sortedKeys = (value: unknown): unknown =>
+  typeof value !== 'object' || value === null || Array.isArray(value)
+    ? value
+    : Object.fromEntries(
+        Object.keys(value)
+          .sort()
+          .map((key) => [key, sortedKeys((value as Record<string, unknown>)[key])]),
+      );
+
+test('a protected file saved again with its members sorted still asks for its password and restores', async ({ page }) => {
+  await openApp(page, '/settings');
+  await putRows(page, { people: [zara] });
+  const text = await readFile(await protectedExport(page, 'sesame seeds'), 'utf8');
+  await putRows(page, { people: [] }, { replace: true });
+  const resorted = JSON.stringify(sortedKeys(JSON.parse(text)), null, 2);
+  expect(resorted.indexOf('"encrypted"')).toBeGreaterThan(400);
+
+  await page
+    .getByTestId('restore-file')
+    .setInputFiles({ name: 'sorted.json', mimeType: 'application/json', buffer: Buffer.from(resorted) });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
+  await expect(dialog(page)).toContainText(english['backup.unlockHint']);
+  await restoreWith(page, 'sesame seeds');
+  await expect(page.getByText('Data restored successfully')).toBeVisible();
+  expect(await readRows(page, 'people')).toEqual([zara]);
 });

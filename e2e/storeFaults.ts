@@ -56,10 +56,16 @@ export function collectConsoleErrors(page: Page): Promise<string>[] {
   return logged;
 }
 
+/** What a refused write says: a full storage says so, any other refusal that something went wrong. */
+export const refusalText = (kind: RefusalKind) =>
+  kind === 'QuotaExceededError'
+    ? 'The storage this device gives the app is full: free some space and try again. Nothing was saved.'
+    : 'Something went wrong';
+
 /** The refusal was reported with the error toast alone, and its cause went to the console. */
-export async function expectRefusalReported(page: Page, logged: Promise<string>[]): Promise<void> {
+export async function expectRefusalReported(page: Page, logged: Promise<string>[], kind: RefusalKind): Promise<void> {
   const status = page.getByRole('status');
-  await expect(status).toContainText('Something went wrong');
+  await expect(status).toContainText(refusalText(kind));
   await expect(status).not.toContainText(/Saved successfully|Deleted successfully|added|updated|deleted/i);
   const texts = await Promise.all(logged);
   expect(

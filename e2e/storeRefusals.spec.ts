@@ -20,7 +20,7 @@ for (const kind of kinds) {
     await refuseStore(page, kind);
     await page.getByRole('button', { name: 'Save Transaction' }).click();
 
-    await expectRefusalReported(page, logged);
+    await expectRefusalReported(page, logged, kind);
     await expect(page).toHaveURL(/\/edit\/5$/);
     await expect(amount).toHaveValue('1234.5');
     await expect(page.getByLabel('Note (Optional)')).toHaveValue('<b>kept</b>');
@@ -38,7 +38,7 @@ test('a new account the store refuses keeps its sheet open with what was typed',
   await refuseStore(page, 'QuotaExceededError');
   await form.getByRole('button', { name: 'Save' }).click();
 
-  await expectRefusalReported(page, logged);
+  await expectRefusalReported(page, logged, 'QuotaExceededError');
   await expect(form).toBeVisible();
   await expect(form.getByLabel('Account Name')).toHaveValue('Savings');
   await expect(form.getByLabel('Opening Balance')).toHaveValue('500');
@@ -54,7 +54,7 @@ test('a refused account deletion keeps the account and its sheet', async ({ page
   await form.getByRole('button', { name: 'Delete Account' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
 
-  await expectRefusalReported(page, logged);
+  await expectRefusalReported(page, logged, 'InvalidStateError');
   await expect(form).toBeVisible();
   expect((await readRows<{ name: string }>(page, 'accounts')).map((row) => row.name)).toEqual(['Cash', 'Bank', 'Mobile Wallet']);
 });
@@ -66,7 +66,7 @@ test('a refused category deletion keeps the category', async ({ page }) => {
   await refuseStore(page, 'ConstraintError');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
 
-  await expectRefusalReported(page, logged);
+  await expectRefusalReported(page, logged, 'ConstraintError');
   await expect(page.getByRole('main').getByRole('button', { name: 'Gas', exact: true })).toBeVisible();
   expect(await readRows(page, 'categories')).toHaveLength(21);
 });
@@ -81,7 +81,7 @@ test('a new person the store refuses keeps the sheet with what was typed', async
   await refuseStore(page, 'InvalidStateError');
   await form.getByRole('button', { name: 'Save' }).click();
 
-  await expectRefusalReported(page, logged);
+  await expectRefusalReported(page, logged, 'InvalidStateError');
   await expect(form).toBeVisible();
   await expect(form.getByLabel('Person Name')).toHaveValue('<img src=x onerror=alert(1)>');
   await expect(form.getByLabel('Phone (Optional)')).toHaveValue('0300 1234567');
@@ -112,7 +112,7 @@ test('a person deletion refused after the entries went leaves the person and eve
   await page.getByRole('main').locator('header').first().getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('alertdialog', { name: 'Delete Person' }).getByRole('button', { name: 'Delete' }).click();
 
-  await expectRefusalReported(page, logged);
+  await expectRefusalReported(page, logged, 'QuotaExceededError');
   await expect(page).toHaveURL(/\/ledger\/1$/);
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(2);
   expect(await readRows(page, 'people')).toHaveLength(1);
@@ -129,14 +129,14 @@ test('a new goal the store refuses keeps the sheet with what was typed', async (
   await refuseStore(page, 'QuotaExceededError');
   await form.getByRole('button', { name: 'Save' }).click();
 
-  await expectRefusalReported(page, logged);
+  await expectRefusalReported(page, logged, 'QuotaExceededError');
   await expect(form).toBeVisible();
   await expect(form.getByLabel('Goal Name')).toHaveValue('Hajj');
   await expect(form.getByLabel('Target Amount')).toHaveValue('150000');
   expect(await readRows(page, 'goals')).toEqual([]);
 });
 
-test('a restore the store refuses part way shows the restore error and keeps every table', async ({ page }) => {
+test('a restore the store refuses part way for want of room says the storage is full and keeps every table', async ({ page }) => {
   await openApp(page, '/settings');
   await putRows(page, { transactions: [{ type: 'income', amount: 900, categoryId: 15, accountId: 1, date: '2025-01-05', createdAt: 1 }] });
   const before = await Promise.all(['accounts', 'categories', 'transactions'].map((name) => readRows(page, name)));
@@ -169,7 +169,7 @@ test('a restore the store refuses part way shows the restore error and keeps eve
     .setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(file)) });
   await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
 
-  await expect(page.getByText('Could not restore: invalid backup file')).toBeVisible();
+  await expect(page.getByText(/The storage this device gives the app is full\. This backup needs about \d+(\.\d)? KB free/)).toBeVisible();
   await expect(page.getByText('Data restored successfully')).toHaveCount(0);
   expect(await Promise.all(['accounts', 'categories', 'transactions'].map((name) => readRows(page, name)))).toEqual(before);
 });

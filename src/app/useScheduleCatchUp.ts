@@ -4,6 +4,7 @@ import { todayLocalDate } from '../format/dates';
 import { useAppContext } from '../settings/AppContext';
 import { useToast } from '../ui/layers/useToast';
 import { pageIsLeaving } from './pageLeaving';
+import { writeFailureText } from '../ui/forms/writeFailureText';
 
 // How often an open app looks whether the day has changed; cheaper than a timer to midnight that a sleeping
 // phone or a moved clock would miss.
@@ -42,7 +43,7 @@ export function useScheduleCatchUp(): void {
           // A reload or a followed link cancels the chunk's load in Firefox and WebKit: no fault, the next page runs the pass.
           if (pageIsLeaving()) return;
           console.error(failure);
-          if (!stopped) error(t('somethingWrong'));
+          if (!stopped) error(writeFailureText(t, failure));
         })
         .finally(() => {
           // Its span, waits for the page included, for the profiler and `npm run bench`.

@@ -81,11 +81,11 @@ describe('isValidBackup', () => {
 });
 
 describe('parseBackup', () => {
-  it.each(['', 'not json', '{"app":"pelgarvexa"', '[]', '"pelgarvexa"'])('refuses %j', (text) => {
-    expect(parseBackup(text)).toBeNull();
+  it.each(['', 'not json', '{"app":"pelgarvexa"', '[]', '"pelgarvexa"'])('refuses %j', async (text) => {
+    expect(await parseBackup(text)).toBeNull();
   });
 
-  it('drops "__proto__" members at every level and keeps "constructor" as data', () => {
+  it('drops "__proto__" members at every level and keeps "constructor" as data', async () => {
     const text =
       '{"app":"pelgarvexa","__proto__":{"polluted":1},"data":{"__proto__":{"accounts":[]},"accounts":[{"id":1,"__proto__":{"isAdmin":true},"constructor":{"prototype":{"polluted":2}}}],' +
       backupTables
@@ -93,7 +93,7 @@ describe('parseBackup', () => {
         .map((name) => `"${name}":[]`)
         .join(',') +
       '}}';
-    const parsed = parseBackup(text);
+    const parsed = await parseBackup(text);
     expect(parsed).not.toBeNull();
     const row = parsed?.data.accounts[0] ?? {};
     expect(Object.keys(row)).toEqual(['id', 'constructor']);
@@ -111,20 +111,20 @@ describe('parseBackup', () => {
 
   it.each([['7'], [1.5], [0], [-3], [null], [[1, 2]], [2 ** 53 - 1], [1e300], ['@']])(
     'refuses a row keyed %j, which no store of this app holds',
-    (id) => {
-      expect(parseBackup(withAccountKey(id))).toBeNull();
+    async (id) => {
+      expect(await parseBackup(withAccountKey(id))).toBeNull();
     },
   );
 
-  it('reads a version 1 file with an empty imports table, and keeps the batch tag of version 2 rows', () => {
+  it('reads a version 1 file with an empty imports table, and keeps the batch tag of version 2 rows', async () => {
     const first = { app: 'pelgarvexa', version: 1, data: Object.fromEntries(backupTables.slice(0, -1).map((name) => [name, []])) };
-    expect(parseBackup(JSON.stringify(first))?.data.imports).toEqual([]);
+    expect((await parseBackup(JSON.stringify(first)))?.data.imports).toEqual([]);
     const tagged = { id: 1, type: 'expense', amount: 5, accountId: 1, date: '2025-03-01', createdAt: 1, importBatch: 3 };
     const second = { ...first, version: 2, data: { ...first.data, transactions: [tagged], imports: [{ id: 3 }] } };
-    expect(parseBackup(JSON.stringify(second))?.data.transactions).toEqual([tagged]);
+    expect((await parseBackup(JSON.stringify(second)))?.data.transactions).toEqual([tagged]);
   });
 
-  it.each([[1], [2 ** 40]])('takes a row keyed %j', (id) => {
-    expect(parseBackup(withAccountKey(id))?.data.accounts).toEqual([{ id, name: 'A' }]);
+  it.each([[1], [2 ** 40]])('takes a row keyed %j', async (id) => {
+    expect((await parseBackup(withAccountKey(id)))?.data.accounts).toEqual([{ id, name: 'A' }]);
   });
 });

@@ -1,4 +1,6 @@
 // The backup file: its tables, its text layout, and the one gate every picked file passes through.
+import { checkRow, type RowFault } from './backupRows';
+import { noProgress, workSlices, type ProgressReport } from './longWork';
 
 /** The tables of a version 1 file, which every backup holds. */
 const firstVersionTables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'] as const;
@@ -10,7 +12,10 @@ const firstVersionTables = ['accounts', 'categories', 'transactions', 'people', 
  */
 export const backupTables = [...firstVersionTables, 'schedules', 'occurrences', 'imports'] as const;
 
-/** The version this app writes; files of every earlier version still restore. */
+/**
+ * The version this app writes and the newest it reads: files of every earlier version still restore, a file
+ * of a later one is refused, as it may hold what this app would drop.
+ */
 export const backupVersion = 2;
 
 export type BackupTable = (typeof backupTables)[number];
@@ -20,7 +25,7 @@ export type BackupRow = Record<string, unknown>;
 
 export interface BackupFile {
   app: 'pelgarvexa';
-  version: 1 | 2;
+  version: number;
   exportedAt: string;
   data: Record<BackupTable, BackupRow[]>;
 }
@@ -89,18 +94,102 @@ function keyIsUsable(row: unknown): boolean {
   return Number.isSafeInteger(id) && (id as number) >= 1 && (id as number) <= highestRestoredKey;
 }
 
-/** The file's text as a backup, or null when it is not JSON, not a backup of this app, or holds keys no store of it could. */
-export function parseBackup(text: string): BackupFile | null {
+/** What a parsed value is as a backup: one to restore, or why not. */
+export type BackupReading =
+  { kind: 'backup'; file: BackupFile } | { kind: 'invalid' } | { kind: 'newer'; version: number } | { kind: 'fault'; fault: RowFault };
+
+/** The version a file names: a missing one is the first; anything but a whole number from 1 is no version. */
+function versionOf(value: unknown): number | null {
+  if (value === undefined || value === null) return 1;
+  return Number.isSafeInteger(value) && (value as number) >= 1 ? (value as number) : null;
+}
+
+/**
+ * A parsed value as a backup, its rows checked one by one and given their plain meaning in place (see
+ * backupRows.ts), in slices: a million rows take seconds, and the page is given back between slices.
+ */
+export async function readBackup(value: unknown, progress: ProgressReport = noProgress): Promise<BackupReading> {
+  if (!isPlainObject(value) || member(value, 'app') !== backupApp) return { kind: 'invalid' };
+  const version = versionOf(member(value, 'version'));
+  if (version === null) return { kind: 'invalid' };
+  if (version > backupVersion) return { kind: 'newer', version };
+  if (!isValidBackup(value)) return { kind: 'invalid' };
+  // A file of an earlier version restores its tables and leaves the later ones empty.
+  for (const table of backupTables) if (!Object.hasOwn(value.data, table)) value.data[table] = [];
+  if (!backupTables.every((table) => value.data[table].every(keyIsUsable))) return { kind: 'invalid' };
+  dropPrototypeKeys(value);
+  const total = backupTables.reduce((sum, table) => sum + value.data[table].length, 0);
+  const slices = workSlices();
+  let done = 0;
+  for (const table of backupTables) {
+    const rows = value.data[table];
+    for (let i = 0; i < rows.length; i++) {
+      const wrong = checkRow(table, rows[i]);
+      if (wrong) return { kind: 'fault', fault: { table, row: i + 1, ...wrong } };
+      if ((++done & 0x3ff) === 0 && slices.due()) {
+        progress({ stage: 'checking', done, total, unit: 'rows' });
+        await slices.pause();
+      }
+    }
+  }
+  progress({ stage: 'checking', done: total, total, unit: 'rows' });
+  return { kind: 'backup', file: value };
+}
+
+/** The file's text as a backup, or null when it is not JSON, not a backup of this app, or not one to restore. */
+export async function parseBackup(text: string): Promise<BackupFile | null> {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     return null;
   }
-  if (!isValidBackup(value)) return null;
-  // A file of an earlier version restores its tables and leaves the later ones empty.
-  for (const table of backupTables) if (!Object.hasOwn(value.data, table)) value.data[table] = [];
-  if (!backupTables.every((table) => value.data[table].every(keyIsUsable))) return null;
-  dropPrototypeKeys(value);
-  return value;
+  const reading = await readBackup(value);
+  return reading.kind === 'backup' ? reading.file : null;
+}
+
+const indented = (json: string, by: string) => json.replaceAll('\n', `\n${by}`);
+
+/**
+ * The text of backupJson in parts, a slice of rows at a time with the page given back between slices; the
+ * parts joined are exactly backupJson's text. A file of a million rows is one text too long to make at once.
+ */
+export async function backupTextParts(file: BackupFile, progress: ProgressReport = noProgress): Promise<string[]> {
+  const parts: string[] = [];
+  let part = '{';
+  const flush = () => {
+    parts.push(part);
+    part = '';
+  };
+  const slices = workSlices();
+  const total = Object.values(file.data).reduce((sum, rows) => sum + rows.length, 0);
+  let done = 0;
+  const members = Object.entries(file).filter(([, value]) => value !== undefined);
+  for (const [m, [name, value]] of members.entries()) {
+    const comma = m < members.length - 1 ? ',' : '';
+    if (name !== 'data') {
+      part += `\n  ${JSON.stringify(name)}: ${indented(JSON.stringify(value, null, 2), '  ')}${comma}`;
+      continue;
+    }
+    const tables = Object.entries(file.data);
+    if (tables.length === 0) part += `\n  "data": {}${comma}`;
+    else part += '\n  "data": {';
+    for (const [t, [table, rows]] of tables.entries()) {
+      part += `\n    ${JSON.stringify(table)}: [`;
+      for (const [r, row] of rows.entries()) {
+        part += `\n      ${indented(JSON.stringify(row, null, 2), '      ')}${r < rows.length - 1 ? ',' : ''}`;
+        if (part.length > 1 << 16) flush();
+        if ((++done & 0xff) === 0 && slices.due()) {
+          progress({ stage: 'writing', done, total, unit: 'rows' });
+          await slices.pause();
+        }
+      }
+      part += `${rows.length > 0 ? '\n    ' : ''}]${t < tables.length - 1 ? ',' : ''}`;
+    }
+    if (tables.length > 0) part += `\n  }${comma}`;
+  }
+  part += '\n}';
+  flush();
+  progress({ stage: 'writing', done: total, total, unit: 'rows' });
+  return parts;
 }

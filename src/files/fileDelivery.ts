@@ -1,5 +1,6 @@
 // Hands finished files to the user: through the cache and the share sheet on a phone, as a download elsewhere.
 import { isNativePhone, shareFile, writeCacheFile, type FileMode } from '../platform/platform';
+import { workSlices } from './longWork';
 
 const releaseAfterMs = 1500;
 
@@ -10,8 +11,8 @@ export async function shareFromCache(name: string, data: string, mode: FileMode)
 }
 
 /** Starts a browser download of in-memory content and releases its handle a little later. */
-export async function downloadFile(name: string, content: BlobPart, mediaType: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([content], { type: mediaType }));
+export async function downloadFile(name: string, content: BlobPart | BlobPart[], mediaType: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob(Array.isArray(content) ? content : [content], { type: mediaType }));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -30,6 +31,22 @@ export async function downloadFile(name: string, content: BlobPart, mediaType: s
 export async function deliverTextFile(name: string, text: string, mediaType: string): Promise<void> {
   if (isNativePhone()) await shareFromCache(name, text, 'text');
   else await downloadFile(name, text, mediaType);
+}
+
+/**
+ * A text given in parts (a backup of a million rows). The download takes the parts as UTF-8 bytes, encoded a
+ * slice at a time: a file made of texts would encode them all in one call.
+ */
+export async function deliverTextParts(name: string, parts: string[], mediaType: string): Promise<void> {
+  if (isNativePhone()) return shareFromCache(name, parts.join(''), 'text');
+  const encoder = new TextEncoder();
+  const slices = workSlices();
+  const bytes: Uint8Array<ArrayBuffer>[] = [];
+  for (const part of parts) {
+    bytes.push(encoder.encode(part));
+    if (slices.due()) await slices.pause();
+  }
+  await downloadFile(name, bytes, mediaType);
 }
 
 /** The bytes as base64 text, in slices small enough for one call each. */

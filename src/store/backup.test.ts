@@ -2,12 +2,15 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildBackup, exportBackup, resetAllData, restoreBackup } from './backup';
 import { backupJson, backupTables, type BackupFile, type BackupRow, type BackupTable } from '../files/backupFile';
+import { rowRules } from '../files/backupRows';
+import { soundRows } from '../testing/soundRows';
 import { db } from './database';
 import { seedDefaults } from './seed';
 
 const delivered = vi.hoisted(() => [] as { name: string; text: string; mediaType: string }[]);
 vi.mock('../files/fileDelivery', () => ({
-  deliverTextFile: async (name: string, text: string, mediaType: string) => {
+  deliverTextParts: async (name: string, parts: string[], mediaType: string) => {
+    const text = parts.join('');
     delivered.push({ name, text, mediaType });
   },
 }));
@@ -171,7 +174,14 @@ describe('restoreBackup', () => {
 
 describe('tables larger than one slice', () => {
   const many = (count: number) =>
-    Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 'expense', amount: i, accountId: 1, date: '2025-01-01', createdAt: i }));
+    Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      type: 'expense',
+      amount: i + 1,
+      accountId: 1,
+      date: '2025-01-01',
+      createdAt: i,
+    }));
 
   it('are read whole and in key order', async () => {
     await fill({ transactions: many(4500).reverse() });
@@ -216,16 +226,26 @@ describe('resetAllData', () => {
   });
 });
 
-// Generated rows: unique ids per table, any JSON fields besides, without the "__proto__" members a restore drops.
+// Generated rows: unique ids per table, the fields each table's rows need, and any JSON fields besides, without
+// the "__proto__" members a restore drops.
 const withoutProtoKeys = (value: unknown): boolean =>
   typeof value !== 'object' || value === null || (!Object.hasOwn(value, '__proto__') && Object.values(value).every(withoutProtoKeys));
-const fieldName = fc.string({ minLength: 1, maxLength: 8 }).filter((key) => key !== 'id' && key !== '__proto__');
-const rowFields = fc.dictionary(fieldName, fc.jsonValue({ maxDepth: 2 }).filter(withoutProtoKeys), { maxKeys: 5 });
-const tableRows = fc
-  .uniqueArray(fc.integer({ min: 1, max: 1_000_000 }), { maxLength: 6 })
-  .chain((ids) => fc.tuple(...ids.map((id) => rowFields.map((fields): BackupRow => ({ ...fields, id })))));
+const fieldName = (table: BackupTable) =>
+  fc.string({ minLength: 1, maxLength: 8 }).filter((key) => key !== 'id' && key !== '__proto__' && !Object.hasOwn(rowRules[table], key));
+const rowFields = (table: BackupTable) =>
+  fc.dictionary(fieldName(table), fc.jsonValue({ maxDepth: 2 }).filter(withoutProtoKeys), { maxKeys: 5 });
+// Occurrences are unique by schedule and date.
+const uniquePair = (table: BackupTable, id: number) => (table === 'occurrences' ? { scheduleId: id } : {});
+const tableRows = (table: BackupTable) =>
+  fc
+    .uniqueArray(fc.integer({ min: 1, max: 1_000_000 }), { maxLength: 6 })
+    .chain((ids) =>
+      fc.tuple(
+        ...ids.map((id) => rowFields(table).map((fields): BackupRow => ({ ...fields, ...soundRows[table], ...uniquePair(table, id), id }))),
+      ),
+    );
 const tables = fc.record(
-  Object.fromEntries(backupTables.map((name) => [name, tableRows])) as Record<BackupTable, fc.Arbitrary<BackupRow[]>>,
+  Object.fromEntries(backupTables.map((name) => [name, tableRows(name)])) as Record<BackupTable, fc.Arbitrary<BackupRow[]>>,
 );
 
 const withoutTime = (file: BackupFile) => backupJson({ ...file, exportedAt: '' });

@@ -1,12 +1,18 @@
 // Backup, restore and reset: each reads or replaces all tables in one store transaction.
 import type { Table } from 'dexie';
-import { backupApp, backupJson, backupTables, backupVersion, parseBackup, type BackupFile, type BackupRow } from '../files/backupFile';
+import { backupApp, backupTables, backupTextParts, backupVersion, type BackupFile, type BackupRow } from '../files/backupFile';
+import { backupOf, largestBackupBytes, RestoreRefusal } from '../files/backupOpen';
+import { accountlessRows } from '../files/backupRows';
+import { noProgress, type ProgressReport } from '../files/longWork';
+import { isStorageFull } from '../platform/storageFull';
 import { datedFileName } from '../files/csv';
 import { db as defaultDb, type MoneyDatabase } from './database';
-import { deliverTextFile } from '../files/fileDelivery';
+import { deliverTextParts } from '../files/fileDelivery';
 import { seedDefaults } from './seed';
 import { recordBackup } from '../settings/backupAge';
 import { dropAllDrafts } from '../settings/drafts';
+
+export { largestBackupBytes, RestoreRefusal, type RestoreRefusalReason } from '../files/backupOpen';
 
 // Large tables are read and written in slices inside their one transaction: a single call over 100,000 rows
 // holds the page still for seconds, while the slices leave it free to paint and answer between them.
@@ -17,67 +23,74 @@ type AnyTable = Table<BackupRow, unknown>;
 const tablesOf = (db: MoneyDatabase): AnyTable[] => backupTables.map((name) => db.table(name));
 
 /** Every row in key order, slice by slice; only valid inside a transaction over the table. */
-async function readInSlices(table: AnyTable): Promise<BackupRow[]> {
+async function readInSlices(table: AnyTable, read: (count: number) => void): Promise<BackupRow[]> {
   const rows: BackupRow[] = [];
   for (;;) {
     const last = rows.at(-1);
     const next = last === undefined ? table.orderBy(':id') : table.where(':id').above(last.id);
     const chunk = await next.limit(slice).toArray();
-    rows.push(...chunk);
+    for (const row of chunk) rows.push(row);
+    read(chunk.length);
     if (chunk.length < slice) return rows;
   }
 }
 
 /** Every row of every table, in key order, read in one transaction so the file is one consistent moment. */
-export async function buildBackup(db: MoneyDatabase = defaultDb, now: Date = new Date()): Promise<BackupFile> {
+export async function buildBackup(
+  db: MoneyDatabase = defaultDb,
+  now: Date = new Date(),
+  progress: ProgressReport = noProgress,
+): Promise<BackupFile> {
   const tables = tablesOf(db);
-  const rows = await db.transaction('r', tables, () => Promise.all(tables.map(readInSlices)));
+  const rows = await db.transaction('r', tables, async () => {
+    const total = (await Promise.all(tables.map((table) => table.count()))).reduce((sum, count) => sum + count, 0);
+    let done = 0;
+    const read = (count: number) => {
+      done += count;
+      progress({ stage: 'collecting', done, total, unit: 'rows' });
+    };
+    const all: BackupRow[][] = [];
+    for (const table of tables) all.push(await readInSlices(table, read));
+    return all;
+  });
   const data = Object.fromEntries(backupTables.map((name, i) => [name, rows[i]])) as BackupFile['data'];
   return { app: backupApp, version: backupVersion, exportedAt: now.toISOString(), data };
 }
 
 /** Downloads or shares the backup, sealed with the password when one is given, and notes its time. */
-export async function exportBackup(db: MoneyDatabase = defaultDb, now: Date = new Date(), password?: string): Promise<void> {
-  const file = await buildBackup(db, now);
-  let text = backupJson(file);
+export async function exportBackup(
+  db: MoneyDatabase = defaultDb,
+  now: Date = new Date(),
+  password?: string,
+  progress: ProgressReport = noProgress,
+): Promise<void> {
+  const file = await buildBackup(db, now, progress);
+  let parts = await backupTextParts(file, progress);
   if (password !== undefined) {
-    const { envelopeJson, sealBackup } = await import('../files/backupEnvelope');
-    text = envelopeJson(await sealBackup(text, password));
+    const { sealBackupParts } = await import('../files/backupEnvelope');
+    parts = await sealBackupParts(parts, password, undefined, progress);
   }
   const name = password === undefined ? 'pelgarvexa-backup' : 'pelgarvexa-backup-protected';
-  await deliverTextFile(datedFileName(name, 'json', now), text, 'application/json');
+  await deliverTextParts(datedFileName(name, 'json', now), parts, 'application/json');
   recordBackup(now.getTime(), Date.now());
 }
 
-/** Why a picked file was not restored; the message is the reason. */
-export class RestoreRefusal extends Error {
-  constructor(readonly reason: 'invalid' | 'locked' | 'password' | 'damaged') {
-    super(reason);
-    this.name = 'RestoreRefusal';
-  }
+/** What a restore wrote. */
+export interface RestoreOutcome {
+  rows: number;
+  /** Transactions naming an account the file lacks: they count in no account's balance. */
+  accountless: number;
 }
 
-/** The backup a file holds, opened with the password when it is a protected one. */
-async function backupOf(text: string, password: string | undefined): Promise<BackupFile> {
-  const plain = parseBackup(text);
-  if (plain) return plain;
-  const { claimsEncryption, EnvelopeRefusal, isBackupEnvelope, openBackup } = await import('../files/backupEnvelope');
-  let envelope: unknown;
+/** The file's whole text, or a refusal saying it is too large for this device. */
+async function textOf(file: Blob): Promise<string> {
+  if (file.size > largestBackupBytes) throw new RestoreRefusal('tooLarge', { bytes: file.size });
   try {
-    envelope = JSON.parse(text);
-  } catch {
-    // Cut short or changed so that it no longer parses.
-    throw new RestoreRefusal(claimsEncryption(text) ? 'damaged' : 'invalid');
-  }
-  if (!isBackupEnvelope(envelope)) throw new RestoreRefusal('invalid');
-  if (password === undefined) throw new RestoreRefusal('locked');
-  try {
-    const opened = parseBackup(await openBackup(envelope, password));
-    if (!opened) throw new RestoreRefusal('invalid');
-    return opened;
+    return await file.text();
   } catch (failure) {
-    if (failure instanceof EnvelopeRefusal) throw new RestoreRefusal(failure.reason);
-    throw failure;
+    // Under the limit a read still fails when the device has no room left for the text.
+    console.error(failure);
+    throw new RestoreRefusal('tooLarge', { bytes: file.size });
   }
 }
 
@@ -88,26 +101,45 @@ export async function isProtectedBackup(file: Blob): Promise<boolean> {
 }
 
 /**
- * Replaces all data with the file's rows, ids kept. A file that is not a backup (or a protected one without its
- * password) fails with a RestoreRefusal before anything is written; a row the store refuses abandons the whole
- * transaction, so the old rows stay. The restored file's time counts as the last backup; the drafts go, as
- * they were typed over the rows replaced.
+ * Replaces all data with the file's rows, ids kept. A file that is not a backup, one of a newer version, one
+ * with a row that would not count as its fields say, or a protected one without its password fails with a
+ * RestoreRefusal before anything is written; a row the store refuses abandons the whole transaction, so the
+ * old rows stay, and a full storage says so. The restored file's time counts as the last backup; the drafts
+ * go, as they were typed over the rows replaced.
  */
-export async function restoreBackup(file: Blob, db: MoneyDatabase = defaultDb, password?: string): Promise<void> {
-  const backup = await backupOf(await file.text(), password);
+export async function restoreBackup(
+  file: Blob,
+  db: MoneyDatabase = defaultDb,
+  password?: string,
+  progress: ProgressReport = noProgress,
+): Promise<RestoreOutcome> {
+  const { file: backup } = await backupOf(await textOf(file), password, progress, file.size);
   const tables = tablesOf(db);
-  await db.transaction('rw', tables, async () => {
-    await Promise.all(tables.map((table) => table.clear()));
-    for (const [i, name] of backupTables.entries()) {
-      const rows = backup.data[name];
-      for (let start = 0; start < rows.length; start += slice) await tables[i].bulkAdd(rows.slice(start, start + slice));
-    }
-  });
+  const total = backupTables.reduce((sum, name) => sum + backup.data[name].length, 0);
+  try {
+    await db.transaction('rw', tables, async () => {
+      await Promise.all(tables.map((table) => table.clear()));
+      let done = 0;
+      progress({ stage: 'writing', done, total, unit: 'rows' });
+      for (const [i, name] of backupTables.entries()) {
+        const rows = backup.data[name];
+        for (let start = 0; start < rows.length; start += slice) {
+          await tables[i].bulkAdd(rows.slice(start, start + slice));
+          done += Math.min(slice, rows.length - start);
+          progress({ stage: 'writing', done, total, unit: 'rows' });
+        }
+      }
+    });
+  } catch (failure) {
+    if (isStorageFull(failure)) throw new RestoreRefusal('full', { bytes: file.size });
+    throw failure;
+  }
   const fileTime = Date.parse(backup.exportedAt);
   const now = Date.now();
   // A file dated ahead of the clock would hold the reminder off for as long; it is at most as new as now.
   recordBackup(Number.isFinite(fileTime) ? Math.min(fileTime, now) : now, now);
   dropAllDrafts();
+  return { rows: total, accountless: accountlessRows(backup.data) };
 }
 
 /** Empties every table and seeds the defaults again, all or nothing; the drafts go with the rows. */

@@ -5,6 +5,7 @@ import { db as defaultDb, type MoneyDatabase } from './database';
 import { removeRows, type RemovedRows } from './removals';
 import type { Id, ImportLayout, Stored, Transaction } from '../rules/records';
 import { addNamingKeys } from './keyedWrites';
+import { noProgress, type ProgressReport } from '../files/longWork';
 
 // Written in slices inside the one transaction: a single call over 10,000 rows holds the page for a third
 // of a second, while the slices leave it free to paint between them.
@@ -22,6 +23,7 @@ export async function writeImport(
   layout: ImportLayout | null = null,
   now = Date.now(),
   db: MoneyDatabase = defaultDb,
+  progress: ProgressReport = noProgress,
 ): Promise<Id> {
   return db.transaction('rw', [db.transactions, db.imports, db.importLayouts], async () => {
     if (layout) {
@@ -29,12 +31,16 @@ export async function writeImport(
       await db.importLayouts.put(held ? { ...layout, id: held.id } : layout);
     }
     const batch = (await db.imports.add({ fileName, importedAt: now, rows: [] })) as Id;
-    const tagged = rows.map((row) => ({ ...row, importBatch: batch }));
-    const ids: Id[] = [];
-    for (let start = 0; start < tagged.length; start += slice) {
-      ids.push(...(await addNamingKeys(db.transactions, tagged.slice(start, start + slice))));
+    // Each slice is tagged and marked just before it is written, so no step walks all rows at once.
+    const marks: { id: Id; mark: string }[] = [];
+    progress({ stage: 'writing', done: 0, total: rows.length, unit: 'rows' });
+    for (let start = 0; start < rows.length; start += slice) {
+      const tagged = rows.slice(start, start + slice).map((row) => ({ ...row, importBatch: batch }));
+      const ids = await addNamingKeys(db.transactions, tagged);
+      ids.forEach((id, i) => marks.push({ id, mark: importedMark(tagged[i]) }));
+      progress({ stage: 'writing', done: start + tagged.length, total: rows.length, unit: 'rows' });
     }
-    await db.imports.update(batch, { rows: ids.map((id, i) => ({ id, mark: importedMark(tagged[i]) })) });
+    await db.imports.update(batch, { rows: marks });
     return batch;
   });
 }

@@ -20,7 +20,7 @@ afterAll(() => void vi.unstubAllGlobals());
 
 const delivered = vi.hoisted(() => [] as string[]);
 vi.mock('../files/fileDelivery', () => ({
-  deliverTextFile: async (_name: string, text: string) => void delivered.push(text),
+  deliverTextParts: async (_name: string, parts: string[]) => void delivered.push(parts.join('')),
 }));
 
 const drafts = () => [...items.keys()].filter((key) => key.startsWith('pelgarvexa:draft:')).sort();

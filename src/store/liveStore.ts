@@ -11,7 +11,7 @@
  * one row with `rowWithId(snapshot.people, id)`, null when there is none. Undefined means not read yet.
  * How a table joins: its line in database.ts and one entry in snapshotTables.ts; nothing else.
  */
-import { Dexie } from 'dexie';
+import { Dexie, type IndexableType, type Table } from 'dexie';
 import { db as appDb, type MoneyDatabase } from './database';
 import type { Id } from '../rules/records';
 import { snapshotTableNames, snapshotTables, type SnapshotTable, type SnapshotTableName, type StoreSnapshot } from './snapshotTables';
@@ -142,6 +142,21 @@ function withChanges(spec: SnapshotTable<Keyed>, rows: readonly Keyed[], keys: r
  */
 const frozenList = <T>(rows: T[]): readonly T[] => (import.meta.env.DEV ? Object.freeze(rows) : rows);
 
+// A whole table is read in key order a slice at a time, inside the one read transaction: one request over a
+// few hundred thousand rows hands them all over in a single task that holds the page for a third of a second.
+const readSlice = 5000;
+
+async function wholeInSlices(table: Table<Keyed, IndexableType>): Promise<Keyed[]> {
+  const rows: Keyed[] = [];
+  for (;;) {
+    const last = rows.at(-1);
+    const next = last === undefined ? table.orderBy(':id') : table.where(':id').above(last.id);
+    const chunk = await next.limit(readSlice).toArray();
+    for (const row of chunk) rows.push(row);
+    if (chunk.length < readSlice) return rows;
+  }
+}
+
 type TableRead = { whole: Keyed[] } | { keys: Id[]; found: (Keyed | undefined)[] } | null;
 
 export class LiveStore {
@@ -242,7 +257,7 @@ export class LiveStore {
         snapshotTableNames.map(async (name, at): Promise<TableRead> => {
           const changed = whole ? 'all' : changes.get(name);
           if (!changed) return null;
-          if (changed === 'all') return { whole: (await tables[at].toArray()) as Keyed[] };
+          if (changed === 'all') return { whole: await wholeInSlices(tables[at]) };
           const keys = [...changed];
           return { keys, found: (await tables[at].bulkGet(keys)) as (Keyed | undefined)[] };
         }),

@@ -6,7 +6,8 @@ import { db } from './database';
 
 const delivered = vi.hoisted(() => [] as { name: string; text: string }[]);
 vi.mock('../files/fileDelivery', () => ({
-  deliverTextFile: async (name: string, text: string) => {
+  deliverTextParts: async (name: string, parts: string[]) => {
+    const text = parts.join('');
     delivered.push({ name, text });
   },
 }));

@@ -1,6 +1,7 @@
 // Generators of malformed and hostile backup files, shared by the store's property tests and the browser tests.
 import fc from 'fast-check';
 import { backupTables, type BackupTable } from '../files/backupFile';
+import { soundRows } from './soundRows';
 
 // Values JSON cannot spell are written as markers and put in place in the text afterwards.
 const infinity = '@@inf@@';
@@ -224,8 +225,45 @@ export const brokenEnvelope: fc.Arbitrary<string> = fc.oneof(
   ),
 );
 
+// The fields a restore takes as any text: hostile texts there pass the row checks and reach the screens.
+const freeTexts = new Set(['name', 'note', 'phone', 'color', 'icon', 'fileName', 'importRef']);
+
+/** A number a restore reads for what it plainly means: itself, or its text. */
+const plainNumber = (value: number) => fc.constantFrom<unknown>(value, String(value), ` ${value} `);
+
+/** Rows whose checked fields hold what the checks take, and whose free texts and extra members are hostile. */
+const acceptedRows = (table: BackupTable) =>
+  fc.uniqueArray(fc.integer({ min: 1, max: 60 }), { maxLength: 5 }).chain((ids) =>
+    fc.tuple(
+      ...ids.map((id) =>
+        fc
+          .tuple(
+            fc.record(
+              Object.fromEntries(
+                Object.entries(soundRows[table]).map(([field, value]) => [
+                  field,
+                  freeTexts.has(field) ? oddText : typeof value === 'number' && field !== 'id' ? plainNumber(value) : fc.constant(value),
+                ]),
+              ),
+            ),
+            fc.dictionary(fc.constantFrom('extra', 'constructor', protoKey, 'toString', 'hasOwnProperty'), fc.jsonValue({ maxDepth: 2 }), {
+              maxKeys: 2,
+            }),
+          )
+          // Occurrences are unique by schedule and date.
+          .map(([fields, extra]) => ({ ...extra, ...fields, ...(table === 'occurrences' ? { scheduleId: id } : {}), id })),
+      ),
+    ),
+  );
+
+/** A backup whose rows pass the row checks, every free text and extra member hostile: what a restore takes. */
+export const acceptedBackup = fc
+  .tuple(tablesOf(acceptedRows), fc.constantFrom(undefined, null, 1, 2), fc.option(oddText))
+  .map(([data, version, exportedAt]) => ({ app: 'pelgarvexa', version, exportedAt, data }));
+
 /** Any of the kinds, as the text a user could pick. */
 export const hostileFileText: fc.Arbitrary<string> = fc.oneof(
+  { weight: 3, arbitrary: acceptedBackup.map(hostileText) },
   { weight: 3, arbitrary: hostileBackup.map(hostileText) },
   { weight: 1, arbitrary: hostileKeysBackup.map(hostileText) },
   { weight: 2, arbitrary: brokenEnvelope },

@@ -1,6 +1,7 @@
 import { jsPDF } from 'jspdf';
 import { autoTable, type CellInput } from 'jspdf-autotable';
 import { deliverBinaryFile } from '../fileDelivery';
+import { noProgress, type ProgressReport } from '../longWork';
 import { customCells } from './customCells';
 import { embedFaces, fetchFont, type EmbeddedFace, type FontLoader } from './pdfFonts';
 import type { ReportRow } from '../csv';
@@ -39,6 +40,8 @@ export interface PdfReportOptions {
   onPage?: (pagesDrawn: number) => void;
   /** Where the embedded fonts come from; the built files by default. */
   loadFont?: FontLoader;
+  /** The pages drawn of those expected, for the progress bar. */
+  progress?: ProgressReport;
 }
 
 const margin = 40;
@@ -59,6 +62,7 @@ function neededFaces(texts: readonly string[]): Set<EmbeddedFace> {
 
 /** Draws the report of one period on A4 in points and answers the finished file. */
 export async function drawPdfReport(input: PdfReportInput, options: PdfReportOptions = {}): Promise<ArrayBuffer> {
+  const progress = options.progress ?? noProgress;
   const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait' });
   extractAsLetters(doc);
   const rtl = input.direction === 'rtl';
@@ -109,7 +113,9 @@ export async function drawPdfReport(input: PdfReportInput, options: PdfReportOpt
   const y = summaryBottom === undefined ? 165 : summaryBottom + 22;
   doc.setTextColor(60, 60, 60);
   heading(input.headings.transactions, y, { size: 11, style: 'bold' });
-  // Let the page paint its busy mark before the long table holds it.
+  // Let the page paint its busy mark before the long table holds it; about 40 rows fill a page.
+  const expectedPages = 1 + Math.ceil(body.length / 40);
+  progress({ stage: 'pages', done: 1, total: expectedPages, unit: 'pages' });
   await breathe();
 
   const widths = inOrder([...fixedWidths, tableWidth - fixedWidths.reduce((total, each) => total + each, 0)]);
@@ -130,8 +136,12 @@ export async function drawPdfReport(input: PdfReportInput, options: PdfReportOpt
     headStyles: { fillColor: [5, 150, 105], textColor: [255, 255, 255], fontStyle: 'bold', fontSize: 9 },
     columnStyles: Object.fromEntries(widths.map((cellWidth, column) => [column, { cellWidth, halign: alignOf(column) }])),
     ...customCells(text, (column) => widths[column] - 2 * cellPadding, amountColumn),
-    didDrawPage: () => options.onPage?.(++pagesDrawn),
+    didDrawPage: () => {
+      options.onPage?.(++pagesDrawn);
+      progress({ stage: 'pages', done: pagesDrawn, total: Math.max(expectedPages, pagesDrawn), unit: 'pages' });
+    },
   });
+  progress({ stage: 'pages', done: doc.getNumberOfPages(), total: doc.getNumberOfPages(), unit: 'pages' });
   await breathe();
   return doc.output('arraybuffer');
 }

@@ -58,6 +58,14 @@ describe('message catalogue', () => {
       'storage.mb': ['{n}'],
       'storage.gb': ['{n}'],
       'tx.noteLimit': ['{max}'],
+      'backup.rowFault': ['{field}', '{problem}', '{row}', '{table}'],
+      'backup.rowNotRecord': ['{row}', '{table}'],
+      'backup.full': ['{size}'],
+      'backup.tooLarge': ['{size}'],
+      'backup.restoredAccountless': ['{count}'],
+      'progress.rows': ['{done}', '{total}'],
+      'progress.pageCount': ['{done}', '{total}'],
+      'progress.share': ['{n}'],
       'tx.noteTooLong': ['{max}'],
       'sch.next': ['{date}'],
       'sch.recordedToast': ['{n}'],
@@ -93,9 +101,9 @@ describe('message catalogue', () => {
     }
   });
 
-  it('keeps exactly 73 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 74 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(73);
+    expect(same).toHaveLength(74);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {

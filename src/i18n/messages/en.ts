@@ -21,6 +21,7 @@ export const en = {
   savedSuccess: 'Saved successfully',
   deletedSuccess: 'Deleted successfully',
   somethingWrong: 'Something went wrong',
+  storageFull: 'The storage this device gives the app is full: free some space and try again. Nothing was saved.',
 
   // Navigation
   'nav.home': 'Home',

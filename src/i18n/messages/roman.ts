@@ -20,6 +20,7 @@ export const roman: Record<HomeMessageKey, string> = {
   savedSuccess: 'Kamyabi se save ho gaya',
   deletedSuccess: 'Kamyabi se delete ho gaya',
   somethingWrong: 'Kuch ghalat ho gaya',
+  storageFull: 'Is device par app ki jagah bhar chuki hai: kuch jagah khaali kar ke dobara koshish karein. Kuch mehfooz nahi hua.',
 
   // Navigation
   'nav.home': 'Home',

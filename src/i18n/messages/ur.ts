@@ -20,6 +20,7 @@ export const ur: Record<HomeMessageKey, string> = {
   savedSuccess: 'کامیابی سے محفوظ ہو گیا',
   deletedSuccess: 'کامیابی سے حذف ہو گیا',
   somethingWrong: 'کچھ غلط ہو گیا',
+  storageFull: 'اس آلے پر ایپ کی جگہ بھر چکی ہے: کچھ جگہ خالی کر کے دوبارہ کوشش کریں۔ کچھ محفوظ نہیں ہوا۔',
 
   // Navigation
   'nav.home': 'ہوم',

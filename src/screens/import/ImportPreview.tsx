@@ -4,6 +4,8 @@ import { planImport, plannedTransactions, type RowFix } from '../../files/import
 import type { StatementChoices } from '../../files/import/statementRead';
 import type { Account, Category, Id, Stored, Transaction } from '../../rules/records';
 import { writeImport } from '../../store/importWrites';
+import { useWorkProgress } from '../../ui/controls/useWorkProgress';
+import { WorkProgressBar } from '../../ui/controls/WorkProgressBar';
 import { afterPaint } from '../../ui/controls/afterPaint';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { ColumnMappingFields } from './ColumnMappingFields';
@@ -43,6 +45,7 @@ export function ImportPreview({
 }: ImportPreviewProps) {
   const t = useImportText();
   const { busy, guard } = useWriteGuard();
+  const { progress, report, clear } = useWorkProgress();
   const [accountId, setAccountId] = useState<Id>(() => defaultAccount(accounts));
   const [fixes, setFixes] = useState<ReadonlyMap<number, RowFix>>(new Map());
   const { rows, reading, mapping } = read;
@@ -64,7 +67,7 @@ export function ImportPreview({
       await afterPaint();
       const layout = read.layout === null ? null : { layout: read.layout, mapping };
       const written = plannedTransactions(plan, Date.now());
-      const batch = await writeImport(fileName, written, layout);
+      const batch = await writeImport(fileName, written, layout, undefined, undefined, report).finally(clear);
       onImported(batch, written.length);
     });
 
@@ -96,6 +99,11 @@ export function ImportPreview({
       ) : (
         <>
           <ImportSummary plan={plan} busy={busy || pending} onConfirm={() => void confirm()} />
+          {progress && (
+            <div className="mt-3">
+              <WorkProgressBar progress={progress} />
+            </div>
+          )}
           <PreviewList
             items={shown}
             fixes={fixes}

@@ -17,6 +17,7 @@ import { periodReport } from './periodReport';
 import { ReportBody } from './ReportBody';
 import { startingSelection, stepSelection } from './reportPeriod';
 import { useReportExports } from './useReportExports';
+import { WorkProgressBar } from '../../ui/controls/WorkProgressBar';
 
 const none: readonly never[] = [];
 
@@ -59,6 +60,7 @@ export function ReportsScreen() {
         <EmptyState icon={ReportsIcon} title={t('rep.noData')} subtitle={t('rep.noDataSub')} />
       )}
       <ExportButtons exports={exports} disabled={loading || report.count === 0} />
+      {exports.progress && <WorkProgressBar progress={exports.progress} />}
       {!loading && (
         <p className="text-center text-sm text-muted" data-testid="report-count">
           {t('txp.count', { n: report.count })}

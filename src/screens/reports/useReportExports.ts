@@ -5,6 +5,8 @@ import type { Account, Category, Id, Stored, Transaction } from '../../rules/rec
 import { useAppContext } from '../../settings/AppContext';
 import { afterPaint } from '../../ui/controls/afterPaint';
 import { useToast } from '../../ui/layers/useToast';
+import { useWorkProgress } from '../../ui/controls/useWorkProgress';
+import type { WorkProgress } from '../../files/longWork';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import type { PeriodReport } from './periodReport';
 import { pdfReportInput } from './pdfReportInput';
@@ -18,6 +20,8 @@ export interface ReportExports {
   running: ExportFormat | null;
   exportCsv: () => void;
   exportPdf: () => void;
+  /** How far the PDF is, while it is made. */
+  progress: WorkProgress | null;
 }
 
 /** The two exports of the shown period, one at a time; a failure shows the error toast and changes nothing. */
@@ -31,6 +35,7 @@ export function useReportExports(
   const { success } = useToast();
   const { guard } = useWriteGuard();
   const [running, setRunning] = useState<ExportFormat | null>(null);
+  const { progress, report: reportProgress, clear } = useWorkProgress();
 
   const rows = () =>
     reportRows(
@@ -51,12 +56,14 @@ export function useReportExports(
         success(t('rep.exported'));
       } finally {
         setRunning(null);
+        clear();
       }
     });
   };
 
   return {
     running,
+    progress,
     exportCsv: () =>
       run('csv', async () => {
         const name = datedFileName(`pelgarvexa-${kind}-report`, 'csv');
@@ -67,7 +74,7 @@ export function useReportExports(
         const input = pdfReportInput({ kind, label: report.period.label, summary: report.summary, rows: rows(), t, money, direction: dir });
         // The PDF writer and its fonts are fetched only when a report is written.
         const { writePdfReport } = await import('../../files/pdf/writePdfReport');
-        await writePdfReport(input);
+        await writePdfReport(input, { progress: reportProgress });
       }),
   };
 }

@@ -6,11 +6,12 @@ import { ResetIcon } from '../../ui/items/icons';
 import { SettingsCard, SettingsRow, SettingsSection } from './SettingsRow';
 import type { DataOperations } from './useDataOperations';
 import { lastBackupText } from './backupAgeText';
+import { WorkProgressBar } from '../../ui/controls/WorkProgressBar';
 
 export function DataSection({ operations }: { operations: DataOperations }) {
   const { t } = useAppContext();
   const picker = useRef<HTMLInputElement>(null);
-  const { busy, backup, protectedBackup, restore, reset } = operations;
+  const { busy, progress, backup, protectedBackup, restore, reset } = operations;
   const age = useBackupAge();
   // Days are counted from when the screen opened; a backup made here is "today" either way.
   const [now] = useState(() => Date.now());
@@ -43,8 +44,13 @@ export function DataSection({ operations }: { operations: DataOperations }) {
       <p className="mt-2 px-1 text-[13px] font-semibold text-ink" data-testid="last-backup">
         {lastBackupText(t, age, Math.max(now, age.recordedAt ?? 0))}
       </p>
+      {progress && (
+        <div className="mt-2 px-1">
+          <WorkProgressBar progress={progress} />
+        </div>
+      )}
       <p role="status" className="mt-1 flex min-h-5 items-center gap-2 px-1 text-xs font-medium text-muted">
-        {busy && (
+        {busy && !progress && (
           <>
             <span className="size-3.5 animate-spin rounded-full border-2 border-surface-2 border-t-brand" aria-hidden="true" />
             {t('loading')}

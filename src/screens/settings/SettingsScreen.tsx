@@ -45,7 +45,7 @@ export function SettingsScreen() {
       <BackupReminder />
       <NameCard />
       <AboutBlock busy={operations.busy} />
-      {operations.passwordDialog && <PasswordDialog {...operations.passwordDialog} />}
+      {operations.passwordDialog && <PasswordDialog {...operations.passwordDialog} progress={operations.progress} />}
     </div>
   );
 }

@@ -1,8 +1,11 @@
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { exportBackup, isProtectedBackup, resetAllData, restoreBackup, RestoreRefusal } from '../../store/backup';
+import { exportBackup, resetAllData, restoreBackup, RestoreRefusal, type RestoreOutcome } from '../../store/backup';
+import type { WorkProgress } from '../../files/longWork';
+import { restoreRefusalText } from './restoreRefusalText';
+import { useWorkProgress } from '../../ui/controls/useWorkProgress';
+import { writeFailureText } from '../../ui/forms/writeFailureText';
 import { useAppContext } from '../../settings/AppContext';
-import type { MessageKey } from '../../i18n/messages/en';
 import { afterPaint } from '../../ui/controls/afterPaint';
 import type { PasswordDialogProps } from '../../ui/layers/PasswordDialog';
 import { useConfirm } from '../../ui/layers/useConfirm';
@@ -19,51 +22,63 @@ export interface DataOperations {
   reset: () => Promise<void>;
   /** The password question on show, if any. */
   passwordDialog: PasswordDialogProps | null;
+  /** How far a running backup or restore is, null when none runs. */
+  progress: WorkProgress | null;
 }
-
-const refusalMessages: Record<RestoreRefusal['reason'], MessageKey> = {
-  invalid: 'set.restoreError',
-  locked: 'backup.unlockHint',
-  password: 'backup.wrongPassword',
-  damaged: 'backup.damaged',
-};
 
 /** Backup, restore and reset, one at a time, each confirmed before it starts and reported when it ends. */
 export function useDataOperations(): DataOperations {
-  const { t, update } = useAppContext();
+  const { t, lang, update } = useAppContext();
   const { success, error } = useToast();
   const confirm = useConfirm();
   const navigate = useNavigate();
   const { busy, guard } = useWriteGuard();
   const [passwordDialog, setPasswordDialog] = useState<PasswordDialogProps | null>(null);
+  const { progress, report, clear } = useWorkProgress();
 
   return useMemo(() => {
     const close = () => setPasswordDialog(null);
 
-    /** Whatever the cause, the user learns the file was not taken; the data is as it was. */
+    /** Whatever the cause, the user learns the file was not taken and why; the data is as it was. */
     const refused = (failure: unknown): string => {
       if (!(failure instanceof RestoreRefusal)) console.error(failure);
-      return t(failure instanceof RestoreRefusal ? refusalMessages[failure.reason] : 'set.restoreError');
+      return restoreRefusalText(t, lang, failure);
     };
 
+    const restored = (outcome: RestoreOutcome) =>
+      outcome.accountless > 0 ? t('backup.restoredAccountless', { count: outcome.accountless }) : t('set.restoreSuccess');
+
+    /** Null when restored, 'locked' when the file wants its password, else the reason it was not restored. */
     const restoreWith = async (file: File, password?: string): Promise<string | null> => {
       await afterPaint();
       try {
-        await restoreBackup(file, undefined, password);
+        success(restored(await restoreBackup(file, undefined, password, report)));
+        return null;
       } catch (failure) {
+        if (failure instanceof RestoreRefusal && failure.reason === 'locked' && password === undefined) return 'locked';
         return refused(failure);
+      } finally {
+        clear();
       }
-      success(t('set.restoreSuccess'));
-      return null;
+    };
+
+    /** A backup with its progress shown; a failure is the guard's to report (a full storage as such). */
+    const backUp = async (password?: string) => {
+      await afterPaint();
+      try {
+        await exportBackup(undefined, undefined, password, report);
+      } finally {
+        clear();
+      }
     };
 
     return {
       busy,
       passwordDialog,
+      progress,
       backup: () =>
         guard(async () => {
-          await afterPaint();
-          await exportBackup();
+          await backUp();
           success(t('set.backupSuccess'));
         }),
       protectedBackup: () =>
@@ -74,19 +89,18 @@ export function useDataOperations(): DataOperations {
           choosing: true,
           onClose: close,
           onSubmit: async (password) => {
-            let failed = false;
+            let failed: unknown = null;
             await guard(async () => {
-              await afterPaint();
               try {
-                await exportBackup(undefined, undefined, password);
+                await backUp(password);
               } catch (failure) {
-                failed = true;
+                failed = failure;
                 throw failure;
               }
               close();
               success(t('set.backupSuccess'));
             });
-            return failed ? t('somethingWrong') : null;
+            return failed === null ? null : writeFailureText(t, failed);
           },
         }),
       restore: async (file) => {
@@ -97,13 +111,13 @@ export function useDataOperations(): DataOperations {
           danger: true,
         });
         if (!ok) return;
-        if (!(await isProtectedBackup(file))) {
-          await guard(async () => {
-            const message = await restoreWith(file);
-            if (message) error(message);
-          });
-          return;
-        }
+        let locked = false;
+        await guard(async () => {
+          const message = await restoreWith(file);
+          if (message === 'locked') locked = true;
+          else if (message) error(message);
+        });
+        if (!locked) return;
         setPasswordDialog({
           title: t('backup.unlockTitle'),
           hint: t('backup.unlockHint'),
@@ -134,5 +148,5 @@ export function useDataOperations(): DataOperations {
         });
       },
     };
-  }, [busy, guard, confirm, t, success, error, update, navigate, passwordDialog]);
+  }, [busy, guard, confirm, t, lang, success, error, update, navigate, passwordDialog, progress, report, clear]);
 }

@@ -1,3 +1,4 @@
+import { writeFailureText } from './writeFailureText';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAppContext } from '../../settings/AppContext';
 import { useConfirm, type ConfirmRequest } from '../layers/useConfirm';
@@ -28,7 +29,7 @@ export function useWriteGuard(): WriteGuard {
         await action();
       } catch (failure) {
         console.error(failure);
-        error(t('somethingWrong'));
+        error(writeFailureText(t, failure));
       } finally {
         running.current = false;
         setBusy(false);

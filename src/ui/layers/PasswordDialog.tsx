@@ -2,7 +2,9 @@ import { KeyRound } from 'lucide-react';
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useAppContext } from '../../settings/AppContext';
+import type { WorkProgress } from '../../files/longWork';
 import { Button } from '../controls/Button';
+import { WorkProgressBar } from '../controls/WorkProgressBar';
 import { Field, inputClass } from '../forms/Field';
 import { layers } from './layers';
 import { useDialogFocus } from './useDialogFocus';
@@ -16,12 +18,14 @@ export interface PasswordDialogProps {
   /** Null when done (the owner closes the dialog), else the message to show beside the field. */
   onSubmit: (password: string) => Promise<string | null>;
   onClose: () => void;
+  /** How far the work started by the submit is, while it runs. */
+  progress?: WorkProgress | null;
 }
 
 const shortestPassword = 8;
 
 /** Asks for a password; it lives in this dialog's state alone and goes with it. */
-export function PasswordDialog({ title, hint, submitText, choosing, onSubmit, onClose }: PasswordDialogProps) {
+export function PasswordDialog({ title, hint, submitText, choosing, onSubmit, onClose, progress }: PasswordDialogProps) {
   const { t, dir } = useAppContext();
   const panelRef = useRef<HTMLDivElement>(null);
   const fieldRef = useRef<HTMLInputElement>(null);
@@ -115,6 +119,7 @@ export function PasswordDialog({ title, hint, submitText, choosing, onSubmit, on
             <input type="checkbox" checked={shown} onChange={(event) => setShown(event.target.checked)} className="size-5 accent-brand" />
             {t('backup.showPassword')}
           </label>
+          {busy && progress && <WorkProgressBar progress={progress} />}
           <div className="mt-2 flex flex-col gap-2">
             <Button type="submit" busy={busy} full>
               {submitText}

@@ -1,3 +1,4 @@
+import { writeFailureText } from '../forms/writeFailureText';
 import { useCallback } from 'react';
 import { useAppContext } from '../../settings/AppContext';
 import { bringBack, type BroughtBack, type RemovedRows } from '../../store/removals';
@@ -24,7 +25,7 @@ export function useUndoNotice(): (taken: TakeBack, message?: string) => void {
           else show(t(restored === 0 ? 'undo.nothing' : 'undo.partial'));
         } catch (failure) {
           console.error(failure);
-          error(t('somethingWrong'));
+          error(writeFailureText(t, failure));
         }
       };
       success(message ?? t('deletedSuccess'), { action: { label: t('undo.action'), run: () => void undo() } });

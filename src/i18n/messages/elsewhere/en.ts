@@ -389,6 +389,33 @@ export const elsewhereEn = {
   'backup.lastYesterday': 'Last backup: yesterday',
   'backup.lastDays': 'Last backup: {days, plural, one {# day} other {# days}} ago',
 
+  // Restore refusals and the progress of long work
+  'backup.newer': 'This backup was made by a newer version of the app; update first. Nothing was changed.',
+  'backup.rowFault': 'Could not restore: in {table}, row {row}, the field {field} {problem}. Nothing was changed.',
+  'backup.rowNotRecord': 'Could not restore: row {row} of {table} is not a record. Nothing was changed.',
+  'backup.problemMissing': 'is missing',
+  'backup.problemNumber': 'is not a number',
+  'backup.problemText': 'is not a text',
+  'backup.problemKey': 'is not the key of a row',
+  'backup.problemDate': 'is not a calendar date',
+  'backup.problemMonth': 'is not a month',
+  'backup.problemFlag': 'is not true or false',
+  'backup.problemRange': 'is outside what the app takes (amounts above 0, at most 999,999,999,999.99)',
+  'backup.problemValue': 'holds a value the app does not know',
+  'backup.full':
+    'The storage this device gives the app is full. This backup needs about {size} free: free some space and try again. Nothing was changed.',
+  'backup.tooLarge': 'This backup ({size}) is too large for this device. Nothing was changed.',
+  'backup.restoredAccountless':
+    'Data restored. {count} transactions name an account that is not in the file: they count in no account balance.',
+  'progress.reading': 'Reading the file',
+  'progress.collecting': 'Reading the rows',
+  'progress.checking': 'Checking the rows',
+  'progress.writing': 'Writing the rows',
+  'progress.pages': 'Making the pages',
+  'progress.rows': '{done} of {total} rows',
+  'progress.pageCount': '{done} of {total} pages',
+  'progress.share': '{n}%',
+
   // Storage status
   'storage.title': 'Storage on this device',
   'storage.kept': 'The browser keeps this data and will not clear it to free space.',

@@ -392,6 +392,33 @@ export const elsewhereRoman: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteE
   'backup.lastYesterday': 'Aakhri backup: kal',
   'backup.lastDays': 'Aakhri backup: {days} din pehle',
 
+  // Restore refusals and the progress of long work
+  'backup.newer': 'Yeh backup app ke naye version ne banaya tha; pehle app update karein. Kuch nahi badla gaya.',
+  'backup.rowFault': 'Bahali nahi hui: {table} ki qataar {row} mein khana {field} {problem}. Kuch nahi badla gaya.',
+  'backup.rowNotRecord': 'Bahali nahi hui: {table} ki qataar {row} koi record nahi. Kuch nahi badla gaya.',
+  'backup.problemMissing': 'mojood nahi',
+  'backup.problemNumber': 'adad nahi',
+  'backup.problemText': 'matan nahi',
+  'backup.problemKey': 'kisi qataar ki key nahi',
+  'backup.problemDate': 'durust tareekh nahi',
+  'backup.problemMonth': 'mahina nahi',
+  'backup.problemFlag': 'true ya false nahi',
+  'backup.problemRange': 'app ki had se bahar hai (raqam 0 se zyada, zyada se zyada 999,999,999,999.99)',
+  'backup.problemValue': 'mein aisi qadar hai jo app nahi janti',
+  'backup.full':
+    'Is device par app ki jagah bhar chuki hai. Is backup ko taqreeban {size} khaali jagah chahiye: kuch jagah khaali kar ke dobara koshish karein. Kuch nahi badla gaya.',
+  'backup.tooLarge': 'Yeh backup ({size}) is device ke liye bohat bara hai. Kuch nahi badla gaya.',
+  'backup.restoredAccountless':
+    'Data bahal ho gaya. {count} len den aise account ke hain jo file mein nahi: woh kisi account ke balance mein shamil nahi.',
+  'progress.reading': 'File parhi ja rahi hai',
+  'progress.collecting': 'Qataarein parhi ja rahi hain',
+  'progress.checking': 'Qataarein jaanchi ja rahi hain',
+  'progress.writing': 'Qataarein likhi ja rahi hain',
+  'progress.pages': 'Safhaat ban rahe hain',
+  'progress.rows': '{total} mein se {done} qataarein',
+  'progress.pageCount': '{total} mein se {done} safhaat',
+  'progress.share': '{n}%',
+
   // Storage status
   'storage.title': 'Is device par mehfooz data',
   'storage.kept': 'Browser yeh data sambhal kar rakhta hai aur jagah khaali karne ke liye ise nahi mitayega.',

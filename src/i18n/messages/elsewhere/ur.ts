@@ -389,6 +389,33 @@ export const elsewhereUr: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteEntr
   'backup.lastYesterday': 'آخری بیک اپ: کل',
   'backup.lastDays': 'آخری بیک اپ: {days} دن پہلے',
 
+  // Restore refusals and the progress of long work
+  'backup.newer': 'یہ بیک اپ ایپ کے نئے ورژن نے بنایا تھا؛ پہلے ایپ اپ ڈیٹ کریں۔ کچھ نہیں بدلا گیا۔',
+  'backup.rowFault': 'بحالی نہیں ہوئی: {table} کی قطار {row} میں خانہ {field} {problem}۔ کچھ نہیں بدلا گیا۔',
+  'backup.rowNotRecord': 'بحالی نہیں ہوئی: {table} کی قطار {row} کوئی ریکارڈ نہیں۔ کچھ نہیں بدلا گیا۔',
+  'backup.problemMissing': 'موجود نہیں',
+  'backup.problemNumber': 'عدد نہیں',
+  'backup.problemText': 'متن نہیں',
+  'backup.problemKey': 'کسی قطار کی کلید نہیں',
+  'backup.problemDate': 'درست تاریخ نہیں',
+  'backup.problemMonth': 'مہینہ نہیں',
+  'backup.problemFlag': 'ہاں یا نہیں (true یا false) نہیں',
+  'backup.problemRange': 'ایپ کی حد سے باہر ہے (رقم 0 سے زیادہ، زیادہ سے زیادہ 999,999,999,999.99)',
+  'backup.problemValue': 'میں ایسی قدر ہے جو ایپ نہیں جانتی',
+  'backup.full':
+    'اس آلے پر ایپ کی جگہ بھر چکی ہے۔ اس بیک اپ کو تقریباً {size} خالی جگہ چاہیے: کچھ جگہ خالی کر کے دوبارہ کوشش کریں۔ کچھ نہیں بدلا گیا۔',
+  'backup.tooLarge': 'یہ بیک اپ ({size}) اس آلے کے لیے بہت بڑا ہے۔ کچھ نہیں بدلا گیا۔',
+  'backup.restoredAccountless':
+    'ڈیٹا بحال ہو گیا۔ {count} لین دین ایسے اکاؤنٹ کے ہیں جو فائل میں نہیں: وہ کسی اکاؤنٹ کے بیلنس میں شامل نہیں۔',
+  'progress.reading': 'فائل پڑھی جا رہی ہے',
+  'progress.collecting': 'قطاریں پڑھی جا رہی ہیں',
+  'progress.checking': 'قطاریں جانچی جا رہی ہیں',
+  'progress.writing': 'قطاریں لکھی جا رہی ہیں',
+  'progress.pages': 'صفحات بن رہے ہیں',
+  'progress.rows': '{total} میں سے {done} قطاریں',
+  'progress.pageCount': '{total} میں سے {done} صفحات',
+  'progress.share': '{n}٪',
+
   // Storage status
   'storage.title': 'اس آلے پر محفوظ ڈیٹا',
   'storage.kept': 'براؤزر یہ ڈیٹا سنبھال کر رکھتا ہے اور جگہ خالی کرنے کے لیے اسے نہیں مٹائے گا۔',
