@@ -5,13 +5,14 @@ const firstVersionTables = ['accounts', 'categories', 'transactions', 'people', 
 
 /**
  * Every table a backup holds, in the order it is written, checked and restored. Version 2 added the schedules
- * with their occurrence keys, and the imports; a file of version 1 restores with those empty. The column
- * mappings kept per header layout are a convenience of this device and stay out of backups.
+ * with their occurrence keys, and the imports; version 3 the split bills and their groups. A file of an
+ * earlier version restores with the later tables empty. The column mappings kept per header layout are a
+ * convenience of this device and stay out of backups.
  */
-export const backupTables = [...firstVersionTables, 'schedules', 'occurrences', 'imports'] as const;
+export const backupTables = [...firstVersionTables, 'schedules', 'occurrences', 'imports', 'splits', 'splitGroups'] as const;
 
 /** The version this app writes; files of every earlier version still restore. */
-export const backupVersion = 2;
+export const backupVersion = 3;
 
 export type BackupTable = (typeof backupTables)[number];
 
@@ -20,7 +21,7 @@ export type BackupRow = Record<string, unknown>;
 
 export interface BackupFile {
   app: 'pelgarvexa';
-  version: 1 | 2;
+  version: 1 | 2 | 3;
   exportedAt: string;
   data: Record<BackupTable, BackupRow[]>;
 }

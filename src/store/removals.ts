@@ -14,6 +14,8 @@ import type {
   Occurrence,
   Person,
   Schedule,
+  Split,
+  SplitGroup,
   Stored,
   Transaction,
 } from '../rules/records';
@@ -29,6 +31,8 @@ interface TableRecords {
   bills: Bill;
   schedules: Schedule;
   occurrences: Occurrence;
+  splits: Split;
+  splitGroups: SplitGroup;
 }
 
 type RemovableTable = keyof TableRecords;
