@@ -84,7 +84,16 @@ const file: Tables = {
     { id: 2, fileName: 'april.csv', importedAt: 2, rows: [{ id: 2, mark: 'b' }] },
   ],
   splits: [
-    { id: 1, transactionId: 1, method: 'equal', parts: [{ value: 1, amount: 2.5 }, { personId: 1, value: 1, amount: 2.5 }], createdAt: 1 },
+    {
+      id: 1,
+      transactionId: 1,
+      method: 'equal',
+      parts: [
+        { value: 1, amount: 2.5 },
+        { personId: 1, value: 1, amount: 2.5 },
+      ],
+      createdAt: 1,
+    },
     { id: 2, transactionId: 2, method: 'exact', parts: [{ value: 9, amount: 9 }], createdAt: 2 },
   ],
   splitGroups: [
