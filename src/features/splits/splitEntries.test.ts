@@ -97,12 +97,14 @@ describe('balances over split entries', () => {
           // Independently, in paisa: an expense I paid, each owes me their share; one they paid, I owe my share.
           const sign = split.type === 'expense' ? 1 : -1;
           if (split.payer === undefined)
-            shares.amounts.slice(1).forEach((amount, i) => expected.set(people[i], expected.get(people[i])! + sign * toPaisa(amount)));
-          else expected.set(split.payer, expected.get(split.payer)! - sign * toPaisa(shares.amounts[0]));
+            shares.amounts
+              .slice(1)
+              .forEach((amount, i) => expected.set(people[i], (expected.get(people[i]) ?? 0) + sign * toPaisa(amount)));
+          else expected.set(split.payer, (expected.get(split.payer) ?? 0) - sign * toPaisa(shares.amounts[0]));
         }
         const positions = positionsByPerson(entries);
         for (const id of people) {
-          expect(toPaisa(positions.get(id) ?? 0)).toBe(expected.get(id)! + 0);
+          expect(toPaisa(positions.get(id) ?? 0)).toBe((expected.get(id) ?? 0) + 0);
           expect(personPosition(entries.filter((entry) => entry.personId === id))).toBe(positions.get(id) ?? 0);
         }
         const { receivable, payable } = receivableAndPayable(entries);
