@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+import { translate, type MessageValues } from '../../i18n/translate';
+import { useAppContext } from '../../settings/AppContext';
+import type { SplitMessageKey } from './messages/en';
+import { splitMessageTables } from './messages/splitMessageTables';
+
+export type SplitTranslate = (key: SplitMessageKey, values?: MessageValues) => string;
+
+/** The split texts in the chosen language, English when one is missing. */
+export function useSplitText(): SplitTranslate {
+  const { lang } = useAppContext();
+  return useCallback<SplitTranslate>((key, values) => translate(splitMessageTables, lang, key, values), [lang]);
+}
+
+/** An amount or a figure keeps its own order inside a sentence of the other direction (Urdu). */
+export const leftToRight = (text: string) => `\u2066${text}\u2069`;
