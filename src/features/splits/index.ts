@@ -4,3 +4,5 @@ export { SplitSection } from './SplitSection';
 export { useEditorSplit, type EditorSplit } from './useEditorSplit';
 export { deleteSplitTransaction, saveSplitTransaction, detachSplitEntry, type SplitPlan } from './splitWrites';
 export { useSplitText } from './useSplitText';
+export { useSplitEntries, type SplitEntryLine } from './useSplitEntries';
+export { useLinkedEntry } from './useLinkedEntry';

@@ -16,11 +16,11 @@ const latinInUrdu = ['onboard.chooseLanguageSub', 'onboard.english', 'onboard.ro
 const translated = { ur, roman };
 
 describe('message catalogue', () => {
-  it('gives English 485 keys, 30 plain, 448 grouped by letter and 7 weekdays', () => {
+  it('gives English 486 keys, 30 plain, 449 grouped by letter and 7 weekdays', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(485);
+    expect(keys).toHaveLength(486);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(30);
-    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(448);
+    expect(keys.filter((k) => /^[a-z]+\.[a-z][A-Za-z0-9]*$/.test(k))).toHaveLength(449);
   });
 
   it.each(Object.entries(translated))('gives %s every English key but the English-only one', (_, table) => {
@@ -75,6 +75,7 @@ describe('message catalogue', () => {
       'share.youOweMe': ['{amount}', '{date}'],
       'share.iOweYou': ['{amount}', '{date}'],
       'share.settled': ['{date}'],
+      'tx.yourShare': ['{amount}'],
     };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {

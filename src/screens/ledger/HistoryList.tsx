@@ -6,6 +6,8 @@ import { HistoryRow } from './HistoryRow';
 export interface HistoryListProps {
   entries: readonly Stored<LedgerEntry>[];
   accounts: ReadonlyMap<Id, Stored<Account>>;
+  /** The split line of each entry that is a share of a split bill. */
+  splitLines?: ReadonlyMap<Id, { line: string }>;
   busy: boolean;
   onOpen: (entry: Stored<LedgerEntry>) => void;
   onDelete: (id: Id) => void;
@@ -17,7 +19,7 @@ const estimatedRow = 90;
  * The person's entries in one card, windowed: a person with thousands of entries opens at once because
  * only the rows near the viewport are in the page. Each row tells assistive technology its place in the whole.
  */
-export function HistoryList({ entries, accounts, busy, onOpen, onDelete }: HistoryListProps) {
+export function HistoryList({ entries, accounts, splitLines, busy, onOpen, onDelete }: HistoryListProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
@@ -59,6 +61,7 @@ export function HistoryList({ entries, accounts, busy, onOpen, onDelete }: Histo
             <HistoryRow
               entry={entry}
               accountName={entry.accountId === undefined ? undefined : accounts.get(entry.accountId)?.name}
+              splitLine={splitLines?.get(entry.id)?.line}
               busy={busy}
               onOpen={() => onOpen(entry)}
               onDelete={() => onDelete(entry.id)}

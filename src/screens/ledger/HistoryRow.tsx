@@ -10,6 +10,8 @@ export interface HistoryRowProps {
   entry: LedgerEntry;
   /** The name of the account the entry names, when that account still exists. */
   accountName?: string;
+  /** For a share of a split bill: "Dinner at X: your share of Rs 3,000", shown in place of the note. */
+  splitLine?: string;
   busy: boolean;
   onOpen: () => void;
   onDelete: () => void;
@@ -22,13 +24,13 @@ const unknownColor = '#64748b';
  * piece is isolated in its own direction, so in Urdu the date, a Latin account name and the note keep
  * their order and are cut, if at all, at their own ends. The whole row opens the entry.
  */
-export function HistoryRow({ entry, accountName, busy, onOpen, onDelete }: HistoryRowProps) {
+export function HistoryRow({ entry, accountName, splitLine, busy, onOpen, onDelete }: HistoryRowProps) {
   const { t, money } = useAppContext();
   const option = entryTypeOption(entry.type);
   const color = option?.color ?? unknownColor;
   // A restored row may hold a type this build has no label for: show the stored text.
   const label = option ? t(option.labelKey) : String(entry.type);
-  const note = entry.note?.trim();
+  const note = splitLine ?? entry.note?.trim();
   return (
     <div className="flex items-center gap-1 pe-2">
       <button

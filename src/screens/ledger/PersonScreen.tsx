@@ -6,6 +6,7 @@ import { deleteLedgerEntry, deletePersonWithEntries } from '../../store/ledgerWr
 import type { Id, LedgerEntry, Stored } from '../../rules/records';
 import { entriesOfPerson, rowsById, rowWithId } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
+import { useSplitEntries } from '../../features/splits';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
@@ -46,6 +47,7 @@ export function PersonScreen() {
   const position = useMemo(() => personPosition(rows), [rows]);
   const figures = useMemo(() => givenAndReceived(rows), [rows]);
   const accountsById = rowsById(accounts ?? none);
+  const splitLines = useSplitEntries(rows);
 
   if (person === null) {
     return (
@@ -80,10 +82,19 @@ export function PersonScreen() {
       },
     );
 
+  // A share of a split says so: the split writes the entry again when it is next changed.
   const removeEntry = (entryId: Id) =>
-    confirmThen({ title: t('delete'), message: t('ledger.deleteEntryConfirm'), confirmText: t('delete'), danger: true }, async () => {
-      undoNotice(await deleteLedgerEntry(entryId));
-    });
+    confirmThen(
+      {
+        title: t('delete'),
+        message: splitLines.get(entryId)?.deleteQuestion ?? t('ledger.deleteEntryConfirm'),
+        confirmText: t('delete'),
+        danger: true,
+      },
+      async () => {
+        undoNotice(await deleteLedgerEntry(entryId));
+      },
+    );
 
   const openEntry = () => setSheet('entry');
   const close = () => setSheet(null);
@@ -147,6 +158,7 @@ export function PersonScreen() {
         <HistoryList
           entries={history}
           accounts={accountsById}
+          splitLines={splitLines}
           busy={busy}
           onOpen={setSheet}
           onDelete={(entryId) => void removeEntry(entryId)}

@@ -2,6 +2,7 @@ import { ChevronRight } from 'lucide-react';
 import { categoryColor } from '../../rules/categories';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
 import { categoryName } from '../../rules/categoryNames';
+import { spendingAmount } from '../../rules/spending';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from './CategoryIcon';
 import { TransferIcon } from './icons';
@@ -37,7 +38,11 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
       {t('tx.transfer')}: <bdi>{from}</bdi> {arrow} <bdi>{to}</bdi>
     </>
   );
-  const detail = !isTransfer && note ? note : (account?.name ?? '');
+  const split = !isTransfer && typeof transaction.share === 'number';
+  // A split bill names the user's own share beside its note; the figure is the whole bill.
+  const share = split ? t('tx.yourShare', { amount: `\u2066${money(spendingAmount(transaction))}\u2069` }) : '';
+  const plainDetail = !isTransfer && note ? note : (account?.name ?? '');
+  const detail = split ? (note ? `${share} · ${note}` : share) : plainDetail;
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
 
   return (

@@ -1,0 +1,36 @@
+// How a split's ledger entries read in a person's history: "Dinner at X: your share of Rs 3,000".
+import type { Translate } from '../../i18n/translate';
+import { categoryName } from '../../rules/categoryNames';
+import type { Category, Id, LedgerEntry, Split, Stored, Transaction } from '../../rules/records';
+
+export interface SplitOfEntry {
+  transactionId: Id;
+  /** The bill's note, else its category's name, else the word for its type. */
+  title: string;
+  whole: number;
+}
+
+type Tables = {
+  splits: readonly Stored<Split>[];
+  transactions: readonly Stored<Transaction>[];
+  categories: readonly Stored<Category>[];
+};
+
+/** The split each linked entry is a share of, by entry key; entries whose split or transaction is gone are left out. */
+export function splitsOfEntries(entries: readonly Stored<LedgerEntry>[], tables: Tables, t: Translate): Map<Id, SplitOfEntry> {
+  const found = new Map<Id, SplitOfEntry>();
+  const linked = entries.filter((entry) => entry.splitId !== undefined);
+  if (linked.length === 0) return found;
+  const splits = new Map(tables.splits.map((split) => [split.id, split]));
+  const transactions = new Map(tables.transactions.map((row) => [row.id, row]));
+  for (const entry of linked) {
+    const split = splits.get(entry.splitId as Id);
+    const transaction = split && transactions.get(split.transactionId);
+    if (!transaction) continue;
+    const category = tables.categories.find((row) => row.id === transaction.categoryId);
+    const note = transaction.note?.trim();
+    const title = note || (category ? categoryName(category, t) : t(transaction.type === 'income' ? 'tx.income' : 'tx.expense'));
+    found.set(entry.id, { transactionId: transaction.id, title, whole: transaction.amount });
+  }
+  return found;
+}
