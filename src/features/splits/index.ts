@@ -6,3 +6,7 @@ export { deleteSplitTransaction, saveSplitTransaction, detachSplitEntry, type Sp
 export { useSplitText } from './useSplitText';
 export { useSplitEntries, type SplitEntryLine } from './useSplitEntries';
 export { useLinkedEntry } from './useLinkedEntry';
+export { SettleUpButton } from './SettleUpButton';
+export { SplitGroupsLink } from './SplitGroupsLink';
+export { SplitGroupsScreen } from './SplitGroupsScreen';
+export { SplitGroupScreen } from './SplitGroupScreen';

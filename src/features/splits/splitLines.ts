@@ -16,6 +16,17 @@ type Tables = {
   categories: readonly Stored<Category>[];
 };
 
+/** What a split bill is called: its note, else its category's name, else the word for its type. */
+export function splitTitle(
+  transaction: Pick<Transaction, 'note' | 'categoryId' | 'type'>,
+  categories: readonly Stored<Category>[],
+  t: Translate,
+): string {
+  const category = categories.find((row) => row.id === transaction.categoryId);
+  const note = transaction.note?.trim();
+  return note || (category ? categoryName(category, t) : t(transaction.type === 'income' ? 'tx.income' : 'tx.expense'));
+}
+
 /** The split each linked entry is a share of, by entry key; entries whose split or transaction is gone are left out. */
 export function splitsOfEntries(entries: readonly Stored<LedgerEntry>[], tables: Tables, t: Translate): Map<Id, SplitOfEntry> {
   const found = new Map<Id, SplitOfEntry>();
@@ -27,10 +38,7 @@ export function splitsOfEntries(entries: readonly Stored<LedgerEntry>[], tables:
     const split = splits.get(entry.splitId as Id);
     const transaction = split && transactions.get(split.transactionId);
     if (!transaction) continue;
-    const category = tables.categories.find((row) => row.id === transaction.categoryId);
-    const note = transaction.note?.trim();
-    const title = note || (category ? categoryName(category, t) : t(transaction.type === 'income' ? 'tx.income' : 'tx.expense'));
-    found.set(entry.id, { transactionId: transaction.id, title, whole: transaction.amount });
+    found.set(entry.id, { transactionId: transaction.id, title: splitTitle(transaction, tables.categories, t), whole: transaction.amount });
   }
   return found;
 }

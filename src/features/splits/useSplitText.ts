@@ -14,3 +14,6 @@ export function useSplitText(): SplitTranslate {
 
 /** An amount or a figure keeps its own order inside a sentence of the other direction (Urdu). */
 export const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
+/** A name the user typed keeps its own direction inside a sentence (a Latin name in Urdu, an Urdu one in English). */
+export const ownDirection = (text: string) => `\u2068${text.trim()}\u2069`;

@@ -14,6 +14,7 @@ import { filterPeopleByName, sortPeople } from './people';
 import { PeopleOrderChoice } from './PeopleOrderChoice';
 import { PersonRow } from './PersonRow';
 import { PersonSheet } from './PersonSheet';
+import { SplitGroupsLink } from '../../features/splits';
 
 const none: readonly never[] = [];
 
@@ -84,6 +85,9 @@ export function LedgerScreen() {
                 ))}
               </ul>
             )}
+          </div>
+          <div className="mt-4">
+            <SplitGroupsLink />
           </div>
         </>
       )}

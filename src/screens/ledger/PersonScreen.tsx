@@ -6,7 +6,7 @@ import { deleteLedgerEntry, deletePersonWithEntries } from '../../store/ledgerWr
 import type { Id, LedgerEntry, Stored } from '../../rules/records';
 import { entriesOfPerson, rowsById, rowWithId } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
-import { useSplitEntries } from '../../features/splits';
+import { SettleUpButton, useSplitEntries } from '../../features/splits';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
@@ -135,6 +135,7 @@ export function PersonScreen() {
         <Button icon={Plus} full onClick={openEntry}>
           {t('ledger.addEntry')}
         </Button>
+        <SettleUpButton person={person} position={position} accounts={accounts} />
         <ShareBalanceButton person={person} position={position} history={history} />
       </div>
 
