@@ -6,7 +6,7 @@ import { splitEn } from '../src/features/splits/messages/en';
 import { splitUr } from '../src/features/splits/messages/ur';
 import { openApp, putRows, readRows } from './app';
 
-type Words = typeof en & typeof splitEn;
+type Words = Record<keyof typeof en | keyof typeof splitEn, string>;
 const languages = [
   ['English', 'en', { ...en, ...splitEn }],
   ['Urdu', 'ur', { ...en, ...ur, ...splitEn, ...splitUr }],

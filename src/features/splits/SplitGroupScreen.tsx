@@ -18,7 +18,8 @@ import { GroupSheet } from './GroupSheet';
 import { SettleSheet } from './SettleSheet';
 import { splitTitle } from './splitLines';
 import { deleteSplitGroup } from './splitWrites';
-import { leftToRight, ownDirection, useSplitText } from './useSplitText';
+import { Sentence } from './Sentence';
+import { useSplitText } from './useSplitText';
 
 const roundButton =
   'grid size-10 place-items-center rounded-full border border-line bg-surface shadow-card transition focus-visible:outline-2 active:scale-95 disabled:opacity-50';
@@ -114,15 +115,9 @@ export function SplitGroupScreen() {
       <ul aria-label={st('split.groupBalances')} className="overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
         {balances.map(({ personId, balance }, i) => {
           const name = nameOf(personId);
-          const amount = leftToRight(money(Math.abs(balance)));
-          const standing =
-            balance > 0 ? st('split.owesYou', { amount }) : balance < 0 ? st('split.youOwe', { amount }) : st('split.settled');
-          const hint =
-            balance > 0
-              ? st('split.theyPayYou', { name: ownDirection(name), amount })
-              : balance < 0
-                ? st('split.youPayThem', { name: ownDirection(name), amount })
-                : '';
+          const figures = { amount: money(Math.abs(balance)) };
+          const standing = st(balance > 0 ? 'split.owesYou' : balance < 0 ? 'split.youOwe' : 'split.settled');
+          const hint = balance > 0 ? st('split.theyPayYou') : balance < 0 ? st('split.youPayThem') : '';
           return (
             <li key={personId} className={`flex items-center gap-3 px-4 py-3 ${i > 0 ? 'border-t border-line' : ''}`}>
               <span className="min-w-0 flex-1">
@@ -130,9 +125,9 @@ export function SplitGroupScreen() {
                 <span
                   className={`mt-0.5 block text-[13px] font-semibold ${balance > 0 ? 'text-positive' : balance < 0 ? 'text-danger' : 'text-muted'}`}
                 >
-                  {standing}
+                  <Sentence template={standing} figures={figures} />
                 </span>
-                {hint && <span className="mt-0.5 block text-xs text-muted">{hint}</span>}
+                {hint && <Sentence template={hint} figures={figures} names={{ name }} className="mt-0.5 block text-xs text-muted" />}
               </span>
               {balance !== 0 && (
                 <Button

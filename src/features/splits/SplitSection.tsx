@@ -9,7 +9,8 @@ import { UserText } from '../../ui/items/UserText';
 import { emptySplitForm, formShares, splitProblem, withMethod, type SplitForm } from './splitForm';
 import { SplitSheet } from './SplitSheet';
 import type { EditorSplit } from './useEditorSplit';
-import { leftToRight, useSplitText } from './useSplitText';
+import { Sentence } from './Sentence';
+import { useSplitText } from './useSplitText';
 
 export interface SplitSectionProps {
   split: EditorSplit;
@@ -65,18 +66,19 @@ export function SplitSection({ split, type, whole }: SplitSectionProps) {
   const problem = splitProblem(form, whole);
   const mine = shares.ok ? shares.amounts[0] : 0;
   const payer = form.paidBy !== undefined && form.people.includes(form.paidBy) ? nameOf(form, form.paidBy) : undefined;
-  const values = { whole: leftToRight(money(whole)), mine: leftToRight(money(mine)), name: payer ?? '' };
   const summary =
     payer === undefined
-      ? st(income ? 'split.summaryICollected' : 'split.summaryIPaid', values)
-      : st(income ? 'split.summaryTheyCollected' : 'split.summaryTheyPaid', values);
+      ? st(income ? 'split.summaryICollected' : 'split.summaryIPaid')
+      : st(income ? 'split.summaryTheyCollected' : 'split.summaryTheyPaid');
 
   return (
     <section aria-labelledby="split-heading" className="rounded-2xl border border-line bg-surface p-4 shadow-card">
       <h2 id="split-heading" className="text-[13px] font-semibold text-muted">
         {st('split.title')}
       </h2>
-      <UserText as="p" text={summary} className="mt-1 text-[15px] font-semibold text-ink" />
+      <p className="mt-1 text-[15px] font-semibold text-ink">
+        <Sentence template={summary} figures={{ whole: money(whole), mine: money(mine) }} names={{ name: payer ?? '' }} />
+      </p>
       <ul className="mt-2 flex flex-col gap-1">
         {form.people.map((personId, i) => (
           <li key={personId} className="flex items-center gap-3 text-[14px]">
@@ -93,10 +95,10 @@ export function SplitSection({ split, type, whole }: SplitSectionProps) {
         </div>
       )}
       <div className="mt-3 flex gap-2">
-        <Button variant="plain" icon={Pencil} onClick={() => setOpen(true)} className="flex-1">
+        <Button variant="plain" icon={Pencil} onClick={() => setOpen(true)} className="flex-1 px-2 text-sm whitespace-nowrap">
           {st('split.change')}
         </Button>
-        <Button variant="plain" icon={X} onClick={() => split.setForm(null)} className="flex-1">
+        <Button variant="plain" icon={X} onClick={() => split.setForm(null)} className="flex-1 px-2 text-sm whitespace-nowrap">
           {st('split.remove')}
         </Button>
       </div>

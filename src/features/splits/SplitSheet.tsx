@@ -10,6 +10,7 @@ import { FieldError } from '../../ui/forms/FieldError';
 import { UserText } from '../../ui/items/UserText';
 import { SheetPanel } from '../../ui/layers/SheetPanel';
 import { formShares, me, splitProblem, withGroup, withMethod, withNewPerson, withPerson, type SplitForm } from './splitForm';
+import { Sentence } from './Sentence';
 import { leftToRight, useSplitText } from './useSplitText';
 
 export interface SplitSheetProps {
@@ -163,7 +164,7 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
                     dir="ltr"
                     autoComplete="off"
                     placeholder="0"
-                    className={`${inputClass} w-24 shrink-0 py-2 text-end tabular-nums`}
+                    className={`${inputClass.replace('w-full', 'w-24')} shrink-0 py-2 text-end tabular-nums`}
                     value={text}
                     onChange={(event) =>
                       change({ ...form, texts: { ...form.texts, [row.key]: event.target.value.replace(/[^\d.]/g, '') } })
@@ -186,7 +187,7 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
             )
           ) : (
             <p className="text-[13px] font-semibold text-muted">
-              {st('split.adds', { sum: leftToRight(money(sum)), whole: leftToRight(money(whole)) })}
+              <Sentence template={st('split.adds')} figures={{ sum: money(sum), whole: money(whole) }} />
             </p>
           )}
         </div>

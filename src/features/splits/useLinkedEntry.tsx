@@ -2,11 +2,11 @@ import { Split as SplitIcon } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import type { Id, LedgerEntry, Stored } from '../../rules/records';
 import { Button } from '../../ui/controls/Button';
-import { UserText } from '../../ui/items/UserText';
 import { useConfirm } from '../../ui/layers/useConfirm';
+import { Sentence } from './Sentence';
 import { detachSplitEntry } from './splitWrites';
 import { useSplitEntries } from './useSplitEntries';
-import { useSplitText } from './useSplitText';
+import { ownDirection, useSplitText } from './useSplitText';
 
 const none: readonly Stored<LedgerEntry>[] = [];
 
@@ -24,7 +24,9 @@ export function useLinkedEntry(entry: Stored<LedgerEntry> | undefined) {
   return {
     notice: (
       <div className="flex flex-col gap-2 rounded-xl border border-line bg-surface-2/60 p-3">
-        <UserText as="p" text={st('split.linkedNote', { title: split.title })} className="text-[13px] font-semibold text-ink" />
+        <p className="text-[13px] font-semibold text-ink">
+          <Sentence template={st('split.linkedNote')} names={{ title: split.title }} />
+        </p>
         <Button variant="plain" icon={SplitIcon} onClick={() => void navigate(`/edit/${split.transactionId}`)}>
           {st('split.openSplit')}
         </Button>
@@ -34,7 +36,7 @@ export function useLinkedEntry(entry: Stored<LedgerEntry> | undefined) {
     askDetach: () =>
       confirm({
         title: st('split.linkedTitle'),
-        message: st('split.linkedQuestion', { title: split.title }),
+        message: st('split.linkedQuestion', { title: ownDirection(split.title) }),
         confirmText: st('split.detach'),
       }),
     save: (record: LedgerEntry): Promise<Id> => detachSplitEntry(record, entry.id),

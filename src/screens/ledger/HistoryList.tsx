@@ -1,5 +1,5 @@
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Account, Id, LedgerEntry, Stored } from '../../rules/records';
 import { HistoryRow } from './HistoryRow';
 
@@ -7,7 +7,7 @@ export interface HistoryListProps {
   entries: readonly Stored<LedgerEntry>[];
   accounts: ReadonlyMap<Id, Stored<Account>>;
   /** The split line of each entry that is a share of a split bill. */
-  splitLines?: ReadonlyMap<Id, { line: string }>;
+  splitLines?: ReadonlyMap<Id, { line: ReactNode }>;
   busy: boolean;
   onOpen: (entry: Stored<LedgerEntry>) => void;
   onDelete: (id: Id) => void;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { formatDateLabel } from '../../format/dates';
 import type { LedgerEntry } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
@@ -11,7 +12,7 @@ export interface HistoryRowProps {
   /** The name of the account the entry names, when that account still exists. */
   accountName?: string;
   /** For a share of a split bill: "Dinner at X: your share of Rs 3,000", shown in place of the note. */
-  splitLine?: string;
+  splitLine?: ReactNode;
   busy: boolean;
   onOpen: () => void;
   onDelete: () => void;
@@ -30,7 +31,7 @@ export function HistoryRow({ entry, accountName, splitLine, busy, onOpen, onDele
   const color = option?.color ?? unknownColor;
   // A restored row may hold a type this build has no label for: show the stored text.
   const label = option ? t(option.labelKey) : String(entry.type);
-  const note = splitLine ?? entry.note?.trim();
+  const note = entry.note?.trim();
   return (
     <div className="flex items-center gap-1 pe-2">
       <button
@@ -65,10 +66,14 @@ export function HistoryRow({ entry, accountName, splitLine, busy, onOpen, onDele
               </>
             )}
           </span>
-          {note && (
-            <span className="mt-0.5 line-clamp-2 text-[13px] leading-6 break-words text-ink">
-              <UserText text={note} />
-            </span>
+          {splitLine ? (
+            <span className="mt-0.5 line-clamp-2 text-[13px] leading-6 break-words text-ink">{splitLine}</span>
+          ) : (
+            note && (
+              <span className="mt-0.5 line-clamp-2 text-[13px] leading-6 break-words text-ink">
+                <UserText text={note} />
+              </span>
+            )
           )}
         </span>
       </button>

@@ -48,6 +48,11 @@ export function PersonScreen() {
   const figures = useMemo(() => givenAndReceived(rows), [rows]);
   const accountsById = rowsById(accounts ?? none);
   const splitLines = useSplitEntries(rows);
+  // The shared message names a split's share as the history does.
+  const shared = useMemo(
+    () => history.map((entry) => (splitLines.has(entry.id) ? { ...entry, note: splitLines.get(entry.id)?.text } : entry)),
+    [history, splitLines],
+  );
 
   if (person === null) {
     return (
@@ -136,7 +141,7 @@ export function PersonScreen() {
           {t('ledger.addEntry')}
         </Button>
         <SettleUpButton person={person} position={position} accounts={accounts} />
-        <ShareBalanceButton person={person} position={position} history={history} />
+        <ShareBalanceButton person={person} position={position} history={shared} />
       </div>
 
       <div className="mt-6 mb-2 flex items-baseline justify-between gap-3 px-1">
