@@ -160,7 +160,7 @@ for (const [name, language, w] of languages) {
     await openApp(page, '/ledger', { language });
     await putRows(page, { people });
     await main(page)
-      .getByRole('link', { name: new RegExp(w['split.groupsLink']) })
+      .getByRole('button', { name: new RegExp(w['split.groupsLink']) })
       .click();
     await expect(page).toHaveURL('/ledger/groups');
     await main(page).getByRole('button', { name: w['split.newGroup'] }).first().click();

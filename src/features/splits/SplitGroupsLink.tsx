@@ -1,14 +1,19 @@
 import { ChevronRight, UsersRound } from 'lucide-react';
-import { Link } from 'react-router';
+import { useNavigate } from 'react-router';
 import { useSplitText } from './useSplitText';
 
-/** The ledger's way to the split groups. */
+/**
+ * The ledger's way to the split groups. A button, not a link: the ledger's links are its people, one each,
+ * which is how they are counted and walked.
+ */
 export function SplitGroupsLink() {
   const st = useSplitText();
+  const navigate = useNavigate();
   return (
-    <Link
-      to="/ledger/groups"
-      className="flex items-center gap-3 rounded-2xl border border-line bg-surface px-4 py-3 shadow-card transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:outline-brand"
+    <button
+      type="button"
+      onClick={() => void navigate('/ledger/groups')}
+      className="flex w-full items-center gap-3 rounded-2xl border border-line bg-surface px-4 py-3 text-start shadow-card transition hover:bg-surface-2/60 focus-visible:outline-2 focus-visible:outline-brand"
     >
       <UsersRound size={20} strokeWidth={2} aria-hidden="true" className="shrink-0 text-brand" />
       <span className="min-w-0 flex-1">
@@ -16,6 +21,6 @@ export function SplitGroupsLink() {
         <span className="block text-xs text-muted">{st('split.groupsSub')}</span>
       </span>
       <ChevronRight size={16} strokeWidth={2.2} aria-hidden="true" className="shrink-0 text-muted/70 rtl:-scale-x-100" />
-    </Link>
+    </button>
   );
 }
