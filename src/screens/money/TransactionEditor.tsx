@@ -147,7 +147,7 @@ export function TransactionEditor() {
       )}
 
       {/* A bill another person paid moves no account of the user's. */}
-      {!split.paidByOther && (
+      {!(split.paidByOther && !transfer) && (
         <AccountChips
           id={fieldId('account')}
           error={errorFor('account')}
