@@ -22,6 +22,42 @@ const said = (text: string) =>
     [...text.replace(/[\u2066-\u2069]/g, '')].map((char) => char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('[\\u2066-\\u2069]*'),
   );
 
+/** A 3,000 dinner paid from Cash, split three ways with Ali and Sara, in the household group. */
+const dinnerRows = {
+  transactions: [
+    {
+      id: 5,
+      type: 'expense',
+      amount: 3000,
+      share: 1000,
+      categoryId: 11,
+      accountId: 1,
+      date: '2026-05-04',
+      note: 'Dinner at Xanadu',
+      createdAt: 5,
+    },
+  ],
+  splits: [
+    {
+      id: 2,
+      transactionId: 5,
+      method: 'equal',
+      parts: [
+        { value: 1, amount: 1000 },
+        { personId: 1, value: 1, amount: 1000 },
+        { personId: 2, value: 1, amount: 1000 },
+      ],
+      groupId: 4,
+      createdAt: 5,
+    },
+  ],
+  splitGroups: [{ id: 4, name: 'Household', memberIds: [1, 2], createdAt: 6 }],
+  ledgerEntries: [
+    { id: 8, personId: 1, type: 'lent', amount: 1000, date: '2026-05-04', note: 'Dinner at Xanadu', splitId: 2, createdAt: 5 },
+    { id: 9, personId: 2, type: 'lent', amount: 1000, date: '2026-05-04', note: 'Dinner at Xanadu', splitId: 2, createdAt: 5 },
+  ],
+};
+
 const people = [
   { id: 1, name: 'Ali', createdAt: 1 },
   { id: 2, name: 'Sara', createdAt: 2 },
@@ -204,33 +240,42 @@ for (const [name, language, w] of languages) {
     await expect(list.getByRole('listitem').nth(1)).toContainText(said(w['split.owesYou'].replace('{amount}', 'Rs 250')));
     expect((await readRows(page, 'ledgerEntries')).at(-1)).toMatchObject({ personId: 2, type: 'receivedBack', amount: 150, groupId: 1 });
   });
+
+  test(`${name}: a share edited on its own is detached after asking, and stays apart when the split changes`, async ({ page }) => {
+    await openApp(page, '/', { language });
+    await putRows(page, { people, ...dinnerRows });
+    await page.goto('/ledger/1');
+    await main(page).getByRole('listitem').first().getByRole('button').first().click();
+    const entrySheet = sheet(page, w['ledger.editEntry']);
+    await expect(entrySheet).toContainText(said(w['split.linkedNote'].replace('{title}', 'Dinner at Xanadu')));
+    await entrySheet.getByLabel(w['tx.amount']).fill('800');
+    await entrySheet.getByRole('button', { name: w.save }).click();
+    const ask = page.getByRole('alertdialog', { name: w['split.linkedTitle'] });
+    await ask.getByRole('button', { name: w.cancel }).click();
+    await expect(entrySheet).toBeVisible();
+    expect((await readRows(page, 'ledgerEntries'))[0]).toMatchObject({ amount: 1000, splitId: 2 });
+    await entrySheet.getByRole('button', { name: w.save }).click();
+    await ask.getByRole('button', { name: w['split.detach'] }).click();
+    await expect(entrySheet).toBeHidden();
+    const [detached] = await readRows<Record<string, unknown>>(page, 'ledgerEntries');
+    expect(detached).toMatchObject({ id: 8, amount: 800 });
+    expect(detached).not.toHaveProperty('splitId');
+
+    await page.goto('/edit/5');
+    await main(page).getByLabel(`${w['tx.note']} (${w.optional})`).fill('Dinner');
+    await save(page, w, w['tx.updated']);
+    expect(await balances(page)).toEqual({ ali: 800, sara: 1000, bilal: 0, entries: 2 });
+    expect((await readRows<{ parts: { detached?: true }[] }>(page, 'splits'))[0].parts.map((part) => part.detached ?? false)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
 }
 
 test('a backup carries the splits and groups through a reset and a restore', async ({ page }) => {
   await openApp(page, '/settings');
-  await putRows(page, {
-    people,
-    transactions: [{ id: 5, type: 'expense', amount: 3000, share: 1000, categoryId: 11, accountId: 1, date: '2026-05-04', createdAt: 5 }],
-    splits: [
-      {
-        id: 2,
-        transactionId: 5,
-        method: 'equal',
-        parts: [
-          { value: 1, amount: 1000 },
-          { personId: 1, value: 1, amount: 1000 },
-          { personId: 2, value: 1, amount: 1000 },
-        ],
-        groupId: 4,
-        createdAt: 5,
-      },
-    ],
-    splitGroups: [{ id: 4, name: 'Household', memberIds: [1, 2], createdAt: 6 }],
-    ledgerEntries: [
-      { id: 8, personId: 1, type: 'lent', amount: 1000, date: '2026-05-04', splitId: 2, createdAt: 5 },
-      { id: 9, personId: 2, type: 'lent', amount: 1000, date: '2026-05-04', splitId: 2, createdAt: 5 },
-    ],
-  });
+  await putRows(page, { people, ...dinnerRows });
   const tables = ['transactions', 'splits', 'splitGroups', 'ledgerEntries', 'people'];
   const before = await Promise.all(tables.map((table) => readRows(page, table)));
   const download = page.waitForEvent('download');
