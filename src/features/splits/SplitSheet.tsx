@@ -151,6 +151,7 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
                   <label className="flex shrink-0 items-center gap-2 text-[13px] text-muted">
                     <input
                       type="checkbox"
+                      aria-label={`${st('split.takesPart')}: ${row.name}`}
                       className="size-5 accent-emerald-600"
                       checked={text !== '0'}
                       onChange={(event) => change({ ...form, texts: { ...form.texts, [row.key]: event.target.checked ? '1' : '0' } })}
