@@ -154,3 +154,16 @@ describe('detachSplitEntry', () => {
     expect(await standing()).toMatchObject({ ali: 800, sara: 1000, entries: 2 });
   });
 });
+
+describe('a split with a person deleted since', () => {
+  beforeEach(people);
+
+  it('writes no entry for that person, so the totals name only people who exist', async () => {
+    const id = await saveSplitTransaction(dinner, undefined, threeWays);
+    await db.people.delete(sara);
+    await db.ledgerEntries.where('personId').equals(sara).delete();
+    await saveSplitTransaction({ ...dinner, note: 'Dinner' }, id, threeWays);
+    expect((await db.ledgerEntries.toArray()).map((entry) => entry.personId)).toEqual([ali]);
+    expect((await db.transactions.get(id))?.share).toBe(1000);
+  });
+});

@@ -86,7 +86,13 @@ export function saveSplitTransaction(record: Transaction, id: Id | undefined, pl
     };
     if (plan.groupId !== undefined) split.groupId = plan.groupId;
     const splitId = (await db.splits.put(stored ? { ...split, id: stored.id } : split)) as Id;
-    const { put, remove } = entryRecords(row, split.parts, splitId, stored ? await entriesOf(stored.id) : [], now);
+    // A person deleted since gets no entry: it would count in the totals under nobody's name.
+    const named = split.parts.map((part) => part.personId).filter((personId) => personId !== undefined);
+    const present = new Set((await db.people.bulkGet(named)).filter((person) => person !== undefined).map((person) => person.id));
+    const owing = split.parts.map((part) =>
+      part.personId === undefined || present.has(part.personId) ? part : { ...part, detached: true as const },
+    );
+    const { put, remove } = entryRecords(row, owing, splitId, stored ? await entriesOf(stored.id) : [], now);
     await db.ledgerEntries.bulkDelete(remove);
     await db.ledgerEntries.bulkPut(put);
     return transactionId;
