@@ -4,7 +4,7 @@ import { useNavigate, useParams } from 'react-router';
 import { formatDateLabel } from '../../format/dates';
 import type { Id } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
-import { rowWithId } from '../../store/selectors';
+import { rowsById, rowWithId } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
 import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
@@ -44,9 +44,10 @@ export function SplitGroupScreen() {
   const splits = useMemo(() => {
     if (!snapshot || !group) return [];
     const own = snapshot.splits.filter((split) => split.groupId === group.id);
+    const transactions = rowsById(snapshot.transactions);
     return own
-      .map((split) => rowWithId(snapshot.transactions, split.transactionId))
-      .filter((row) => row !== null && row !== undefined)
+      .map((split) => transactions.get(split.transactionId))
+      .filter((row) => row !== undefined)
       .toSorted((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
   }, [snapshot, group]);
 

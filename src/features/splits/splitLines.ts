@@ -12,7 +12,8 @@ export interface SplitOfEntry {
 
 type Tables = {
   splits: readonly Stored<Split>[];
-  transactions: readonly Stored<Transaction>[];
+  /** The transactions by key (the store's shared lookup, built once per list). */
+  transactions: ReadonlyMap<Id, Stored<Transaction>>;
   categories: readonly Stored<Category>[];
 };
 
@@ -33,10 +34,9 @@ export function splitsOfEntries(entries: readonly Stored<LedgerEntry>[], tables:
   const linked = entries.filter((entry) => entry.splitId !== undefined);
   if (linked.length === 0) return found;
   const splits = new Map(tables.splits.map((split) => [split.id, split]));
-  const transactions = new Map(tables.transactions.map((row) => [row.id, row]));
   for (const entry of linked) {
     const split = splits.get(entry.splitId as Id);
-    const transaction = split && transactions.get(split.transactionId);
+    const transaction = split && tables.transactions.get(split.transactionId);
     if (!transaction) continue;
     found.set(entry.id, { transactionId: transaction.id, title: splitTitle(transaction, tables.categories, t), whole: transaction.amount });
   }

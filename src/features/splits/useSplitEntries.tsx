@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { Id, LedgerEntry, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
+import { rowsById } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
 import { splitsOfEntries, type SplitOfEntry } from './splitLines';
 import { Sentence } from './Sentence';
@@ -22,10 +23,12 @@ export function useSplitEntries(entries: readonly Stored<LedgerEntry>[]): Readon
   const snapshot = useStoreSnapshot();
   return useMemo(() => {
     const lines = new Map<Id, SplitEntryLine>();
-    if (!snapshot) return lines;
+    // Most people have no split shares: the transactions' lookup is then never built.
+    if (!snapshot || !entries.some((entry) => entry.splitId !== undefined)) return lines;
     // Isolates only where the text runs right to left: a shared English message carries no invisible marks.
     const [name, figure] = dir === 'rtl' ? [ownDirection, leftToRight] : [(text: string) => text, (text: string) => text];
-    for (const [id, found] of splitsOfEntries(entries, snapshot, t))
+    const tables = { splits: snapshot.splits, transactions: rowsById(snapshot.transactions), categories: snapshot.categories };
+    for (const [id, found] of splitsOfEntries(entries, tables, t))
       lines.set(id, {
         ...found,
         text: st('split.historyLine', { title: name(found.title), whole: figure(money(found.whole)) }),
