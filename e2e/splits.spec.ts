@@ -86,6 +86,15 @@ async function splitWith(page: Page, w: Words, names: string[], button: string =
   return form;
 }
 
+/** Once a sheet has closed, its history entry is popped: a navigation started before that would be cut short. */
+async function sheetGone(page: Page, form: ReturnType<typeof sheet>) {
+  await expect(form).toBeHidden();
+  await page.waitForFunction(() => {
+    const state: unknown = history.state;
+    return !(state !== null && typeof state === 'object' && ((state as Record<string, unknown>).vexaLayers ?? 0) !== 0);
+  });
+}
+
 async function newDinner(page: Page, w: Words, amount: string, note: string) {
   await page.goto('/add?type=expense');
   await main(page).getByLabel(w['tx.amount']).fill(amount);
@@ -206,7 +215,8 @@ for (const [name, language, w] of languages) {
     await expect(groupSheet.getByRole('alert')).toHaveText(w['split.noMembers']);
     for (const person of ['Ali', 'Sara']) await groupSheet.getByRole('button', { name: person, exact: true }).click();
     await groupSheet.getByRole('button', { name: w.save }).click();
-    await expect(groupSheet).toBeHidden();
+    await sheetGone(page, groupSheet);
+    await expect(main(page).getByRole('link', { name: /Office lunch/ })).toBeVisible();
 
     await newDinner(page, w, '1200', 'Biryani');
     await main(page).getByRole('button', { name: w['split.add'] }).click();
@@ -236,7 +246,7 @@ for (const [name, language, w] of languages) {
     await expect(settle.getByRole('alert')).toContainText(said(w['split.settleTooMuch'].replace('{amount}', 'Rs 400')));
     await settle.getByLabel(w['tx.amount']).fill('150');
     await settle.getByRole('button', { name: w.save }).click();
-    await expect(settle).toBeHidden();
+    await sheetGone(page, settle);
     await expect(list.getByRole('listitem').nth(1)).toContainText(said(w['split.owesYou'].replace('{amount}', 'Rs 250')));
     expect((await readRows(page, 'ledgerEntries')).at(-1)).toMatchObject({ personId: 2, type: 'receivedBack', amount: 150, groupId: 1 });
   });
@@ -256,7 +266,7 @@ for (const [name, language, w] of languages) {
     expect((await readRows(page, 'ledgerEntries'))[0]).toMatchObject({ amount: 1000, splitId: 2 });
     await entrySheet.getByRole('button', { name: w.save }).click();
     await ask.getByRole('button', { name: w['split.detach'] }).click();
-    await expect(entrySheet).toBeHidden();
+    await sheetGone(page, entrySheet);
     const [detached] = await readRows<Record<string, unknown>>(page, 'ledgerEntries');
     expect(detached).toMatchObject({ id: 8, amount: 800 });
     expect(detached).not.toHaveProperty('splitId');
@@ -272,6 +282,23 @@ for (const [name, language, w] of languages) {
     ]);
   });
 }
+
+test('money received for others is split too: my share is my income, and I owe the others theirs', async ({ page }) => {
+  await openApp(page, '/');
+  await putRows(page, { people });
+  await page.goto('/add?type=income');
+  await main(page).getByLabel('Amount').fill('1500');
+  await group(page, 'Category').getByRole('button', { name: 'Business', exact: true }).click();
+  const form = await splitWith(page, { ...en, ...splitEn }, ['Ali', 'Sara'], 'Split this money');
+  await expect(group(page, 'Who received the money').getByRole('button', { name: 'I received' })).toHaveAttribute('aria-pressed', 'true');
+  await form.getByRole('button', { name: 'Done' }).click();
+  await save(page, { ...en, ...splitEn }, 'Transaction added');
+  expect(await balances(page)).toEqual({ ali: -500, sara: -500, bilal: 0, entries: 2 });
+  await page.goto('/');
+  const card = page.getByRole('region', { name: 'Total Balance', exact: true });
+  await expect(card.getByRole('group', { name: 'Income', exact: true })).toContainText('Rs 500');
+  await expect(card).toContainText('Rs 1,500');
+});
 
 test('a backup carries the splits and groups through a reset and a restore', async ({ page }) => {
   await openApp(page, '/settings');
