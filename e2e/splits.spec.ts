@@ -289,7 +289,17 @@ test('money received for others is split too: my share is my income, and I owe t
   await page.goto('/add?type=income');
   await main(page).getByLabel('Amount').fill('1500');
   await group(page, 'Category').getByRole('button', { name: 'Business', exact: true }).click();
-  const form = await splitWith(page, { ...en, ...splitEn }, ['Ali', 'Sara'], 'Split this money');
+  await main(page).getByRole('button', { name: 'Split this money' }).click();
+  // Typing a name finds the people it matches; a name already in the ledger is chosen, never added twice.
+  const chips = group(page, 'People');
+  await page.getByLabel('New person').fill('sar');
+  await expect(chips.getByRole('button')).toHaveText(['Sara']);
+  await page.getByLabel('New person').fill('ali');
+  await page.getByLabel('New person').press('Enter');
+  await expect(chips.getByRole('button', { name: 'Ali' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(chips.getByRole('button')).toHaveText(['Ali', 'Bilal', 'Sara']);
+  await chips.getByRole('button', { name: 'Sara' }).click();
+  const form = sheet(page, 'Split the bill');
   await expect(group(page, 'Who received the money').getByRole('button', { name: 'I received' })).toHaveAttribute('aria-pressed', 'true');
   await form.getByRole('button', { name: 'Done' }).click();
   await save(page, { ...en, ...splitEn }, 'Transaction added');

@@ -51,6 +51,13 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
   const addTyped = () => {
     const name = typed.trim();
     if (!name) return;
+    // A name already in the ledger chooses that person rather than adding a second one.
+    const same = people.find((person) => person.name.trim().toLocaleLowerCase() === name.toLocaleLowerCase());
+    if (same) {
+      if (!form.people.includes(same.id)) change(withPerson(form, same.id, whole));
+      setTyped('');
+      return;
+    }
     change(withNewPerson(form, name, whole));
     setTyped('');
   };
@@ -62,7 +69,12 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
     { key: me, name: st('split.you') },
     ...form.people.map((personId) => ({ key: String(personId), personId, name: nameOf(personId) })),
   ];
-  const everyone = [...people.map((person) => person.id), ...form.newPeople.map((_, i) => -(i + 1))];
+  // What is typed also finds people: the chosen ones always show, the others while their name matches.
+  const looked = typed.trim().toLocaleLowerCase();
+  const everyone = [...people.map((person) => person.id), ...form.newPeople.map((_, i) => -(i + 1))].filter(
+    (personId) => !looked || form.people.includes(personId) || nameOf(personId).toLocaleLowerCase().includes(looked),
+  );
+  const known = people.some((person) => person.name.trim().toLocaleLowerCase() === looked);
 
   const footer = (
     <Button full onClick={done}>
@@ -119,7 +131,7 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
                 addTyped();
               }}
             />
-            <Button variant="plain" icon={Plus} onClick={addTyped} disabled={!typed.trim()} className="shrink-0">
+            <Button variant="plain" icon={Plus} onClick={addTyped} disabled={!typed.trim() || known} className="shrink-0">
               {st('split.addNewPerson')}
             </Button>
           </div>
