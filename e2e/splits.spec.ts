@@ -132,6 +132,12 @@ for (const [name, language, w] of languages) {
     const card = page.getByRole('region', { name: w['dash.totalBalance'], exact: true });
     await expect(card.getByRole('group', { name: w['dash.expenses'], exact: true })).toContainText('Rs 1,000');
     await expect(card).toContainText('-Rs 3,000');
+    await page.goto('/accounts');
+    await expect(main(page).getByRole('listitem').filter({ hasText: 'Cash' })).toContainText('-Rs 3,000');
+    // Ali and Sara each owe 1,000.
+    await page.goto('/ledger');
+    for (const person of ['Ali', 'Sara'])
+      await expect(main(page).getByRole('link').filter({ hasText: person })).toContainText(`Rs 1,000${w['ledger.youWillGet']}`);
 
     // The person's history reads as the bill's share, and the entry leads to the split.
     await page.goto('/ledger/1');
