@@ -5,23 +5,31 @@ import tseslint from 'typescript-eslint';
 import path from 'node:path';
 
 // Rooms and the one direction of imports: format/, i18n/ ← rules/, settings/ ← store/, files/, platform/ ← ui/ ←
-// screens/ ← app/. Each room lists the rooms it may not reach; testing/ serves tests alone. Rules and text
-// formatting stay plain functions: no React and no Dexie there.
+// features/ ← screens/ ← app/. Each room lists the rooms it may not reach; testing/ serves tests alone. Rules and
+// text formatting stay plain functions: no React and no Dexie there. A capability in features/<name>/ is reached
+// only through its index.ts (see featureFaces below).
 const react = ['react', 'react-dom', 'react/*', 'react-dom/*'];
 const dexie = ['dexie', 'dexie-react-hooks'];
 const forbidden = {
   format: {
-    rooms: ['i18n', 'rules', 'settings', 'store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'],
+    rooms: ['i18n', 'rules', 'settings', 'store', 'files', 'platform', 'ui', 'features', 'screens', 'app', 'testing'],
     packages: [...react, ...dexie],
   },
-  i18n: { rooms: ['rules', 'settings', 'store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
-  rules: { rooms: ['settings', 'store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
-  settings: { rooms: ['store', 'files', 'platform', 'ui', 'screens', 'app', 'testing'], packages: dexie },
-  platform: { rooms: ['settings', 'store', 'files', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
-  files: { rooms: ['settings', 'store', 'ui', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
-  store: { rooms: ['ui', 'screens', 'app', 'testing'], packages: [] },
-  testing: { rooms: ['ui', 'screens', 'app'], packages: [] },
-  ui: { rooms: ['screens', 'app', 'testing'], packages: dexie },
+  i18n: {
+    rooms: ['rules', 'settings', 'store', 'files', 'platform', 'ui', 'features', 'screens', 'app', 'testing'],
+    packages: [...react, ...dexie],
+  },
+  rules: {
+    rooms: ['settings', 'store', 'files', 'platform', 'ui', 'features', 'screens', 'app', 'testing'],
+    packages: [...react, ...dexie],
+  },
+  settings: { rooms: ['store', 'files', 'platform', 'ui', 'features', 'screens', 'app', 'testing'], packages: dexie },
+  platform: { rooms: ['settings', 'store', 'files', 'ui', 'features', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
+  files: { rooms: ['settings', 'store', 'ui', 'features', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
+  store: { rooms: ['ui', 'features', 'screens', 'app', 'testing'], packages: [] },
+  testing: { rooms: ['ui', 'features', 'screens', 'app'], packages: [] },
+  ui: { rooms: ['features', 'screens', 'app', 'testing'], packages: dexie },
+  features: { rooms: ['screens', 'app', 'testing'], packages: dexie },
   screens: { rooms: ['app', 'testing'], packages: dexie },
   app: { rooms: ['testing'], packages: [] },
 };
@@ -36,6 +44,10 @@ const layerZones = Object.entries(forbidden).map(([room, { rooms, packages }]) =
         patterns: [
           { group: rooms.flatMap((up) => [`**/${up}/*`, `**/${up}`]), message: `src/${room} may not import from that room.` },
           ...(packages.length ? [{ group: packages, message: `src/${room} stays free of React and the database library.` }] : []),
+          // Screens and the app reach a capability through its public face, never its insides.
+          ...(room === 'screens' || room === 'app'
+            ? [{ group: ['**/features/*/*'], message: 'Import a capability through its index.ts only.' }]
+            : []),
         ],
       },
     ],

@@ -4,9 +4,12 @@ import { expect, test, type Page } from './test';
 import { en, ur } from '../src/i18n/messages/wholeTables';
 import { openApp } from './app';
 import { seedEveryTable, type Seeded } from './a11ySeed';
+import { splitEn } from '../src/features/splits/messages/en';
+import { splitUr } from '../src/features/splits/messages/ur';
 
 type Messages = typeof en;
 const tables = { en, ur: { ...en, ...ur } as Messages };
+const splitTables = { en: splitEn, ur: { ...splitEn, ...splitUr } as typeof splitEn };
 
 test.use({ reducedMotion: 'reduce' });
 test.describe.configure({ timeout: 120_000 });
@@ -71,6 +74,10 @@ const screens = (seeded: Seeded): string[] => [
   '/ledger',
   `/ledger/${seeded.personId}`,
   `/ledger/${seeded.settledPersonId}`,
+  `/ledger/${seeded.splitPersonId}`,
+  `/edit/${seeded.splitExpenseId}`,
+  '/ledger/groups',
+  `/ledger/groups/${seeded.groupId}`,
   '/budgets',
   '/goals',
   '/bills',
@@ -186,6 +193,29 @@ for (const { language, theme } of looks) {
       await visit(page, `/ledger/${seeded.personId}`);
       await main(page).getByRole('button', { name: m.edit, exact: true }).click();
       await check('person edit sheet');
+
+      // The split sheet, a split group's sheet and the settle-up sheet.
+      const s = splitTables[language];
+      await visit(page, `/edit/${seeded.splitExpenseId}`);
+      await main(page).getByRole('button', { name: s['split.change'] }).click();
+      await expect(sheet(page, s['split.sheetTitle'])).toBeVisible();
+      await check('split sheet');
+      await sheet(page, s['split.sheetTitle']).getByRole('button', { name: s['split.exact'], exact: true }).click();
+      await sheet(page, s['split.sheetTitle']).getByLabel(s['split.partOf'].replace('{name}', 'Bilal')).fill('1');
+      await sheet(page, s['split.sheetTitle']).getByRole('button', { name: m.done }).click();
+      await expect(sheet(page, s['split.sheetTitle']).getByRole('alert')).toBeVisible();
+      await check('split sheet with its error');
+      await visit(page, '/ledger/groups');
+      await main(page).getByRole('button', { name: s['split.newGroup'] }).first().click();
+      await check('split group sheet');
+      await visit(page, `/ledger/${seeded.splitPersonId}`);
+      await main(page).getByRole('button', { name: s['split.settleUp'] }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await check('settle-up sheet');
+      await visit(page, `/ledger/${seeded.splitPersonId}`);
+      await main(page).getByRole('listitem').first().getByRole('button').first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await check('split entry sheet');
 
       await visit(page, '/add');
       await main(page).getByRole('button', { name: m['tx.saveTransaction'] }).click();

@@ -7,6 +7,10 @@ export interface Seeded {
   transferId: number;
   personId: number;
   settledPersonId: number;
+  /** A dinner split three ways that Bilal paid, with its split group. */
+  splitExpenseId: number;
+  splitPersonId: number;
+  groupId: number;
 }
 
 const shift = (day: string, days: number): string => {
@@ -47,16 +51,41 @@ export async function seedEveryTable(page: Page): Promise<Seeded> {
       tx(905, 'expense', 12000, shift(day, -3), { categoryId: category('Electricity'), accountId: bank }),
       tx(906, 'expense', 900, shift(day, -2), { categoryId: 900, accountId: cash }),
       tx(907, 'income', 15000, shift(day, -40), { categoryId: category('Freelance'), accountId: bank }),
+      // Bilal paid: no account moves, and only the user's share is owed to him.
+      tx(908, 'expense', 2400, shift(day, -4), {
+        categoryId: category('Food & Dining'),
+        accountId: cash,
+        note: 'Team dinner',
+        share: 800,
+        paidBy: 903,
+      }),
     ],
+    splits: [
+      {
+        id: 901,
+        transactionId: 908,
+        method: 'equal',
+        parts: [
+          { value: 1, amount: 800 },
+          { personId: 901, value: 1, amount: 800 },
+          { personId: 903, value: 1, amount: 800 },
+        ],
+        groupId: 901,
+        createdAt: 1,
+      },
+    ],
+    splitGroups: [{ id: 901, name: 'Household', memberIds: [901, 903], createdAt: 1 }],
     people: [
       { id: 901, name: 'Ali Khan', phone: '0300-1234567', note: 'Neighbour', createdAt: 1 },
       { id: 902, name: 'سارہ', createdAt: 2 },
+      { id: 903, name: 'Bilal', createdAt: 3 },
     ],
     ledgerEntries: [
       { personId: 901, type: 'lent', amount: 5000, date: shift(day, -5), accountId: cash, note: 'For his bike', createdAt: 1 },
       { personId: 901, type: 'receivedBack', amount: 1000, date: shift(day, -1), createdAt: 2 },
       { personId: 902, type: 'borrowed', amount: 2000, date: shift(day, -6), createdAt: 3 },
       { personId: 902, type: 'paidBack', amount: 2000, date: shift(day, -2), accountId: bank, createdAt: 4 },
+      { personId: 903, type: 'borrowed', amount: 800, date: shift(day, -4), note: 'Team dinner', splitId: 901, createdAt: 5 },
     ],
     budgets: [
       { month, amount: 30000, createdAt: 1 },
@@ -139,5 +168,5 @@ export async function seedEveryTable(page: Page): Promise<Seeded> {
     ],
     occurrences: [{ id: 901, scheduleId: 901, date: day, state: 'waiting' }],
   });
-  return { expenseId: 901, transferId: 903, personId: 901, settledPersonId: 902 };
+  return { expenseId: 901, transferId: 903, personId: 901, settledPersonId: 902, splitExpenseId: 908, splitPersonId: 903, groupId: 901 };
 }

@@ -23,7 +23,9 @@ export type TableRows = Partial<
     | 'schedules'
     | 'occurrences'
     | 'imports'
-    | 'importLayouts',
+    | 'importLayouts'
+    | 'splits'
+    | 'splitGroups',
     object[]
   >
 >;

@@ -14,6 +14,8 @@ const tables = [
   'schedules',
   'occurrences',
   'imports',
+  'splits',
+  'splitGroups',
 ] as const;
 const dataRow = (page: Page, label: string) => page.getByRole('main').getByRole('button', { name: new RegExp(`^${label}`) });
 const picker = (page: Page) => page.getByTestId('restore-file');
@@ -58,6 +60,20 @@ const sample: TableRows = {
     },
   ],
   occurrences: [{ id: 2, scheduleId: 3, date: '2025-01-31', state: 'recorded', transactionId: 1 }],
+  splits: [
+    {
+      id: 3,
+      transactionId: 11,
+      method: 'exact',
+      parts: [
+        { value: 100, amount: 100 },
+        { personId: 3, value: 50, amount: 50 },
+      ],
+      groupId: 2,
+      createdAt: 1_700_000_000_009,
+    },
+  ],
+  splitGroups: [{ id: 2, name: 'Office lunch', memberIds: [3], createdAt: 1_700_000_000_010 }],
 };
 
 async function everyTable(page: Page): Promise<Record<string, unknown[]>> {
@@ -86,7 +102,7 @@ test('a backup is downloaded, survives a reset and brings every row back with it
 
   const file = await exportFile(page);
   expect(file.name).toMatch(/^pelgarvexa-backup-\d{4}-\d{2}-\d{2}\.json$/);
-  expect(file.text.startsWith('{\n  "app": "pelgarvexa",\n  "version": 2,\n  "exportedAt": "')).toBe(true);
+  expect(file.text.startsWith('{\n  "app": "pelgarvexa",\n  "version": 3,\n  "exportedAt": "')).toBe(true);
   expect(file.text.endsWith('\n  }\n}')).toBe(true);
   expect(file.text).toContain('"note": "دودھ, \\"خاص\\""');
   expect(JSON.parse(file.text).data).toEqual(before);

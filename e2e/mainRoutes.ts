@@ -4,6 +4,7 @@ export const mainRoutes = [
   '/transactions',
   '/add?type=expense',
   '/ledger',
+  '/ledger/groups',
   '/reports',
   '/accounts',
   '/categories',

@@ -17,6 +17,8 @@ import {
   ReportsScreen,
   SchedulesScreen,
   SettingsScreen,
+  SplitGroupScreen,
+  SplitGroupsScreen,
   TransactionEditor,
   TransactionsScreen,
 } from './lazyScreens';
@@ -53,6 +55,8 @@ export function AppRoutes() {
         <Route path="/edit/:id" element={<TransactionEditor />} />
         <Route path="/ledger" element={<LedgerScreen />} />
         <Route path="/ledger/:id" element={<PersonScreen />} />
+        <Route path="/ledger/groups" element={<SplitGroupsScreen />} />
+        <Route path="/ledger/groups/:id" element={<SplitGroupScreen />} />
         <Route path="/reports" element={<ReportsScreen />} />
         <Route path="/accounts" element={<AccountsScreen />} />
         <Route path="/budgets" element={<BudgetsScreen />} />

@@ -80,4 +80,7 @@ export function prefetchScreens(): void {
   if ('requestIdleCallback' in window) requestIdleCallback(() => void start(), { timeout: 3000 });
   else setTimeout(() => void start(), 1000);
 }
+// Split groups come with the split bills' own folder, which the editor fetches too.
+export const SplitGroupsScreen = onDemand(() => import('../features/splits'), 'SplitGroupsScreen');
+export const SplitGroupScreen = onDemand(() => import('../features/splits'), 'SplitGroupScreen');
 export const SchedulesScreen = onDemand(() => import('../screens/planning/SchedulesScreen'), 'SchedulesScreen');

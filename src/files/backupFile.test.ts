@@ -4,7 +4,7 @@ import { backupJson, backupTables, isValidBackup, parseBackup, type BackupFile }
 const emptyData = () => Object.fromEntries(backupTables.map((name) => [name, []])) as unknown as BackupFile['data'];
 const file = (data: Partial<BackupFile['data']> = {}): BackupFile => ({
   app: 'pelgarvexa',
-  version: 2,
+  version: 3,
   exportedAt: '2025-03-14T09:30:00.000Z',
   data: { ...emptyData(), ...data },
 });
@@ -18,7 +18,7 @@ describe('backupJson', () => {
       [
         '{',
         '  "app": "pelgarvexa",',
-        '  "version": 2,',
+        '  "version": 3,',
         '  "exportedAt": "2025-03-14T09:30:00.000Z",',
         '  "data": {',
         '    "accounts": [',
@@ -40,7 +40,9 @@ describe('backupJson', () => {
         '    "bills": [],',
         '    "schedules": [],',
         '    "occurrences": [],',
-        '    "imports": []',
+        '    "imports": [],',
+        '    "splits": [],',
+        '    "splitGroups": []',
         '  }',
         '}',
       ].join('\n'),

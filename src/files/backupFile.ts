@@ -7,16 +7,17 @@ const firstVersionTables = ['accounts', 'categories', 'transactions', 'people', 
 
 /**
  * Every table a backup holds, in the order it is written, checked and restored. Version 2 added the schedules
- * with their occurrence keys, and the imports; a file of version 1 restores with those empty. The column
- * mappings kept per header layout are a convenience of this device and stay out of backups.
+ * with their occurrence keys, and the imports; version 3 the split bills and their groups. A file of an
+ * earlier version restores with the later tables empty. The column mappings kept per header layout are a
+ * convenience of this device and stay out of backups.
  */
-export const backupTables = [...firstVersionTables, 'schedules', 'occurrences', 'imports'] as const;
+export const backupTables = [...firstVersionTables, 'schedules', 'occurrences', 'imports', 'splits', 'splitGroups'] as const;
 
 /**
  * The version this app writes and the newest it reads: files of every earlier version still restore, a file
  * of a later one is refused, as it may hold what this app would drop.
  */
-export const backupVersion = 2;
+export const backupVersion = 3;
 
 export type BackupTable = (typeof backupTables)[number];
 

@@ -78,6 +78,37 @@ const oneOf =
   (value) =>
     typeof value === 'string' && known.includes(value) ? { value } : 'unknownValue';
 const anything: Check = (value) => ({ value });
+/** A list whose every item passes the check, as the checked items. */
+const listOf =
+  (item: Check): Check =>
+  (value) => {
+    if (!Array.isArray(value)) return 'notRow';
+    const items: unknown[] = [];
+    for (const each of value) {
+      const checked = item(each);
+      if (typeof checked === 'string') return checked;
+      items.push(checked.value);
+    }
+    return { value: items };
+  };
+/** A split's part: whose (none for the user), what was typed and its money, and whether its entry was detached. */
+const splitPart: Check = (value) => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'notRow';
+  const part = value as Record<string, unknown>;
+  const person = part.personId === undefined ? { value: undefined } : key(part.personId);
+  const typed = share(part.value);
+  const money = share(part.amount);
+  for (const checked of [person, typed, money]) if (typeof checked === 'string') return checked;
+  if (part.detached !== undefined && part.detached !== true) return 'notFlag';
+  // The part's own members in their own order, each value as it plainly means.
+  const shaped: Record<string, unknown> = {
+    ...part,
+    value: (typed as { value: number }).value,
+    amount: (money as { value: number }).value,
+  };
+  if (part.personId !== undefined) shaped.personId = (person as { value: number }).value;
+  return { value: shaped };
+};
 
 interface FieldRule {
   check: Check;
@@ -123,6 +154,9 @@ export const rowRules: Record<BackupTable, Record<string, FieldRule>> = {
     createdAt: optional(time),
     importBatch: optional(key),
     importRef: optional(text),
+    // A split bill: the user's own share of the amount, and who paid when someone else did.
+    share: optional(share),
+    paidBy: optional(key),
   },
   people: { name: optional(text), phone: optional(text), note: optional(text), createdAt: optional(time) },
   ledgerEntries: {
@@ -133,6 +167,8 @@ export const rowRules: Record<BackupTable, Record<string, FieldRule>> = {
     note: optional(text),
     accountId: optional(key),
     createdAt: optional(time),
+    splitId: optional(key),
+    groupId: optional(key),
   },
   budgets: { month: needed(month), categoryId: optional(key), amount: needed(amount), createdAt: optional(time) },
   goals: {
@@ -184,6 +220,14 @@ export const rowRules: Record<BackupTable, Record<string, FieldRule>> = {
     transactionId: optional(key),
   },
   imports: { fileName: optional(text), importedAt: optional(time), rows: optional(anything) },
+  splits: {
+    transactionId: needed(key),
+    method: needed(oneOf('equal', 'exact', 'percent', 'shares')),
+    parts: needed(listOf(splitPart)),
+    groupId: optional(key),
+    createdAt: optional(time),
+  },
+  splitGroups: { name: optional(text), memberIds: needed(listOf(key)), createdAt: optional(time) },
 };
 
 const tableRules = Object.fromEntries(Object.entries(rowRules).map(([table, rules]) => [table, Object.entries(rules)])) as Record<

@@ -148,3 +148,14 @@ describe('datedFileName', () => {
     expect(datedFileName('pelgarvexa-monthly-report', 'csv', new Date(2025, 0, 1, 0, 0))).toBe('pelgarvexa-monthly-report-2025-01-01.csv');
   });
 });
+
+describe('reportRowsToCsv with split bills', () => {
+  it('ends with the share column, the whole in Amount and the share beside it, empty for the other rows', () => {
+    const parsed = readBack(reportRowsToCsv([row({ amount: -3000, share: -1000, note: 'Dinner' }), row()]));
+    expect(parsed).toEqual([
+      ['Date', 'Type', 'Category', 'Account', 'To Account', 'Amount', 'Note', 'My Share'],
+      ['2025-03-14', 'Expense', 'Groceries', 'Cash', '', '-3000', 'Dinner', '-1000'],
+      ['2025-03-14', 'Expense', 'Groceries', 'Cash', '', '-1500', '', ''],
+    ]);
+  });
+});

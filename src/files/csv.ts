@@ -11,13 +11,19 @@ export interface ReportRow {
   /** A transfer's destination account; empty for income and expenses. */
   toAccount: string;
   amount: number;
+  /** A split bill's own share of `amount`, signed like it: all that counts as the user's spending or income. */
+  share?: number;
   note: string;
 }
 
 /** The export's columns, always in English: the statement import knows a file of this app by them. */
 export const reportCsvColumns = ['Date', 'Type', 'Category', 'Account', 'To Account', 'Amount', 'Note'] as const;
 
-const header = reportCsvColumns.join(',');
+/**
+ * The column a file with split bills ends with: the user's own share beside Amount, the whole bill (what the
+ * account moved). Other rows leave it empty, and a file without split bills has no such column at all.
+ */
+export const shareCsvColumn = 'My Share';
 
 /**
  * The UTF-8 byte-order mark. Plain RFC 4180 text has none, but Excel on Windows reads a file without it in
@@ -56,6 +62,8 @@ const textCell = (text: string) => quoteCsvField(neutraliseCsvText(text));
  * cells are neutralised (see `neutraliseCsvText`); the amount stays a plain number, its minus included.
  */
 export function reportRowsToCsv(rows: readonly ReportRow[]): string {
+  const shares = rows.some((row) => row.share !== undefined);
+  const header = (shares ? [...reportCsvColumns, shareCsvColumn] : reportCsvColumns).join(',');
   const lines = rows.map((row) =>
     [
       row.date,
@@ -65,6 +73,7 @@ export function reportRowsToCsv(rows: readonly ReportRow[]): string {
       textCell(row.toAccount),
       plainNumberText(row.amount),
       textCell(row.note),
+      ...(shares ? [row.share === undefined ? '' : plainNumberText(row.share)] : []),
     ].join(','),
   );
   return utf8Mark + [header, ...lines].join('\n');

@@ -1,5 +1,6 @@
 import type { LocalDate } from '../format/dates';
 import type { Account, Id, LedgerEntry, LedgerEntryType, Transaction } from './records';
+import { accountAmount, spendingAmount } from './spending';
 import { MoneySum, sumAmounts } from './sums';
 
 /** How an entry moves the account it names: lending and paying back take money out. */
@@ -10,7 +11,7 @@ export const positionSign: Record<LedgerEntryType, number> = { lent: 1, borrowed
 export type BalanceMap = Map<Id, number>;
 
 type AccountRow = Pick<Account, 'openingBalance'> & { id: Id };
-type TransactionRow = Pick<Transaction, 'type' | 'amount' | 'accountId' | 'toAccountId'>;
+type TransactionRow = Pick<Transaction, 'type' | 'amount' | 'accountId' | 'toAccountId' | 'paidBy'>;
 type EntryRow = Pick<LedgerEntry, 'type' | 'amount' | 'accountId'>;
 
 function signOf(signs: Record<LedgerEntryType, number>, type: string): number {
@@ -19,8 +20,10 @@ function signOf(signs: Record<LedgerEntryType, number>, type: string): number {
 
 /** Moves the accounts a transaction names: a sign of 1 counts it, -1 takes it back out. */
 export function moveByTransaction(sums: ReadonlyMap<Id, MoneySum>, tx: TransactionRow, sign: number): void {
-  if (tx.type === 'income') moveAccount(sums, tx.accountId, tx.amount, sign);
-  else if (tx.type === 'expense' || tx.type === 'transfer') moveAccount(sums, tx.accountId, tx.amount, -sign);
+  // What really moved: a split bill another person paid moves no account.
+  const moved = accountAmount(tx);
+  if (tx.type === 'income') moveAccount(sums, tx.accountId, moved, sign);
+  else if (tx.type === 'expense' || tx.type === 'transfer') moveAccount(sums, tx.accountId, moved, -sign);
   if (tx.type === 'transfer') moveAccount(sums, tx.toAccountId, tx.amount, sign);
 }
 
@@ -99,9 +102,10 @@ export function receivableAndPayable(entries: readonly (EntryRow & Pick<LedgerEn
   return { receivable: receivable.value(), payable: payable.value() };
 }
 
-export function sumByType(rows: readonly Pick<Transaction, 'type' | 'amount'>[], type: string): number {
+/** The spending amounts of the rows of a type: a split bill counts the user's share alone. */
+export function sumByType(rows: readonly Pick<Transaction, 'type' | 'amount' | 'share'>[], type: string): number {
   const sum = new MoneySum();
-  for (const row of rows) if (row.type === type) sum.add(row.amount);
+  for (const row of rows) if (row.type === type) sum.add(spendingAmount(row));
   return sum.value();
 }
 
@@ -113,7 +117,7 @@ export interface IncomeAndExpense {
 }
 
 /** Transfers count in none of the three. */
-export function incomeAndExpense(rows: readonly Pick<Transaction, 'type' | 'amount'>[]): IncomeAndExpense {
+export function incomeAndExpense(rows: readonly Pick<Transaction, 'type' | 'amount' | 'share'>[]): IncomeAndExpense {
   const income = sumByType(rows, 'income');
   const expense = sumByType(rows, 'expense');
   return { income, expense, net: new MoneySum().add(income).add(expense, -1).value() };

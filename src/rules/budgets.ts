@@ -3,9 +3,10 @@
 import { monthOfDate, type MonthKey } from '../format/dates';
 import { categoryKeyOf, hasNoCategory } from './categories';
 import type { Budget, Id, Transaction } from './records';
+import { spendingAmount } from './spending';
 import { MoneySum } from './sums';
 
-type SpendingRow = Pick<Transaction, 'type' | 'amount' | 'date' | 'categoryId'>;
+type SpendingRow = Pick<Transaction, 'type' | 'amount' | 'share' | 'date' | 'categoryId'>;
 
 export interface MonthSpending {
   overall: number;
@@ -33,7 +34,8 @@ export function spendingByMonth(transactions: readonly SpendingRow[]): ReadonlyM
       sum = { overall: new MoneySum(), byCategory: new Map() };
       sums.set(month, sum);
     }
-    sum.overall.add(row.amount);
+    const spent = spendingAmount(row);
+    sum.overall.add(spent);
     const categoryId = categoryKeyOf(row);
     if (categoryId === undefined) continue;
     let category = sum.byCategory.get(categoryId);
@@ -41,7 +43,7 @@ export function spendingByMonth(transactions: readonly SpendingRow[]): ReadonlyM
       category = new MoneySum();
       sum.byCategory.set(categoryId, category);
     }
-    category.add(row.amount);
+    category.add(spent);
   }
   const spending = new Map<MonthKey, MonthSpending>();
   for (const [month, sum] of sums) {

@@ -4,9 +4,10 @@ import { isLocalDate, type LocalDate } from '../format/dates';
 import { categoryKeyOf } from './categories';
 import { newestFirstInRange } from './newestFirst';
 import type { Id, Transaction } from './records';
+import { spendingAmount } from './spending';
 import { MoneySum } from './sums';
 
-export type DayRow = Pick<Transaction, 'type' | 'amount' | 'date' | 'categoryId'>;
+export type DayRow = Pick<Transaction, 'type' | 'amount' | 'share' | 'date' | 'categoryId'>;
 
 /** An income or expense sum standing in for the rows it adds up; an expense one per category of the day. */
 export interface DayTotal {
@@ -48,12 +49,12 @@ function dayTotals(date: LocalDate, rows: readonly DayRow[]): DayTotal[] {
   let income: MoneySum | null = null;
   const expense = new Map<Id | typeof uncategorised, MoneySum>();
   for (const row of rows) {
-    if (row.type === 'income') (income ??= new MoneySum()).add(row.amount);
+    if (row.type === 'income') (income ??= new MoneySum()).add(spendingAmount(row));
     if (row.type !== 'expense') continue;
     const key = categoryKeyOf(row) ?? uncategorised;
     let sum = expense.get(key);
     if (!sum) expense.set(key, (sum = new MoneySum()));
-    sum.add(row.amount);
+    sum.add(spendingAmount(row));
   }
   const totals: DayTotal[] = [];
   if (income) totals.push({ date, type: 'income', amount: income.value() });

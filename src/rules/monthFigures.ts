@@ -8,7 +8,7 @@ import { sumAmounts } from './sums';
 import type { Budget, Category, Id, Transaction } from './records';
 import { monthOfDate, monthRange, type MonthKey } from '../format/dates';
 
-type MonthRow = Pick<Transaction, 'type' | 'amount' | 'date'>;
+type MonthRow = Pick<Transaction, 'type' | 'amount' | 'share' | 'date'>;
 
 /** The rows dated on a calendar day of the month. */
 export function rowsOfMonth<T extends Pick<Transaction, 'date'>>(rows: readonly T[], month: MonthKey): T[] {

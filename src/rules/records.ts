@@ -48,6 +48,10 @@ export interface Transaction {
   importBatch?: Id;
   /** The bank's own key of the statement line (OFX FITID), so the same line is known again. */
   importRef?: string;
+  /** A bill split with people (a Split names this row): the user's own part of `amount`, all that counts as spending or income. */
+  share?: number;
+  /** A split bill another person paid (or collected): no account moves, whatever `accountId` names. */
+  paidBy?: Id;
 }
 
 /** One confirmed statement import, with what each of its rows held when written, to tell edited rows apart. */
@@ -82,6 +86,42 @@ export interface LedgerEntry {
   date: LocalDate;
   note?: string;
   accountId?: Id;
+  createdAt: number;
+  /** The split this entry is a person's share of; written and removed with the split. */
+  splitId?: Id;
+  /** A settlement recorded from a split group's screen, counted in that group's balances. */
+  groupId?: Id;
+}
+
+export type SplitMethod = 'equal' | 'exact' | 'percent' | 'shares';
+
+/** One person's part of a split; without `personId` it is the user's own. */
+export interface SplitPart {
+  personId?: Id;
+  /** What was typed for the method: an amount, a percentage or a count of shares; 1 or 0 (left out) for equal parts. */
+  value: number;
+  /** The part in money, worked out in paisa: the parts add up to the transaction's amount exactly. */
+  amount: number;
+  /** The person's entry was detached and lives on as an ordinary one: the split writes none for this part. */
+  detached?: true;
+}
+
+/** How a transaction's amount is shared; the ledger entries of the other parts carry its key. */
+export interface Split {
+  id?: Id;
+  transactionId: Id;
+  method: SplitMethod;
+  parts: SplitPart[];
+  /** The group the people were taken from, if any. */
+  groupId?: Id;
+  createdAt: number;
+}
+
+/** A named set of people to split with in one tap; a person may be in several. */
+export interface SplitGroup {
+  id?: Id;
+  name: string;
+  memberIds: Id[];
   createdAt: number;
 }
 

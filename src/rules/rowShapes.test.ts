@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { shapeAccount, shapeBill, shapeGoal, shapeImportBatch, shapeLedgerEntry, shapeTransaction } from './rowShapes';
+import {
+  shapeAccount,
+  shapeBill,
+  shapeGoal,
+  shapeImportBatch,
+  shapeLedgerEntry,
+  shapeSplit,
+  shapeSplitGroup,
+  shapeTransaction,
+} from './rowShapes';
 import type { ImportBatch, Stored, Transaction } from './records';
 
 const sound: Stored<Transaction> = {
@@ -103,5 +112,28 @@ describe('imported rows and import batches', () => {
   ])('shapes the batch %j as %j', (fields, shaped) => {
     const restored: Stored<ImportBatch> = JSON.parse(JSON.stringify({ id: 2, ...fields }));
     expect(shapeImportBatch(restored)).toEqual({ id: 2, ...shaped });
+  });
+});
+
+describe('split bills as restored', () => {
+  it('hands a sound split transaction on, and drops a share or payer of the wrong kind, so the row counts whole', () => {
+    const split = { ...sound, share: 4.5, paidBy: 7 };
+    expect(shapeTransaction(split)).toBe(split);
+    const odd = { ...sound, share: 'x', paidBy: { id: 7 } } as unknown as Stored<Transaction>;
+    expect(shapeTransaction(odd)).toEqual(sound);
+    expect(
+      shapeLedgerEntry({ id: 1, personId: 2, type: 'lent', amount: 5, date: '2025-03-05', createdAt: 1, splitId: [1] } as never),
+    ).not.toHaveProperty('splitId');
+  });
+
+  it('keeps only the sound parts of a split and the numeric members of a group', () => {
+    const parts = [{ value: 1, amount: 5 }, { personId: 2, value: 'x', amount: 5 }, null, { personId: 3, value: 1, amount: 5 }];
+    const split = shapeSplit({ id: 1, transactionId: 4, method: 'equal', parts, createdAt: 1 } as never);
+    expect(split.parts).toEqual([
+      { value: 1, amount: 5 },
+      { personId: 3, value: 1, amount: 5 },
+    ]);
+    expect(shapeSplit({ id: 1, transactionId: 4, method: 'equal', parts: 'none', createdAt: 1 } as never).parts).toEqual([]);
+    expect(shapeSplitGroup({ id: 1, name: 'Trip', memberIds: [1, '2', 3], createdAt: 1 } as never).memberIds).toEqual([1, 3]);
   });
 });

@@ -14,6 +14,8 @@ import type {
   Occurrence,
   Person,
   Schedule,
+  Split,
+  SplitGroup,
   Stored,
   Transaction,
 } from './records';
@@ -79,6 +81,8 @@ const shapeAnyTransaction = shaper<Stored<Transaction>>({
   createdAt: amount,
   importBatch: optionalNumber,
   importRef: optionalText,
+  share: optionalNumber,
+  paidBy: reference,
 });
 export const shapePerson = shaper<Stored<Person>>({ name, phone: optionalText, note: optionalText, createdAt: amount });
 const shapeAnyLedgerEntry = shaper<Stored<LedgerEntry>>({
@@ -89,6 +93,8 @@ const shapeAnyLedgerEntry = shaper<Stored<LedgerEntry>>({
   note: optionalText,
   accountId: reference,
   createdAt: amount,
+  splitId: reference,
+  groupId: reference,
 });
 
 // The two tables that grow to 100,000 rows take a direct test first: a sound row passes without a copy.
@@ -104,7 +110,9 @@ export function shapeTransaction(row: Stored<Transaction>): Stored<Transaction> 
     (row.note === undefined || typeof row.note === 'string') &&
     isKey(row.scheduleId) &&
     (row.importBatch === undefined || Number.isFinite(row.importBatch)) &&
-    (row.importRef === undefined || typeof row.importRef === 'string');
+    (row.importRef === undefined || typeof row.importRef === 'string') &&
+    (row.share === undefined || Number.isFinite(row.share)) &&
+    isKey(row.paidBy);
   return sound ? row : shapeAnyTransaction(row);
 }
 
@@ -117,7 +125,9 @@ export function shapeLedgerEntry(row: Stored<LedgerEntry>): Stored<LedgerEntry> 
     isKey(row.personId) &&
     row.personId !== undefined &&
     isKey(row.accountId) &&
-    (row.note === undefined || typeof row.note === 'string');
+    (row.note === undefined || typeof row.note === 'string') &&
+    isKey(row.splitId) &&
+    isKey(row.groupId);
   return sound ? row : shapeAnyLedgerEntry(row);
 }
 export const shapeBudget = shaper<Stored<Budget>>({ month: text, categoryId: reference, amount, createdAt: amount });
@@ -166,3 +176,19 @@ const list: Rule = (value) => (Array.isArray(value) ? keep : []);
 export const shapeImportBatch = shaper<Stored<ImportBatch>>({ fileName: name, importedAt: instant, rows: list });
 const plainObject: Rule = (value) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? keep : {});
 export const shapeImportLayout = shaper<Stored<ImportLayout>>({ layout: text, mapping: plainObject });
+
+// A part that is no object, or whose figures are no numbers, counts as a part of nothing for nobody's name.
+const parts: Rule = (value) => {
+  if (!Array.isArray(value)) return [];
+  const soundPart = (part: unknown) =>
+    typeof part === 'object' &&
+    part !== null &&
+    Number.isFinite((part as Row).amount) &&
+    Number.isFinite((part as Row).value) &&
+    isKey((part as Row).personId);
+  return value.every(soundPart) ? keep : value.filter(soundPart);
+};
+const keys: Rule = (value) =>
+  Array.isArray(value) ? (value.every((key) => typeof key === 'number') ? keep : value.filter((key) => typeof key === 'number')) : [];
+export const shapeSplit = shaper<Stored<Split>>({ transactionId: reference, method: text, parts, groupId: reference, createdAt: amount });
+export const shapeSplitGroup = shaper<Stored<SplitGroup>>({ name, memberIds: keys, createdAt: amount });

@@ -64,6 +64,20 @@ const sample: Partial<Tables> = {
     },
   ],
   occurrences: [{ id: 1, scheduleId: 2, date: '2025-03-01', state: 'recorded', transactionId: 3 }],
+  splits: [
+    {
+      id: 1,
+      transactionId: 9,
+      method: 'equal',
+      parts: [
+        { value: 1, amount: 75 },
+        { personId: 1, value: 1, amount: 75 },
+      ],
+      groupId: 2,
+      createdAt: 19,
+    },
+  ],
+  splitGroups: [{ id: 2, name: 'Office lunch', memberIds: [1], createdAt: 20 }],
 };
 
 describe('buildBackup and exportBackup', () => {
@@ -71,8 +85,10 @@ describe('buildBackup and exportBackup', () => {
     await fill(sample);
     const file = await buildBackup(db, new Date(Date.UTC(2025, 2, 14, 9, 30)));
     expect(Object.keys(file)).toEqual(['app', 'version', 'exportedAt', 'data']);
-    expect(file.version).toBe(2);
+    expect(file.version).toBe(3);
     expect(file.data.schedules).toEqual(sample.schedules);
+    expect(file.data.splits).toEqual(sample.splits);
+    expect(file.data.splitGroups).toEqual(sample.splitGroups);
     expect(file.data.occurrences).toEqual(sample.occurrences);
     expect(Object.keys(file.data)).toEqual([...backupTables]);
     expect(file.exportedAt).toBe('2025-03-14T09:30:00.000Z');
@@ -109,6 +125,19 @@ describe('restoreBackup', () => {
     const after = await snapshot();
     expect(after.bills).toEqual(sample.bills);
     expect([after.schedules, after.occurrences]).toEqual([[], []]);
+  });
+
+  it('restores a version 2 file, which has no splits, with those tables empty, and a version 3 file whole', async () => {
+    await fill({ splits: sample.splits, splitGroups: sample.splitGroups });
+    const { splits: _splits, splitGroups: _groups, ...secondVersionTables } = { ...noRows(), ...sample };
+    void [_splits, _groups];
+    await restoreBackup(blob(JSON.stringify({ app: 'pelgarvexa', version: 2, data: secondVersionTables })));
+    const after = await snapshot();
+    expect(after.schedules).toEqual(sample.schedules);
+    expect([after.splits, after.splitGroups]).toEqual([[], []]);
+    await restoreBackup(blob(backupText(sample, { version: 3 })));
+    const again = await snapshot();
+    expect([again.splits, again.splitGroups]).toEqual([sample.splits, sample.splitGroups]);
   });
 
   it('gives rows without an id a new one', async () => {

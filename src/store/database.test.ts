@@ -245,3 +245,27 @@ describe('opening a store made with the imports alone at version 4', () => {
     await current.delete();
   });
 });
+
+describe('opening a store of the fourth version', () => {
+  it('adds the split tables and keeps every row, ledger entry and key counter', async () => {
+    const name = 'pelgarvexa-fourth-version';
+    const fourth = new Dexie(name);
+    fourth.version(1).stores(firstVersionStores);
+    fourth.version(2).stores({ transactions: '++id' });
+    fourth.version(3).stores({ schedules: '++id', occurrences: '++id, &[scheduleId+date], state' });
+    fourth.version(4).stores({ imports: '++id', importLayouts: '++id, &layout' });
+    await fourth.table('transactions').bulkAdd([tx({ amount: 1 }), tx({ amount: 2 })]);
+    await fourth.table('transactions').delete(2);
+    await fourth.table('ledgerEntries').add({ personId: 1, type: 'lent', amount: 5, date: '2025-04-01', createdAt: 1 });
+    fourth.close();
+
+    const current = new MoneyDatabase(name);
+    expect((await current.transactions.toArray()).map((row) => row.amount)).toEqual([1]);
+    expect(await current.transactions.add(tx({ amount: 3 }))).toBe(3);
+    expect(await current.ledgerEntries.count()).toBe(1);
+    expect(await current.splits.add({ transactionId: 1, method: 'equal', parts: [], createdAt: 1 })).toBe(1);
+    expect(await current.splits.where('transactionId').equals(1).count()).toBe(1);
+    expect(await current.splitGroups.add({ name: 'Home', memberIds: [1], createdAt: 1 })).toBe(1);
+    await current.delete();
+  });
+});

@@ -1,4 +1,4 @@
-// The one local database, "pelgarvexa": twelve tables whose keys the store assigns and never reuses
+// The one local database, "pelgarvexa": fourteen tables whose keys the store assigns and never reuses
 // (IndexedDB's key generator keeps counting past deletions and clears).
 import { Dexie, type EntityTable } from 'dexie';
 import { changeMarker } from './changeMark';
@@ -14,6 +14,8 @@ import type {
   Occurrence,
   Person,
   Schedule,
+  Split,
+  SplitGroup,
   Transaction,
 } from '../rules/records';
 
@@ -42,6 +44,8 @@ export class MoneyDatabase extends Dexie {
   occurrences!: EntityTable<Occurrence, 'id'>;
   imports!: EntityTable<ImportBatch, 'id'>;
   importLayouts!: EntityTable<ImportLayout, 'layout'>;
+  splits!: EntityTable<Split, 'id'>;
+  splitGroups!: EntityTable<SplitGroup, 'id'>;
 
   constructor(name = 'pelgarvexa') {
     // The live snapshot (liveStore.ts) is the only cache of rows; Dexie's own cache serves live queries, not used here.
@@ -57,6 +61,9 @@ export class MoneyDatabase extends Dexie {
     // Only new tables, no upgrade function: it stacks on any version below it whatever that version added.
     // The layouts are keyed by number like every other table, so the live snapshot holds them too.
     this.version(4).stores({ imports: '++id', importLayouts: '++id, &layout' });
+    // Split bills and the groups of people they are split with: new tables only, every row and key kept. A split
+    // is found by its transaction; its ledger entries carry its key as a plain field.
+    this.version(5).stores({ splits: '++id, transactionId', splitGroups: '++id' });
     this.use(changeMarker);
   }
 }

@@ -16,6 +16,8 @@ import type {
   Occurrence,
   Person,
   Schedule,
+  Split,
+  SplitGroup,
   Stored,
   Transaction,
 } from '../rules/records';
@@ -32,6 +34,8 @@ interface TableRecords {
   schedules: Schedule;
   occurrences: Occurrence;
   imports: ImportBatch;
+  splits: Split;
+  splitGroups: SplitGroup;
 }
 
 type RemovableTable = keyof TableRecords;

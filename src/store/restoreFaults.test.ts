@@ -83,6 +83,23 @@ const file: Tables = {
     { id: 1, fileName: 'march.csv', importedAt: 1, rows: [{ id: 1, mark: 'a' }] },
     { id: 2, fileName: 'april.csv', importedAt: 2, rows: [{ id: 2, mark: 'b' }] },
   ],
+  splits: [
+    {
+      id: 1,
+      transactionId: 1,
+      method: 'equal',
+      parts: [
+        { value: 1, amount: 2.5 },
+        { personId: 1, value: 1, amount: 2.5 },
+      ],
+      createdAt: 1,
+    },
+    { id: 2, transactionId: 2, method: 'exact', parts: [{ value: 9, amount: 9 }], createdAt: 2 },
+  ],
+  splitGroups: [
+    { id: 1, name: 'Home', memberIds: [1, 2], createdAt: 1 },
+    { id: 2, name: 'Trip', memberIds: [2], createdAt: 2 },
+  ],
 };
 const fileRowCount = backupTables.reduce((count, name) => count + file[name].length, 0);
 

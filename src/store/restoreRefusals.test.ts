@@ -90,6 +90,23 @@ describe('rows that would not count as their fields say', () => {
       'unknownValue',
     ],
     ['a row that is no record', { people: [{ ...soundRows.people, id: 1 }, 42 as unknown as BackupRow] }, 'people', 2, '', 'notRow'],
+    [
+      'a split part whose money is no number',
+      { splits: [{ ...soundRows.splits, id: 1, parts: [{ value: 1, amount: 'x' }] }] },
+      'splits',
+      1,
+      'parts',
+      'notNumber',
+    ],
+    ['a split of no known method', { splits: [{ ...soundRows.splits, id: 1, method: 'halves' }] }, 'splits', 1, 'method', 'unknownValue'],
+    [
+      'a group member that is no key',
+      { splitGroups: [{ ...soundRows.splitGroups, id: 1, memberIds: [1, 'Ali'] }] },
+      'splitGroups',
+      1,
+      'memberIds',
+      'notKey',
+    ],
   ])('refuse the file naming the first fault: %s', async (_, data, table, row, field, problem) => {
     const refused = await refusal(fileText(data));
     expect(refused.reason).toBe('row');
@@ -119,7 +136,7 @@ describe('rows that would not count as their fields say', () => {
 describe('a backup of a newer version', () => {
   it.each([
     ['one version on', { version: backupVersion + 1 }],
-    ['version 99 with a table this version does not know', { version: 99, splits: [{ id: 1 }] }],
+    ['version 99 with a table this version does not know', { version: 99, trips: [{ id: 1 }] }],
   ])('is refused, %s, and the data stays', async (_, members) => {
     expect((await refusal(fileText(expense({}), members))).reason).toBe('newer');
   });

@@ -16,6 +16,8 @@ import type {
   Occurrence,
   Person,
   Schedule,
+  Split,
+  SplitGroup,
   Stored,
   Transaction,
 } from '../rules/records';
@@ -31,6 +33,8 @@ import {
   shapeOccurrence,
   shapePerson,
   shapeSchedule,
+  shapeSplit,
+  shapeSplitGroup,
   shapeTransaction,
 } from '../rules/rowShapes';
 
@@ -115,6 +119,13 @@ export const snapshotTables = {
   importLayouts: table<Stored<ImportLayout>>(
     shapeImportLayout,
     risingBy((row) => row.layout, ''),
+  ),
+  /** How split bills are shared, by key. */
+  splits: table<Stored<Split>>(shapeSplit, byKey),
+  /** By name, like the people. */
+  splitGroups: table<Stored<SplitGroup>>(
+    shapeSplitGroup,
+    risingBy((row) => row.name, ''),
   ),
 };
 

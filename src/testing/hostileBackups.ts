@@ -59,6 +59,8 @@ const fieldsOf: Record<BackupTable, string[]> = {
   ],
   occurrences: ['scheduleId', 'date', 'state', 'transactionId'],
   imports: ['fileName', 'importedAt', 'rows'],
+  splits: ['transactionId', 'method', 'parts', 'groupId', 'createdAt'],
+  splitGroups: ['name', 'memberIds', 'createdAt'],
 };
 
 const soundValues: Record<string, fc.Arbitrary<unknown>> = {

@@ -24,4 +24,14 @@ export const soundRows: Record<BackupTable, BackupRow> = {
   },
   occurrences: { scheduleId: 1, date: '2025-02-28', state: 'waiting' },
   imports: { fileName: 'statement.csv', importedAt: 1, rows: [] },
+  splits: {
+    transactionId: 1,
+    method: 'equal',
+    parts: [
+      { value: 1, amount: 125 },
+      { personId: 1, value: 1, amount: 125 },
+    ],
+    createdAt: 1,
+  },
+  splitGroups: { name: 'Office lunch', memberIds: [1], createdAt: 1 },
 };

@@ -1,7 +1,7 @@
 // Which column holds what, guessed from the header words banks and wallets use (English, Urdu, Roman Urdu),
 // or from the values when there is no header. A mapping is kept per header layout, so the next statement of
 // the same bank is read without asking.
-import { reportCsvColumns } from '../csv';
+import { reportCsvColumns, shareCsvColumn } from '../csv';
 import { parseAmountText } from './amountText';
 import { parseDateText } from './dateText';
 
@@ -103,11 +103,12 @@ export function layoutKey(header: readonly string[]): string {
   return header.map(normalHeader).join('\u241f');
 }
 
-const ownExportLayout = layoutKey(reportCsvColumns);
+// With the share column the export writes now, or without it as files exported before it were.
+const ownExportLayouts = [layoutKey([...reportCsvColumns, shareCsvColumn]), layoutKey(reportCsvColumns)];
 
 /** True for the header of this app's own CSV export, the one file whose transfers can be read back. */
 export function isOwnExportLayout(header: readonly string[] | null): boolean {
-  return header !== null && layoutKey(header) === ownExportLayout;
+  return header !== null && ownExportLayouts.includes(layoutKey(header));
 }
 
 export function mappingFromHeader(header: readonly string[]): ColumnMapping {

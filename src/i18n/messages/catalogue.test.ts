@@ -60,6 +60,7 @@ describe('message catalogue', () => {
       'tx.noteLimit': ['{max}'],
       'backup.rowFault': ['{field}', '{problem}', '{row}', '{table}'],
       'backup.rowNotRecord': ['{row}', '{table}'],
+      'tx.yourShare': ['{amount}'],
       'backup.full': ['{size}'],
       'backup.tooLarge': ['{size}'],
       'backup.restoredAccountless': ['{count}'],

@@ -58,6 +58,7 @@ export const en = {
   'tx.expense': 'Expense',
   'tx.transfer': 'Transfer',
   'tx.amount': 'Amount',
+  'tx.yourShare': 'Your share: {amount}',
   'tx.date': 'Date',
 
   // Accounts

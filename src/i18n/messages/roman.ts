@@ -57,6 +57,7 @@ export const roman: Record<HomeMessageKey, string> = {
   'tx.expense': 'Kharch',
   'tx.transfer': 'Transfer',
   'tx.amount': 'Raqam',
+  'tx.yourShare': 'Aap ka hissa: {amount}',
   'tx.date': 'Tareekh',
 
   // Accounts

@@ -57,6 +57,7 @@ export const ur: Record<HomeMessageKey, string> = {
   'tx.expense': 'خرچ',
   'tx.transfer': 'منتقلی',
   'tx.amount': 'رقم',
+  'tx.yourShare': 'آپ کا حصہ: {amount}',
   'tx.date': 'تاریخ',
 
   // Accounts

@@ -1,5 +1,5 @@
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { accountName } from '../../rules/accountNames';
 import type { Account, Id, LedgerEntry, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
@@ -8,6 +8,8 @@ import { HistoryRow } from './HistoryRow';
 export interface HistoryListProps {
   entries: readonly Stored<LedgerEntry>[];
   accounts: ReadonlyMap<Id, Stored<Account>>;
+  /** The split line of each entry that is a share of a split bill. */
+  splitLines?: ReadonlyMap<Id, { line: ReactNode }>;
   busy: boolean;
   onOpen: (entry: Stored<LedgerEntry>) => void;
   onDelete: (id: Id) => void;
@@ -19,7 +21,7 @@ const estimatedRow = 90;
  * The person's entries in one card, windowed: a person with thousands of entries opens at once because
  * only the rows near the viewport are in the page. Each row tells assistive technology its place in the whole.
  */
-export function HistoryList({ entries, accounts, busy, onOpen, onDelete }: HistoryListProps) {
+export function HistoryList({ entries, accounts, splitLines, busy, onOpen, onDelete }: HistoryListProps) {
   const { t } = useAppContext();
   const shownAccount = (account: Stored<Account> | undefined) => account && accountName(account, t);
   const listRef = useRef<HTMLUListElement>(null);
@@ -63,6 +65,7 @@ export function HistoryList({ entries, accounts, busy, onOpen, onDelete }: Histo
             <HistoryRow
               entry={entry}
               accountName={shownAccount(entry.accountId === undefined ? undefined : accounts.get(entry.accountId))}
+              splitLine={splitLines?.get(entry.id)?.line}
               busy={busy}
               onOpen={() => onOpen(entry)}
               onDelete={() => onDelete(entry.id)}

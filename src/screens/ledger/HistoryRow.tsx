@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { formatDateLabel } from '../../format/dates';
 import type { LedgerEntry } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
@@ -10,6 +11,8 @@ export interface HistoryRowProps {
   entry: LedgerEntry;
   /** The name of the account the entry names, when that account still exists. */
   accountName?: string;
+  /** For a share of a split bill: "Dinner at X: your share of Rs 3,000", shown in place of the note. */
+  splitLine?: ReactNode;
   busy: boolean;
   onOpen: () => void;
   onDelete: () => void;
@@ -22,7 +25,7 @@ const unknownColor = '#64748b';
  * piece is isolated in its own direction, so in Urdu the date, a Latin account name and the note keep
  * their order and are cut, if at all, at their own ends. The whole row opens the entry.
  */
-export function HistoryRow({ entry, accountName, busy, onOpen, onDelete }: HistoryRowProps) {
+export function HistoryRow({ entry, accountName, splitLine, busy, onOpen, onDelete }: HistoryRowProps) {
   const { t, money, lang } = useAppContext();
   const option = entryTypeOption(entry.type);
   const color = option?.color ?? unknownColor;
@@ -63,10 +66,14 @@ export function HistoryRow({ entry, accountName, busy, onOpen, onDelete }: Histo
               </>
             )}
           </span>
-          {note && (
-            <span className="mt-0.5 line-clamp-2 text-[13px] leading-6 break-words text-ink">
-              <UserText text={note} />
-            </span>
+          {splitLine ? (
+            <span className="mt-0.5 line-clamp-2 text-[13px] leading-6 break-words text-ink">{splitLine}</span>
+          ) : (
+            note && (
+              <span className="mt-0.5 line-clamp-2 text-[13px] leading-6 break-words text-ink">
+                <UserText text={note} />
+              </span>
+            )
           )}
         </span>
       </button>

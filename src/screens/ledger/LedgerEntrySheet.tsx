@@ -11,6 +11,7 @@ import { SheetForm } from '../../ui/forms/SheetForm';
 import { useAmountInput } from '../../ui/forms/useAmountInput';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { useDateCheck } from '../../ui/forms/useDateCheck';
+import { useLinkedEntry } from '../../features/splits';
 import { EntryTypePicker } from './EntryTypePicker';
 import { buildLedgerEntryRecord, chosenAccountId, entryFormFrom, entryFormOf, entryFormProblem } from './entryForm';
 
@@ -30,15 +31,19 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
   const { t } = useAppContext();
   const [today] = useState(() => todayLocalDate());
   const dateLooksRight = useDateCheck();
+  const linked = useLinkedEntry(entry);
   const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
     initial: () => (entry ? entryFormOf(entry, accounts) : entryFormFrom(initialType, today)),
     draft: { form: 'ledgerEntry', record: entry?.id ?? `new:${personId}` },
     problem: entryFormProblem,
-    write: (sound) =>
-      saveLedgerEntry(buildLedgerEntryRecord(sound, personId, chosenAccountId(sound.account, accounts), Date.now(), entry), entry?.id),
+    write: (sound) => {
+      const record = buildLedgerEntryRecord(sound, personId, chosenAccountId(sound.account, accounts), Date.now(), entry);
+      // A share of a split saved on its own leaves the split (the user agreed to detach it).
+      return linked ? linked.save(record) : saveLedgerEntry(record, entry?.id);
+    },
     onClose,
     notice: 'ledger.entrySaved',
-    ask: (sound) => dateLooksRight(sound.date),
+    ask: async (sound) => (await dateLooksRight(sound.date)) && (!linked || (await linked.askDetach())),
     deletion: entry && onDelete && { label: 'ledger.deleteEntry', question: 'ledger.deleteEntryConfirm', remove: onDelete },
   });
   const accountId = chosenAccountId(form.account, accounts);
@@ -51,6 +56,7 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
 
   return (
     <SheetForm title={t(entry ? 'ledger.editEntry' : 'ledger.newEntry')} {...sheet}>
+      {linked?.notice}
       <Field label={t('ledger.entryType')}>
         <EntryTypePicker label={t('ledger.entryType')} value={form.type} onChange={(type) => change({ type })} />
       </Field>

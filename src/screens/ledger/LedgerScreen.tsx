@@ -15,6 +15,7 @@ import { PeopleOrderChoice } from './PeopleOrderChoice';
 import { PersonRow } from './PersonRow';
 import { PersonSheet } from './PersonSheet';
 import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
+import { SplitGroupsLink } from '../../features/splits';
 
 const none: readonly never[] = [];
 
@@ -92,6 +93,9 @@ export function LedgerScreen() {
                 ))}
               </ul>
             )}
+          </div>
+          <div className="mt-4">
+            <SplitGroupsLink />
           </div>
         </>
       )}

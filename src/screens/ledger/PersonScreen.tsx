@@ -6,6 +6,7 @@ import { deleteLedgerEntry, deletePersonWithEntries } from '../../store/ledgerWr
 import type { Id, LedgerEntry, Stored } from '../../rules/records';
 import { entriesOfPerson, rowsById, rowWithId } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
+import { SettleUpButton, useSplitEntries } from '../../features/splits';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
@@ -49,6 +50,12 @@ export function PersonScreen() {
   const position = useMemo(() => personPosition(history), [history]);
   const figures = useMemo(() => givenAndReceived(history), [history]);
   const accountsById = rowsById(accounts ?? none);
+  const splitLines = useSplitEntries(history);
+  // The shared message names a split's share as the history does.
+  const shared = useMemo(
+    () => history.map((entry) => (splitLines.has(entry.id) ? { ...entry, note: splitLines.get(entry.id)?.text } : entry)),
+    [history, splitLines],
+  );
 
   if (person === null) {
     return (
@@ -83,10 +90,19 @@ export function PersonScreen() {
       },
     );
 
+  // A share of a split says so: the split writes the entry again when it is next changed.
   const removeEntry = (entryId: Id) =>
-    confirmThen({ title: t('delete'), message: t('ledger.deleteEntryConfirm'), confirmText: t('delete'), danger: true }, async () => {
-      undoNotice(await deleteLedgerEntry(entryId));
-    });
+    confirmThen(
+      {
+        title: t('delete'),
+        message: splitLines.get(entryId)?.deleteQuestion ?? t('ledger.deleteEntryConfirm'),
+        confirmText: t('delete'),
+        danger: true,
+      },
+      async () => {
+        undoNotice(await deleteLedgerEntry(entryId));
+      },
+    );
 
   const openEntry = () => setSheet('entry');
   const close = () => setSheet(null);
@@ -141,7 +157,8 @@ export function PersonScreen() {
         <Button icon={Plus} full onClick={openEntry}>
           {t('ledger.addEntry')}
         </Button>
-        <ShareBalanceButton person={person} position={position} history={history} />
+        <SettleUpButton person={person} position={position} accounts={accounts} />
+        <ShareBalanceButton person={person} position={position} history={shared} />
       </div>
 
       <div className="mt-6 mb-2 flex items-baseline justify-between gap-3 px-1">
@@ -164,6 +181,7 @@ export function PersonScreen() {
         <HistoryList
           entries={history}
           accounts={accountsById}
+          splitLines={splitLines}
           busy={busy}
           onOpen={setSheet}
           onDelete={(entryId) => void removeEntry(entryId)}

@@ -66,5 +66,7 @@ export function buildLedgerEntryRecord(
   const note = optionalText(form.note);
   if (note !== undefined) record.note = note;
   if (accountId !== undefined) record.accountId = accountId;
+  // A settlement recorded from a split group still counts in that group's balances.
+  if (edited?.groupId !== undefined) record.groupId = edited.groupId;
   return record;
 }

@@ -6,6 +6,8 @@ import { useStoreSnapshot } from '../../store/useStore';
 import { storeSnapshot } from '../../store/liveStore';
 import { deleteTransaction, saveTransaction } from '../../store/writes';
 import { todayLocalDate } from '../../format/dates';
+import { parseAmount } from '../../format/amountText';
+import { deleteSplitTransaction, saveSplitTransaction, SplitSection, useEditorSplit, useSplitText } from '../../features/splits';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { DraftNotice } from '../../ui/forms/DraftNotice';
@@ -61,6 +63,10 @@ export function TransactionEditor() {
     categories,
   );
   const repeat = useRepeat(editedRow);
+  const split = useEditorSplit(editedRow, snapshot, !waiting);
+  const st = useSplitText();
+  const typedAmount = parseAmount(form.amountText);
+  const whole = Number.isFinite(typedAmount) ? typedAmount : 0;
   const transfer = form.type === 'transfer';
   const gridCategories = useMemo(() => categoriesForType(categories ?? [], form.type), [categories, form.type]);
   const toAccounts = useMemo(() => (accounts ?? []).filter((account) => account.id !== form.accountId), [accounts, form.accountId]);
@@ -69,10 +75,20 @@ export function TransactionEditor() {
     if (check(validateTransactionForm(form))) return;
     if (!(await dateLooksRight(form.date))) return;
     const record = buildTransactionRecord(form, editedRow, Date.now());
+    const plan = split.planFor(form.type, record.amount);
+    if (plan === 'refused') {
+      toast.error(st('split.notWhole'));
+      return;
+    }
     // Asked before the write starts, so nothing is busy while the question is open.
     const futureToo = editedRow ? await repeat.askFutureToo(record) : false;
     await guard(async () => {
-      if (editedRow) {
+      // A split (or a row that was one) is written with its split and its ledger entries in one transaction.
+      if (plan || split.wasSplit) {
+        await saveSplitTransaction(record, editedRow?.id, plan);
+        if (editedRow && futureToo) await repeat.changeFuture(record);
+        toast.success(t(editedRow ? 'tx.updated' : 'tx.added'));
+      } else if (editedRow) {
         await saveTransaction(record, editedRow.id);
         if (futureToo) await repeat.changeFuture(record);
         toast.success(t('tx.updated'));
@@ -91,7 +107,7 @@ export function TransactionEditor() {
   const remove = async () => {
     if (!editedRow) return;
     await confirmThen({ title: t('delete'), message: t('tx.deleteConfirm'), confirmText: t('delete'), danger: true }, async () => {
-      undoNotice(await deleteTransaction(editedRow.id));
+      undoNotice(await (split.wasSplit ? deleteSplitTransaction(editedRow.id) : deleteTransaction(editedRow.id)));
       finishDraft();
       void navigate('/transactions');
     });
@@ -131,14 +147,17 @@ export function TransactionEditor() {
         />
       )}
 
-      <AccountChips
-        id={fieldId('account')}
-        error={errorFor('account')}
-        heading={t(transfer ? 'tx.fromAccount' : 'tx.account')}
-        accounts={accounts ?? []}
-        selectedId={form.accountId}
-        onSelect={(accountId) => choose({ accountId })}
-      />
+      {/* A bill another person paid moves no account of the user's. */}
+      {!(split.paidByOther && !transfer) && (
+        <AccountChips
+          id={fieldId('account')}
+          error={errorFor('account')}
+          heading={t(transfer ? 'tx.fromAccount' : 'tx.account')}
+          accounts={accounts ?? []}
+          selectedId={form.accountId}
+          onSelect={(accountId) => choose({ accountId })}
+        />
+      )}
       {transfer && (
         <AccountChips
           id={fieldId('toAccount')}
@@ -170,7 +189,9 @@ export function TransactionEditor() {
         onChange={(note) => edit({ note })}
       />
 
-      {!editedRow && <RepeatChoice value={repeat.choice} onChange={repeat.setChoice} />}
+      <SplitSection split={split} type={form.type} whole={whole} />
+
+      {!editedRow && !split.form && <RepeatChoice value={repeat.choice} onChange={repeat.setChoice} />}
 
       <div className="flex gap-3 pt-1">
         {editedRow && (

@@ -68,6 +68,15 @@ describe('the report export read back by the statement import', () => {
     expect([plan.income, plan.expense]).toEqual([90000, 1234.5 + 40 + 2100 + 8000]);
   });
 
+  it('reads a file with split bills, the whole of each as its amount, transfers included', () => {
+    const split: Transaction[] = [{ ...originals[0], share: 400 }, ...originals.slice(1)];
+    const bytes = exported('en', split);
+    expect(new TextDecoder().decode(bytes).split('\n')[0]).toMatch(/,Note,My Share$/);
+    const plan = planOf(bytes);
+    expect(plan.withProblems).toBe(0);
+    expect(plannedTransactions(plan, 9)).toEqual(originals);
+  });
+
   it.each(languages)('imports nothing the second time in %s, transfers included', (_, language) => {
     const again = planOf(exported(language), kept(originals));
     expect([again.included, again.duplicates]).toEqual([0, originals.length]);

@@ -1,9 +1,10 @@
 import { incomeAndExpense } from '../../rules/balances';
 import { categoryColor, categoryKeyOf, missingCategoryColor } from '../../rules/categories';
 import type { Category, Id, Transaction } from '../../rules/records';
+import { spendingAmount } from '../../rules/spending';
 import { MoneySum } from '../../rules/sums';
 
-type AmountRow = Pick<Transaction, 'type' | 'amount'>;
+type AmountRow = Pick<Transaction, 'type' | 'amount' | 'share'>;
 type ExpenseRow = AmountRow & Pick<Transaction, 'categoryId'>;
 
 export interface ReportSummary {
@@ -51,12 +52,12 @@ export function categoryBreakdown(
     if (row.type !== 'expense') continue;
     const categoryId = categoryKeyOf(row);
     if (categoryId === undefined) {
-      loose.add(row.amount);
+      loose.add(spendingAmount(row));
       continue;
     }
     let sum = sums.get(categoryId);
     if (!sum) sums.set(categoryId, (sum = new MoneySum()));
-    sum.add(row.amount);
+    sum.add(spendingAmount(row));
   }
   const totals = [...sums].map(([id, sum]): CategoryTotal => {
     const category = categories.get(id);

@@ -1,7 +1,8 @@
 import type { ReportRow } from '../../files/csv';
 import type { Id, Transaction } from '../../rules/records';
+import { spendingAmount } from '../../rules/spending';
 
-type PeriodRow = Pick<Transaction, 'type' | 'amount' | 'date' | 'categoryId' | 'accountId' | 'toAccountId' | 'note'>;
+type PeriodRow = Pick<Transaction, 'type' | 'amount' | 'share' | 'date' | 'categoryId' | 'accountId' | 'toAccountId' | 'note'>;
 
 export interface TypeWords {
   income: string;
@@ -9,7 +10,7 @@ export interface TypeWords {
   transfer: string;
 }
 
-const signedAmount = (row: PeriodRow) => (row.type === 'expense' ? -row.amount : row.amount);
+const signed = (row: PeriodRow, amount: number) => (row.type === 'expense' ? -amount : amount);
 
 function nameOf(names: ReadonlyMap<Id, { name: string }>, id: Id | undefined): string {
   return typeof id === 'number' ? (names.get(id)?.name ?? '') : '';
@@ -30,7 +31,8 @@ export function reportRows(
       category: nameOf(categories, row.categoryId),
       account: nameOf(accounts, row.accountId),
       toAccount: row.type === 'transfer' ? nameOf(accounts, row.toAccountId) : '',
-      amount: signedAmount(row),
+      amount: signed(row, row.amount),
+      ...(row.type !== 'transfer' && typeof row.share === 'number' ? { share: signed(row, spendingAmount(row)) } : {}),
       note: row.note ?? '',
     }));
 }

@@ -1,3 +1,4 @@
+import { spendingAmount } from '../../rules/spending';
 import { MoneySum } from '../../rules/sums';
 import {
   daysInMonth,
@@ -10,7 +11,7 @@ import {
 } from '../../format/dates';
 import type { ReportKind } from './reportPeriod';
 
-type DatedRow = { type: string; amount: number; date: LocalDate };
+type DatedRow = { type: string; amount: number; share?: number; date: LocalDate };
 
 export interface TrendPoint {
   /** The axis label. */
@@ -32,7 +33,7 @@ function sumIntoSlots(rows: readonly DatedRow[], count: number, slotOf: (date: L
   for (const row of rows) {
     if (row.type !== 'income' && row.type !== 'expense') continue;
     const slot = slots[slotOf(String(row.date ?? ''))];
-    slot?.[row.type].add(row.amount);
+    slot?.[row.type].add(spendingAmount(row));
   }
   return slots;
 }

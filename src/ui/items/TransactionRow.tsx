@@ -2,6 +2,7 @@ import { ChevronRight } from 'lucide-react';
 import { categoryColor, categoryIconOf } from '../../rules/categories';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
 import { categoryName } from '../../rules/categoryNames';
+import { spendingAmount } from '../../rules/spending';
 import { useAppContext } from '../../settings/AppContext';
 import { CategoryIcon } from './CategoryIcon';
 import { TransferIcon } from './icons';
@@ -39,8 +40,12 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
       {t('tx.transfer')}: <bdi>{from}</bdi> {arrow} <bdi>{to}</bdi>
     </>
   );
+  const split = !isTransfer && typeof transaction.share === 'number';
+  // A split bill names the user's own share beside its note; the figure is the whole bill.
+  const share = split ? t('tx.yourShare', { amount: `\u2066${money(spendingAmount(transaction))}\u2069` }) : '';
   // A transfer names both accounts in its title, so its second line is its note alone.
-  const detail = note ? note : isTransfer ? '' : from;
+  const plainDetail = note ? note : isTransfer ? '' : from;
+  const detail = split ? (note ? `${share} · ${note}` : share) : plainDetail;
   const [sign, amountClass] = isTransfer ? ['', 'text-transfer'] : type === 'income' ? ['+', 'text-positive'] : ['-', 'text-danger'];
 
   return (

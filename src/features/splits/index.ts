@@ -1,0 +1,12 @@
+// Split bills: the public face the editor, the ledger screens and the app's routes use. Nothing outside this
+// folder reaches past it.
+export { SplitSection } from './SplitSection';
+export { useEditorSplit, type EditorSplit } from './useEditorSplit';
+export { deleteSplitTransaction, saveSplitTransaction, detachSplitEntry, type SplitPlan } from './splitWrites';
+export { useSplitText } from './useSplitText';
+export { useSplitEntries, type SplitEntryLine } from './useSplitEntries';
+export { useLinkedEntry } from './useLinkedEntry';
+export { SettleUpButton } from './SettleUpButton';
+export { SplitGroupsLink } from './SplitGroupsLink';
+export { SplitGroupsScreen } from './SplitGroupsScreen';
+export { SplitGroupScreen } from './SplitGroupScreen';

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { en } from '../../../i18n/messages/wholeTables';
+import { splitEn } from './en';
+import { splitMessageTables } from './splitMessageTables';
+import { splitRoman } from './roman';
+import { splitUr } from './ur';
+
+const arabicScript = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+describe('the split texts', () => {
+  it('give every language every key, none of them also a key of the app catalogue', () => {
+    const keys = Object.keys(splitEn).sort();
+    expect(Object.keys(splitUr).sort()).toEqual(keys);
+    expect(Object.keys(splitRoman).sort()).toEqual(keys);
+    expect(keys.filter((key) => Object.hasOwn(en, key))).toEqual([]);
+  });
+
+  it('fill the same markers of a text in every language', () => {
+    for (const [key, text] of Object.entries(splitEn)) {
+      const markers = (value: string) => (value.match(/\{[^}]*\}/g) ?? []).toSorted();
+      for (const table of Object.values(splitMessageTables))
+        expect(markers(table[key as keyof typeof splitEn] ?? ''), key).toEqual(markers(text));
+    }
+  });
+
+  it('write Urdu in Arabic script and Roman Urdu in Latin letters', () => {
+    for (const [key, text] of Object.entries(splitUr)) expect(arabicScript.test(text), key).toBe(true);
+    for (const [key, text] of Object.entries(splitRoman)) expect(arabicScript.test(text), key).toBe(false);
+  });
+});
