@@ -119,7 +119,7 @@ test('a write the store refuses reports it and keeps the sheet open with what wa
   await openApp(page, '/categories');
   await page.evaluate(() => {
     const refuse = () => {
-      throw new DOMException('Quota exceeded', 'QuotaExceededError');
+      throw new DOMException('The store is gone', 'InvalidStateError');
     };
     IDBObjectStore.prototype.put = refuse;
     IDBObjectStore.prototype.add = refuse;

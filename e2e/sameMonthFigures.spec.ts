@@ -1,8 +1,9 @@
 import { expect, test } from './test';
-import { openApp, today } from './app';
+import { openApp, putRows, today } from './app';
 
-// A backup may hold dates that are no calendar day; such a row belongs to no month, on every screen alike.
-test('after a restore with odd dates, home, budgets and the report show the same month spending', async ({ page }) => {
+// A store written by an older release may hold dates that are no calendar day (a restore now refuses such a
+// file); such a row belongs to no month, on every screen alike.
+test('with odd dates in the store, home, budgets and the report show the same month spending', async ({ page }) => {
   await openApp(page, '/settings');
   const month = (await today(page)).slice(0, 7);
   const expense = (id: number, amount: number, date: string) => ({
@@ -15,9 +16,6 @@ test('after a restore with odd dates, home, budgets and the report show the same
     createdAt: id,
   });
   const backup = {
-    app: 'pelgarvexa',
-    version: 1,
-    exportedAt: new Date().toISOString(),
     data: {
       accounts: [{ id: 1, name: 'Cash', type: 'cash', openingBalance: 0, color: '#10b981', createdAt: 1 }],
       categories: [{ id: 1, name: 'Groceries', type: 'expense', icon: 'ShoppingCart', color: '#10b981' }],
@@ -29,11 +27,8 @@ test('after a restore with odd dates, home, budgets and the report show the same
       bills: [],
     },
   };
-  await page
-    .getByTestId('restore-file')
-    .setInputFiles({ name: 'pelgarvexa-backup.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(backup)) });
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Restore Data' }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'Data restored successfully' })).toBeVisible();
+  const { accounts, categories, transactions, budgets } = backup.data;
+  await putRows(page, { accounts, categories, transactions, budgets }, { replace: true });
 
   await page.goto('/');
   await expect(page.getByRole('region', { name: 'Budget', exact: true })).toContainText('Rs 10 / Rs 1,000');

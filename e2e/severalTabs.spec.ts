@@ -173,11 +173,13 @@ test('another tab opening a newer version is not blocked, and this tab reloads o
   // A page of the same origin without the app, standing in for a tab that runs a newer app version.
   const second = await context.newPage();
   await second.goto('/favicon.svg');
-  // Dexie keeps the store at ten times its own version: the app's version 4 is 40, so 41 is newer.
+  // Dexie keeps the store at ten times its own version: one more than the stored one is a newer app's.
+  const newer =
+    (await second.evaluate(async () => (await indexedDB.databases()).find((known) => known.name === 'pelgarvexa')?.version ?? 0)) + 1;
   const upgraded = await second.evaluate(
-    () =>
+    (newer) =>
       new Promise<number | string>((resolve) => {
-        const request = indexedDB.open('pelgarvexa', 41);
+        const request = indexedDB.open('pelgarvexa', newer);
         request.onsuccess = () => {
           const version = request.result.version;
           request.result.close();
@@ -186,8 +188,9 @@ test('another tab opening a newer version is not blocked, and this tab reloads o
         request.onerror = () => resolve(`error ${request.error?.name}`);
         request.onblocked = () => resolve('blocked');
       }),
+    newer,
   );
-  expect(upgraded).toBe(41);
+  expect(upgraded).toBe(newer);
 
   // What was typed is not thrown away: however many retries pass, the reload waits for the sheet to close.
   await first.clock.fastForward(1200);

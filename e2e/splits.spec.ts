@@ -133,7 +133,7 @@ for (const [name, language, w] of languages) {
     await expect(card.getByRole('group', { name: w['dash.expenses'], exact: true })).toContainText('Rs 1,000');
     await expect(card).toContainText('-Rs 3,000');
     await page.goto('/accounts');
-    await expect(main(page).getByRole('listitem').filter({ hasText: 'Cash' })).toContainText('-Rs 3,000');
+    await expect(main(page).getByRole('listitem').filter({ hasText: w['acc.cash'] })).toContainText('-Rs 3,000');
     // Ali and Sara each owe 1,000.
     await page.goto('/ledger');
     for (const person of ['Ali', 'Sara'])
@@ -199,7 +199,7 @@ for (const [name, language, w] of languages) {
     await main(page).getByRole('button', { name: w['split.settleUp'] }).click();
     const settle = sheet(page, said(w['split.settleTitle'].replace('{name}', 'Ali')));
     await expect(settle.getByLabel(w['tx.amount'])).toHaveValue('450');
-    await settle.getByRole('button', { name: 'Cash', exact: true }).click();
+    await settle.getByRole('button', { name: w['acc.cash'], exact: true }).click();
     await settle.getByRole('button', { name: w.save }).click();
     await expect(toast(page).filter({ hasText: w['split.settleSaved'] })).toBeVisible();
     expect(await balances(page)).toMatchObject({ ali: 0, entries: 2 });

@@ -9,7 +9,7 @@ test('an import onto a full storage says the storage is full, writes nothing and
   await page.getByTestId('import-file').setInputFiles({ name: 'march.csv', mimeType: 'text/csv', buffer: Buffer.from(statement) });
   const confirm = page.getByRole('button', { name: 'Import 3 transactions' });
   await expect(confirm).toBeVisible();
-  await refuseWrites(page, ['add', 'put']);
+  await refuseWrites(page, ['add', 'put'], undefined, 'QuotaExceededError');
   await confirm.click();
 
   await expect(

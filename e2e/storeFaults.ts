@@ -5,12 +5,16 @@ export type RefusalKind = 'QuotaExceededError' | 'InvalidStateError' | 'Constrai
 
 export type StoreMethod = 'add' | 'put' | 'delete' | 'clear';
 
-/** From now on the given request methods throw the given DOMException, on every table or only on `table`. */
+/**
+ * From now on the given request methods throw the given DOMException, on every table or only on `table`: by
+ * default a storage gone from under the page, which the app reports as a fault of its own ("Something went
+ * wrong"); a full storage is said as such.
+ */
 export async function refuseWrites(
   page: Page,
   methods: readonly StoreMethod[],
   table?: string,
-  kind: RefusalKind = 'QuotaExceededError',
+  kind: RefusalKind = 'InvalidStateError',
 ): Promise<void> {
   await page.evaluate(
     ({ methods, table, kind }) => {
