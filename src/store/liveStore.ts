@@ -142,19 +142,20 @@ function withChanges(spec: SnapshotTable<Keyed>, rows: readonly Keyed[], keys: r
  */
 const frozenList = <T>(rows: T[]): readonly T[] => (import.meta.env.DEV ? Object.freeze(rows) : rows);
 
-// A whole table is read in key order a slice at a time, inside the one read transaction: one request over a
-// few hundred thousand rows hands them all over in a single task that holds the page for a third of a second.
-const readSlice = 5000;
+// A whole table is read in key ranges of a few thousand rows, all asked at once inside the one read
+// transaction: one request over a few hundred thousand rows hands them all over in a single task that holds
+// the page for a third of a second, while slices asked one after another would wait for each other.
+const readSlice = 10_000;
 
 async function wholeInSlices(table: Table<Keyed, IndexableType>): Promise<Keyed[]> {
-  const rows: Keyed[] = [];
-  for (;;) {
-    const last = rows.at(-1);
-    const next = last === undefined ? table.orderBy(':id') : table.where(':id').above(last.id);
-    const chunk = await next.limit(readSlice).toArray();
-    for (const row of chunk) rows.push(row);
-    if (chunk.length < readSlice) return rows;
+  const keys = (await table.toCollection().primaryKeys()) as Id[];
+  if (keys.length <= readSlice) return table.toArray();
+  const slices: Promise<Keyed[]>[] = [];
+  for (let start = 0; start < keys.length; start += readSlice) {
+    const last = keys[Math.min(start + readSlice, keys.length) - 1];
+    slices.push(table.where(':id').between(keys[start], last, true, true).toArray());
   }
+  return (await Promise.all(slices)).flat();
 }
 
 type TableRead = { whole: Keyed[] } | { keys: Id[]; found: (Keyed | undefined)[] } | null;
