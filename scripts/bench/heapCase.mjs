@@ -96,6 +96,10 @@ export async function heapCase(browser, base, size) {
     await page.getByText('App has been reset').waitFor({ timeout: 120_000 });
     // Until home no longer lists the old rows: the notice may come before the emptied store's snapshot.
     await page.waitForFunction(() => !document.querySelector('main section ul li button'), null, { timeout: 120_000 });
+    // React keeps a screen's last drawing, and the rows it was drawn from, until that screen draws again: the
+    // next screen the user opens lets the old rows go.
+    await tab(page, 'Transactions').click();
+    await main(page).getByRole('searchbox').waitFor();
     const reset = await heapMb(cdp);
     await page.reload();
     await main(page).getByText('Recent Transactions').waitFor();
@@ -118,7 +122,7 @@ export function printHeapCase({ size, raw, home, list, afterSaves, leftList, res
     ['after visiting the list', list],
     ['after eight saves', afterSaves],
     ['back on home, list left', leftList],
-    ['after a reset', reset],
+    ['after a reset and a tab', reset],
     ['an empty store, reloaded', fresh],
   ]) {
     console.log(`${name.padEnd(32)} ${mb(heap).padStart(10)} ${`${(heap / raw).toFixed(2)}× raw`.padStart(11)}`);
