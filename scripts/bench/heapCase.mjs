@@ -99,9 +99,10 @@ export async function heapCase(browser, base, size) {
     // React keeps a screen's last drawing, and the rows it was drawn from, until that screen draws again: the
     // next screen the user opens lets the old rows go.
     await tab(page, 'Transactions').click();
-    await main(page).getByRole('searchbox').waitFor();
+    await page.waitForURL('**/transactions');
+    await main(page).locator('header').first().waitFor();
     const reset = await heapMb(cdp);
-    await page.reload();
+    await page.goto(`${base}/`);
     await main(page).getByText('Recent Transactions').waitFor();
     const fresh = await heapMb(cdp);
     return { size, raw, home, list, afterSaves, leftList, reset, fresh, save: median(saves) };
