@@ -208,7 +208,7 @@ test('the report export in Urdu imports back whole, seeded categories and a tran
   const summary = page.getByTestId('import-summary');
   await expect(summary).toContainText(fill(words['imp.toImport'], { count: 3 }));
   await expect(summary).toContainText(fill(words['imp.duplicates'], { count: 0 }));
-  await expect(page.getByTestId('import-transfer')).toContainText('Mobile Wallet');
+  await expect(page.getByTestId('import-transfer')).toContainText(appUr['acc.wallet']);
   await page.getByRole('button', { name: fill(words['imp.confirm'], { count: 3 }) }).click();
   await expect(page.getByTestId('import-done')).toBeVisible();
   expect(kept(await readRows<TransactionRow>(page, 'transactions')).toSorted()).toEqual(exported.toSorted());
@@ -238,4 +238,22 @@ test("a transfer of the app's own export to an account not kept here is left out
     ['transfer', 700, null, 1, 3, '2025-03-02', 'top up'],
     ['expense', 120, 1, 1, null, '2025-03-03', null],
   ]);
+});
+
+test('the import screen shows the starting accounts by their Urdu names, and a chosen one is written', async ({ page }) => {
+  await openApp(page, '/import', { language: 'ur' });
+  const buffer = Buffer.from('\uFEFFDate,Type,Category,Account,To Account,Amount,Note\n2025-03-02,Transfer,,Cash,Old Wallet,700,top up\n');
+  await page.getByTestId('import-file').setInputFiles({ name: 'report.csv', mimeType: 'text/csv', buffer });
+  const names = [appUr['acc.cash'], appUr['acc.bank'], appUr['acc.wallet']];
+  const target = page.getByLabel(ur['imp.account'], { exact: true });
+  await expect(target.locator('option')).toHaveText(names);
+  await expect(page.getByTestId('import-transfer')).toContainText(appUr['acc.cash']);
+  const to = page.getByLabel(fill(ur['imp.toAccountOf'], { n: 2 }));
+  await expect(to.locator('option')).toHaveText([ur['imp.chooseAccount'], ...names]);
+  await expect(page.getByRole('main')).not.toContainText('Mobile Wallet');
+  await to.selectOption({ label: appUr['acc.wallet'] });
+  await expect(page.getByTestId('import-transfer')).toContainText(appUr['acc.wallet']);
+  await page.getByRole('button', { name: fill(ur['imp.confirm'], { count: 1 }) }).click();
+  await expect(page.getByTestId('import-done')).toBeVisible();
+  expect(kept(await readRows<TransactionRow>(page, 'transactions'))).toEqual([['transfer', 700, null, 1, 3, '2025-03-02', 'top up']]);
 });
