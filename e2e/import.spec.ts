@@ -4,6 +4,7 @@ import { importUr as ur } from '../src/i18n/messages/import/ur';
 import { readFileSync } from 'node:fs';
 import { reportCsvColumns } from '../src/files/csv';
 import { layoutKey } from '../src/files/import/columnMapping';
+import { en as appEn } from '../src/i18n/messages/en';
 import { ur as appUr } from '../src/i18n/messages/wholeTables';
 import { translate } from '../src/i18n/translate';
 import { openApp, putRows, readRows, today, transactionRow, type TransactionRow } from './app';
@@ -256,4 +257,30 @@ test('the import screen shows the starting accounts by their Urdu names, and a c
   await page.getByRole('button', { name: fill(ur['imp.confirm'], { count: 1 }) }).click();
   await expect(page.getByTestId('import-done')).toBeVisible();
   expect(kept(await readRows<TransactionRow>(page, 'transactions'))).toEqual([['transfer', 700, null, 1, 3, '2025-03-02', 'top up']]);
+});
+
+test("a line's amount fix refuses a paste that is not one amount and says why, and digits past the limit", async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page, '/import');
+  await pickStatement(page);
+  const amount = page.getByLabel(fill(en['imp.fixAmount'], { n: badLine }));
+  const row = page.locator(`[data-testid="import-row"][data-line="${badLine}"]`);
+  await expect(amount).toHaveValue('-999,50');
+  const paste = async (text: string) => {
+    await page.evaluate((written) => navigator.clipboard.writeText(written), text);
+    await amount.selectText();
+    await page.keyboard.press('ControlOrMeta+V');
+  };
+  for (const text of ['1e6', '12,3,4', '999.50']) {
+    await paste(text);
+    await expect(amount).toHaveValue('-999,50');
+    await expect(row.getByRole('alert')).toHaveText(appEn.amountNotOne);
+  }
+  await paste('1.234,50');
+  await expect(amount).toHaveValue('1234,50');
+  await expect(row.getByRole('alert')).toHaveCount(0);
+  await amount.fill('');
+  await amount.pressSequentially('1234567890123');
+  await expect(amount).toHaveValue('123456789012');
+  await expect(row.getByRole('alert')).toHaveText(appEn.amountTooLarge);
 });
