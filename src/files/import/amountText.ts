@@ -88,7 +88,9 @@ export function parseAmountText(raw: string, mark: DecimalMark): number {
  * start only (a line paid out is corrected as a negative amount). Written with the point; see takeAmountInput.
  */
 export function keepSignedAmount(text: string): KeptAmount {
-  const signs = westernDigits(text).replace(/[\u2212\u2013]/g, '-').replace(/[^0-9.-]/g, '');
+  const signs = westernDigits(text)
+    .replace(/[\u2212\u2013]/g, '-')
+    .replace(/[^0-9.-]/g, '');
   const kept = keepAmountText(signs.replace(/-/g, ''));
   return signs.startsWith('-') ? { ...kept, text: `-${kept.text}` } : kept;
 }
