@@ -4,6 +4,7 @@ import { importUr as ur } from '../src/i18n/messages/import/ur';
 import { readFileSync } from 'node:fs';
 import { reportCsvColumns } from '../src/files/csv';
 import { layoutKey } from '../src/files/import/columnMapping';
+import { en as appEn } from '../src/i18n/messages/en';
 import { ur as appUr } from '../src/i18n/messages/wholeTables';
 import { translate } from '../src/i18n/translate';
 import { openApp, putRows, readRows, today, transactionRow, type TransactionRow } from './app';
@@ -208,7 +209,7 @@ test('the report export in Urdu imports back whole, seeded categories and a tran
   const summary = page.getByTestId('import-summary');
   await expect(summary).toContainText(fill(words['imp.toImport'], { count: 3 }));
   await expect(summary).toContainText(fill(words['imp.duplicates'], { count: 0 }));
-  await expect(page.getByTestId('import-transfer')).toContainText('Mobile Wallet');
+  await expect(page.getByTestId('import-transfer')).toContainText(appUr['acc.wallet']);
   await page.getByRole('button', { name: fill(words['imp.confirm'], { count: 3 }) }).click();
   await expect(page.getByTestId('import-done')).toBeVisible();
   expect(kept(await readRows<TransactionRow>(page, 'transactions')).toSorted()).toEqual(exported.toSorted());
@@ -238,4 +239,49 @@ test("a transfer of the app's own export to an account not kept here is left out
     ['transfer', 700, null, 1, 3, '2025-03-02', 'top up'],
     ['expense', 120, 1, 1, null, '2025-03-03', null],
   ]);
+});
+
+test('the import screen shows the starting accounts by their Urdu names, and a chosen one is written', async ({ page }) => {
+  await openApp(page, '/import', { language: 'ur' });
+  const buffer = Buffer.from('\uFEFFDate,Type,Category,Account,To Account,Amount,Note\n2025-03-02,Transfer,,Cash,Old Wallet,700,top up\n');
+  await page.getByTestId('import-file').setInputFiles({ name: 'report.csv', mimeType: 'text/csv', buffer });
+  const names = [appUr['acc.cash'], appUr['acc.bank'], appUr['acc.wallet']];
+  const target = page.getByLabel(ur['imp.account'], { exact: true });
+  await expect(target.locator('option')).toHaveText(names);
+  await expect(page.getByTestId('import-transfer')).toContainText(appUr['acc.cash']);
+  const to = page.getByLabel(fill(ur['imp.toAccountOf'], { n: 2 }));
+  await expect(to.locator('option')).toHaveText([ur['imp.chooseAccount'], ...names]);
+  await expect(page.getByRole('main')).not.toContainText('Mobile Wallet');
+  await to.selectOption({ label: appUr['acc.wallet'] });
+  await expect(page.getByTestId('import-transfer')).toContainText(appUr['acc.wallet']);
+  await page.getByRole('button', { name: fill(ur['imp.confirm'], { count: 1 }) }).click();
+  await expect(page.getByTestId('import-done')).toBeVisible();
+  expect(kept(await readRows<TransactionRow>(page, 'transactions'))).toEqual([['transfer', 700, null, 1, 3, '2025-03-02', 'top up']]);
+});
+
+test("a line's amount fix refuses a paste that is not one amount and says why, and digits past the limit", async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page, '/import');
+  await pickStatement(page);
+  const amount = page.getByLabel(fill(en['imp.fixAmount'], { n: badLine }));
+  const row = page.locator(`[data-testid="import-row"][data-line="${badLine}"]`);
+  // The amount offered for fixing is the one read, written with the file's decimal comma.
+  await expect(amount).toHaveValue('-999,5');
+  const paste = async (text: string) => {
+    await page.evaluate((written) => navigator.clipboard.writeText(written), text);
+    await amount.selectText();
+    await page.keyboard.press('ControlOrMeta+V');
+  };
+  for (const text of ['1e6', '12,3,4', '999.50']) {
+    await paste(text);
+    await expect(amount).toHaveValue('-999,5');
+    await expect(row.getByRole('alert')).toHaveText(appEn.amountNotOne);
+  }
+  await paste('1.234,50');
+  await expect(amount).toHaveValue('1234,50');
+  await expect(row.getByRole('alert')).toHaveCount(0);
+  await amount.fill('');
+  await amount.pressSequentially('1234567890123');
+  await expect(amount).toHaveValue('123456789012');
+  await expect(row.getByRole('alert')).toHaveText(appEn.amountTooLarge);
 });

@@ -3,8 +3,11 @@
 
 /** What a long piece of work has done of what; `total` 0 while it is not yet known. */
 export interface WorkProgress {
-  /** What is being done now: reading the file, reading the stored rows, checking rows, writing them, making pages. */
-  stage: 'reading' | 'collecting' | 'checking' | 'writing' | 'pages';
+  /**
+   * What is being done now: reading the file, reading the stored rows, checking rows, matching a statement's
+   * rows against the stored ones, writing them, making pages.
+   */
+  stage: 'reading' | 'collecting' | 'checking' | 'matching' | 'writing' | 'pages';
   done: number;
   total: number;
   /** What `done` and `total` count: rows, pages, or (while a file is read) its characters, shown as a share. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalMarkOf, parseAmountText } from './amountText';
+import { decimalMarkOf, keepSignedAmount, parseAmountText } from './amountText';
 
 describe('parseAmountText', () => {
   it.each([
@@ -97,4 +97,15 @@ describe('decimalMarkOf', () => {
   ])('%j → %s', (texts, mark) => {
     expect(decimalMarkOf(texts)).toBe(mark);
   });
+});
+
+describe('keepSignedAmount', () => {
+  it.each([
+    ['-999.50', { text: '-999.50', tooLong: false }],
+    ['99-9', { text: '999', tooLong: false }],
+    ['\u2212250', { text: '-250', tooLong: false }],
+    ['-12.345', { text: '-12.34', tooLong: false }],
+    ['-1234567890123', { text: '-123456789012', tooLong: true }],
+    ['۱۲۳', { text: '123', tooLong: false }],
+  ])('%j keeps %j', (typed, kept) => expect(keepSignedAmount(typed)).toEqual(kept));
 });

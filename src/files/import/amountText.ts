@@ -1,7 +1,7 @@
 // Amounts as statements write them, to signed numbers: thousands grouped in threes or the South Asian way,
 // a decimal point or comma (decided once per file), currency signs and codes, four ways of writing minus, and
 // the exponent notation spreadsheets save large numbers in (1.2E+05).
-import { maxAmount, westernDigits } from '../../format/amountText';
+import { keepAmountText, maxAmount, westernDigits, type KeptAmount } from '../../format/amountText';
 
 export type DecimalMark = '.' | ',';
 
@@ -81,4 +81,16 @@ export function parseAmountText(raw: string, mark: DecimalMark): number {
   value = Math.round(value * 100) / 100;
   if (!Number.isFinite(value) || value > maxAmount) return NaN;
   return negative ? -value : value;
+}
+
+/**
+ * What a statement line's amount field keeps as it is typed: what every amount field keeps, after a minus at the
+ * start only (a line paid out is corrected as a negative amount). Written with the point; see takeAmountInput.
+ */
+export function keepSignedAmount(text: string): KeptAmount {
+  const signs = westernDigits(text)
+    .replace(/[\u2212\u2013]/g, '-')
+    .replace(/[^0-9.-]/g, '');
+  const kept = keepAmountText(signs.replace(/-/g, ''));
+  return signs.startsWith('-') ? { ...kept, text: `-${kept.text}` } : kept;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
 import { reportRowsToCsv } from '../csv';
 import { mappingFromHeader } from './columnMapping';
-import { planImport, plannedTransactions, type PlanContext, type RowFix } from './importPlan';
+import { planImport, planImportInSlices, plannedTransactions, type PlanContext, type RowFix } from './importPlan';
 import { tableRecords } from './rawRecords';
 import { readStatement } from './readStatement';
 import { readingOf, statementRows } from './statementRows';
@@ -266,5 +266,59 @@ describe('this app’s own CSV export', () => {
     const plan = planFor(csv);
     expect(plan.included).toBe(3);
     expect(plannedTransactions(plan, 5)).toEqual(originals);
+  });
+});
+
+describe('planning in slices', () => {
+  // A long statement against a store holding rows by hand and imported ones: duplicates, possible ones, fixes.
+  const lines = ['Date,Description,Amount'];
+  for (let i = 0; i < 12_000; i += 1) lines.push(`${String((i % 28) + 1).padStart(2, '0')}/03/2025,Shop ${i % 50},-${(i % 300) + 1}`);
+  lines.push('31/02/2025,Bad day,-5');
+  const text = lines.join('\n');
+  const existing = Array.from({ length: 3000 }, (_, i) =>
+    stored({ amount: (i % 300) + 1, date: `2025-03-${String((i % 28) + 1).padStart(2, '0')}`, note: i % 2 ? `Shop ${i % 50}` : undefined }),
+  );
+  const table = readStatement(new TextEncoder().encode(text));
+  if (table.kind !== 'csv') throw new Error(table.kind);
+  const records = tableRecords(table, mappingFromHeader(table.header ?? []));
+  const reading = readingOf(records);
+  const rows = statementRows(records, reading);
+  const context: PlanContext = { accountId: 2, accounts, categories, existing };
+  const fixes = new Map<number, RowFix>([[lines.length, { date: '2025-03-05' }]]);
+  // A clock whose every slice is due: the page is given back at every step the work offers.
+  const everyStep = () => {
+    let pauses = 0;
+    return { due: () => true, pause: () => Promise.resolve().then(() => void (pauses += 1)), pauses: () => pauses };
+  };
+
+  it('gives the same plan as planImport, giving the page back between slices, and says how far the matching is', async () => {
+    const reports: { stage: string; done: number; total: number }[] = [];
+    const clock = everyStep();
+    const sliced = await planImportInSlices(rows, fixes, context, reading, (progress) => reports.push(progress), undefined, clock);
+    const whole = planImport(rows, fixes, context, reading);
+    expect(whole.duplicates).toBeGreaterThan(0);
+    expect(whole.possibleDuplicates).toBeGreaterThan(0);
+    expect(sliced).toEqual(whole);
+    expect(clock.pauses()).toBeGreaterThan(5);
+    expect(new Set(reports.map((report) => report.stage))).toEqual(new Set(['matching']));
+    const done = reports.map((report) => report.done);
+    expect(done).toEqual(done.toSorted((a, b) => a - b));
+    expect(reports.every((report) => report.done <= report.total)).toBe(true);
+  });
+
+  it('stops, with no plan, once it is no longer wanted', async () => {
+    let wanted = true;
+    const clock = everyStep();
+    const stopped = planImportInSlices(
+      rows,
+      fixes,
+      context,
+      reading,
+      () => (wanted = false),
+      () => wanted,
+      clock,
+    );
+    await expect(stopped).resolves.toBeUndefined();
+    expect(clock.pauses()).toBe(1);
   });
 });

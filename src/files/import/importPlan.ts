@@ -4,7 +4,8 @@ import { namesInEveryLanguage } from '../../rules/namesInEveryLanguage';
 import type { Account, Category, Id, Stored, Transaction } from '../../rules/records';
 import { parseAmountText } from './amountText';
 import { parseDateText } from './dateText';
-import { possibleMatches } from './possibleDuplicates';
+import { noProgress, workSlices, type ProgressReport } from '../longWork';
+import { matchSlice, nearDays, possibleMatchSteps, type MoneyLine } from './possibleDuplicates';
 import type { Reading, StatementRow } from './statementRows';
 
 export interface RowFix {
@@ -98,6 +99,49 @@ export function planImport(
   context: PlanContext,
   reading: Reading,
 ): ImportPlan {
+  const steps = planSteps(rows, fixes, context, reading);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The same plan as planImport, worked out in slices that give the page back between them, with its progress
+ * as the share of the work done; undefined when `wanted` turns false first (the inputs changed meanwhile).
+ */
+export async function planImportInSlices(
+  rows: readonly StatementRow[],
+  fixes: ReadonlyMap<number, RowFix>,
+  context: PlanContext,
+  reading: Reading,
+  progress: ProgressReport = noProgress,
+  wanted: () => boolean = () => true,
+  slices = workSlices(),
+): Promise<ImportPlan | undefined> {
+  const steps = planSteps(rows, fixes, context, reading);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    progress({ stage: 'matching', ...step.value, unit: 'share' });
+    if (slices.due()) {
+      await slices.pause();
+      if (!wanted()) return undefined;
+    }
+  }
+}
+
+// The plan's work, in steps: each yields how much of the work (rows looked at, once per pass) is done.
+function* planSteps(
+  rows: readonly StatementRow[],
+  fixes: ReadonlyMap<number, RowFix>,
+  context: PlanContext,
+  reading: Reading,
+): Generator<{ done: number; total: number }, ImportPlan, void> {
+  // One pass over the rows, the matching's passes (see possibleMatchSteps), and one to count them up.
+  const matchWork = rows.length * (nearDays + 2);
+  const total = rows.length * 2 + matchWork;
+  let done = 0;
   const accountsByName = new Map(context.accounts.map((item) => [descriptionKey(item.name), item.id]));
   const accountNamed = (name: string | undefined) => (name ? accountsByName.get(descriptionKey(name)) : undefined);
   // An export in Urdu or Roman Urdu names seeded categories in that language; a stored name wins over a
@@ -122,7 +166,11 @@ export function planImport(
   }
   const recorded = new Set<Id>();
   const items: PlanItem[] = [];
+  // What each line is looked for by among the rows entered by hand; null for a line left out already.
+  const lines: (MoneyLine | null)[] = [];
   for (const original of rows) {
+    done += 1;
+    if (done % matchSlice === 0) yield { done, total };
     const fix = fixes.get(original.line);
     let row = fixedRow(original, fix, reading);
     const transfer = row.side === 'transfer';
@@ -154,19 +202,26 @@ export function planImport(
     if (toAccountId !== undefined) item.toAccountId = toAccountId;
     if (categoryId !== undefined) item.categoryId = categoryId;
     items.push(item);
+    lines.push(
+      row.problems.length === 0 && row.date && !duplicate
+        ? { accountId, toAccountId, type: row.side, amount: row.amount, date: row.date }
+        : null,
+    );
   }
   // Only rows entered by hand are looked for by amount and day: an imported row carries the bank's own day
   // and text (and key), so a line that differs from it in either is another payment.
   const typed = context.existing.filter((row) => !recorded.has(row.id) && row.importBatch === undefined && !row.importRef);
-  const lines = items.map(({ row, duplicate, accountId, toAccountId }) =>
-    row.problems.length === 0 && row.date && !duplicate
-      ? { accountId, toAccountId, type: row.side, amount: row.amount, date: row.date }
-      : null,
-  );
-  const matches = possibleMatches(lines, typed);
+  const matching = possibleMatchSteps(lines, typed);
+  let step = matching.next();
+  for (; !step.done; step = matching.next()) yield { done: done + step.value, total };
+  const matches = step.value;
+  done += matchWork;
   const plan: ImportPlan = { items, income: 0, expense: 0, included: 0, duplicates: 0, possibleDuplicates: 0, withProblems: 0 };
   let [income, expense] = [0, 0];
-  items.forEach((item, index) => {
+  for (let index = 0; index < items.length; index += 1) {
+    done += 1;
+    if (done % matchSlice === 0) yield { done, total };
+    const item = items[index];
     const { row } = item;
     const match = matches[index];
     if (match) item.match = match;
@@ -174,11 +229,11 @@ export function planImport(
     if (item.duplicate) plan.duplicates += 1;
     if (match) plan.possibleDuplicates += 1;
     if (row.problems.length > 0) plan.withProblems += 1;
-    if (!item.included) return;
+    if (!item.included) continue;
     plan.included += 1;
     if (row.side === 'income') income += Math.round(row.amount * 100);
     else if (row.side === 'expense') expense += Math.round(row.amount * 100);
-  });
+  }
   // Summed in cents, so a thousand rows of 0.10 make 100, not 99.99999.
   return { ...plan, income: income / 100, expense: expense / 100 };
 }

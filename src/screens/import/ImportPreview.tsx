@@ -1,13 +1,19 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { mappingProblem } from '../../files/import/columnMapping';
-import { planImport, plannedTransactions, type RowFix } from '../../files/import/importPlan';
+import { planImportInSlices, plannedTransactions, type ImportPlan, type RowFix } from '../../files/import/importPlan';
+import { importBytes } from '../../files/import/importSize';
 import type { StatementChoices } from '../../files/import/statementRead';
+import { leftToRight } from '../../format/isolate';
+import { storageSize } from '../../format/storageSize';
+import { isStorageFull } from '../../platform/storageFull';
 import type { Account, Category, Id, Stored, Transaction } from '../../rules/records';
+import { useAppContext } from '../../settings/AppContext';
 import { writeImport } from '../../store/importWrites';
 import { useWorkProgress } from '../../ui/controls/useWorkProgress';
 import { WorkProgressBar } from '../../ui/controls/WorkProgressBar';
 import { afterPaint } from '../../ui/controls/afterPaint';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
+import { useToast } from '../../ui/layers/useToast';
 import { ColumnMappingFields } from './ColumnMappingFields';
 import { ImportSummary } from './ImportSummary';
 import { PreviewList } from './PreviewList';
@@ -44,6 +50,8 @@ export function ImportPreview({
   onImported,
 }: ImportPreviewProps) {
   const t = useImportText();
+  const { t: appText, lang } = useAppContext();
+  const { error } = useToast();
   const { busy, guard } = useWriteGuard();
   const { progress, report, clear } = useWorkProgress();
   const [accountId, setAccountId] = useState<Id>(() => defaultAccount(accounts));
@@ -53,21 +61,54 @@ export function ImportPreview({
   const chosenMapping = choices.mapping ?? mapping;
   const chosenReading = choices.reading ?? reading;
 
-  const plan = useMemo(
-    () => planImport(rows, fixes, { accountId, accounts, categories, existing }, reading),
+  const matching = useWorkProgress();
+  const [planned, setPlanned] = useState<{ plan: ImportPlan; inputs: object } | null>(null);
+  const inputs = useMemo(
+    () => ({ rows, fixes, context: { accountId, accounts, categories, existing }, reading }),
     [rows, fixes, accountId, accounts, categories, existing, reading],
   );
+  // Matched against the store in slices, so a long file leaves the page free; the plan on show stays until
+  // the next one is ready, and only a plan of the inputs on show may be confirmed.
+  const { report: reportMatching, clear: clearMatching } = matching;
+  useEffect(() => {
+    let wanted = true;
+    planImportInSlices(inputs.rows, inputs.fixes, inputs.context, inputs.reading, reportMatching, () => wanted)
+      .then((plan) => {
+        if (wanted && plan) setPlanned({ plan, inputs });
+      })
+      .catch((failure: unknown) => console.error(failure))
+      .finally(() => wanted && clearMatching());
+    return () => {
+      wanted = false;
+    };
+  }, [inputs, reportMatching, clearMatching]);
+  const plan = planned?.plan;
+  const ready = planned?.inputs === inputs;
   // Rows that came with a problem are shown first, and stay there once fixed, so none is missed in a long file.
-  const shown = useMemo(() => [...plan.items.filter((item) => item.fixable), ...plan.items.filter((item) => !item.fixable)], [plan]);
+  const shown = useMemo(
+    () => (plan ? [...plan.items.filter((item) => item.fixable), ...plan.items.filter((item) => !item.fixable)] : []),
+    [plan],
+  );
   const unmapped = read.kind === 'csv' ? mappingProblem(mapping) : null;
 
   const fix = (line: number, changes: RowFix) => setFixes((current) => new Map(current).set(line, changes));
   const confirm = () =>
     guard(async () => {
+      if (!plan || !ready) return;
       await afterPaint();
       const layout = read.layout === null ? null : { layout: read.layout, mapping };
       const written = plannedTransactions(plan, Date.now());
-      const batch = await writeImport(fileName, written, layout, undefined, undefined, report).finally(clear);
+      let batch: Id;
+      try {
+        batch = await writeImport(fileName, written, layout, undefined, undefined, report).finally(clear);
+      } catch (failure) {
+        if (!isStorageFull(failure)) throw failure;
+        // A full storage says how much this file needs, as a refused restore does; the preview stays as it was.
+        console.error(failure);
+        const { unit, n } = storageSize(importBytes(written));
+        error(t('imp.full', { size: appText(`storage.${unit}`, { n: lang === 'ur' ? leftToRight(n) : n }) }));
+        return;
+      }
       onImported(batch, written.length);
     });
 
@@ -98,7 +139,12 @@ export function ImportPreview({
         </p>
       ) : (
         <>
-          <ImportSummary plan={plan} busy={busy || pending} onConfirm={() => void confirm()} />
+          {matching.progress && (
+            <div className="mt-4">
+              <WorkProgressBar progress={matching.progress} />
+            </div>
+          )}
+          {plan && <ImportSummary plan={plan} busy={busy || pending} ready={ready} onConfirm={() => void confirm()} />}
           {progress && (
             <div className="mt-3">
               <WorkProgressBar progress={progress} />

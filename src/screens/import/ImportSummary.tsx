@@ -7,11 +7,13 @@ import { useImportText } from '../../ui/forms/useImportText';
 export interface ImportSummaryProps {
   plan: ImportPlan;
   busy: boolean;
+  /** The plan is of the rows and choices on show: one still being matched again is not confirmed. */
+  ready: boolean;
   onConfirm: () => void;
 }
 
 /** What the confirmed import will write: totals, counts, and the one button that writes it. */
-export function ImportSummary({ plan, busy, onConfirm }: ImportSummaryProps) {
+export function ImportSummary({ plan, busy, ready, onConfirm }: ImportSummaryProps) {
   const { t: appText, money } = useAppContext();
   const t = useImportText();
   return (
@@ -42,7 +44,7 @@ export function ImportSummary({ plan, busy, onConfirm }: ImportSummaryProps) {
           </li>
         )}
       </ul>
-      <Button icon={Check} full className="mt-4" busy={busy} disabled={plan.included === 0} onClick={onConfirm}>
+      <Button icon={Check} full className="mt-4" busy={busy} disabled={!ready || plan.included === 0} onClick={onConfirm}>
         {plan.included === 0 ? t('imp.nothing') : t('imp.confirm', { count: plan.included })}
       </Button>
     </section>

@@ -1,13 +1,16 @@
 import { AlertTriangle, Copy } from 'lucide-react';
 import { formatDateLabel } from '../../format/dates';
-import type { DecimalMark } from '../../files/import/amountText';
+import { keepSignedAmount, type DecimalMark } from '../../files/import/amountText';
 import type { PlanItem, RowFix } from '../../files/import/importPlan';
 import { shownField } from '../../files/import/importedText';
 import type { RowProblem } from '../../files/import/statementRows';
+import { accountName as shownAccountName } from '../../rules/accountNames';
 import { categoryName } from '../../rules/categoryNames';
 import type { Account, Category, Id, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { inputClass } from '../../ui/forms/Field';
+import { FieldError } from '../../ui/forms/FieldError';
+import { useAmountInput } from '../../ui/forms/useAmountInput';
 import { useImportText } from '../../ui/forms/useImportText';
 
 export interface PreviewRowProps {
@@ -39,11 +42,16 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
   const { row } = item;
   const n = row.line;
   const change = (changes: RowFix) => onFix(n, { ...fix, ...changes });
+  // A paste that is no one amount leaves the field as it was and says why, as every amount field does.
+  const amountInput = useAmountInput((amount) => change({ amount }), { keep: keepSignedAmount, signed: true, decimalMark });
   const [sign, amountClass] = signs[row.side];
   const problem = row.problems.length > 0;
   const transfer = row.side === 'transfer';
   const sideCategories = categories.filter((category) => category.type === row.side);
-  const accountName = (id: Id | undefined) => accounts.find((account) => account.id === id)?.name;
+  const accountName = (id: Id | undefined) => {
+    const account = accounts.find((candidate) => candidate.id === id);
+    return account && shownAccountName(account, appText);
+  };
   // The row entered by hand that this line may be, shown by its note, else its category.
   const { match } = item;
   const matchCategory = match && categories.find((category) => category.id === match.categoryId);
@@ -63,7 +71,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
       <option value="">{t('imp.chooseAccount')}</option>
       {accounts.map((account) => (
         <option key={account.id} value={account.id}>
-          {account.name}
+          {shownAccountName(account, appText)}
         </option>
       ))}
     </select>
@@ -147,9 +155,15 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
               dir="ltr"
               aria-label={t('imp.fixAmount', { n })}
               value={fix?.amount ?? (row.amount ? String(row.side === 'expense' ? -row.amount : row.amount).replace('.', decimalMark) : '')}
-              onChange={(event) => change({ amount: event.target.value })}
+              aria-invalid={amountInput.refusal ? true : undefined}
+              onChange={amountInput.onChange}
               className={smallInput}
             />
+            {amountInput.refusal && (
+              <div className="col-span-2">
+                <FieldError message={amountInput.refusal} />
+              </div>
+            )}
           </>
         )}
         {item.fixable && transfer && (

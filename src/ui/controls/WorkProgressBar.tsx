@@ -8,6 +8,7 @@ const stageKeys: Record<WorkProgress['stage'], MessageKey> = {
   reading: 'progress.reading',
   collecting: 'progress.collecting',
   checking: 'progress.checking',
+  matching: 'progress.matching',
   writing: 'progress.writing',
   pages: 'progress.pages',
 };

@@ -34,3 +34,16 @@ describe('takeAmountInput', () => {
     ['12.345', { text: '12.34' }],
   ])('typed %j: %j', (value, taken) => expect(takeAmountInput(value, 'insertText')).toEqual(taken));
 });
+
+describe('takeAmountInput with a decimal comma', () => {
+  const rules = { decimalMark: ',', signed: true } as const;
+  it.each([
+    ['1.234,50', 'insertFromPaste', { text: '1234,50' }],
+    ['-999,50', 'insertFromPaste', { text: '-999,50' }],
+    ['1,234.50', 'insertFromPaste', { refusal: 'amountNotOne' }],
+    ['12,345', 'insertFromPaste', { refusal: 'amountTwoDecimals' }],
+    ['12,5', 'insertText', { text: '12,5' }],
+    ['12,555', 'insertText', { text: '12,55' }],
+    ['1234567890123', 'insertText', { text: '123456789012', refusal: 'amountTooLarge' }],
+  ])('%j (%s): %j', (value, inputType, taken) => expect(takeAmountInput(value, inputType, rules)).toEqual(taken));
+});

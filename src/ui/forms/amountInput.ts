@@ -7,6 +7,8 @@ export interface AmountInputRules {
   keep?: (text: string) => KeptAmount;
   /** Whether a pasted amount may be below 0 (an opening balance may). */
   signed?: boolean;
+  /** The mark the field writes decimals with: with a comma, "." groups thousands and "," is the decimal mark. */
+  decimalMark?: '.' | ',';
 }
 
 /** The field's new text, or undefined to leave it as it was; and the refusal to show, if any. */
@@ -29,10 +31,12 @@ export function arrivesWhole(inputType: string | undefined): boolean {
  * so the field never shows, nor saves, a number other than the one that arrived.
  */
 export function takeAmountInput(value: string, inputType: string | undefined, rules: AmountInputRules = {}): AmountTake {
+  // A decimal comma is read as the point it stands for and written back as a comma.
+  const swap = (text: string) => (rules.decimalMark === ',' ? text.replace(/[.,]/g, (mark) => (mark === '.' ? ',' : '.')) : text);
   if (arrivesWhole(inputType)) {
-    const whole = readWholeAmount(value, rules.signed);
-    return whole.problem ? { refusal: whole.problem } : { text: whole.text };
+    const whole = readWholeAmount(swap(value), rules.signed);
+    return whole.problem ? { refusal: whole.problem } : { text: swap(whole.text) };
   }
-  const kept = (rules.keep ?? keepAmountText)(value);
-  return kept.tooLong ? { text: kept.text, refusal: 'amountTooLarge' } : { text: kept.text };
+  const kept = (rules.keep ?? keepAmountText)(swap(value));
+  return kept.tooLong ? { text: swap(kept.text), refusal: 'amountTooLarge' } : { text: swap(kept.text) };
 }

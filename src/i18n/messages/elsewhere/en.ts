@@ -410,6 +410,7 @@ export const elsewhereEn = {
   'progress.reading': 'Reading the file',
   'progress.collecting': 'Reading the rows',
   'progress.checking': 'Checking the rows',
+  'progress.matching': 'Matching the rows with the stored ones',
   'progress.writing': 'Writing the rows',
   'progress.pages': 'Making the pages',
   'progress.rows': '{done} of {total} rows',

@@ -413,6 +413,7 @@ export const elsewhereRoman: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteE
   'progress.reading': 'File parhi ja rahi hai',
   'progress.collecting': 'Qataarein parhi ja rahi hain',
   'progress.checking': 'Qataarein jaanchi ja rahi hain',
+  'progress.matching': 'Qataarein mehfooz qataaron se milaayi ja rahi hain',
   'progress.writing': 'Qataarein likhi ja rahi hain',
   'progress.pages': 'Safhaat ban rahe hain',
   'progress.rows': '{total} mein se {done} qataarein',

@@ -410,6 +410,7 @@ export const elsewhereUr: Record<Exclude<ElsewhereMessageKey, 'ledger.deleteEntr
   'progress.reading': 'فائل پڑھی جا رہی ہے',
   'progress.collecting': 'قطاریں پڑھی جا رہی ہیں',
   'progress.checking': 'قطاریں جانچی جا رہی ہیں',
+  'progress.matching': 'قطاریں محفوظ قطاروں سے ملائی جا رہی ہیں',
   'progress.writing': 'قطاریں لکھی جا رہی ہیں',
   'progress.pages': 'صفحات بن رہے ہیں',
   'progress.rows': '{total} میں سے {done} قطاریں',

@@ -70,6 +70,8 @@ export const importEn = {
     '{count, plural, one {# transaction from {file} was added.} other {# transactions from {file} were added.}} You can undo this import here or in Settings.',
   'imp.seeTransactions': 'See transactions',
   'imp.undo': 'Undo import',
+  'imp.full':
+    'The storage this device gives the app is full. This import needs about {size} free: free some space and try again. Nothing was saved.',
   'imp.undoConfirm': '{count, plural, one {Remove # imported transaction?} other {Remove # imported transactions?}}',
   'imp.undoAllEdited': 'Undo this import? Its transactions were all changed since',
   'imp.undoNothingLeft': 'Its transactions were all deleted already. Remove this import from the list?',

@@ -46,6 +46,7 @@ describe('the statement import texts', () => {
     ),
     'imp.doneBody': ['{count}', '{file}'],
     'imp.editedMessage': ['{count}', '{rows}'],
+    'imp.full': ['{size}'],
   };
 
   it('use placeholders only where they are filled, the same in every language', () => {

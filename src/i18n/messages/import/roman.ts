@@ -72,6 +72,8 @@ export const importRoman: Record<ImportMessageKey, string> = {
     '{file} se {count, plural, one {# len den shamil ho gaya} other {# len den shamil ho gaye}}. Aap yeh import yahan ya Settings mein wapas le sakte hain.',
   'imp.seeTransactions': 'Len den dekhein',
   'imp.undo': 'Import wapas lein',
+  'imp.full':
+    'Is device par app ki jagah bhar chuki hai. Is import ko taqreeban {size} khaali jagah chahiye: kuch jagah khaali kar ke dobara koshish karein. Kuch mehfooz nahi hua.',
   'imp.undoConfirm': '{count} import shuda len den hata dein?',
   'imp.undoAllEdited': 'Yeh import wapas lein? Is ke sab len den baad mein badle gaye',
   'imp.undoNothingLeft': 'Is ke sab len den pehle hi delete ho chuke hain. Yeh import fehrist se hata dein?',
