@@ -6,8 +6,7 @@ import { updateExisting } from './saveRow';
 import { addTransaction } from './transactionWrites';
 import type { Id, Occurrence, Schedule, Stored, Transaction } from '../rules/records';
 import { transactionFromSchedule } from '../rules/scheduleRows';
-import { dayBefore } from '../rules/schedules';
-import type { LocalDate } from '../format/dates';
+import { dayBefore, type LocalDate } from '../format/dates';
 
 /** The fields the schedule sheet edits; the pass keeps doneThrough, pausing keeps paused. */
 export type ScheduleFields = Omit<Schedule, 'id' | 'paused' | 'doneThrough' | 'createdAt'>;
