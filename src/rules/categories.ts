@@ -36,3 +36,13 @@ export function pickableCategories<T extends Pick<Category, 'deletedAt'>>(catego
 export function categoryIconOf(category: Pick<Category, 'icon' | 'deletedAt'> | undefined): string | undefined {
   return category && !isDeletedCategory(category) ? category.icon : undefined;
 }
+
+/**
+ * The category a row names, or undefined when it has none or its key names no stored category. A deleted
+ * category keeps its row (marked by `deletedAt`), so it is still found: its rows keep its name and colour, and
+ * only its icon goes (categoryIconOf).
+ */
+export function categoryOf<C>(row: { categoryId?: Id | null }, categories: ReadonlyMap<Id, C>): C | undefined {
+  const key = categoryKeyOf(row);
+  return key === undefined ? undefined : categories.get(key);
+}
