@@ -3,6 +3,7 @@
 import { monthOfDate, type MonthKey } from '../format/dates';
 import { categoryKeyOf, hasNoCategory } from './categories';
 import type { Budget, Id, Transaction } from './records';
+import { byKey } from './newestFirst';
 import { SpendingTally } from './spending';
 import { MoneySum } from './sums';
 
@@ -62,13 +63,13 @@ export interface MonthBudgets<B extends BudgetRow> {
 }
 
 export function monthBudgets<B extends BudgetRow>(budgets: readonly B[], month: MonthKey): MonthBudgets<B> {
-  const own = budgets.filter((budget) => budget.month === month).toSorted((a, b) => a.id - b.id);
+  const own = budgets.filter((budget) => budget.month === month).toSorted(byKey);
   return { overall: own.find(hasNoCategory), categories: own.filter((budget) => !hasNoCategory(budget)) };
 }
 
 /** The month's budget for a target (no category: overall), which a new limit replaces; the first by key. */
 export function budgetForTarget<B extends BudgetRow>(budgets: readonly B[], month: MonthKey, categoryId: Id | undefined): B | undefined {
-  return budgets.filter((budget) => budget.month === month && categoryKeyOf(budget) === categoryId).toSorted((a, b) => a.id - b.id)[0];
+  return budgets.filter((budget) => budget.month === month && categoryKeyOf(budget) === categoryId).toSorted(byKey)[0];
 }
 
 export interface BudgetStanding {
