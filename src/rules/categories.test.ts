@@ -42,7 +42,8 @@ describe('categoryOf', () => {
     ['none for no key', {}, undefined],
     ['none for a null a restore left', { categoryId: null }, undefined],
     ['none for a key that names no stored category', { categoryId: 9 }, undefined],
-  ])('finds %s', (_, row, category) => {
+  ])('finds %s, in the lookup by key and in a plain list alike', (_, row, category) => {
     expect(categoryOf(row, categories)).toBe(category);
+    expect(categoryOf(row, [food, gone])).toBe(category);
   });
 });

@@ -61,9 +61,8 @@ export function monthBudget(
 
   const spending = spendingOf(spendingByMonth(transactions), month);
   const limit = own.overall ? own.overall.amount : sumAmounts(own.categories.map((budget) => budget.amount));
-  const byId = new Map(categories.map((row) => [row.id, row]));
   const lines = own.categories.slice(0, budgetLineCount).map((budget): BudgetLine => {
-    const category = categoryOf(budget, byId);
+    const category = categoryOf(budget, categories);
     return {
       budgetId: budget.id,
       icon: categoryIconOf(category),
