@@ -120,7 +120,7 @@ export interface IncomeAndExpense {
 export function incomeAndExpense(rows: readonly Pick<Transaction, 'type' | 'amount' | 'share'>[]): IncomeAndExpense {
   const income = sumByType(rows, 'income');
   // What the rows spent is the one spending rule's answer, the same the budgets and the breakdowns give.
-  const expense = spentBy(rows).overall;
+  const expense = spentBy(rows, false).overall;
   return { income, expense, net: new MoneySum().add(income).add(expense, -1).value() };
 }
 

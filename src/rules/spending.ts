@@ -36,10 +36,14 @@ export class SpendingTally {
   private readonly loose = new MoneySum();
   private readonly categories = new Map<Id, MoneySum>();
 
+  /** `perCategory` false: only the overall sum is asked (a period's figures); byCategory and uncategorised stay empty. */
+  constructor(private readonly perCategory = true) {}
+
   add(row: SpentRow): void {
     if (row.type !== 'expense') return;
     const spent = spendingAmount(row);
     this.overall.add(spent);
+    if (!this.perCategory) return;
     const categoryId = categoryKeyOf(row);
     if (categoryId === undefined) {
       this.loose.add(spent);
@@ -58,8 +62,8 @@ export class SpendingTally {
 }
 
 /** What the rows spent, by the one rule; the caller chooses the rows (a month's, a period's). */
-export function spentBy(rows: readonly SpentRow[]): Spent {
-  const tally = new SpendingTally();
+export function spentBy(rows: readonly SpentRow[], perCategory = true): Spent {
+  const tally = new SpendingTally(perCategory);
   for (const row of rows) tally.add(row);
   return tally.spent();
 }
