@@ -14,7 +14,7 @@ async function problems(text, filePath) {
 }
 
 describe('the import rooms', () => {
-  it('refuse a rule reaching the store statically, by import() and by a type', async () => {
+  it('refuse a rule reaching the store statically, by import(), by a type and by a re-export', async () => {
     const text = [
       "import { db } from '../store/database';",
       'export const live = () => import("../store/liveStore");',
@@ -22,6 +22,9 @@ describe('the import rooms', () => {
       'export const plain = () => import(`../store/writes`);',
       'export const any = (name: string) => import(name);',
       'export const rows = () => db;',
+      "import type { StoreSnapshot } from '../../src/store/snapshotTables';",
+      "export { saveRow } from '../store/saveRow';",
+      'export type Tables = StoreSnapshot;',
       '',
     ].join('\n');
     expect(await problems(text, 'src/rules/zoneFixture.ts')).toEqual([
@@ -30,6 +33,8 @@ describe('the import rooms', () => {
       { line: 3, rule: 'zones/no-dynamic-import-across' },
       { line: 4, rule: 'zones/no-dynamic-import-across' },
       { line: 5, rule: 'zones/no-dynamic-import-across' },
+      { line: 7, rule: 'no-restricted-imports' },
+      { line: 8, rule: 'no-restricted-imports' },
     ]);
   });
 
