@@ -54,6 +54,55 @@ const layerZones = Object.entries(forbidden).map(([room, { rooms, packages }]) =
   },
 }));
 
+// The same rooms for the imports that no-restricted-imports does not see: `import('...')` and `typeof import('...')`.
+// Checked on the resolved path, so any depth of ../ is caught; a computed source could name any room, so it is refused.
+const srcDir = path.resolve('src');
+const roomOf = (target) => {
+  const relative = path.relative(srcDir, target);
+  return relative.startsWith('..') || path.isAbsolute(relative) ? undefined : relative.split(path.sep)[0];
+};
+const packageOf = (source) =>
+  source
+    .split('/')
+    .slice(0, source.startsWith('@') ? 2 : 1)
+    .join('/');
+const zoneRules = {
+  rules: {
+    'no-dynamic-import-across': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          room: 'src/{{room}} may not import from src/{{target}}, also not by import().',
+          package: 'src/{{room}} stays free of React and the database library, also by import().',
+          computed: 'An import() here names its module as plain text, so its room can be checked.',
+        },
+      },
+      create(context) {
+        const file = context.filename;
+        const room = roomOf(file);
+        const zone = room === undefined ? undefined : forbidden[room];
+        if (!zone) return {};
+        const check = (node, sourceNode) => {
+          const plain = sourceNode?.type === 'TemplateLiteral' && sourceNode.expressions.length === 0;
+          const source = sourceNode?.type === 'Literal' ? sourceNode.value : plain ? sourceNode.quasis[0].value.cooked : undefined;
+          if (typeof source !== 'string') return context.report({ node, messageId: 'computed' });
+          if (source.startsWith('.')) {
+            const target = roomOf(path.resolve(path.dirname(file), source));
+            if (target !== undefined && zone.rooms.includes(target)) context.report({ node, messageId: 'room', data: { room, target } });
+          } else if (zone.packages.includes(packageOf(source)) || zone.packages.includes(source))
+            context.report({ node, messageId: 'package', data: { room } });
+        };
+        return {
+          ImportExpression: (node) => check(node, node.source),
+          TSImportType: (node) =>
+            check(node, node.source ?? (node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument)),
+        };
+      },
+    },
+  },
+};
+
 // Screen groups are checked on the resolved path, so a deep relative import (../../ledger/x) is caught too.
 const screensDir = path.resolve('src/screens');
 const appDir = path.resolve('src/app');
@@ -96,6 +145,12 @@ export default tseslint.config(
   },
   { files: ['**/*.{js,mjs}'], extends: [js.configs.recommended], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   ...layerZones,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { zones: zoneRules },
+    rules: { 'zones/no-dynamic-import-across': 'error' },
+  },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     plugins: { boundaries: screenBoundaries },

@@ -340,3 +340,24 @@ test('a backup carries the splits and groups through a reset and a restore', asy
   await page.goto('/ledger/groups/4');
   await expect(main(page)).toContainText(said('Owes you Rs 1,000'));
 });
+
+test('a half-typed split expense keeps its split over a reload, and saves with it', async ({ page }) => {
+  const w: Words = { ...en, ...splitEn };
+  await openApp(page, '/');
+  await putRows(page, { people });
+  await newDinner(page, w, '3000', 'Dinner at Xanadu');
+  const form = await splitWith(page, w, ['Ali', 'Sara']);
+  await form.getByRole('button', { name: w.done }).click();
+  await sheetGone(page, form);
+  const summary = said(w['split.summaryIPaid'].replace('{whole}', 'Rs 3,000').replace('{mine}', 'Rs 1,000'));
+  await expect(main(page)).toContainText(summary);
+
+  await page.reload();
+  await expect(page.getByRole('status').filter({ hasText: w['draft.restored'] })).toBeVisible();
+  await expect(main(page).getByLabel(w['tx.amount'])).toHaveValue('3000');
+  await expect(main(page)).toContainText(summary);
+  await save(page, w, w['tx.added']);
+  const [dinner] = await readRows<{ amount: number; share: number }>(page, 'transactions');
+  expect(dinner).toMatchObject({ amount: 3000, share: 1000 });
+  expect(await balances(page)).toEqual({ ali: 1000, sara: 1000, bilal: 0, entries: 2 });
+});

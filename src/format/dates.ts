@@ -1,14 +1,6 @@
-/** A calendar day in local time, YYYY-MM-DD. Compared as text everywhere. */
-export type LocalDate = string;
-/** A month, YYYY-MM. */
-export type MonthKey = string;
+import { daysBetween, isLocalDate, pad2, type LocalDate, type MonthKey } from './calendar';
 
-const dayMs = 86_400_000;
-const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
+export * from './calendar';
 
 export function localDateOf(when: Date): LocalDate {
   return `${when.getFullYear()}-${pad2(when.getMonth() + 1)}-${pad2(when.getDate())}`;
@@ -18,38 +10,10 @@ export function localDateOf(when: Date): LocalDate {
 export function parseLocalDate(text: LocalDate): Date | null {
   // A restored row may hold anything here; only a text can be a day, and nothing else is converted.
   if (!isLocalDate(text)) return null;
-  const match = datePattern.exec(text);
-  if (!match) return null;
   const date = new Date(2000, 0, 1);
   // setFullYear keeps a year below 100 as it is, where the Date constructor would add 1900.
-  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  date.setFullYear(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
   return date;
-}
-
-/** The digit at the place, or -1 when the character there is no digit 0-9. */
-function digit(text: string, at: number): number {
-  const value = text.charCodeAt(at) - 48;
-  return value >= 0 && value <= 9 ? value : -1;
-}
-
-function number(text: string, from: number, to: number): number {
-  let value = 0;
-  for (let at = from; at < to; at++) {
-    const next = digit(text, at);
-    if (next < 0) return -1;
-    value = value * 10 + next;
-  }
-  return value;
-}
-
-/**
- * A real calendar day written YYYY-MM-DD. Read digit by digit, with no Date made: the month rules ask it of
- * every one of 100,000 rows.
- */
-export function isLocalDate(text: unknown): text is LocalDate {
-  if (typeof text !== 'string' || text.length !== 10 || text[4] !== '-' || text[7] !== '-') return false;
-  const [year, month, day] = [number(text, 0, 4), number(text, 5, 7), number(text, 8, 10)];
-  return year >= 0 && month >= 1 && month <= 12 && day >= 1 && day <= monthLength(year, month);
 }
 
 /**
@@ -143,47 +107,6 @@ export function monthKeyOf(when: Date = new Date()): MonthKey {
   return `${when.getFullYear()}-${pad2(when.getMonth() + 1)}`;
 }
 
-/** The month n months later (n negative: earlier), carrying whole years over; a malformed key stays as it is. */
-export function shiftMonth(month: MonthKey, n: number): MonthKey {
-  const match = monthPattern.exec(month);
-  if (!match) return month;
-  // Counted in whole months from year 0, so no Date and no time zone is involved.
-  const index = Number(match[1]) * 12 + Number(match[2]) - 1 + Math.trunc(n);
-  const year = Math.floor(index / 12);
-  return `${String(year).padStart(4, '0')}-${pad2(index - year * 12 + 1)}`;
-}
-
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-const monthPattern = /^(\d{4})-(0[1-9]|1[0-2])$/;
-
-function monthLength(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-}
-
-/** 28 to 31, by the Gregorian calendar, for any year from 0000; NaN for a key that is no month. */
-export function daysInMonth(month: MonthKey): number {
-  const match = monthPattern.exec(month);
-  return match ? monthLength(Number(match[1]), Number(match[2])) : NaN;
-}
-
-/**
- * The month a date belongs to. Only a real calendar day belongs to one: a restored text such as "2025-03",
- * "2025-03-99" or "2025-03-1x" belongs to no month, so it counts in no month's or period's figures on any
- * screen (the transaction list still shows it, under its own text).
- */
-export function monthOfDate(date: unknown): MonthKey | null {
-  return isLocalDate(date) ? date.slice(0, 7) : null;
-}
-
-/** The first and last day of the month, both included. */
-export function monthRange(month: MonthKey): { from: LocalDate; to: LocalDate } {
-  return { from: `${month}-01`, to: `${month}-${pad2(daysInMonth(month))}` };
-}
-
 export function todayLocalDate(now: Date = new Date()): LocalDate {
   return localDateOf(now);
 }
@@ -191,22 +114,4 @@ export function todayLocalDate(now: Date = new Date()): LocalDate {
 /** Whole days from today to the date. */
 export function daysUntil(date: LocalDate, now: Date = new Date()): number {
   return daysBetween(todayLocalDate(now), date);
-}
-
-/** Whole days from one day to a later one (negative when it is earlier); NaN when either is no day. */
-export function daysBetween(from: LocalDate, to: LocalDate): number {
-  const [start, end] = [parseLocalDate(from), parseLocalDate(to)];
-  if (!start || !end) return NaN;
-  // Both at local midnight: rounding absorbs the 23- or 25-hour day of a clock change.
-  return Math.round((end.getTime() - start.getTime()) / dayMs);
-}
-
-/** The day n days after (negative: before) the given one, following the calendar. */
-export function shiftLocalDate(date: LocalDate, days: number): LocalDate {
-  const parsed = parseLocalDate(date);
-  if (!parsed) return date;
-  // Local noon keeps a clock change from pushing the result onto the neighbouring day.
-  parsed.setHours(12);
-  parsed.setDate(parsed.getDate() + days);
-  return localDateOf(parsed);
 }

@@ -1,6 +1,6 @@
 import type { LocalDate } from '../format/dates';
 import type { Account, Id, LedgerEntry, LedgerEntryType, Transaction } from './records';
-import { accountAmount, spendingAmount } from './spending';
+import { accountAmount, spendingAmount, spentBy } from './spending';
 import { MoneySum, sumAmounts } from './sums';
 
 /** How an entry moves the account it names: lending and paying back take money out. */
@@ -119,7 +119,8 @@ export interface IncomeAndExpense {
 /** Transfers count in none of the three. */
 export function incomeAndExpense(rows: readonly Pick<Transaction, 'type' | 'amount' | 'share'>[]): IncomeAndExpense {
   const income = sumByType(rows, 'income');
-  const expense = sumByType(rows, 'expense');
+  // What the rows spent is the one spending rule's answer, the same the budgets and the breakdowns give.
+  const expense = spentBy(rows, false).overall;
   return { income, expense, net: new MoneySum().add(income).add(expense, -1).value() };
 }
 

@@ -1,6 +1,5 @@
 import type { Bill, BillRepeat, Id, Transaction } from './records';
-import { daysUntil, isLocalDate, type LocalDate } from '../format/dates';
-import { dayOfMonth, monthsLater } from './schedules';
+import { dayOfMonth, daysUntil, isLocalDate, monthsLater, type LocalDate } from '../format/dates';
 import type { MessageKey } from '../i18n/messages/en';
 import type { MessageValues } from '../i18n/translate';
 

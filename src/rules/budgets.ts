@@ -3,7 +3,8 @@
 import { monthOfDate, type MonthKey } from '../format/dates';
 import { categoryKeyOf, hasNoCategory } from './categories';
 import type { Budget, Id, Transaction } from './records';
-import { spendingAmount } from './spending';
+import { byKey } from './newestFirst';
+import { SpendingTally } from './spending';
 import { MoneySum } from './sums';
 
 type SpendingRow = Pick<Transaction, 'type' | 'amount' | 'share' | 'date' | 'categoryId'>;
@@ -18,10 +19,11 @@ const nothingSpent: MonthSpending = { overall: 0, byCategory: new Map() };
 
 /**
  * Expenses summed by month and by category within the month; income and transfers never count, nor does a row
- * whose date is no calendar day (it belongs to no month). The home card and the budgets screen both use this.
+ * whose date is no calendar day (it belongs to no month). The home card and the budgets screen both use this;
+ * what each month spent is the one rule of spending.ts (SpendingTally), which the reports use for a period.
  */
 export function spendingByMonth(transactions: readonly SpendingRow[]): ReadonlyMap<MonthKey, MonthSpending> {
-  const sums = new Map<MonthKey, { overall: MoneySum; byCategory: Map<Id, MoneySum> }>();
+  const tallies = new Map<MonthKey, SpendingTally>();
   // Rows share a few thousand dates at most, so each date's month is found once.
   const monthOf = new Map<unknown, MonthKey | null>();
   for (const row of transactions) {
@@ -29,33 +31,26 @@ export function spendingByMonth(transactions: readonly SpendingRow[]): ReadonlyM
     let month = monthOf.get(row.date);
     if (month === undefined) monthOf.set(row.date, (month = monthOfDate(row.date)));
     if (month === null) continue;
-    let sum = sums.get(month);
-    if (!sum) {
-      sum = { overall: new MoneySum(), byCategory: new Map() };
-      sums.set(month, sum);
-    }
-    const spent = spendingAmount(row);
-    sum.overall.add(spent);
-    const categoryId = categoryKeyOf(row);
-    if (categoryId === undefined) continue;
-    let category = sum.byCategory.get(categoryId);
-    if (!category) {
-      category = new MoneySum();
-      sum.byCategory.set(categoryId, category);
-    }
-    category.add(spent);
+    let tally = tallies.get(month);
+    if (!tally) tallies.set(month, (tally = new SpendingTally()));
+    tally.add(row);
   }
   const spending = new Map<MonthKey, MonthSpending>();
-  for (const [month, sum] of sums) {
-    const byCategory = new Map<Id, number>();
-    for (const [id, category] of sum.byCategory) byCategory.set(id, category.value());
-    spending.set(month, { overall: sum.overall.value(), byCategory });
+  for (const [month, tally] of tallies) {
+    const { overall, byCategory } = tally.spent();
+    spending.set(month, { overall, byCategory });
   }
   return spending;
 }
 
 export function spendingOf(spending: ReadonlyMap<MonthKey, MonthSpending>, month: MonthKey): MonthSpending {
   return spending.get(month) ?? nothingSpent;
+}
+
+/** What the month spent on a budget's category; a budget without one (overall) is not spent on by category. */
+export function spentOn(spending: MonthSpending, budget: Pick<Budget, 'categoryId'>): number {
+  const categoryId = categoryKeyOf(budget);
+  return categoryId === undefined ? 0 : (spending.byCategory.get(categoryId) ?? 0);
 }
 
 type BudgetRow = Pick<Budget, 'month' | 'categoryId' | 'amount'> & { id: Id };
@@ -68,13 +63,13 @@ export interface MonthBudgets<B extends BudgetRow> {
 }
 
 export function monthBudgets<B extends BudgetRow>(budgets: readonly B[], month: MonthKey): MonthBudgets<B> {
-  const own = budgets.filter((budget) => budget.month === month).toSorted((a, b) => a.id - b.id);
+  const own = budgets.filter((budget) => budget.month === month).toSorted(byKey);
   return { overall: own.find(hasNoCategory), categories: own.filter((budget) => !hasNoCategory(budget)) };
 }
 
 /** The month's budget for a target (no category: overall), which a new limit replaces; the first by key. */
 export function budgetForTarget<B extends BudgetRow>(budgets: readonly B[], month: MonthKey, categoryId: Id | undefined): B | undefined {
-  return budgets.filter((budget) => budget.month === month && categoryKeyOf(budget) === categoryId).toSorted((a, b) => a.id - b.id)[0];
+  return budgets.filter((budget) => budget.month === month && categoryKeyOf(budget) === categoryId).toSorted(byKey)[0];
 }
 
 export interface BudgetStanding {

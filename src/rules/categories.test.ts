@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { categoryIconOf, pickableCategories } from './categories';
+import { categoryIconOf, categoryOf, pickableCategories } from './categories';
 import { monthBudget } from './monthFigures';
 import type { Category, Stored } from './records';
 
@@ -28,5 +28,22 @@ describe('a deleted category', () => {
       '2025-03',
     );
     expect(budget?.lines[0]).toMatchObject({ name: 'Chai', color: '#f97316', icon: undefined });
+  });
+});
+
+describe('categoryOf', () => {
+  const food = { id: 1, name: 'Food', color: '#f97316' };
+  const gone = { id: 2, name: 'Gym', color: '#10b981', deletedAt: 5 };
+  const categories = new Map([food, gone].map((row) => [row.id, row]));
+
+  it.each<[string, { categoryId?: number | null }, unknown]>([
+    ['a stored category', { categoryId: 1 }, food],
+    ['a deleted one, kept with its name and colour', { categoryId: 2 }, gone],
+    ['none for no key', {}, undefined],
+    ['none for a null a restore left', { categoryId: null }, undefined],
+    ['none for a key that names no stored category', { categoryId: 9 }, undefined],
+  ])('finds %s, in the lookup by key and in a plain list alike', (_, row, category) => {
+    expect(categoryOf(row, categories)).toBe(category);
+    expect(categoryOf(row, [food, gone])).toBe(category);
   });
 });

@@ -36,3 +36,20 @@ export function pickableCategories<T extends Pick<Category, 'deletedAt'>>(catego
 export function categoryIconOf(category: Pick<Category, 'icon' | 'deletedAt'> | undefined): string | undefined {
   return category && !isDeletedCategory(category) ? category.icon : undefined;
 }
+
+/**
+ * The category a row names, or undefined when it has none or its key names no stored category. A deleted
+ * category keeps its row (marked by `deletedAt`), so it is still found: its rows keep its name and colour, and
+ * only its icon goes (categoryIconOf). Asked of the screens' lookup by key, or of a plain list.
+ */
+export function categoryOf<C extends { id: Id }>(row: { categoryId?: Id | null }, categories: readonly C[]): C | undefined;
+export function categoryOf<C>(row: { categoryId?: Id | null }, categories: ReadonlyMap<Id, C>): C | undefined;
+export function categoryOf<C>(
+  row: { categoryId?: Id | null },
+  categories: ReadonlyMap<Id, C> | readonly (C & { id: Id })[],
+): C | undefined {
+  const key = categoryKeyOf(row);
+  if (key === undefined) return undefined;
+  // A list (a form's, a sheet's) is searched; the screens' lookup by key is asked.
+  return Array.isArray(categories) ? categories.find((category) => category.id === key) : (categories as ReadonlyMap<Id, C>).get(key);
+}

@@ -1,5 +1,6 @@
 // The bills that move the month's expected end balance: those whose payment is recorded as an expense.
 import { isLocalDate, type LocalDate } from '../format/dates';
+import { dueSoonestFirst } from './newestFirst';
 import type { Bill, Id } from './records';
 
 type DueBill = Pick<Bill, 'amount' | 'dueDate' | 'paid' | 'recordPayment' | 'accountId'>;
@@ -21,5 +22,5 @@ export function billsExpectedBy<T extends DueBill & { id: Id }>(bills: readonly 
         isLocalDate(bill.dueDate) &&
         bill.dueDate <= day,
     )
-    .toSorted((a, b) => (a.dueDate < b.dueDate ? -1 : a.dueDate > b.dueDate ? 1 : a.id - b.id));
+    .toSorted(dueSoonestFirst);
 }

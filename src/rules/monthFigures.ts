@@ -1,8 +1,8 @@
 // A month's figures on the home screen. Which rows are the month's, and what it spent, are the rules every
 // screen uses: monthOfDate for the month of a row, spendingByMonth for the spending.
 import { incomeAndExpense, type IncomeAndExpense } from './balances';
-import { budgetStanding, monthBudgets, spendingByMonth, spendingOf } from './budgets';
-import { categoryColor, categoryIconOf } from './categories';
+import { budgetStanding, monthBudgets, spendingByMonth, spendingOf, spentOn } from './budgets';
+import { categoryColor, categoryIconOf, categoryOf } from './categories';
 import { newestFirstInRange } from './newestFirst';
 import { sumAmounts } from './sums';
 import type { Budget, Category, Id, Transaction } from './records';
@@ -62,13 +62,13 @@ export function monthBudget(
   const spending = spendingOf(spendingByMonth(transactions), month);
   const limit = own.overall ? own.overall.amount : sumAmounts(own.categories.map((budget) => budget.amount));
   const lines = own.categories.slice(0, budgetLineCount).map((budget): BudgetLine => {
-    const category = categories.find((row) => row.id === budget.categoryId);
+    const category = categoryOf(budget, categories);
     return {
       budgetId: budget.id,
       icon: categoryIconOf(category),
       color: categoryColor(category),
       name: category?.name ?? '',
-      spent: budget.categoryId == null ? 0 : (spending.byCategory.get(budget.categoryId) ?? 0),
+      spent: spentOn(spending, budget),
     };
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filterByDateRange } from './balances';
-import { newestFirst, newestFirstFromKeyOrder, newestFirstInRange, newestRecordedFirst } from './newestFirst';
+import { newestFirst, newestFirstFromKeyOrder, newestFirstInRange, newestRecordedFirst, dueSoonestFirst } from './newestFirst';
 
 const rows = ['2025-04-01', '2025-03-31', '2025-03-15', '2025-03-15', '2025-03-01', '2025-02-28', '', '']
   .map((date, i) => ({ id: 100 - i, date }))
@@ -50,5 +50,17 @@ describe('newestRecordedFirst', () => {
       { id: 2, date: '2026-03-10', createdAt: 20 },
     ];
     expect(rows.toSorted(newestRecordedFirst).map((row) => row.id)).toEqual([2, 8]);
+  });
+});
+
+describe('dueSoonestFirst, the one order of the bills', () => {
+  it('puts the soonest due first, equal dates by key, an odd date as the empty text', () => {
+    const bills = [
+      { id: 4, dueDate: '2025-03-20' },
+      { id: 2, dueDate: '2025-03-20' },
+      { id: 3, dueDate: 20250301 as unknown as string },
+      { id: 1, dueDate: '2025-03-05' },
+    ];
+    expect(bills.toSorted(dueSoonestFirst).map((bill) => bill.id)).toEqual([3, 1, 2, 4]);
   });
 });

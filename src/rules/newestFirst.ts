@@ -63,3 +63,18 @@ export function newestFirstInRange<T extends Dated>(rows: readonly T[], from: st
   };
   return rows.slice(firstAtOrBefore(to, true), firstAtOrBefore(from, false));
 }
+
+const dueText = (row: { dueDate?: unknown }): string => (typeof row.dueDate === 'string' ? row.dueDate : '');
+
+/**
+ * Bills soonest due first, equal due dates by key: the snapshot's order of the bills, and the one every list of
+ * them sorts by (a missing or odd due date sorts as the empty text).
+ */
+export function dueSoonestFirst(a: { dueDate?: unknown; id: Id }, b: { dueDate?: unknown; id: Id }): number {
+  const [x, y] = [dueText(a), dueText(b)];
+  if (x !== y) return x < y ? -1 : 1;
+  return a.id - b.id;
+}
+
+/** Rising key: the order of the rows added first first, where a table has no other. */
+export const byKey = (a: { id: Id }, b: { id: Id }): number => a.id - b.id;

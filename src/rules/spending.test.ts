@@ -3,6 +3,7 @@ import { accountBalances, incomeAndExpense } from './balances';
 import { spendingByMonth } from './budgets';
 import { groupByDay } from './dayGroups';
 import { monthFigures } from './monthFigures';
+import { spentBy } from './spending';
 import type { Transaction } from './records';
 import { accountAmount, spendingAmount } from './spending';
 import { categoryBreakdown } from '../screens/reports/reportFigures';
@@ -45,5 +46,25 @@ describe('the spending amount of a transaction', () => {
     ]);
     const trend = monthlyTrend(rows, '2026-05');
     expect([trend[3].expense, trend[4].expense, trend[5].income]).toEqual([1000, 500, 2500]);
+  });
+});
+
+describe('spentBy, the one rule of what rows spent', () => {
+  it('counts expenses alone, a split bill by its share, per category in order of first appearance', () => {
+    const spent = spentBy([
+      { type: 'expense', amount: 3000, share: 1000, categoryId: 4 },
+      { type: 'income', amount: 500, categoryId: 4 },
+      { type: 'transfer', amount: 700 },
+      { type: 'expense', amount: 0.1, categoryId: 2 },
+      { type: 'expense', amount: 0.2, categoryId: 2 },
+      { type: 'expense', amount: 40 },
+      { type: 'expense', amount: 60, categoryId: null as unknown as undefined },
+    ]);
+    expect(spent.overall).toBe(1100.3);
+    expect([...spent.byCategory]).toEqual([
+      [4, 1000],
+      [2, 0.3],
+    ]);
+    expect(spent.uncategorised).toBe(100);
   });
 });

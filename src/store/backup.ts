@@ -9,6 +9,9 @@ import { datedFileName } from '../files/csv';
 import { db as defaultDb, type MoneyDatabase } from './database';
 import { deliverTextParts } from '../files/fileDelivery';
 import { seedDefaults } from './seed';
+import { inSlices } from './keyedWrites';
+import { addRestoredTransactions } from './transactionWrites';
+import type { Stored, Transaction } from '../rules/records';
 import { recordBackup } from '../settings/backupAge';
 import { dropAllDrafts } from '../settings/drafts';
 
@@ -122,12 +125,17 @@ export async function restoreBackup(
       let done = 0;
       progress({ stage: 'writing', done, total, unit: 'rows' });
       for (const [i, name] of backupTables.entries()) {
-        const rows = backup.data[name];
-        for (let start = 0; start < rows.length; start += slice) {
-          await tables[i].bulkAdd(rows.slice(start, start + slice));
-          done += Math.min(slice, rows.length - start);
+        const written = (count: number) => {
+          done += count;
           progress({ stage: 'writing', done, total, unit: 'rows' });
-        }
+        };
+        const rows = backup.data[name];
+        if (name === 'transactions') await addRestoredTransactions(rows as unknown as Stored<Transaction>[], db, slice, written);
+        else
+          await inSlices(rows, slice, async (part) => {
+            await tables[i].bulkAdd(part);
+            written(part.length);
+          });
       }
     });
   } catch (failure) {

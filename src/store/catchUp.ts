@@ -1,7 +1,8 @@
 // The catch-up pass: every occurrence due up to today, written with its key in one transaction. Nothing runs
 // while the app is closed, so the pass runs at start, on return to the screen and when the day changes.
 // It reads the schedules alone (never the transactions), so a start with nothing due costs next to nothing.
-import { addNamingKeys } from './keyedWrites';
+import { addNamingKeys, inSlices } from './keyedWrites';
+import { addTransactions, transactionTables } from './transactionWrites';
 import { db as defaultDb, type MoneyDatabase } from './database';
 import type { Id, Occurrence, Schedule, Stored, Transaction } from '../rules/records';
 import { dueOccurrences, transactionFromSchedule } from '../rules/scheduleRows';
@@ -51,10 +52,6 @@ async function planPass(schedules: Stored<Schedule>[], today: LocalDate, pause: 
   return plans;
 }
 
-async function inSlices<T>(rows: T[], write: (slice: T[]) => Promise<unknown>): Promise<void> {
-  for (let start = 0; start < rows.length; start += writeSlice) await write(rows.slice(start, start + writeSlice));
-}
-
 /**
  * Records what is due up to `today`: self-recording schedules get their transactions, each on its own date;
  * asking ones get waiting occurrences. Run twice, in two tabs or after a reload in the middle, it writes each
@@ -69,7 +66,7 @@ export async function catchUpSchedules(
   const schedules = ((await db.schedules.toArray()) as Stored<Schedule>[]).map(shapeSchedule);
   const plans = await planPass(schedules, today, pause);
   if (plans.length === 0) return { recorded: 0, waiting: 0 };
-  return db.transaction('rw', db.schedules, db.occurrences, db.transactions, async () => {
+  return db.transaction('rw', [db.schedules, db.occurrences, ...transactionTables(db)], async () => {
     const current = (await db.schedules.bulkGet(plans.map((plan) => plan.schedule.id))) as (Stored<Schedule> | undefined)[];
     const fresh = plans.filter((plan, i) => {
       const row = current[i];
@@ -77,7 +74,7 @@ export async function catchUpSchedules(
     });
     const keys = fresh.flatMap((plan) => plan.dates.map((date) => [plan.schedule.id, date]));
     const taken = new Set<string>();
-    await inSlices(keys, async (slice) => {
+    await inSlices(keys, writeSlice, async (slice) => {
       const found = (await db.occurrences.where('[scheduleId+date]').anyOf(slice).toArray()) as Occurrence[];
       for (const row of found) taken.add(`${row.scheduleId}|${row.date}`);
     });
@@ -96,10 +93,9 @@ export async function catchUpSchedules(
         } else waiting.push({ ...key, state: 'waiting' });
       }
     }
-    const ids: Id[] = [];
-    await inSlices(rows, async (slice) => ids.push(...(await addNamingKeys(db.transactions, slice))));
+    const ids: Id[] = await addTransactions(rows, db, writeSlice);
     const occurrences = [...recorded.map((row, i) => ({ ...row, transactionId: ids[i] })), ...waiting];
-    await inSlices(occurrences, (slice) => addNamingKeys(db.occurrences, slice));
+    await inSlices(occurrences, writeSlice, (slice) => addNamingKeys(db.occurrences, slice));
     for (const plan of fresh) await db.schedules.update(plan.schedule.id, { doneThrough: plan.doneThrough });
     return { recorded: rows.length, waiting: waiting.length };
   });

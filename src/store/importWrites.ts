@@ -4,7 +4,8 @@
 import { db as defaultDb, type MoneyDatabase } from './database';
 import { removeRows, type RemovedRows } from './removals';
 import type { Id, ImportLayout, Stored, Transaction } from '../rules/records';
-import { addNamingKeys } from './keyedWrites';
+import { inSlices } from './keyedWrites';
+import { addTransactions, transactionKeys } from './transactionWrites';
 import { noProgress, type ProgressReport } from '../files/longWork';
 
 // Written in slices inside the one transaction: a single call over 10,000 rows holds the page for a third
@@ -34,12 +35,12 @@ export async function writeImport(
     // Each slice is tagged and marked just before it is written, so no step walks all rows at once.
     const marks: { id: Id; mark: string }[] = [];
     progress({ stage: 'writing', done: 0, total: rows.length, unit: 'rows' });
-    for (let start = 0; start < rows.length; start += slice) {
-      const tagged = rows.slice(start, start + slice).map((row) => ({ ...row, importBatch: batch }));
-      const ids = await addNamingKeys(db.transactions, tagged);
+    await inSlices(rows, slice, async (part, start) => {
+      const tagged = part.map((row) => ({ ...row, importBatch: batch }));
+      const ids = await addTransactions(tagged, db, slice);
       ids.forEach((id, i) => marks.push({ id, mark: importedMark(tagged[i]) }));
       progress({ stage: 'writing', done: start + tagged.length, total: rows.length, unit: 'rows' });
-    }
+    });
     await db.imports.update(batch, { rows: marks });
     return batch;
   });
@@ -74,9 +75,10 @@ export async function batchRows(
  * are parted again inside the transaction, so a row changed while the question was open counts as changed.
  */
 export function undoImport(batch: Id, removeEdited: boolean): Promise<RemovedRows> {
-  return removeRows(['transactions', 'imports'], async () => {
+  // A row split since its import goes with its split and the split's entries, and comes back with them.
+  return removeRows(['transactions', 'splits', 'ledgerEntries', 'imports'], async () => {
     const { unchanged, edited } = await batchRows(batch);
     const removed = removeEdited ? [...unchanged, ...edited] : unchanged;
-    return { transactions: removed.map((row) => row.id), imports: [batch] };
+    return { ...(await transactionKeys(removed.map((row) => row.id))), imports: [batch] };
   });
 }

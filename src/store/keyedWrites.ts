@@ -13,3 +13,11 @@ export async function addNamingKeys<T, K, Insert>(table: Table<T, K, Insert>, ro
   }
   return (await Promise.all(calls)).flat();
 }
+
+/**
+ * Hands the rows to `write` a slice at a time, one after the other, inside the caller's transaction: a single
+ * call over many thousands of rows holds the page still, while the slices leave it free to paint between them.
+ */
+export async function inSlices<T>(rows: readonly T[], size: number, write: (slice: T[], start: number) => Promise<unknown>): Promise<void> {
+  for (let start = 0; start < rows.length; start += size) await write(rows.slice(start, start + size), start);
+}

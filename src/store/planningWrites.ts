@@ -1,7 +1,8 @@
 // Writes of the budgets, bills and goals screens: one row per user action, and nothing derived is stored.
 import { budgetForTarget, budgetsToCopy } from '../rules/budgets';
 import { db } from './database';
-import { removeRow, type BroughtBack } from './removals';
+import { removeRow, writeBack, type BroughtBack, type RemovedRows } from './removals';
+import { addTransaction, deleteTransactions, transactionTables } from './transactionWrites';
 import { saveRow, updateExisting } from './saveRow';
 import type { Bill, Budget, Goal, Id, Stored, Transaction } from '../rules/records';
 import type { MonthKey } from '../format/dates';
@@ -54,12 +55,15 @@ export function updateBill(id: Id, fields: BillFields): Promise<void> {
 
 export type BillChanges = Pick<Bill, 'paid'> & Partial<Pick<Bill, 'dueDate' | 'dueDay' | 'lastPaidAt'>>;
 
-/** What a marking changed, for its Undo: the bill before and after, and the payment it recorded or removed. */
+/**
+ * What a marking changed, for its Undo: the bill before and after, and the payment it recorded or the rows it
+ * removed (the payment, and its split with the split's entries when it was split).
+ */
 export interface BillMarked {
   before: Stored<Bill>;
   after: Stored<Bill>;
   recorded?: Id;
-  removed?: Stored<Transaction>;
+  removed?: RemovedRows;
 }
 
 /** Writes the changes over the bill (a field given as undefined is removed) and gives the row before and after. */
@@ -78,16 +82,15 @@ export function markBill(id: Id, changes: BillChanges): Promise<BillMarked> {
 /** Marks the bill and records its payment as an expense, both or neither. */
 export function markBillRecordingPayment(id: Id, changes: BillChanges, payment: Transaction): Promise<BillMarked> {
   return db.transaction('rw', db.bills, db.transactions, async () => {
-    const paymentId = (await db.transactions.add(payment)) as Id;
+    const paymentId = await addTransaction(payment);
     return { ...(await changeBill(id, { ...changes, paymentId })), recorded: paymentId };
   });
 }
 
 /** Marks the bill and removes the expense its last marking recorded, both or neither. */
 export function markBillRemovingPayment(id: Id, changes: BillChanges, paymentId: Id): Promise<BillMarked> {
-  return db.transaction('rw', db.bills, db.transactions, async () => {
-    const removed = (await db.transactions.get(paymentId)) as Stored<Transaction> | undefined;
-    await db.transactions.delete(paymentId);
+  return db.transaction('rw', [db.bills, ...transactionTables()], async () => {
+    const removed = await deleteTransactions([paymentId]);
     return { ...(await changeBill(id, { ...changes, paymentId: undefined })), removed };
   });
 }
@@ -100,12 +103,13 @@ const sameMarking = (row: Bill, after: Bill) =>
  * removed written again. A bill changed since (another tab, or deleted) is left as it is, and so are its payments.
  */
 export function unmarkBill(marked: BillMarked): Promise<BroughtBack> {
-  return db.transaction('rw', db.bills, db.transactions, async () => {
+  return db.transaction('rw', [db.bills, db.people, ...transactionTables()], async () => {
     const row = await db.bills.get(marked.before.id);
     if (!row || !sameMarking(row, marked.after)) return { restored: 0, skipped: 1 };
     await db.bills.put(marked.before);
-    if (marked.recorded !== undefined) await db.transactions.delete(marked.recorded);
-    if (marked.removed && !(await db.transactions.get(marked.removed.id))) await db.transactions.add(marked.removed);
+    if (marked.recorded !== undefined) await deleteTransactions([marked.recorded]);
+    // A row another tab brought back meanwhile is left as it is.
+    if (marked.removed) await writeBack(marked.removed);
     return { restored: 1, skipped: 0 };
   });
 }
@@ -124,7 +128,7 @@ export const setGoalSaved = (id: Id, saved: number) => updateExisting(db.goals.u
 export function moveGoalMoney(id: Id, saved: number, transfer: Transaction): Promise<void> {
   return db.transaction('rw', db.goals, db.transactions, async () => {
     await setGoalSaved(id, saved);
-    await db.transactions.add(transfer);
+    await addTransaction(transfer);
   });
 }
 

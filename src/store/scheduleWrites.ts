@@ -2,10 +2,11 @@
 // written in the same transaction as the row it records, so an occurrence is recorded at most once.
 import { db } from './database';
 import { removeRows, type RemovedRows } from './removals';
+import { updateExisting } from './saveRow';
+import { addTransaction } from './transactionWrites';
 import type { Id, Occurrence, Schedule, Stored, Transaction } from '../rules/records';
 import { transactionFromSchedule } from '../rules/scheduleRows';
-import { dayBefore } from '../rules/schedules';
-import type { LocalDate } from '../format/dates';
+import { dayBefore, type LocalDate } from '../format/dates';
 
 /** The fields the schedule sheet edits; the pass keeps doneThrough, pausing keeps paused. */
 export type ScheduleFields = Omit<Schedule, 'id' | 'paused' | 'doneThrough' | 'createdAt'>;
@@ -19,10 +20,6 @@ const optionalFields = {
   until: undefined,
   count: undefined,
 };
-
-async function updateExisting(count: Promise<number>): Promise<void> {
-  if ((await count) === 0) throw new Error('The row to update no longer exists');
-}
 
 export async function addSchedule(fields: ScheduleFields, now: number): Promise<Id> {
   return (await db.schedules.add({ ...fields, paused: false, createdAt: now })) as Id;
@@ -70,7 +67,7 @@ export function setSchedulePaused(id: Id, paused: boolean, today: LocalDate): Pr
 export function addRepeatingTransaction(record: Transaction, fields: ScheduleFields, now: number): Promise<Id> {
   return db.transaction('rw', db.transactions, db.schedules, db.occurrences, async () => {
     const scheduleId = (await db.schedules.add({ ...fields, paused: false, doneThrough: record.date, createdAt: now })) as Id;
-    const transactionId = (await db.transactions.add({ ...record, scheduleId })) as Id;
+    const transactionId = await addTransaction({ ...record, scheduleId });
     await db.occurrences.add({ scheduleId, date: record.date, state: 'recorded', transactionId });
     return scheduleId;
   });
@@ -87,7 +84,7 @@ async function recordWaiting(occurrence: Stored<Occurrence> | undefined, changes
   const schedule = (await db.schedules.get(occurrence.scheduleId)) as Stored<Schedule> | undefined;
   const row = schedule && transactionFromSchedule(schedule, changes.date ?? occurrence.date, now, changes.amount);
   if (!row) throw new Error('The schedule cannot record this occurrence');
-  const transactionId = (await db.transactions.add(row)) as Id;
+  const transactionId = await addTransaction(row);
   await db.occurrences.update(occurrence.id, { state: 'recorded', transactionId });
   return true;
 }

@@ -2,7 +2,7 @@
 // list them in. A table joins the snapshot with one entry here (and its line in database.ts).
 // Tables are read whole by key and sorted in memory rather than walked along an index: an index leaves out a
 // row that lacks its field (a restored backup may hold one), and such a row must still show and count.
-import { newestFirst, newestFirstFromKeyOrder, newestRecordedFirst } from '../rules/newestFirst';
+import { byKey, dueSoonestFirst, newestFirst, newestFirstFromKeyOrder, newestRecordedFirst } from '../rules/newestFirst';
 import type {
   Account,
   Bill,
@@ -75,8 +75,6 @@ function dated<T extends Keyed & { date: string }>(shape: (row: T) => T): Snapsh
   return { shape, order: newestFirst, sortWhole: newestFirstFromKeyOrder };
 }
 
-const byKey = (a: Keyed, b: Keyed) => a.id - b.id;
-
 export const snapshotTables = {
   accounts: table<Stored<Account>>(
     shapeAccount,
@@ -100,10 +98,7 @@ export const snapshotTables = {
     shapeGoal,
     risingBy((row) => row.createdAt, 0),
   ),
-  bills: table<Stored<Bill>>(
-    shapeBill,
-    risingBy((row) => row.dueDate, ''),
-  ),
+  bills: table<Stored<Bill>>(shapeBill, dueSoonestFirst),
   schedules: table<Stored<Schedule>>(
     shapeSchedule,
     risingBy((row) => row.createdAt, 0),

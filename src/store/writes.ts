@@ -1,12 +1,20 @@
 // Single-row writes of the money screens, each through saveRow: added, or replaced whole under its key.
 import { db } from './database';
 import { dropDraftsOf } from '../settings/drafts';
-import { removeRow, type BroughtBack } from './removals';
+import { removeRow, removeRows, type BroughtBack, type RemovedRows } from './removals';
 import { saveRow } from './saveRow';
+import { addTransaction, putTransaction, transactionKeys } from './transactionWrites';
 import type { Account, Category, Id, Stored, Transaction } from '../rules/records';
 
-export const saveTransaction = (record: Transaction, id?: Id) => saveRow(db.transactions, record, id);
-export const deleteTransaction = (id: Id) => removeRow('transactions', id);
+/** Adds the record, or replaces that row whole (a field left out is removed); an edit of a deleted row fails. */
+export function saveTransaction(record: Transaction, id?: Id): Promise<Id> {
+  if (id === undefined) return addTransaction(record);
+  return db.transaction('rw', db.transactions, () => putTransaction(record, id));
+}
+
+/** Removes the transaction, with its split and the split's entries when it is a split bill; all for the Undo. */
+export const deleteTransaction = (id: Id): Promise<RemovedRows> =>
+  removeRows(['transactions', 'splits', 'ledgerEntries'], () => transactionKeys([id]));
 
 export const saveAccount = (record: Account, id?: Id) => saveRow(db.accounts, record, id);
 export const deleteAccount = (id: Id) => removeRow('accounts', id);

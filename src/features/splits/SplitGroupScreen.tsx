@@ -2,6 +2,7 @@ import { Pencil, Trash2, UsersRound } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { formatDateLabel } from '../../format/dates';
+import { newestFirst } from '../../rules/newestFirst';
 import type { Id } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { rowsById, rowWithId } from '../../store/selectors';
@@ -48,7 +49,7 @@ export function SplitGroupScreen() {
     return own
       .map((split) => transactions.get(split.transactionId))
       .filter((row) => row !== undefined)
-      .toSorted((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
+      .toSorted(newestFirst);
   }, [snapshot, group]);
 
   if (group === null) {

@@ -1,7 +1,7 @@
 // Split bills: the public face the editor, the ledger screens and the app's routes use. Nothing outside this
 // folder reaches past it.
 export { SplitSection } from './SplitSection';
-export { useEditorSplit, type EditorSplit } from './useEditorSplit';
+export { editorSplitStart, useEditorSplit, type EditorSplit } from './useEditorSplit';
 export { deleteSplitTransaction, saveSplitTransaction, detachSplitEntry, type SplitPlan } from './splitWrites';
 export { useSplitText } from './useSplitText';
 export { useSplitEntries, type SplitEntryLine } from './useSplitEntries';

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { emptySplitForm, me, splitFormOf, splitPlan, splitProblem, withGroup, withMethod, withNewPerson, withPerson } from './splitForm';
+import {
+  emptySplitForm,
+  me,
+  splitFormFromText,
+  splitFormOf,
+  splitFormText,
+  splitPlan,
+  splitProblem,
+  withGroup,
+  withMethod,
+  withNewPerson,
+  withPerson,
+} from './splitForm';
 
 const [ali, sara, bilal] = [1, 2, 3];
 const threeWays = () => withPerson(withPerson(emptySplitForm(), ali, 1000), sara, 1000);
@@ -80,5 +92,26 @@ describe('the split form', () => {
     const form = splitFormOf(stored, { paidBy: ali });
     expect(form).toEqual({ method: 'percent', people: [ali], newPeople: [], texts: { [me]: '50', '1': '50' }, paidBy: ali, groupId: 2 });
     expect(splitPlan(form, 100)?.parts).toEqual(stored.parts.map((part) => ({ ...part })));
+  });
+});
+
+describe('the split kept in the editor’s draft', () => {
+  it('comes back as it was typed, new people and payer included', () => {
+    const form = { ...withNewPerson(threeWays(), 'Zainab', 1500), paidBy: -1, groupId: 4 };
+    expect(splitFormFromText(splitFormText(form))).toEqual(form);
+    expect(splitFormText(null)).toBe('');
+    expect(splitFormFromText('')).toBeNull();
+  });
+
+  it.each([
+    ['no JSON', '{"method":'],
+    ['an unknown method', JSON.stringify({ ...emptySplitForm(), method: 'half' })],
+    ['a person key that is no whole number', JSON.stringify({ ...emptySplitForm(), people: [1.5] })],
+    ['a typed person with no name', JSON.stringify({ ...emptySplitForm(), people: [-2], newPeople: ['Ali'] })],
+    ['a figure that is no text', JSON.stringify({ ...emptySplitForm(), texts: { me: 1 } })],
+    ['a payer nobody', JSON.stringify({ ...emptySplitForm(), paidBy: -1 })],
+    ['a list instead', '[]'],
+  ])('is dropped when the kept text holds %s', (_, text) => {
+    expect(splitFormFromText(text)).toBeNull();
   });
 });

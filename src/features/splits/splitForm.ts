@@ -127,3 +127,42 @@ export function withNewPerson(form: SplitForm, name: string, whole: number): Spl
   const key = -(form.newPeople.length + 1);
   return withPerson({ ...form, newPeople: [...form.newPeople, name.trim()] }, key, whole);
 }
+
+const methods: readonly SplitMethod[] = ['equal', 'exact', 'percent', 'shares'];
+const isKey = (value: unknown): value is Id => typeof value === 'number' && Number.isSafeInteger(value) && value !== 0;
+
+/** The editor's split as the one text field its draft keeps: empty for no split. */
+export const splitFormText = (form: SplitForm | null): string => (form ? JSON.stringify(form) : '');
+
+/**
+ * The split a draft's text holds, or null for none and for anything not of its shape: the key-value store is
+ * open to any script of the page, so nothing read back is trusted.
+ */
+export function splitFormFromText(text: unknown): SplitForm | null {
+  if (typeof text !== 'string' || text === '') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const { method, people, newPeople, texts, paidBy, groupId } = value as Record<string, unknown>;
+  if (!methods.includes(method as SplitMethod)) return null;
+  if (!Array.isArray(newPeople) || !newPeople.every((name) => typeof name === 'string')) return null;
+  const typed = newPeople as string[];
+  const known = (key: unknown) => isKey(key) && (key > 0 || -key <= typed.length);
+  if (!Array.isArray(people) || !people.every(known)) return null;
+  if (typeof texts !== 'object' || texts === null || Array.isArray(texts)) return null;
+  if (!Object.values(texts).every((figure) => typeof figure === 'string')) return null;
+  if ((paidBy !== undefined && !known(paidBy)) || (groupId !== undefined && !(isKey(groupId) && groupId > 0))) return null;
+  const form: SplitForm = {
+    method: method as SplitMethod,
+    people: people as Id[],
+    newPeople: typed,
+    texts: Object.fromEntries(Object.entries(texts as Record<string, string>).filter(([key]) => key !== '__proto__')),
+  };
+  if (paidBy !== undefined) form.paidBy = paidBy as Id;
+  if (groupId !== undefined) form.groupId = groupId as Id;
+  return form;
+}

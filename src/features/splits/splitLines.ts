@@ -1,5 +1,6 @@
 // How a split's ledger entries read in a person's history: "Dinner at X: your share of Rs 3,000".
 import type { Translate } from '../../i18n/translate';
+import { categoryOf } from '../../rules/categories';
 import { categoryName } from '../../rules/categoryNames';
 import type { Category, Id, LedgerEntry, Split, Stored, Transaction } from '../../rules/records';
 
@@ -23,7 +24,7 @@ export function splitTitle(
   categories: readonly Stored<Category>[],
   t: Translate,
 ): string {
-  const category = categories.find((row) => row.id === transaction.categoryId);
+  const category = categoryOf(transaction, categories);
   const note = transaction.note?.trim();
   return note || (category ? categoryName(category, t) : t(transaction.type === 'income' ? 'tx.income' : 'tx.expense'));
 }

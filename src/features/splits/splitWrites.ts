@@ -2,7 +2,9 @@
 // written, changed and removed together in one store transaction, so no balance is ever seen half updated.
 import { db } from '../../store/database';
 import { removeRows, type RemovedRows } from '../../store/removals';
-import { saveRow, updateExisting } from '../../store/saveRow';
+import { saveRow } from '../../store/saveRow';
+import { addTransaction, putTransaction, transactionTables } from '../../store/transactionWrites';
+import { deleteTransaction } from '../../store/writes';
 import type { Id, LedgerEntry, Split, SplitGroup, SplitMethod, SplitPart, Stored, Transaction } from '../../rules/records';
 import { entryRecords, ownShare } from './splitEntries';
 
@@ -19,7 +21,7 @@ export interface SplitPlan {
   newPeople: string[];
 }
 
-const splitTables = () => [db.transactions, db.splits, db.ledgerEntries, db.people];
+const splitTables = () => [...transactionTables(db), db.people];
 
 async function splitOf(transactionId: Id): Promise<Stored<Split> | undefined> {
   return (await db.splits.where('transactionId').equals(transactionId).first()) as Stored<Split> | undefined;
@@ -56,12 +58,7 @@ export function saveSplitTransaction(record: Transaction, id: Id | undefined, pl
       const payer = real(plan.paidBy);
       if (payer !== undefined) row.paidBy = payer;
     }
-    let transactionId: Id;
-    if (id === undefined) transactionId = (await db.transactions.add(row)) as Id;
-    else {
-      await updateExisting(db.transactions.where(':id').equals(id).count());
-      transactionId = (await db.transactions.put({ ...row, id })) as Id;
-    }
+    const transactionId = id === undefined ? await addTransaction(row) : await putTransaction(row, id);
 
     const stored = id === undefined ? undefined : await splitOf(id);
     if (!plan || !parts) {
@@ -100,14 +97,7 @@ export function saveSplitTransaction(record: Transaction, id: Id | undefined, pl
 }
 
 /** Removes the transaction with its split and all the split's entries; the notice's Undo brings all back. */
-export function deleteSplitTransaction(transactionId: Id): Promise<RemovedRows> {
-  return removeRows(['transactions', 'splits', 'ledgerEntries'], async () => {
-    const splits = (await db.splits.where('transactionId').equals(transactionId).primaryKeys()) as Id[];
-    const own = new Set(splits);
-    const entries = (await db.ledgerEntries.filter((entry) => entry.splitId !== undefined && own.has(entry.splitId)).primaryKeys()) as Id[];
-    return { transactions: [transactionId], splits, ledgerEntries: entries };
-  });
-}
+export const deleteSplitTransaction = (transactionId: Id): Promise<RemovedRows> => deleteTransaction(transactionId);
 
 /**
  * Saves a split's entry as an ordinary one of its own: it leaves the split, and the split writes no entry

@@ -1,23 +1,34 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import type { Stored, Transaction, TransactionType } from '../../rules/records';
 import type { StoreSnapshot } from '../../store/snapshotTables';
-import { splitFormOf, splitPlan, type SplitForm } from './splitForm';
+import { splitFormFromText, splitFormOf, splitFormText, splitPlan, type SplitForm } from './splitForm';
 import type { SplitPlan } from './splitWrites';
 
-/** The editor's split: none, or the form of one. It starts once the edited row is read, from its stored split. */
-export function useEditorSplit(editedRow: Stored<Transaction> | undefined, snapshot: StoreSnapshot | undefined, ready: boolean) {
-  const [form, setForm] = useState<SplitForm | null>(null);
-  const [started, setStarted] = useState(false);
-  const stored = editedRow && snapshot?.splits.find((split) => split.transactionId === editedRow.id);
+const storedSplit = (editedRow: Stored<Transaction> | undefined, snapshot: StoreSnapshot | undefined) =>
+  editedRow && snapshot?.splits.find((split) => split.transactionId === editedRow.id);
 
-  if (ready && snapshot && !started) {
-    setStarted(true);
-    if (editedRow && stored) setForm(splitFormOf(stored, editedRow));
-  }
+/**
+ * The editor's split as it opens, written as the one field of the editor's form that holds it (so the form's
+ * draft keeps a split being entered): the edited row's stored split, or none.
+ */
+export function editorSplitStart(editedRow: Stored<Transaction> | undefined, snapshot: StoreSnapshot | undefined): string {
+  const stored = storedSplit(editedRow, snapshot);
+  return editedRow && stored ? splitFormText(splitFormOf(stored, editedRow)) : '';
+}
+
+/** The editor's split: none, or the form of one, held as `text` in the editor's form and changed by `setText`. */
+export function useEditorSplit(
+  editedRow: Stored<Transaction> | undefined,
+  snapshot: StoreSnapshot | undefined,
+  text: string,
+  setText: (text: string) => void,
+) {
+  const form = useMemo(() => splitFormFromText(text), [text]);
+  const stored = storedSplit(editedRow, snapshot);
 
   return {
     form,
-    setForm,
+    setForm: (next: SplitForm | null) => setText(splitFormText(next)),
     /** The row was split when it was opened: saving or deleting it goes through the split's writes. */
     wasSplit: stored !== undefined,
     /** Another person paid: no account is chosen for the bill. */

@@ -7,7 +7,7 @@ import { storeSnapshot } from '../../store/liveStore';
 import { deleteTransaction, saveTransaction } from '../../store/writes';
 import { todayLocalDate } from '../../format/dates';
 import { parseAmount } from '../../format/amountText';
-import { deleteSplitTransaction, saveSplitTransaction, SplitSection, useEditorSplit, useSplitText } from '../../features/splits';
+import { editorSplitStart, saveSplitTransaction, SplitSection, useEditorSplit, useSplitText } from '../../features/splits';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { DraftNotice } from '../../ui/forms/DraftNotice';
@@ -55,15 +55,16 @@ export function TransactionEditor() {
   const waiting = key > 0 && found === undefined;
   const editedRow = found ?? undefined;
 
-  const { form, fieldId, check, errorFor, setType, setAmount, choose, edit, finishDraft, draftNotice } = useEditorForm(
+  const { form, fieldId, check, errorFor, setType, setAmount, choose, edit, setSplit, finishDraft, draftNotice } = useEditorForm(
     queryType,
     editedRow,
     !waiting,
     accounts,
     categories,
+    () => editorSplitStart(editedRow, snapshot),
   );
   const repeat = useRepeat(editedRow);
-  const split = useEditorSplit(editedRow, snapshot, !waiting);
+  const split = useEditorSplit(editedRow, snapshot, form.split, setSplit);
   const st = useSplitText();
   const typedAmount = parseAmount(form.amountText);
   const whole = Number.isFinite(typedAmount) ? typedAmount : 0;
@@ -74,7 +75,9 @@ export function TransactionEditor() {
   const save = async () => {
     if (check(validateTransactionForm(form))) return;
     if (!(await dateLooksRight(form.date))) return;
-    const record = buildTransactionRecord(form, editedRow, Date.now());
+    const { split: _split, ...fields } = form;
+    void _split;
+    const record = buildTransactionRecord(fields, editedRow, Date.now());
     const plan = split.planFor(form.type, record.amount);
     if (plan === 'refused') {
       toast.error(st('split.notWhole'));
@@ -107,7 +110,8 @@ export function TransactionEditor() {
   const remove = async () => {
     if (!editedRow) return;
     await confirmThen({ title: t('delete'), message: t('tx.deleteConfirm'), confirmText: t('delete'), danger: true }, async () => {
-      undoNotice(await (split.wasSplit ? deleteSplitTransaction(editedRow.id) : deleteTransaction(editedRow.id)));
+      // A split bill goes with its split and the split's entries, and its Undo brings them all back.
+      undoNotice(await deleteTransaction(editedRow.id));
       finishDraft();
       void navigate('/transactions');
     });

@@ -1,3 +1,4 @@
+import { categoryOf } from '../../rules/categories';
 import { newestFirst } from '../../rules/newestFirst';
 import { plainNumberText } from '../../format/numberText';
 import type { Account, Category, Id, Stored, Transaction, TransactionType } from '../../rules/records';
@@ -48,7 +49,7 @@ function lowerNames(rows: ReadonlyMap<Id, Named>): Map<Id, string> {
 function rowPieces(row: Row, names: Pick<SearchIndex, 'categories' | 'accounts'>): string[] {
   const pieces = [plainNumberText(row.amount)];
   if (row.note) pieces.push(searchText(row.note));
-  const category = row.categoryId === undefined ? undefined : names.categories.get(row.categoryId);
+  const category = categoryOf(row, names.categories);
   if (category) pieces.push(category);
   const account = names.accounts.get(row.accountId);
   if (account) pieces.push(account);

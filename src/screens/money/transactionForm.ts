@@ -4,7 +4,7 @@ import { plainNumberText } from '../../format/numberText';
 import { amountProblemKey, parseAmount } from '../../format/amountText';
 import type { FormProblem } from '../../ui/forms/formProblem';
 import { optionalText, type Category, type Id, type Stored, type Transaction, type TransactionType } from '../../rules/records';
-import { pickableCategories } from '../../rules/categories';
+import { categoryOf, pickableCategories } from '../../rules/categories';
 
 export interface TransactionForm {
   type: TransactionType;
@@ -50,7 +50,7 @@ export function categoriesForType<T extends Category>(categories: readonly T[], 
  * a category that no longer exists (kept as the edited row's dangling key) is kept too.
  */
 export function withType(form: TransactionForm, type: TransactionType, categories: readonly Stored<Category>[]): TransactionForm {
-  const chosen = categories.find((category) => category.id === form.categoryId);
+  const chosen = categoryOf(form, categories);
   const wrongType = type !== 'transfer' && chosen !== undefined && chosen.type !== type;
   return { ...form, type, categoryId: wrongType ? undefined : form.categoryId };
 }

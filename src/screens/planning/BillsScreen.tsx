@@ -1,3 +1,4 @@
+import { categoryOf } from '../../rules/categories';
 import { Plus, Receipt } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { billMarking, billPayment, billsInDisplayOrder } from '../../rules/bills';
@@ -122,7 +123,7 @@ export function BillsScreen() {
             <li key={bill.id}>
               <BillCard
                 bill={bill}
-                category={bill.categoryId === undefined ? undefined : categoryById.get(bill.categoryId)}
+                category={categoryOf(bill, categoryById)}
                 now={now}
                 busy={busy}
                 onMark={() => void mark(bill)}

@@ -1,6 +1,7 @@
+import { categoryOf } from '../../rules/categories';
 import { Copy, PiggyBank, Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
-import { monthBudgets, spendingByMonth, spendingOf } from '../../rules/budgets';
+import { monthBudgets, spendingByMonth, spendingOf, spentOn } from '../../rules/budgets';
 import { byId } from '../../rules/byId';
 import { copyBudgets, deleteBudget } from '../../store/planningWrites';
 import type { Budget, Stored } from '../../rules/records';
@@ -110,8 +111,8 @@ export function BudgetsScreen() {
                 <li key={budget.id}>
                   <BudgetCategoryRow
                     budget={budget}
-                    category={budget.categoryId === undefined ? undefined : categoryById.get(budget.categoryId)}
-                    spent={budget.categoryId === undefined ? 0 : (shown.byCategory.get(budget.categoryId) ?? 0)}
+                    category={categoryOf(budget, categoryById)}
+                    spent={spentOn(shown, budget)}
                     busy={busy}
                     onDelete={() => remove(budget)}
                   />

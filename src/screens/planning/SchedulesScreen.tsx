@@ -1,3 +1,4 @@
+import { categoryOf } from '../../rules/categories';
 import { Plus, Repeat } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { byId } from '../../rules/byId';
@@ -75,7 +76,7 @@ export function SchedulesScreen() {
             <li key={schedule.id}>
               <ScheduleCard
                 schedule={schedule}
-                category={schedule.categoryId === undefined ? undefined : categoryById.get(schedule.categoryId)}
+                category={categoryOf(schedule, categoryById)}
                 account={accountById.get(schedule.accountId)}
                 today={today}
                 busy={busy}

@@ -1,7 +1,7 @@
 import { incomeAndExpense } from '../../rules/balances';
-import { categoryColor, categoryKeyOf, missingCategoryColor } from '../../rules/categories';
+import { categoryColor, missingCategoryColor } from '../../rules/categories';
 import type { Category, Id, Transaction } from '../../rules/records';
-import { spendingAmount } from '../../rules/spending';
+import { spentBy } from '../../rules/spending';
 import { MoneySum } from '../../rules/sums';
 
 type AmountRow = Pick<Transaction, 'type' | 'amount' | 'share'>;
@@ -46,27 +46,14 @@ export function categoryBreakdown(
   categories: ReadonlyMap<Id, NamedCategory>,
   fallbackName: string,
 ): CategoryTotal[] {
-  const sums = new Map<Id, MoneySum>();
-  const loose = new MoneySum();
-  for (const row of rows) {
-    if (row.type !== 'expense') continue;
-    const categoryId = categoryKeyOf(row);
-    if (categoryId === undefined) {
-      loose.add(spendingAmount(row));
-      continue;
-    }
-    let sum = sums.get(categoryId);
-    if (!sum) sums.set(categoryId, (sum = new MoneySum()));
-    sum.add(spendingAmount(row));
-  }
-  const totals = [...sums].map(([id, sum]): CategoryTotal => {
+  const { byCategory, uncategorised } = spentBy(rows);
+  const totals = [...byCategory].map(([id, amount]): CategoryTotal => {
     const category = categories.get(id);
-    return { id, amount: sum.value(), name: category?.name ?? fallbackName, color: categoryColor(category) };
+    return { id, amount, name: category?.name ?? fallbackName, color: categoryColor(category) };
   });
   // Array sort is stable, so equal amounts keep the order of first appearance.
   totals.sort((a, b) => b.amount - a.amount);
-  const looseAmount = loose.value();
-  if (looseAmount > 0) totals.push({ id: uncategorisedId, amount: looseAmount, name: fallbackName, color: missingCategoryColor });
+  if (uncategorised > 0) totals.push({ id: uncategorisedId, amount: uncategorised, name: fallbackName, color: missingCategoryColor });
   return totals;
 }
 

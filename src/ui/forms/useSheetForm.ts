@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import type { MessageKey } from '../../i18n/messages/en';
 import { useAppContext } from '../../settings/AppContext';
 import type { RemovedRows } from '../../store/removals';
 import { useToast } from '../layers/useToast';
 import { useUndoNotice } from '../layers/useUndoNotice';
 import type { FormProblem } from './formProblem';
-import { useDraft, withDraft, type DraftPlace } from './useDraft';
+import type { DraftPlace } from './useDraft';
+import { useDraftedForm } from './useDraftedForm';
 import { useFormProblem } from './useFormProblem';
 import { useWriteGuard } from './useWriteGuard';
 
@@ -65,14 +65,7 @@ export function useSheetForm<F extends object>({
   const { success } = useToast();
   const { busy, guard, confirmThen } = useWriteGuard();
   const undoNotice = useUndoNotice();
-  const [opening] = useState(() => {
-    const start = initial();
-    const form = withDraft(draft, start);
-    return { start, form, restored: form !== start };
-  });
-  const [form, setForm] = useState(opening.form);
-  const [restored, setRestored] = useState(opening.restored);
-  const { finish, discard } = useDraft(draft, form, opening.start, setForm);
+  const { form, setForm, finish, draftNotice } = useDraftedForm({ initial, draft });
   const { formId, fieldId, check, clear, errorFor } = useFormProblem<string>();
   const change = (fields: Partial<F>) => setForm((previous) => ({ ...previous, ...fields }));
 
@@ -98,15 +91,6 @@ export function useSheetForm<F extends object>({
         onClose();
       }),
   };
-
-  const draftNotice = restored
-    ? {
-        onDiscard: () => {
-          discard();
-          setRestored(false);
-        },
-      }
-    : undefined;
 
   const sheet: SheetControl = { formId, busy, onSave, onClose, deleteAction, draftNotice };
   return { form, change, fieldId, clear, errorFor, sheet };

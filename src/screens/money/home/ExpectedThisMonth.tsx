@@ -1,3 +1,4 @@
+import { categoryOf } from '../../../rules/categories';
 import { CalendarClock } from 'lucide-react';
 import type { Bill, Category, Id, Stored } from '../../../rules/records';
 import type { ExpectedOccurrence } from '../../../rules/scheduleRows';
@@ -29,7 +30,7 @@ interface ExpectedLine {
 }
 
 function occurrenceLine({ schedule, date }: ExpectedOccurrence, categories: ReadonlyMap<Id, Category>, t: Translate): ExpectedLine {
-  const category = schedule.categoryId === undefined ? undefined : categories.get(schedule.categoryId);
+  const category = categoryOf(schedule, categories);
   return {
     key: `${schedule.id}|${date}`,
     title: scheduleTitle(schedule, category && categoryName(category, t), t),

@@ -1,3 +1,4 @@
+import { categoryOf } from '../../../rules/categories';
 import { Plus, Receipt } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import type { Account, Category, Id, Stored, Transaction } from '../../../rules/records';
@@ -35,7 +36,7 @@ export function RecentTransactions({ transactions, categories, accounts }: Recen
             <li key={transaction.id}>
               <TransactionRow
                 transaction={transaction}
-                category={transaction.categoryId === undefined ? undefined : categories.get(transaction.categoryId)}
+                category={categoryOf(transaction, categories)}
                 account={accounts.get(transaction.accountId)}
                 toAccount={transaction.toAccountId === undefined ? undefined : accounts.get(transaction.toAccountId)}
                 onOpen={() => void navigate(`/edit/${transaction.id}`)}

@@ -1,3 +1,4 @@
+import { categoryOf } from '../../../rules/categories';
 import { Check, Pencil, X } from 'lucide-react';
 import { useState } from 'react';
 import type { Category, Id, Occurrence, Schedule, Stored } from '../../../rules/records';
@@ -73,7 +74,7 @@ export function WaitingReview({ items, categories }: WaitingReviewProps) {
         <ul className="divide-y divide-line">
           {items.map((item) => {
             const { occurrence, schedule } = item;
-            const category = schedule.categoryId === undefined ? undefined : categories.get(schedule.categoryId);
+            const category = categoryOf(schedule, categories);
             const title = scheduleTitle(schedule, category && categoryName(category, t), t);
             return (
               <li key={occurrence.id} aria-label={title} className="px-4 py-3">

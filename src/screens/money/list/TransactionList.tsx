@@ -1,3 +1,4 @@
+import { categoryOf } from '../../../rules/categories';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Account, Category, Id, Stored } from '../../../rules/records';
@@ -76,7 +77,7 @@ export function TransactionList({ items, categories, accounts, onOpen }: Transac
               <div className={segmentClass(first, last)} style={{ clipPath: segmentClip(first, last) }}>
                 <TransactionRow
                   transaction={item}
-                  category={item.categoryId === undefined ? undefined : categories.get(item.categoryId)}
+                  category={categoryOf(item, categories)}
                   account={accounts.get(item.accountId)}
                   toAccount={item.toAccountId === undefined ? undefined : accounts.get(item.toAccountId)}
                   onOpen={() => onOpen(item.id)}
