@@ -9,8 +9,8 @@ import { datedFileName } from '../files/csv';
 import { db as defaultDb, type MoneyDatabase } from './database';
 import { deliverTextParts } from '../files/fileDelivery';
 import { seedDefaults } from './seed';
-import { recordBackup } from '../settings/backupAge';
-import { dropAllDrafts } from '../settings/drafts';
+import { recordBackup } from './backupAge';
+import { dropAllDrafts } from './drafts';
 
 export { largestBackupBytes, RestoreRefusal, type RestoreRefusalReason } from '../files/backupOpen';
 

@@ -14,14 +14,14 @@ import {
   sumByType,
   totalBalance,
 } from '../rules/balances';
-import { billDueLine, billsInDisplayOrder, billStatus, upcomingBills } from '../rules/bills';
+import { billDueLine, billsInDisplayOrder, billStatus, upcomingBills } from '../features/bills/bills';
 import { reportRowsToCsv } from '../files/csv';
 import { db } from './database';
-import { goalProgress } from '../rules/goals';
+import { goalProgress } from '../features/goals/goals';
 import { hostileFileText } from '../testing/hostileBackups';
-import { catchUpLimits, catchUpSchedules } from './catchUp';
-import { expectedChange, expectedUntil, nextScheduleDate } from '../rules/scheduleRows';
-import { ruleInWords } from '../rules/scheduleWords';
+import { catchUpLimits, catchUpSchedules } from '../features/schedules/catchUp';
+import { expectedChange, expectedUntil, nextScheduleDate } from '../features/schedules/scheduleRows';
+import { ruleInWords } from '../features/schedules/scheduleWords';
 import { soundRule } from '../rules/schedules';
 import { translate } from '../i18n/translate';
 import { messageTables } from '../i18n/messages/messageTables';

@@ -1,6 +1,6 @@
 // Single-row writes of the money screens, each through saveRow: added, or replaced whole under its key.
 import { db } from './database';
-import { dropDraftsOf } from '../settings/drafts';
+import { dropDraftsOf } from './drafts';
 import { removeRow, type BroughtBack } from './removals';
 import { saveRow } from './saveRow';
 import type { Account, Category, Id, Stored, Transaction } from '../rules/records';

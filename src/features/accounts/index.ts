@@ -1,0 +1,1 @@
+export { accountTypeIcon } from './accountTypes';

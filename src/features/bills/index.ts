@@ -1,0 +1,2 @@
+export { billDueLine, upcomingBills } from './bills';
+export { billsExpectedBy } from './expectedBills';

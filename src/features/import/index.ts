@@ -1,0 +1,2 @@
+export { ImportsSection } from './ImportsSection';
+export { useImportText } from './useImportText';

@@ -1,0 +1,1 @@
+export { addLedgerEntry } from './ledgerWrites';

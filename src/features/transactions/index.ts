@@ -1,0 +1,1 @@
+export { WaitingTransactionDrafts } from './WaitingTransactionDrafts';
