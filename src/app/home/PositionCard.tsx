@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { Link } from 'react-router';
 import { FitAmount } from '../../ui/items/FitAmount';
-import { pressableCard } from './homeStyles';
+import { pressableCard } from '../../ui/cards/homeStyles';
 
 export interface PositionCardProps {
   icon: LucideIcon;

@@ -1,1 +1,2 @@
-export { goalPercent } from './goals';
+// Goals: the public face home uses; nothing outside this folder reaches past it.
+export { FirstGoalCard } from './FirstGoalCard';

@@ -1,13 +1,13 @@
-import { isValidAmount, parseAmount } from '../../format/amountText';
-import { isLocalDate, type LocalDate } from '../../format/dates';
-import { plainNumberText } from '../../format/numberText';
-import type { OccurrenceChanges } from '../../features/schedules';
-import { useAppContext } from '../../settings/AppContext';
-import { Field, inputClass } from '../../ui/forms/Field';
-import { SheetForm } from '../../ui/forms/SheetForm';
-import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { useAmountInput } from '../../ui/forms/useAmountInput';
-import type { FormProblem } from '../../ui/forms/formProblem';
+import { isValidAmount, parseAmount } from '../../../format/amountText';
+import { isLocalDate, type LocalDate } from '../../../format/dates';
+import { plainNumberText } from '../../../format/numberText';
+import type { OccurrenceChanges } from '../scheduleWrites';
+import { useAppContext } from '../../../settings/AppContext';
+import { Field, inputClass } from '../../../ui/forms/Field';
+import { SheetForm } from '../../../ui/forms/SheetForm';
+import { useSheetForm } from '../../../ui/forms/useSheetForm';
+import { useAmountInput } from '../../../ui/forms/useAmountInput';
+import type { FormProblem } from '../../../ui/forms/formProblem';
 
 export interface ReviewChangeSheetProps {
   amount: number;

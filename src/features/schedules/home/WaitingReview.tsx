@@ -1,16 +1,16 @@
 import { Check, Pencil, X } from 'lucide-react';
 import { useState } from 'react';
-import type { Category, Id, Occurrence, Schedule, Stored } from '../../rules/records';
-import { scheduleTitle } from '../../features/schedules';
-import { formatDateLabel } from '../../format/dates';
-import { confirmOccurrence, confirmOccurrences, skipOccurrence } from '../../features/schedules';
-import { useAppContext } from '../../settings/AppContext';
-import { useWriteGuard } from '../../ui/forms/useWriteGuard';
-import { useToast } from '../../ui/layers/useToast';
-import { card } from './homeStyles';
-import { HomeSection } from './HomeSection';
+import type { Category, Id, Occurrence, Schedule, Stored } from '../../../rules/records';
+import { scheduleTitle } from '../scheduleWords';
+import { formatDateLabel } from '../../../format/dates';
+import { confirmOccurrence, confirmOccurrences, skipOccurrence } from '../scheduleWrites';
+import { useAppContext } from '../../../settings/AppContext';
+import { useWriteGuard } from '../../../ui/forms/useWriteGuard';
+import { useToast } from '../../../ui/layers/useToast';
+import { card } from '../../../ui/cards/homeStyles';
+import { HomeSection } from '../../../ui/cards/HomeSection';
 import { ReviewChangeSheet } from './ReviewChangeSheet';
-import { categoryName } from '../../rules/categoryNames';
+import { categoryName } from '../../../rules/categoryNames';
 
 export interface WaitingItem {
   occurrence: Stored<Occurrence>;

@@ -4,8 +4,8 @@ import type { Account, Category, Id, Stored, Transaction } from '../../rules/rec
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { TransactionRow } from '../../ui/items/TransactionRow';
-import { card } from './homeStyles';
-import { HomeSection } from './HomeSection';
+import { card } from '../../ui/cards/homeStyles';
+import { HomeSection } from '../../ui/cards/HomeSection';
 
 export interface RecentTransactionsProps {
   transactions: readonly Stored<Transaction>[];

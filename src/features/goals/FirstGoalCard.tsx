@@ -3,10 +3,10 @@ import { Link } from 'react-router';
 import type { Goal, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { ProgressBar } from '../../ui/controls/ProgressBar';
-import { goalPercent } from '../../features/goals';
+import { goalPercent } from './goals';
 import { tintBadge, tintStyle, tintText } from '../../ui/theme/tint';
-import { pressableCard } from './homeStyles';
-import { HomeSection } from './HomeSection';
+import { pressableCard } from '../../ui/cards/homeStyles';
+import { HomeSection } from '../../ui/cards/HomeSection';
 import { UserText } from '../../ui/items/UserText';
 
 export function FirstGoalCard({ goal }: { goal: Stored<Goal> }) {

@@ -2,10 +2,10 @@ import { Link } from 'react-router';
 import type { BalanceMap } from '../../rules/balances';
 import type { Account, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
-import { accountTypeIcon } from '../../features/accounts';
+import { accountTypeIcon } from './accountTypes';
 import { tintBadge, tintStyle } from '../../ui/theme/tint';
 import { FitAmount } from '../../ui/items/FitAmount';
-import { HomeSection } from './HomeSection';
+import { HomeSection } from '../../ui/cards/HomeSection';
 import { UserText } from '../../ui/items/UserText';
 import { accountName } from '../../rules/accountNames';
 

@@ -1,13 +1,13 @@
 import { CalendarClock } from 'lucide-react';
-import type { Bill, Category, Id, Stored } from '../../rules/records';
-import type { ExpectedOccurrence } from '../../features/schedules';
-import { scheduleTitle } from '../../features/schedules';
-import { formatDateLabel } from '../../format/dates';
-import { useAppContext } from '../../settings/AppContext';
-import { card } from './homeStyles';
-import { HomeSection } from './HomeSection';
-import { categoryName } from '../../rules/categoryNames';
-import type { Translate } from '../../i18n/translate';
+import type { Bill, Category, Id, Stored } from '../../../rules/records';
+import type { ExpectedOccurrence } from '../scheduleRows';
+import { scheduleTitle } from '../scheduleWords';
+import { formatDateLabel } from '../../../format/dates';
+import { useAppContext } from '../../../settings/AppContext';
+import { card } from '../../../ui/cards/homeStyles';
+import { HomeSection } from '../../../ui/cards/HomeSection';
+import { categoryName } from '../../../rules/categoryNames';
+import type { Translate } from '../../../i18n/translate';
 
 const shownCount = 4;
 

@@ -1,10 +1,10 @@
-import { byId } from '../../rules/byId';
-import { billsExpectedBy } from '../../features/bills';
-import type { Bill, Occurrence, Schedule, Stored } from '../../rules/records';
-import { MoneySum } from '../../rules/sums';
-import { expectedChange, expectedUntil } from '../../features/schedules';
-import type { LocalDate } from '../../format/dates';
-import { cachedSelector, waitingOccurrences } from '../../store/selectors';
+import { byId } from '../../../rules/byId';
+import { billsExpectedBy } from '../../bills';
+import type { Bill, Occurrence, Schedule, Stored } from '../../../rules/records';
+import { MoneySum } from '../../../rules/sums';
+import { expectedChange, expectedUntil } from '../scheduleRows';
+import type { LocalDate } from '../../../format/dates';
+import { cachedSelector, waitingOccurrences } from '../../../store/selectors';
 import type { WaitingItem } from './WaitingReview';
 
 /**

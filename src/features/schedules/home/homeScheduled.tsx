@@ -1,8 +1,8 @@
 // Home's parts of the schedules in a chunk of their own, with the rules they need: fetched only when there is
 // a schedule, so a first load without any stays without them.
-import type { Bill, Category, Id, Occurrence, Schedule, Stored } from '../../rules/records';
-import { sumAmounts } from '../../rules/sums';
-import type { LocalDate } from '../../format/dates';
+import type { Bill, Category, Id, Occurrence, Schedule, Stored } from '../../../rules/records';
+import { sumAmounts } from '../../../rules/sums';
+import type { LocalDate } from '../../../format/dates';
 import { ExpectedThisMonth } from './ExpectedThisMonth';
 import { homeSchedulesOf } from './homeSchedules';
 import { WaitingReview } from './WaitingReview';

@@ -4,9 +4,9 @@ import { Link } from 'react-router';
 import type { Bill, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import type { MessageKey } from '../../i18n/messages/en';
-import { billDueLine } from '../../features/bills';
-import { card } from './homeStyles';
-import { HomeSection } from './HomeSection';
+import { billDueLine } from './bills';
+import { card } from '../../ui/cards/homeStyles';
+import { HomeSection } from '../../ui/cards/HomeSection';
 import { UserText } from '../../ui/items/UserText';
 
 export interface UpcomingBillsProps {

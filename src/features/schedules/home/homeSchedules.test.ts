@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Bill, Occurrence, Schedule, Stored } from '../../rules/records';
-import { billsExpectedBy } from '../../features/bills/expectedBills';
+import type { Bill, Occurrence, Schedule, Stored } from '../../../rules/records';
+import { billsExpectedBy } from '../../bills/expectedBills';
 import { homeSchedulesOf } from './homeSchedules';
 
 const bill = (overrides: Partial<Bill> = {}): Stored<Bill> => ({

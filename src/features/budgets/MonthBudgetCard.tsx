@@ -8,8 +8,8 @@ import { CategoryIcon } from '../../ui/items/CategoryIcon';
 import { ProgressBar } from '../../ui/controls/ProgressBar';
 import { monthBudget } from '../../rules/monthFigures';
 import { tintBadge, tintStyle } from '../../ui/theme/tint';
-import { pressableCard } from './homeStyles';
-import { HomeSection } from './HomeSection';
+import { pressableCard } from '../../ui/cards/homeStyles';
+import { HomeSection } from '../../ui/cards/HomeSection';
 import { UserText } from '../../ui/items/UserText';
 
 const overColor = '#dc2626';
