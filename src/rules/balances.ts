@@ -1,4 +1,3 @@
-import type { LocalDate } from '../format/dates';
 import type { Account, Id, LedgerEntry, LedgerEntryType, Transaction } from './records';
 import { accountAmount, spendingAmount } from './spending';
 import { MoneySum, sumAmounts } from './sums';
@@ -121,8 +120,4 @@ export function incomeAndExpense(rows: readonly Pick<Transaction, 'type' | 'amou
   const income = sumByType(rows, 'income');
   const expense = sumByType(rows, 'expense');
   return { income, expense, net: new MoneySum().add(income).add(expense, -1).value() };
-}
-
-export function filterByDateRange<T extends { date: LocalDate }>(rows: readonly T[], from: LocalDate, to: LocalDate): T[] {
-  return rows.filter((row) => from <= row.date && row.date <= to);
 }

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { filterByDateRange } from '../../rules/balances';
 import { daysWithin, groupByDay, totalsNewestFirst } from '../../rules/dayGroups';
 import type { TransactionType } from '../../rules/records';
 import { categoryBreakdown, reportSummary } from './reportFigures';
@@ -21,7 +20,7 @@ describe('figures from day groups', () => {
         const rows = generated
           .map((r, index) => ({ ...r, id: index + 1 }))
           .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
-        const period = filterByDateRange(rows, '2025-03-01', '2025-03-31');
+        const period = rows.filter((row) => '2025-03-01' <= row.date && row.date <= '2025-03-31');
         const totals = totalsNewestFirst(daysWithin(groupByDay(rows), '2025-03-01', '2025-03-31'));
         expect(categoryBreakdown(totals, new Map(), 'Category')).toEqual(categoryBreakdown(period, new Map(), 'Category'));
         expect(reportSummary(totals, 31)).toEqual(reportSummary(period, 31));
