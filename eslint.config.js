@@ -4,33 +4,33 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import path from 'node:path';
 
-// Rooms and the one direction of imports: format/, i18n/ ← rules/, settings/ ← store/, files/, platform/ ← ui/ ←
-// features/ ← screens/ ← app/. Each room lists the rooms it may not reach; testing/ serves tests alone. Rules and
-// text formatting stay plain functions: no React and no Dexie there. A capability in features/<name>/ is reached
-// only through its index.ts (see featureFaces below).
+// Rooms and the one direction of imports. The core: format/, i18n/ ← rules/, settings/ ← store/, files/,
+// platform/ ← ui/. On it, one room per capability in features/<name>/ (its screens, rules, writes and texts), and
+// app/ composing them. Each core room lists the rooms it may not reach; testing/ serves tests alone. Rules and text
+// formatting stay plain functions: no React and no Dexie there. Across capabilities, see capabilityFaces below.
 const react = ['react', 'react-dom', 'react/*', 'react-dom/*'];
 const dexie = ['dexie', 'dexie-react-hooks'];
+const above = ['features', 'app'];
 const forbidden = {
   format: {
-    rooms: ['i18n', 'rules', 'settings', 'store', 'files', 'platform', 'ui', 'features', 'screens', 'app', 'testing'],
+    rooms: ['i18n', 'rules', 'settings', 'store', 'files', 'platform', 'ui', 'testing', ...above],
     packages: [...react, ...dexie],
   },
   i18n: {
-    rooms: ['rules', 'settings', 'store', 'files', 'platform', 'ui', 'features', 'screens', 'app', 'testing'],
+    rooms: ['rules', 'settings', 'store', 'files', 'platform', 'ui', 'testing', ...above],
     packages: [...react, ...dexie],
   },
   rules: {
-    rooms: ['settings', 'store', 'files', 'platform', 'ui', 'features', 'screens', 'app', 'testing'],
+    rooms: ['settings', 'store', 'files', 'platform', 'ui', 'testing', ...above],
     packages: [...react, ...dexie],
   },
-  settings: { rooms: ['store', 'files', 'platform', 'ui', 'features', 'screens', 'app', 'testing'], packages: dexie },
-  platform: { rooms: ['settings', 'store', 'files', 'ui', 'features', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
-  files: { rooms: ['settings', 'store', 'ui', 'features', 'screens', 'app', 'testing'], packages: [...react, ...dexie] },
-  store: { rooms: ['ui', 'features', 'screens', 'app', 'testing'], packages: [] },
-  testing: { rooms: ['ui', 'features', 'screens', 'app'], packages: [] },
-  ui: { rooms: ['features', 'screens', 'app', 'testing'], packages: dexie },
-  features: { rooms: ['screens', 'app', 'testing'], packages: dexie },
-  screens: { rooms: ['app', 'testing'], packages: dexie },
+  settings: { rooms: ['store', 'files', 'platform', 'ui', 'testing', ...above], packages: dexie },
+  platform: { rooms: ['settings', 'store', 'files', 'ui', 'testing', ...above], packages: [...react, ...dexie] },
+  files: { rooms: ['settings', 'store', 'ui', 'testing', ...above], packages: [...react, ...dexie] },
+  store: { rooms: ['ui', 'testing', ...above], packages: [] },
+  testing: { rooms: ['ui', ...above], packages: [] },
+  ui: { rooms: ['testing', ...above], packages: dexie },
+  features: { rooms: ['app', 'testing'], packages: dexie },
   app: { rooms: ['testing'], packages: [] },
 };
 
@@ -44,10 +44,6 @@ const layerZones = Object.entries(forbidden).map(([room, { rooms, packages }]) =
         patterns: [
           { group: rooms.flatMap((up) => [`**/${up}/*`, `**/${up}`]), message: `src/${room} may not import from that room.` },
           ...(packages.length ? [{ group: packages, message: `src/${room} stays free of React and the database library.` }] : []),
-          // Screens and the app reach a capability through its public face, never its insides.
-          ...(room === 'screens' || room === 'app'
-            ? [{ group: ['**/features/*/*'], message: 'Import a capability through its index.ts only.' }]
-            : []),
         ],
       },
     ],
@@ -103,23 +99,47 @@ const zoneRules = {
   },
 };
 
-// Screen groups are checked on the resolved path, so a deep relative import (../../ledger/x) is caught too.
-const screensDir = path.resolve('src/screens');
-const appDir = path.resolve('src/app');
-const screenBoundaries = {
+// Checked on the resolved path of static imports, re-exports and import() alike, so a deep relative path
+// (../../bills/x) or a dynamic import is caught too: the core reaches no capability and not the app; a capability
+// reaches another only through its index.ts, and the app likewise. The one exception is app/lazyScreens.tsx, which
+// fetches each screen's own module, so a screen stays a chunk of its own rather than arriving with its
+// capability's face.
+const featuresDir = path.join(srcDir, 'features');
+const appDir = path.join(srcDir, 'app');
+const screenLoaders = [path.join(appDir, 'lazyScreens.tsx')];
+const inside = (dir, file) => file === dir || file.startsWith(dir + path.sep);
+const capabilityFaces = {
   rules: {
-    'no-cross-group-import': {
-      meta: { type: 'problem', schema: [], messages: { cross: 'A screen group may not import another screen group or the app layer.' } },
+    'capability-faces': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          core: 'The core may not import a capability or the app; move what both need into the core.',
+          face: 'Import another capability through its index.ts only.',
+          app: 'A capability may not import the app.',
+        },
+      },
       create(context) {
-        const file = context.filename;
-        const group = path.relative(screensDir, file).split(path.sep)[0];
+        const file = path.resolve(context.filename);
+        const featureOf = (target) => (inside(featuresDir, target) ? path.relative(featuresDir, target).split(path.sep)[0] : undefined);
+        const own = featureOf(file);
+        const inApp = inside(appDir, file);
+        // main.tsx and the test setup stand above every room.
+        if (path.dirname(file) === srcDir) return {};
         const check = (node) => {
           const source = node.source?.value;
           if (typeof source !== 'string' || !source.startsWith('.')) return;
-          const target = path.resolve(path.dirname(file), source);
-          const targetGroup = path.relative(screensDir, target).split(path.sep)[0];
-          const inOtherGroup = target.startsWith(screensDir + path.sep) && targetGroup !== group;
-          if (inOtherGroup || target === appDir || target.startsWith(appDir + path.sep)) context.report({ node, messageId: 'cross' });
+          const target = path.resolve(path.dirname(file), source.replace(/\?.*$/, ''));
+          const feature = featureOf(target);
+          if (!own && !inApp) {
+            if (feature || inside(appDir, target)) context.report({ node, messageId: 'core' });
+            return;
+          }
+          if (own && inside(appDir, target)) context.report({ node, messageId: 'app' });
+          if (!feature || feature === own || screenLoaders.includes(file)) return;
+          const face = path.join(featuresDir, feature);
+          if (target !== face && !/^index(\.tsx?)?$/.test(path.relative(face, target))) context.report({ node, messageId: 'face' });
         };
         return { ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
       },
@@ -152,8 +172,9 @@ export default tseslint.config(
     rules: { 'zones/no-dynamic-import-across': 'error' },
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}'],
-    plugins: { boundaries: screenBoundaries },
-    rules: { 'boundaries/no-cross-group-import': 'error' },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { rooms: capabilityFaces },
+    rules: { 'rooms/capability-faces': 'error' },
   },
 );

@@ -94,7 +94,12 @@ export default defineConfig({
       },
     }),
   ],
-  build: { chunkSizeWarningLimit: 1200 },
+  build: {
+    chunkSizeWarningLimit: 1200,
+    // A capability's index.ts only re-exports. Said so, the bundler places each module by who uses it rather than
+    // by who imports the index, so what a lazy screen takes from a capability's face stays out of the first load.
+    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /src\/features\/[^/]+\/index\.ts$/, sideEffects: false }] } },
+  },
   // The import worker is a module of the app's own origin, split like the rest of the app.
   worker: { format: 'es' },
   test: {

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './test';
-import { importEn as en } from '../src/i18n/messages/import/en';
-import { importUr as ur } from '../src/i18n/messages/import/ur';
+import { importEn as en } from '../src/features/import/messages/en';
+import { importUr as ur } from '../src/features/import/messages/ur';
 import { readFileSync } from 'node:fs';
 import { reportCsvColumns } from '../src/files/csv';
-import { layoutKey } from '../src/files/import/columnMapping';
+import { layoutKey } from '../src/features/import/statement/columnMapping';
 import { en as appEn } from '../src/i18n/messages/en';
 import { ur as appUr } from '../src/i18n/messages/wholeTables';
 import { translate } from '../src/i18n/translate';

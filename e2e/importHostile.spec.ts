@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { expect, test } from './test';
-import { importEn as en } from '../src/i18n/messages/import/en';
-import { importUr as ur } from '../src/i18n/messages/import/ur';
-import { importRoman as roman } from '../src/i18n/messages/import/roman';
+import { importEn as en } from '../src/features/import/messages/en';
+import { importUr as ur } from '../src/features/import/messages/ur';
+import { importRoman as roman } from '../src/features/import/messages/roman';
 import { en as appEn } from '../src/i18n/messages/wholeTables';
 import { openApp, readRows, today, type TransactionRow } from './app';
 import { fill } from './texts';

@@ -1,9 +1,9 @@
 import { expect, test } from './test';
 import { openApp, readRows } from './app';
 import { refuseWrites } from './storeFaults';
-import { importEn } from '../src/i18n/messages/import/en';
-import { importRoman } from '../src/i18n/messages/import/roman';
-import { importUr } from '../src/i18n/messages/import/ur';
+import { importEn } from '../src/features/import/messages/en';
+import { importRoman } from '../src/features/import/messages/roman';
+import { importUr } from '../src/features/import/messages/ur';
 import { en, roman, ur } from '../src/i18n/messages/wholeTables';
 import { translate } from '../src/i18n/translate';
 

@@ -41,7 +41,7 @@ describe('the import rooms', () => {
   it.each([
     ['src/format/zoneFixture.ts', "export const load = () => import('dexie');"],
     ['src/rules/zoneFixture.ts', "export const load = () => import('react');"],
-    ['src/ui/zoneFixture.ts', "export const load = () => import('../screens/reports/ReportsScreen');"],
+    ['src/ui/zoneFixture.ts', "export const load = () => import('../features/reports/ReportsScreen');"],
     ['src/store/zoneFixture.ts', "export const load = () => import('../../src/features/splits');"],
   ])('refuse an import() across rooms from %s', async (filePath, text) => {
     expect(await problems(`${text}\n`, filePath)).toEqual([{ line: 1, rule: 'zones/no-dynamic-import-across' }]);

@@ -2,7 +2,7 @@
 // screen: started at once, its first render would come before the page's first paint and become the largest
 // paint, late on a slow phone. Anyone else (see applySavedLook) has nothing painted to wait for.
 import './ui/theme/theme.css';
-import { pageIsLeaving } from './app/pageLeaving';
+import { pageIsLeaving } from './platform/pageLeaving';
 
 const start = () =>
   void import('./app/startApp').catch((error: unknown) => {

@@ -35,9 +35,9 @@ export async function pdfWrap() {
     optimizeDeps: { noDiscovery: true, entries: [] },
   });
   try {
-    const { PdfText } = await server.ssrLoadModule('/src/files/pdf/pdfText.ts');
-    const { shapeArabic } = await server.ssrLoadModule('/src/files/pdf/arabicShaping.ts');
-    const { faceOf } = await server.ssrLoadModule('/src/files/pdf/textRuns.ts');
+    const { PdfText } = await server.ssrLoadModule('/src/features/reports/pdf/pdfText.ts');
+    const { shapeArabic } = await server.ssrLoadModule('/src/features/reports/pdf/arabicShaping.ts');
+    const { faceOf } = await server.ssrLoadModule('/src/features/reports/pdf/textRuns.ts');
     const measureOnce = (text) => {
       const doc = writerDocument();
       const started = performance.now();

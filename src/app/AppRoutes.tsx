@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { useAppContext } from '../settings/AppContext';
-import { HomeScreen } from '../screens/money/HomeScreen';
+import { HomeScreen } from './home/HomeScreen';
 import { AppShell } from './AppShell';
 import {
   AccountsScreen,

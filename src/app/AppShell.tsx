@@ -5,7 +5,7 @@ import { useUpdateOnNavigation } from './appUpdate';
 import { BottomNav } from './BottomNav';
 import { HomeScreenHintGate } from './HomeScreenHintGate';
 import { RouteFaultBoundary } from './RouteFaultBoundary';
-import { useScheduleCatchUp } from './useScheduleCatchUp';
+import { useScheduleCatchUp } from '../features/schedules';
 
 export function AppShell() {
   const { pathname } = useLocation();

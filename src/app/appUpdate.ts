@@ -7,7 +7,7 @@ import { useLocation } from 'react-router';
 import { registerSW } from 'virtual:pwa-register';
 import { isNativePhone } from '../platform/platform';
 import { openLayerCount } from '../ui/layers/layers';
-import { pageIsLeaving } from './pageLeaving';
+import { pageIsLeaving } from '../platform/pageLeaving';
 import { isSafeMomentToUpdate } from './updateMoment';
 
 let registration: ServiceWorkerRegistration | undefined;

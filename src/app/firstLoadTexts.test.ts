@@ -12,8 +12,8 @@ const literals = new Set(code.flatMap((text) => [...text.matchAll(/'([^'\\\n]*)'
 describe("the first load's texts", () => {
   it("finds the app's start, home and the shell among the modules", () => {
     const files = [...firstLoadModules(srcDir).keys()].map((file) => file.slice(srcDir.length + 1));
-    expect(files).toEqual(expect.arrayContaining(['main.tsx', 'app/startApp.tsx', 'screens/money/HomeScreen.tsx', 'app/BottomNav.tsx']));
-    expect(files).not.toContain('screens/settings/SettingsScreen.tsx');
+    expect(files).toEqual(expect.arrayContaining(['main.tsx', 'app/startApp.tsx', 'app/home/HomeScreen.tsx', 'app/BottomNav.tsx']));
+    expect(files).not.toContain('features/settings/SettingsScreen.tsx');
   });
 
   // A key of the screens' table drawn before any screen is fetched would show as the key itself.

@@ -5,7 +5,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { loadScreensMessages } from '../i18n/messages/loadedTables';
 import { LoadingIndicator } from '../ui/controls/LoadingIndicator';
-import { pageIsLeaving } from './pageLeaving';
+import { pageIsLeaving } from '../platform/pageLeaving';
 
 // Not React.lazy: a suspended route shows its fallback for at least 300 ms, even when its code arrives at
 // once; here a fetched screen draws in the same frame and one still on its way shows the loading mark.
@@ -52,22 +52,22 @@ function onDemand<T extends Record<string, unknown>>(load: () => Promise<T>, nam
   return Object.assign(OnDemand, { prefetch: fetch });
 }
 
-export const TransactionsScreen = onDemand(() => import('../screens/money/TransactionsScreen'), 'TransactionsScreen');
-export const LedgerScreen = onDemand(() => import('../screens/ledger/LedgerScreen'), 'LedgerScreen');
-export const SettingsScreen = onDemand(() => import('../screens/settings/SettingsScreen'), 'SettingsScreen');
+export const TransactionsScreen = onDemand(() => import('../features/transactions/TransactionsScreen'), 'TransactionsScreen');
+export const LedgerScreen = onDemand(() => import('../features/ledger/LedgerScreen'), 'LedgerScreen');
+export const SettingsScreen = onDemand(() => import('../features/settings/SettingsScreen'), 'SettingsScreen');
 // First start only.
-export const OnboardingScreen = onDemand(() => import('../screens/onboarding/OnboardingScreen'), 'OnboardingScreen');
-export const TransactionEditor = onDemand(() => import('../screens/money/TransactionEditor'), 'TransactionEditor');
-export const AccountsScreen = onDemand(() => import('../screens/money/AccountsScreen'), 'AccountsScreen');
-export const CategoriesScreen = onDemand(() => import('../screens/money/CategoriesScreen'), 'CategoriesScreen');
-export const PersonScreen = onDemand(() => import('../screens/ledger/PersonScreen'), 'PersonScreen');
-export const BudgetsScreen = onDemand(() => import('../screens/planning/BudgetsScreen'), 'BudgetsScreen');
-export const GoalsScreen = onDemand(() => import('../screens/planning/GoalsScreen'), 'GoalsScreen');
-export const BillsScreen = onDemand(() => import('../screens/planning/BillsScreen'), 'BillsScreen');
+export const OnboardingScreen = onDemand(() => import('../features/onboarding/OnboardingScreen'), 'OnboardingScreen');
+export const TransactionEditor = onDemand(() => import('../features/transactions/TransactionEditor'), 'TransactionEditor');
+export const AccountsScreen = onDemand(() => import('../features/accounts/AccountsScreen'), 'AccountsScreen');
+export const CategoriesScreen = onDemand(() => import('../features/categories/CategoriesScreen'), 'CategoriesScreen');
+export const PersonScreen = onDemand(() => import('../features/ledger/PersonScreen'), 'PersonScreen');
+export const BudgetsScreen = onDemand(() => import('../features/budgets/BudgetsScreen'), 'BudgetsScreen');
+export const GoalsScreen = onDemand(() => import('../features/goals/GoalsScreen'), 'GoalsScreen');
+export const BillsScreen = onDemand(() => import('../features/bills/BillsScreen'), 'BillsScreen');
 // Statement import; its file reading runs in a worker of its own, fetched when a file is picked.
-export const ImportScreen = onDemand(() => import('../screens/import/ImportScreen'), 'ImportScreen');
+export const ImportScreen = onDemand(() => import('../features/import/ImportScreen'), 'ImportScreen');
 // Brings the chart kit with it, so it is fetched only when first opened, never ahead.
-export const ReportsScreen = onDemand(() => import('../screens/reports/ReportsScreen'), 'ReportsScreen');
+export const ReportsScreen = onDemand(() => import('../features/reports/ReportsScreen'), 'ReportsScreen');
 
 const soonNeeded = [TransactionEditor, TransactionsScreen, LedgerScreen, SettingsScreen];
 
@@ -83,4 +83,4 @@ export function prefetchScreens(): void {
 // Split groups come with the split bills' own folder, which the editor fetches too.
 export const SplitGroupsScreen = onDemand(() => import('../features/splits'), 'SplitGroupsScreen');
 export const SplitGroupScreen = onDemand(() => import('../features/splits'), 'SplitGroupScreen');
-export const SchedulesScreen = onDemand(() => import('../screens/planning/SchedulesScreen'), 'SchedulesScreen');
+export const SchedulesScreen = onDemand(() => import('../features/schedules/SchedulesScreen'), 'SchedulesScreen');

@@ -9,7 +9,7 @@ import { seedDefaults } from '../store/seed';
 import { App } from './App';
 import { startServiceWorker } from './appUpdate';
 import { reloadForNewerVersion } from './newerVersion';
-import { pageIsLeaving } from './pageLeaving';
+import { pageIsLeaving } from '../platform/pageLeaving';
 
 // Not awaited: the first screens draw from whatever the tables hold and redraw when the seed commits.
 seedDefaults().catch((error: unknown) => console.error('Failed to seed database', error));

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  accountBalances,
-  filterByDateRange,
-  personPosition,
-  positionsByPerson,
-  receivableAndPayable,
-  sumByType,
-  totalBalance,
-} from './balances';
+import { accountBalances, personPosition, positionsByPerson, receivableAndPayable, sumByType, totalBalance } from './balances';
 import type { LedgerEntry, Stored, Transaction } from './records';
 
 const accounts = [
@@ -156,12 +148,8 @@ describe('period sums', () => {
     tx({ date: '2025-04-01', type: 'expense', amount: 7 }),
   ];
 
-  it('keeps both ends of the range and the order of the list', () => {
-    expect(filterByDateRange(rows, '2025-03-01', '2025-03-31').map((r) => r.date)).toEqual(['2025-03-01', '2025-03-31', '2025-03-15']);
-  });
-
   it('leaves transfers out of income and expense', () => {
-    const month = filterByDateRange(rows, '2025-03-01', '2025-03-31');
+    const month = rows.filter((row) => '2025-03-01' <= row.date && row.date <= '2025-03-31');
     expect([sumByType(month, 'income'), sumByType(month, 'expense')]).toEqual([500, 200]);
   });
 });

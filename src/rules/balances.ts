@@ -1,4 +1,3 @@
-import type { LocalDate } from '../format/dates';
 import type { Account, Id, LedgerEntry, LedgerEntryType, Transaction } from './records';
 import { accountAmount, spendingAmount, spentBy } from './spending';
 import { MoneySum, sumAmounts } from './sums';
@@ -122,8 +121,4 @@ export function incomeAndExpense(rows: readonly Pick<Transaction, 'type' | 'amou
   // What the rows spent is the one spending rule's answer, the same the budgets and the breakdowns give.
   const expense = spentBy(rows, false).overall;
   return { income, expense, net: new MoneySum().add(income).add(expense, -1).value() };
-}
-
-export function filterByDateRange<T extends { date: LocalDate }>(rows: readonly T[], from: LocalDate, to: LocalDate): T[] {
-  return rows.filter((row) => from <= row.date && row.date <= to);
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { filterByDateRange } from './balances';
 import { newestFirst, newestFirstFromKeyOrder, newestFirstInRange, newestRecordedFirst, dueSoonestFirst } from './newestFirst';
 
 const rows = ['2025-04-01', '2025-03-31', '2025-03-15', '2025-03-15', '2025-03-01', '2025-02-28', '', '']
@@ -15,7 +14,7 @@ describe('newestFirstInRange', () => {
     ['a span after every row', '2026-01-01', '2026-12-31'],
     ['bounds between rows', '2025-03-02', '2025-03-30'],
   ])('picks the same rows as a filter for %s', (_name, from, to) => {
-    expect(newestFirstInRange(rows, from, to)).toEqual(filterByDateRange(rows, from, to));
+    expect(newestFirstInRange(rows, from, to)).toEqual(rows.filter((row) => from <= row.date && row.date <= to));
   });
 
   it('finds nothing in an empty list', () => {

@@ -62,7 +62,7 @@ export interface ImportBatch {
   rows: { id: Id; mark: string }[];
 }
 
-/** The column mapping last used for a header layout (see files/import/columnMapping.ts). */
+/** The column mapping last used for a header layout (see features/import/statement/columnMapping.ts). */
 export interface ImportLayout {
   id?: Id;
   /** The header row's cells joined (layoutKey), one record per layout. */

@@ -6,8 +6,8 @@ import { monthFigures } from './monthFigures';
 import { spentBy } from './spending';
 import type { Transaction } from './records';
 import { accountAmount, spendingAmount } from './spending';
-import { categoryBreakdown } from '../screens/reports/reportFigures';
-import { monthlyTrend } from '../screens/reports/trendPoints';
+import { categoryBreakdown } from '../features/reports/reportFigures';
+import { monthlyTrend } from '../features/reports/trendPoints';
 
 const food = 4;
 // A 3,000 dinner split three ways that the user paid from Cash, and a 900 taxi another person paid.

@@ -12,8 +12,8 @@ import { seedDefaults } from './seed';
 import { inSlices } from './keyedWrites';
 import { addRestoredTransactions } from './transactionWrites';
 import type { Stored, Transaction } from '../rules/records';
-import { recordBackup } from '../settings/backupAge';
-import { dropAllDrafts } from '../settings/drafts';
+import { recordBackup } from './backupAge';
+import { dropAllDrafts } from './drafts';
 
 export { largestBackupBytes, RestoreRefusal, type RestoreRefusalReason } from '../files/backupOpen';
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backupAgeKey, loadBackupAge } from '../settings/backupAge';
+import { backupAgeKey, loadBackupAge } from './backupAge';
 import { resetAllData } from './backup';
 import { db } from './database';
 import { seedDefaults } from './seed';

@@ -1,7 +1,7 @@
-// Every write to the rows, from any screen or tab, notes its time for the backup reminder (settings/backupAge.ts).
+// Every write to the rows, from any screen or tab, notes its time for the backup reminder (store/backupAge.ts).
 // One layer under the whole store rather than a call in each write function, so no write can forget it.
 import { Dexie, type DBCore, type Middleware } from 'dexie';
-import { markDataChanged } from '../settings/backupAge';
+import { markDataChanged } from './backupAge';
 
 const unmarked = new WeakSet<object>();
 

@@ -5,23 +5,15 @@ import { formatMoney } from '../format/money';
 import { plainNumberText } from '../format/numberText';
 import { restoreBackup } from './backup';
 import { backupTables, type BackupRow, type BackupTable } from '../files/backupFile';
-import {
-  accountBalances,
-  filterByDateRange,
-  personPosition,
-  positionsByPerson,
-  receivableAndPayable,
-  sumByType,
-  totalBalance,
-} from '../rules/balances';
-import { billDueLine, billsInDisplayOrder, billStatus, upcomingBills } from '../rules/bills';
+import { accountBalances, personPosition, positionsByPerson, receivableAndPayable, sumByType, totalBalance } from '../rules/balances';
+import { billDueLine, billsInDisplayOrder, billStatus, upcomingBills } from '../features/bills/bills';
 import { reportRowsToCsv } from '../files/csv';
 import { db } from './database';
-import { goalProgress } from '../rules/goals';
+import { goalProgress } from '../features/goals/goals';
 import { hostileFileText } from '../testing/hostileBackups';
-import { catchUpLimits, catchUpSchedules } from './catchUp';
-import { expectedChange, expectedUntil, nextScheduleDate } from '../rules/scheduleRows';
-import { ruleInWords } from '../rules/scheduleWords';
+import { catchUpLimits, catchUpSchedules } from '../features/schedules/catchUp';
+import { expectedChange, expectedUntil, nextScheduleDate } from '../features/schedules/scheduleRows';
+import { ruleInWords } from '../features/schedules/scheduleWords';
 import { soundRule } from '../rules/schedules';
 import { translate } from '../i18n/translate';
 import { messageTables } from '../i18n/messages/messageTables';
@@ -59,7 +51,7 @@ async function figuresFromStore(): Promise<{ numbers: number[]; texts: string[] 
     if (budget) numbers.push(budget.spent, budget.limit, ...budget.lines.map((line) => line.spent));
     texts.push(formatMonthLabel(month));
   }
-  const inMonth = filterByDateRange(transactions, '2025-03-01', '2025-03-31');
+  const inMonth = transactions.filter((row) => '2025-03-01' <= row.date && row.date <= '2025-03-31');
   numbers.push(sumByType(inMonth, 'income'), sumByType(inMonth, 'expense'));
   for (const goal of goals) numbers.push(goalProgress(goal).percent);
   for (const bill of [...upcomingBills(bills), ...billsInDisplayOrder(bills)]) {

@@ -1,9 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadBackupAge } from '../settings/backupAge';
-import { draftKey, saveDraft } from '../settings/drafts';
+import { loadBackupAge } from './backupAge';
+import { draftKey, saveDraft } from './drafts';
 import { exportBackup, resetAllData, restoreBackup } from './backup';
 import { db } from './database';
-import { deletePersonWithEntries } from './ledgerWrites';
+import { deletePersonWithEntries } from '../features/ledger/ledgerWrites';
 
 // The backup time and the drafts live in the key-value store beside the rows: what each write of the rows does to them.
 const items = new Map<string, string>();

@@ -1,10 +1,10 @@
 import { Dexie, RangeSet } from 'dexie';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAllData, restoreBackup } from './backup';
-import { undoImport, writeImport } from './importWrites';
+import { undoImport, writeImport } from '../features/import/importWrites';
 import { db, MoneyDatabase } from './database';
 import { addNamingKeys } from './keyedWrites';
-import { addLedgerEntry, deletePersonWithEntries, savePerson } from './ledgerWrites';
+import { addLedgerEntry, deletePersonWithEntries, savePerson } from '../features/ledger/ledgerWrites';
 import { changedKeys, changeOf, LiveStore, storeSnapshot } from './liveStore';
 import { addBill, markBill, saveBudgetLimit, saveGoal } from './planningWrites';
 import type { Transaction } from '../rules/records';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from './database';
-import { deletePersonWithEntries, deleteLedgerEntry } from './ledgerWrites';
+import { deletePersonWithEntries, deleteLedgerEntry } from '../features/ledger/ledgerWrites';
 import { deleteBill, deleteBudget, deleteGoal } from './planningWrites';
 import { bringBack, type RemovedRows } from './removals';
 import { bringBackCategory, deleteAccount, deleteCategory, deleteTransaction } from './writes';

@@ -3,7 +3,7 @@
 import type { Table } from 'dexie';
 import { addNamingKeys } from './keyedWrites';
 import { db, type MoneyDatabase } from './database';
-import { dropDraftsOf } from '../settings/drafts';
+import { dropDraftsOf } from './drafts';
 import type {
   Account,
   Bill,

@@ -5,7 +5,7 @@ import { db } from './database';
 import { storeSnapshot } from './liveStore';
 import { balancesOf, cachedSelector, entriesOfPerson, personPositionsOf, positionsOf, rowWithId } from './selectors';
 import { deleteTransaction, saveAccount, saveTransaction } from './writes';
-import { addLedgerEntry } from './ledgerWrites';
+import { addLedgerEntry } from '../features/ledger/ledgerWrites';
 import { emptyStore, expense as tx } from '../testing/storeRows';
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Id, Transaction } from '../rules/records';
 import { saveSplitTransaction, type SplitPlan } from '../features/splits/splitWrites';
 import { db } from './database';
-import { undoImport, writeImport } from './importWrites';
+import { undoImport, writeImport } from '../features/import/importWrites';
 import { addBill, markBillRecordingPayment, markBillRemovingPayment, unmarkBill } from './planningWrites';
 import { bringBack } from './removals';
 import { emptyStore } from '../testing/storeRows';

@@ -1,6 +1,6 @@
 // Single-row writes of the money screens, each through saveRow: added, or replaced whole under its key.
 import { db } from './database';
-import { dropDraftsOf } from '../settings/drafts';
+import { dropDraftsOf } from './drafts';
 import { removeRow, removeRows, type BroughtBack, type RemovedRows } from './removals';
 import { saveRow } from './saveRow';
 import { addTransaction, putTransaction, transactionKeys } from './transactionWrites';

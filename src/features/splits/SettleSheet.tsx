@@ -4,7 +4,7 @@ import { todayLocalDate, type LocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
 import type { Account, Id, LedgerEntry, LedgerEntryType, Person, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
-import { addLedgerEntry } from '../../store/ledgerWrites';
+import { addLedgerEntry } from '../ledger';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { AccountChoice } from '../../ui/items/AccountChoice';

@@ -1,5 +1,5 @@
 import { History } from 'lucide-react';
-import { clearDraft, type DraftForm, type KeptDraft } from '../../settings/drafts';
+import { clearDraft, type DraftForm, type KeptDraft } from '../../store/drafts';
 import { useAppContext } from '../../settings/AppContext';
 import { UserText } from '../items/UserText';
 import { useKeptDrafts } from './useKeptDrafts';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { clearDraft, loadDraft, saveDraft, type DraftForm, type DraftRecord } from '../../settings/drafts';
+import { clearDraft, loadDraft, saveDraft, type DraftForm, type DraftRecord } from '../../store/drafts';
 
 /** Which form's draft: the form and the record it edits ("new" for one not saved yet). */
 export interface DraftPlace {

@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { draftKey, keptDrafts, onDraftsChange, type DraftForm, type KeptDraft } from '../../settings/drafts';
+import { draftKey, keptDrafts, onDraftsChange, type DraftForm, type KeptDraft } from '../../store/drafts';
 
 const noDrafts = () => '';
 

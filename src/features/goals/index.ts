@@ -1,0 +1,2 @@
+// Goals: the public face home uses; nothing outside this folder reaches past it.
+export { FirstGoalCard } from './FirstGoalCard';
