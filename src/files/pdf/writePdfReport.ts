@@ -82,7 +82,9 @@ async function fileBytes(file: string): Promise<ArrayBuffer> {
 /** Draws the report of one period on A4 in points and answers the finished file. */
 export async function drawPdfReport(input: PdfReportInput, options: PdfReportOptions = {}): Promise<ArrayBuffer> {
   const progress = options.progress ?? noProgress;
-  const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait' });
+  // Positions to a hundred-thousandth of a point rather than sixteen places: the same drawing in a shorter file,
+  // which the writer builds in one stretch that no slicing can break.
+  const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait', floatPrecision: 'smart' });
   extractAsLetters(doc);
   const rtl = input.direction === 'rtl';
   // Right to left, the columns stand in the reverse order and every cell aligns to the right.
@@ -152,6 +154,8 @@ export async function drawPdfReport(input: PdfReportInput, options: PdfReportOpt
       margin: { left: margin, right: margin, top: margin, bottom: margin },
       styles: { font: 'helvetica', fontSize: 8.5, cellPadding, overflow: 'linebreak', textColor: [30, 41, 59] },
       headStyles: { fillColor: [5, 150, 105], textColor: [255, 255, 255], fontStyle: 'bold', fontSize: 9 },
+      // The paper is white already: only the striped rows are filled, which keeps the file and its writing short.
+      bodyStyles: { fillColor: false },
       columnStyles: Object.fromEntries(widths.map((cellWidth, column) => [column, { cellWidth, halign: alignOf(column) }])),
       ...customCells(text, (column) => widths[column] - 2 * cellPadding, amountColumn),
     },
