@@ -1,10 +1,9 @@
 // The PDF report of 20,000 transactions drawn in Node with the app's own writer (loaded through Vite) and the
 // report's fonts: the longest stretch the page would be held between two turns of the event loop, seen by a
 // timer that asks for a turn each time it gets one. Notes mix English and Urdu, every 50th runs over pages. Its
-// floor is the writer's own table of the same rows in Helvetica with no wrap of ours, drawn in one stretch.
+// floor is the writer's build of the finished file from its pages, one stretch no slicing of ours can break.
 import { readFile } from 'node:fs/promises';
 import { jsPDF } from 'jspdf';
-import { autoTable } from 'jspdf-autotable';
 import { createServer } from 'vite';
 
 const size = Number(process.env.BENCH_PDF_ROWS ?? 20_000);
@@ -43,7 +42,15 @@ const input = (rows) => ({
   formatMoney: (amount) => `${amount < 0 ? '-' : ''}₹ ${Math.abs(amount).toLocaleString('en')}`,
   direction: 'ltr',
   headings: { summary: 'Summary', transactions: 'Transactions' },
-  columns: { date: 'Date', type: 'Type', category: 'Category', account: 'Account', toAccount: 'To Account', amount: 'Amount', note: 'Note' },
+  columns: {
+    date: 'Date',
+    type: 'Type',
+    category: 'Category',
+    account: 'Account',
+    toAccount: 'To Account',
+    amount: 'Amount',
+    note: 'Note',
+  },
 });
 
 /** Runs `work` while a timer takes every turn of the event loop it can; answers the longest gap between turns. */
@@ -78,22 +85,25 @@ export async function pdfReport() {
     const loadFont = async (url) => new Uint8Array(await readFile(url.startsWith('/@fs/') ? url.slice(4) : `.${url}`));
     const rows = reportRows();
     let last = { done: 0, total: 0 };
-    const drawn = await longestStretch(() =>
-      drawPdfReport(input(rows), { loadFont, progress: (progress) => (last = progress) }),
-    );
-    const floor = await longestStretch(async () => {
-      const doc = new jsPDF({ unit: 'pt', format: 'a4' });
-      autoTable(doc, {
-        body: rows.map((row) => [row.date, row.type, 'Food', 'Cash', '', String(row.amount), row.note.replace(/[^\x20-\x7e]/g, 'x')]),
-        showHead: 'everyPage',
-        styles: { fontSize: 8.5 },
-      });
-      return doc.getNumberOfPages();
-    });
+    // Every writer made from now on times its own build of the file.
+    let build = 0;
+    jsPDF.API.events.push([
+      'initialized',
+      function timeBuild() {
+        const output = this.output;
+        this.output = function timedOutput(...args) {
+          const started = performance.now();
+          const file = output.apply(this, args);
+          build = Math.max(build, performance.now() - started);
+          return file;
+        };
+      },
+    ]);
+    const drawn = await longestStretch(() => drawPdfReport(input(rows), { loadFont, progress: (progress) => (last = progress) }));
     return {
       name: `PDF report, ${size.toLocaleString('en')} rows, longest hold`,
       time: drawn.longest,
-      floor: floor.longest,
+      floor: build,
       note: `${last.done} of ${last.total} ${last.unit} told at the end, ${(drawn.total / 1000).toFixed(1)} s in all`,
     };
   } finally {

@@ -129,7 +129,12 @@ describe('drawPdfReport', () => {
     );
     const told: WorkProgress[] = [];
     const pagesDrawn: number[] = [];
-    const pdf = await drawn(english, rows, (count) => pagesDrawn.push(count), (progress) => told.push(progress));
+    const pdf = await drawn(
+      english,
+      rows,
+      (count) => pagesDrawn.push(count),
+      (progress) => told.push(progress),
+    );
     const pages = pdf.pages();
     expect(pages).toBeGreaterThan(8);
     expect(pagesDrawn).toEqual(Array.from({ length: pages }, (_, at) => at + 1));

@@ -163,8 +163,10 @@ export async function drawPdfReport(input: PdfReportInput, options: PdfReportOpt
     onPage: options.onPage,
   });
   await breathe();
-  // The writer builds the file as one text; only its turning into bytes can be sliced.
-  return fileBytes(doc.output());
+  // The writer builds the file as one text in one stretch; its turning into bytes is sliced after a breath.
+  const file = doc.output();
+  await breathe();
+  return fileBytes(file);
 }
 
 /** Draws the report and hands it to the user. */
