@@ -25,6 +25,7 @@ import { scheduleStart } from './bench/scheduleStart.mjs';
 import { stillnessAndLedger } from './bench/stillnessAndLedger.mjs';
 import { heapCase, printHeapCase } from './bench/heapCase.mjs';
 import { pdfReport } from './bench/pdfReport.mjs';
+import { pdfReportInPage } from './bench/pdfReportInPage.mjs';
 import { pdfWrap } from './bench/pdfWrap.mjs';
 import { startPreview } from './bench/server.mjs';
 import { editorActions, listActions, listThroughTab, otherScreens } from './bench/steps.mjs';
@@ -245,7 +246,7 @@ function printWrap(lines) {
  * of a 10,000-character word, which must not hold the page while the report is written, nor may any stretch of
  * drawing a report of 20,000 rows. A miss sets the exit code.
  */
-function printTargets(results, wrapLines, report) {
+function printTargets(results, wrapLines, report, inPage) {
   const largest = results.at(-1);
   const small = results.find((result) => result.size === 1000);
   const line = (name) => largest.lines.find((entry) => entry.name === name || entry.name.startsWith(`${name} (`));
@@ -268,6 +269,7 @@ function printTargets(results, wrapLines, report) {
   }
   for (const { name, time } of wrapLines) targets.push({ name, time, limit: 100, limitText: '< 100 ms' });
   targets.push({ name: report.name, time: report.time, limit: 200, limitText: '< 200 ms' });
+  targets.push({ name: 'PDF report in Chromium, longest task', time: inPage.time, limit: 200, limitText: '< 200 ms' });
   console.log('');
   console.log(`targets at ${largest.size.toLocaleString('en')} transactions`);
   console.log(`${'target'.padEnd(42)} ${'time'.padStart(10)} ${'limit'.padStart(10)}  ${'rule'.padEnd(18)} verdict`);
@@ -295,8 +297,9 @@ try {
   const wrapLines = await pdfWrap();
   printWrap(wrapLines);
   const report = await pdfReport();
-  printReport(report);
-  if (results.length > 0) printTargets(results, wrapLines, report);
+  const inPage = await pdfReportInPage(browser, base);
+  printReport(report, inPage);
+  if (results.length > 0) printTargets(results, wrapLines, report, inPage);
   if (heapSize > 0) printHeapCase(await heapCase(browser, base, heapSize));
 } finally {
   await browser?.close();
