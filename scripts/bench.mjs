@@ -6,7 +6,8 @@
 // budgets switches, backup and restore, each beside its floor taken in the same page without app code (raw
 // IndexedDB, plain loops), and the JS heap after each step; last, what the rows add to a cold start of home
 // over 1,000 rows, against the raw read of the tables home reads; then the PDF report's wrap of a 10,000-character
-// note without a space (in Node, against one measure of the same text).
+// note without a space (in Node, against one measure of the same text) and the longest the page is held while a
+// report of 20,000 rows is drawn (in Node, against the writer's own build of the finished file).
 //   npm run bench                              (uses dist/, building it first when missing)
 //   BENCH_OUT_DIR=dist-x BENCH_SIZES=1000,10000 BENCH_PROFILE=/tmp/profiles node scripts/bench.mjs
 //   BENCH_HEAP_SIZE=300000 (the default) the memory case at 300,000 transactions; 0 leaves it out
@@ -23,6 +24,8 @@ import { seeded, seedRows } from './bench/seed.mjs';
 import { scheduleStart } from './bench/scheduleStart.mjs';
 import { stillnessAndLedger } from './bench/stillnessAndLedger.mjs';
 import { heapCase, printHeapCase } from './bench/heapCase.mjs';
+import { pdfReport } from './bench/pdfReport.mjs';
+import { pdfReportInPage } from './bench/pdfReportInPage.mjs';
 import { pdfWrap } from './bench/pdfWrap.mjs';
 import { startPreview } from './bench/server.mjs';
 import { editorActions, listActions, listThroughTab, otherScreens } from './bench/steps.mjs';
@@ -217,6 +220,15 @@ function printColdStarts(results) {
   }
 }
 
+function printReport({ name, time, floor, note }) {
+  console.log('');
+  console.log('PDF report of 20,000 rows: the longest stretch between two turns of the event loop');
+  console.log(`${'measure'.padEnd(32)} ${'time'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)}`);
+  console.log(
+    `${name.padEnd(32)} ${ms(time).padStart(10)} ${ms(floor).padStart(10)} ${`${(time / floor).toFixed(2)}×`.padStart(7)}  ${note}`,
+  );
+}
+
 function printWrap(lines) {
   console.log('');
   console.log('PDF report: one note of 10,000 characters without a space, wrapped into the note column');
@@ -231,9 +243,10 @@ function printWrap(lines) {
 /**
  * The speed the app promises at its largest size, each against its limit: a save on the list, a search
  * keystroke, the list through its tab and what the rows add to a cold start of home; and the PDF report's wrap
- * of a 10,000-character word, which must not hold the page while the report is written. A miss sets the exit code.
+ * of a 10,000-character word, which must not hold the page while the report is written, nor may any stretch of
+ * drawing a report of 20,000 rows. A miss sets the exit code.
  */
-function printTargets(results, wrapLines) {
+function printTargets(results, wrapLines, report, inPage) {
   const largest = results.at(-1);
   const small = results.find((result) => result.size === 1000);
   const line = (name) => largest.lines.find((entry) => entry.name === name || entry.name.startsWith(`${name} (`));
@@ -255,6 +268,8 @@ function printTargets(results, wrapLines) {
     });
   }
   for (const { name, time } of wrapLines) targets.push({ name, time, limit: 100, limitText: '< 100 ms' });
+  targets.push({ name: report.name, time: report.time, limit: 200, limitText: '< 200 ms' });
+  targets.push({ name: 'PDF report in Chromium, longest task', time: inPage.time, limit: 200, limitText: '< 200 ms' });
   console.log('');
   console.log(`targets at ${largest.size.toLocaleString('en')} transactions`);
   console.log(`${'target'.padEnd(42)} ${'time'.padStart(10)} ${'limit'.padStart(10)}  ${'rule'.padEnd(18)} verdict`);
@@ -281,7 +296,10 @@ try {
   printColdStarts(results);
   const wrapLines = await pdfWrap();
   printWrap(wrapLines);
-  if (results.length > 0) printTargets(results, wrapLines);
+  const report = await pdfReport();
+  const inPage = await pdfReportInPage(browser, base);
+  printReport(report, inPage);
+  if (results.length > 0) printTargets(results, wrapLines, report, inPage);
   if (heapSize > 0) printHeapCase(await heapCase(browser, base, heapSize));
 } finally {
   await browser?.close();

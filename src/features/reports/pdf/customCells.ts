@@ -44,7 +44,7 @@ export function customCells(text: PdfText, innerWidth: (column: number) => numbe
     willDrawCell: (data: CellHookData) => {
       // The header row is the same cells on every page: their lines are kept from the first.
       if (!drawing.has(data.cell)) drawing.set(data.cell, data.cell.text);
-      data.cell.text = [''];
+      data.cell.text = [];
     },
     didDrawCell: (data: CellHookData) => {
       const lines = drawing.get(data.cell);

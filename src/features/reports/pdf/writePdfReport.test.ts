@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { ReportRow } from '../../../files/csv';
+import type { ProgressReport, WorkProgress } from '../../../files/longWork';
 import { drawPdfReport, type PdfReportInput } from './writePdfReport';
 
 // The report drawn as the app draws it, its fonts read from the packages, then read back as a PDF reader
@@ -61,10 +62,15 @@ const row = (fields: Partial<ReportRow>): ReportRow => ({
   ...fields,
 });
 
-async function drawn(base: Omit<PdfReportInput, 'rows'>, rows: ReportRow[], onPage?: (pagesDrawn: number) => void) {
+async function drawn(
+  base: Omit<PdfReportInput, 'rows'>,
+  rows: ReportRow[],
+  onPage?: (pagesDrawn: number) => void,
+  progress?: ProgressReport,
+) {
   // Vite names a file inside the project from its root, one outside it (a linked node_modules) by /@fs/.
   const loadFont = async (url: string) => new Uint8Array(await readFile(url.startsWith('/@fs/') ? url.slice(4) : `.${url}`));
-  const bytes = await drawPdfReport({ ...base, rows }, { loadFont, onPage });
+  const bytes = await drawPdfReport({ ...base, rows }, { loadFont, onPage, progress });
   const path = join(folder, `report-${++files}.pdf`);
   writeFileSync(path, new Uint8Array(bytes));
   return {
@@ -115,6 +121,36 @@ describe('drawPdfReport', () => {
     expect(continued).toContain('at the shop paid ₹');
     // The header row stands again at the top of the continued page, in its own faces.
     expect(continued).toContain('تاریخ');
+  });
+
+  it('draws hundreds of rows as one table: each row once, the header once on every page, the rows told as drawn', async () => {
+    const rows = Array.from({ length: 330 }, (_, at) =>
+      row({ note: at % 45 === 3 ? `${'لمبا نوٹ '.repeat(150)}end of ${at} z` : `row ${at} x ${at % 3 === 0 ? 'دودھ' : 'milk'}` }),
+    );
+    const told: WorkProgress[] = [];
+    const pagesDrawn: number[] = [];
+    const pdf = await drawn(
+      english,
+      rows,
+      (count) => pagesDrawn.push(count),
+      (progress) => told.push(progress),
+    );
+    const pages = pdf.pages();
+    expect(pages).toBeGreaterThan(8);
+    expect(pagesDrawn).toEqual(Array.from({ length: pages }, (_, at) => at + 1));
+    for (let page = 1; page <= pages; page++) {
+      expect(pdf.text(page).match(/To Account/g), `page ${page}`).toHaveLength(1);
+    }
+    const text = withoutMarks(pdf.text());
+    for (let at = 0; at < rows.length; at++) {
+      const mark = at % 45 === 3 ? `end of ${at} z` : `row ${at} x`;
+      expect(text.split(mark), mark).toHaveLength(2);
+    }
+    // Rows drawn of all rows, rising to the whole.
+    const counts = told.filter((progress) => progress.unit === 'rows');
+    expect(counts.length).toBeGreaterThan(2);
+    expect(counts.every((progress, at) => progress.total === rows.length && (at === 0 || progress.done >= counts[at - 1].done))).toBe(true);
+    expect(counts.at(-1)?.done).toBe(rows.length);
   });
 
   it('has a To Account column holding a transfer’s destination', async () => {

@@ -1,8 +1,9 @@
 import { jsPDF } from 'jspdf';
 import { autoTable, type CellInput } from 'jspdf-autotable';
 import { deliverBinaryFile } from '../../../files/fileDelivery';
-import { noProgress, type ProgressReport } from '../../../files/longWork';
+import { noProgress, workSlices, type ProgressReport } from '../../../files/longWork';
 import { customCells } from './customCells';
+import { drawSlicedTable } from './slicedTable';
 import { embedFaces, fetchFont, type EmbeddedFace, type FontLoader } from './pdfFonts';
 import type { ReportRow } from '../../../files/csv';
 import { PdfText, type TextStyle } from './pdfText';
@@ -40,7 +41,7 @@ export interface PdfReportOptions {
   onPage?: (pagesDrawn: number) => void;
   /** Where the embedded fonts come from; the built files by default. */
   loadFont?: FontLoader;
-  /** The pages drawn of those expected, for the progress bar. */
+  /** The rows of the transactions table drawn of all its rows, for the progress bar. */
   progress?: ProgressReport;
 }
 
@@ -54,16 +55,36 @@ const amountAt = columnOrder.indexOf('amount');
 
 const breathe = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function neededFaces(texts: readonly string[]): Set<EmbeddedFace> {
+/** The faces the texts call for, looked through in slices that give the page back: thousands of rows take long. */
+async function neededFaces(texts: readonly string[]): Promise<Set<EmbeddedFace>> {
+  const slices = workSlices();
   const faces = new Set<EmbeddedFace>();
-  for (const text of texts) for (const face of facesIn(text)) if (face !== 'helvetica') faces.add(face);
+  for (const text of texts) {
+    for (const face of facesIn(text)) if (face !== 'helvetica') faces.add(face);
+    if (slices.due()) await slices.pause();
+  }
   return faces;
+}
+
+/** The finished file's text as bytes, one character a byte, in slices that give the page back. */
+async function fileBytes(file: string): Promise<ArrayBuffer> {
+  const slices = workSlices();
+  const bytes = new Uint8Array(file.length);
+  const step = 1 << 20;
+  for (let from = 0; from < file.length; from += step) {
+    const to = Math.min(file.length, from + step);
+    for (let at = from; at < to; at++) bytes[at] = file.charCodeAt(at);
+    if (slices.due()) await slices.pause();
+  }
+  return bytes.buffer;
 }
 
 /** Draws the report of one period on A4 in points and answers the finished file. */
 export async function drawPdfReport(input: PdfReportInput, options: PdfReportOptions = {}): Promise<ArrayBuffer> {
   const progress = options.progress ?? noProgress;
-  const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait' });
+  // Positions to a hundred-thousandth of a point rather than sixteen places: the same drawing in a shorter file,
+  // which the writer builds in one stretch that no slicing can break.
+  const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait', floatPrecision: 'smart' });
   extractAsLetters(doc);
   const rtl = input.direction === 'rtl';
   // Right to left, the columns stand in the reverse order and every cell aligns to the right.
@@ -76,7 +97,7 @@ export async function drawPdfReport(input: PdfReportInput, options: PdfReportOpt
   const titles = inOrder(columnOrder.map((column) => input.columns[column]));
   const summary = input.summary.map((line) => inOrder([line.label, line.value]));
   const headings = [input.appName, input.title, input.subtitle, input.headings.summary, input.headings.transactions];
-  await embedFaces(doc, neededFaces([...headings, ...titles, ...summary.flat(), ...body.flat()]), options.loadFont ?? fetchFont);
+  await embedFaces(doc, await neededFaces([...headings, ...titles, ...summary.flat(), ...body.flat()]), options.loadFont ?? fetchFont);
   const text = new PdfText(doc);
   const heading = (line: string, y: number, style: Omit<TextStyle, 'direction'>) =>
     text.draw(line, rtl ? width - margin : margin, y, { ...style, direction: input.direction }, rtl ? 'right' : 'left');
@@ -113,9 +134,9 @@ export async function drawPdfReport(input: PdfReportInput, options: PdfReportOpt
   const y = summaryBottom === undefined ? 165 : summaryBottom + 22;
   doc.setTextColor(60, 60, 60);
   heading(input.headings.transactions, y, { size: 11, style: 'bold' });
-  // Let the page paint its busy mark before the long table holds it; about 40 rows fill a page.
-  const expectedPages = 1 + Math.ceil(body.length / 40);
-  progress({ stage: 'pages', done: 1, total: expectedPages, unit: 'pages' });
+  // The rows drawn of all rows: the pages they take are known only when they are drawn.
+  progress({ stage: 'pages', done: 0, total: body.length, unit: 'rows' });
+  // Let the page paint its busy mark before the table is drawn.
   await breathe();
 
   const widths = inOrder([...fixedWidths, tableWidth - fixedWidths.reduce((total, each) => total + each, 0)]);
@@ -123,27 +144,29 @@ export async function drawPdfReport(input: PdfReportInput, options: PdfReportOpt
   const alignOf = (column: number) => (rtl || column === amountColumn ? ('right' as const) : ('left' as const));
   // The Amount title stands over its right-aligned figures.
   const head: CellInput[] = titles.map((title, column) => ({ content: title, styles: { halign: alignOf(column) } }));
-  let pagesDrawn = 0;
-  autoTable(doc, {
+  await drawSlicedTable(doc, {
     startY: y + 8,
-    head: [head],
+    head,
     body,
-    theme: 'striped',
-    showHead: 'everyPage',
-    rowPageBreak: 'avoid',
-    margin: { left: margin, right: margin, top: margin, bottom: margin },
-    styles: { font: 'helvetica', fontSize: 8.5, cellPadding, overflow: 'linebreak', textColor: [30, 41, 59] },
-    headStyles: { fillColor: [5, 150, 105], textColor: [255, 255, 255], fontStyle: 'bold', fontSize: 9 },
-    columnStyles: Object.fromEntries(widths.map((cellWidth, column) => [column, { cellWidth, halign: alignOf(column) }])),
-    ...customCells(text, (column) => widths[column] - 2 * cellPadding, amountColumn),
-    didDrawPage: () => {
-      options.onPage?.(++pagesDrawn);
-      progress({ stage: 'pages', done: pagesDrawn, total: Math.max(expectedPages, pagesDrawn), unit: 'pages' });
+    options: {
+      theme: 'striped',
+      rowPageBreak: 'avoid',
+      margin: { left: margin, right: margin, top: margin, bottom: margin },
+      styles: { font: 'helvetica', fontSize: 8.5, cellPadding, overflow: 'linebreak', textColor: [30, 41, 59] },
+      headStyles: { fillColor: [5, 150, 105], textColor: [255, 255, 255], fontStyle: 'bold', fontSize: 9 },
+      // The paper is white already: only the striped rows are filled, which keeps the file and its writing short.
+      bodyStyles: { fillColor: false },
+      columnStyles: Object.fromEntries(widths.map((cellWidth, column) => [column, { cellWidth, halign: alignOf(column) }])),
+      ...customCells(text, (column) => widths[column] - 2 * cellPadding, amountColumn),
     },
+    onRows: (rowsDrawn) => progress({ stage: 'pages', done: rowsDrawn, total: body.length, unit: 'rows' }),
+    onPage: options.onPage,
   });
-  progress({ stage: 'pages', done: doc.getNumberOfPages(), total: doc.getNumberOfPages(), unit: 'pages' });
   await breathe();
-  return doc.output('arraybuffer');
+  // The writer builds the file as one text in one stretch; its turning into bytes is sliced after a breath.
+  const file = doc.output();
+  await breathe();
+  return fileBytes(file);
 }
 
 /** Draws the report and hands it to the user. */
