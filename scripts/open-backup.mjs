@@ -5,8 +5,7 @@
 // so what this accepts is exactly what a restore accepts. Exit status: 0 printed, 2 wrong password, 3 damaged,
 // 4 no backup of this app or one a restore refuses, 1 anything else (docs/backup-format.md).
 import { readFile, stat } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { appModuleLoader } from './appModules.mjs';
 
 const exitFor = { password: 2, damaged: 3, invalid: 4, newer: 4, row: 4, tooLarge: 4, locked: 1, full: 1 };
 
@@ -80,14 +79,7 @@ const path = process.argv[2];
 if (!path || process.argv.length > 3) fail('usage: npm run open-backup -- <backup file>', 1);
 
 // A server without a port, kept for the run: the gate loads the envelope code when it meets a protected file.
-vite = await createServer({
-  configFile: false,
-  logLevel: 'silent',
-  root: fileURLToPath(new URL('..', import.meta.url)),
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  optimizeDeps: { noDiscovery: true, include: [] },
-});
+vite = await appModuleLoader({ logLevel: 'silent' });
 const { backupOf, largestBackupBytes, RestoreRefusal } = await vite.ssrLoadModule('/src/files/backupOpen.ts');
 
 function refused(failure) {

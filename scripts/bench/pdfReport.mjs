@@ -4,7 +4,7 @@
 // floor is the writer's build of the finished file from its pages, one stretch no slicing of ours can break.
 import { readFile } from 'node:fs/promises';
 import { jsPDF } from 'jspdf';
-import { createServer } from 'vite';
+import { appModuleLoader } from '../appModules.mjs';
 
 const size = Number(process.env.BENCH_PDF_ROWS ?? 20_000);
 const urduWords = ['کھانا', 'بازار', 'دودھ', 'کرایہ', 'بجلی کا بل', 'دوائی', 'ٹھیک ہے'];
@@ -73,13 +73,7 @@ async function longestStretch(work) {
 }
 
 export async function pdfReport() {
-  const server = await createServer({
-    configFile: false,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false },
-    optimizeDeps: { noDiscovery: true, entries: [] },
-  });
+  const server = await appModuleLoader();
   try {
     const { drawPdfReport } = await server.ssrLoadModule('/src/features/reports/pdf/writePdfReport.ts');
     const loadFont = async (url) => new Uint8Array(await readFile(url.startsWith('/@fs/') ? url.slice(4) : `.${url}`));

@@ -4,7 +4,7 @@
 // summed, each asked of the writer once and then looked up, which any wrap has to do at least once.
 import { readFileSync } from 'node:fs';
 import { jsPDF } from 'jspdf';
-import { createServer } from 'vite';
+import { appModuleLoader } from '../appModules.mjs';
 import { median } from './probe.mjs';
 
 const fonts = {
@@ -27,13 +27,7 @@ function writerDocument() {
 
 /** Each measure's median of five runs, a fresh writer each time so no width is known beforehand. */
 export async function pdfWrap() {
-  const server = await createServer({
-    configFile: false,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false },
-    optimizeDeps: { noDiscovery: true, entries: [] },
-  });
+  const server = await appModuleLoader();
   try {
     const { PdfText } = await server.ssrLoadModule('/src/features/reports/pdf/pdfText.ts');
     const { shapeArabic } = await server.ssrLoadModule('/src/features/reports/pdf/arabicShaping.ts');

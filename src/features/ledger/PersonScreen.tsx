@@ -1,4 +1,4 @@
-import { Pencil, Plus, Trash2 } from 'lucide-react';
+import { Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { personPosition } from '../../rules/balances';
@@ -12,6 +12,7 @@ import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { LedgerIcon } from '../../ui/items/icons';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
+import { EditDeleteButtons } from '../../ui/controls/EditDeleteButtons';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
@@ -24,9 +25,6 @@ import { ShareBalanceButton } from './ShareBalanceButton';
 import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
 import { draftParentKey, draftRecordKey } from '../../store/drafts';
 import { entryTypeOption } from './entryTypes';
-
-const roundButton =
-  'grid size-10 place-items-center rounded-full border border-line bg-surface shadow-card transition focus-visible:outline-2 active:scale-95 disabled:opacity-50';
 
 const none: readonly never[] = [];
 
@@ -114,27 +112,7 @@ export function PersonScreen() {
         title={person.name}
         // The phone is isolated left to right, so its groups keep their order in the Urdu layout.
         subtitle={phone ? `\u2066${phone}\u2069` : t('ledger.personDetail')}
-        right={
-          <>
-            <button
-              type="button"
-              aria-label={t('edit')}
-              onClick={() => setSheet('person')}
-              className={`${roundButton} text-ink hover:bg-surface-2 focus-visible:outline-brand`}
-            >
-              <Pencil size={18} strokeWidth={2.1} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              aria-label={t('delete')}
-              disabled={busy}
-              onClick={() => void removePerson()}
-              className={`${roundButton} text-danger hover:bg-danger-fill/10 focus-visible:outline-danger`}
-            >
-              <Trash2 size={18} strokeWidth={2.1} aria-hidden="true" />
-            </button>
-          </>
-        }
+        right={<EditDeleteButtons onEdit={() => setSheet('person')} onDelete={() => void removePerson()} busy={busy} />}
       />
 
       <WaitingDrafts

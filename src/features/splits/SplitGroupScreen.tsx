@@ -1,4 +1,4 @@
-import { Pencil, Trash2, UsersRound } from 'lucide-react';
+import { UsersRound } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { formatDateLabel } from '../../format/dates';
@@ -10,6 +10,7 @@ import { useStoreSnapshot } from '../../store/useStore';
 import { Button } from '../../ui/controls/Button';
 import { EmptyState } from '../../ui/controls/EmptyState';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
+import { EditDeleteButtons } from '../../ui/controls/EditDeleteButtons';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
 import { UserText } from '../../ui/items/UserText';
@@ -21,9 +22,6 @@ import { splitTitle } from './splitLines';
 import { deleteSplitGroup } from './splitWrites';
 import { Sentence } from './Sentence';
 import { useSplitText } from './useSplitText';
-
-const roundButton =
-  'grid size-10 place-items-center rounded-full border border-line bg-surface shadow-card transition focus-visible:outline-2 active:scale-95 disabled:opacity-50';
 
 /** One group: where each member stands within the group's splits, what settles it, and the splits themselves. */
 export function SplitGroupScreen() {
@@ -91,25 +89,12 @@ export function SplitGroupScreen() {
         title={group.name}
         subtitle={st('split.memberCount', { n: group.memberIds.length })}
         right={
-          <>
-            <button
-              type="button"
-              aria-label={t('edit')}
-              onClick={() => setSheet('group')}
-              className={`${roundButton} text-ink hover:bg-surface-2 focus-visible:outline-brand`}
-            >
-              <Pencil size={18} strokeWidth={2.1} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              aria-label={st('split.deleteGroup')}
-              disabled={busy}
-              onClick={() => void remove()}
-              className={`${roundButton} text-danger hover:bg-danger-fill/10 focus-visible:outline-danger`}
-            >
-              <Trash2 size={18} strokeWidth={2.1} aria-hidden="true" />
-            </button>
-          </>
+          <EditDeleteButtons
+            onEdit={() => setSheet('group')}
+            onDelete={() => void remove()}
+            deleteLabel={st('split.deleteGroup')}
+            busy={busy}
+          />
         }
       />
 
