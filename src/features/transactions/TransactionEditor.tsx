@@ -1,7 +1,8 @@
 import { Check, Trash2 } from 'lucide-react';
-import { useId, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
 import { rowWithId } from '../../store/selectors';
+import { releaseListFiguresLeaving } from './list/listSelectors';
 import { useStoreSnapshot } from '../../store/useStore';
 import { storeSnapshot } from '../../store/liveStore';
 import { deleteTransaction, saveTransaction } from '../../store/writes';
@@ -38,6 +39,7 @@ export function TransactionEditor() {
   const undoNotice = useUndoNotice();
   const { busy, guard, confirmThen } = useWriteGuard();
   const { id } = useParams();
+  useEffect(() => () => releaseListFiguresLeaving(location.pathname), []);
   const [searchParams] = useSearchParams();
   // The query key is read once, when the screen opens.
   const [queryType] = useState(() => initialType(searchParams.get('type')));

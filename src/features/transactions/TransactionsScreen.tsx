@@ -10,7 +10,7 @@ import { TransferIcon } from '../../ui/items/icons';
 import { FilterButton } from './list/FilterButton';
 import { FilterPanel } from './list/FilterPanel';
 import { ImportEntryButton } from './list/ImportEntryButton';
-import { listItemsOf, releaseListFigures, searchIndexOf, shownNamesOf } from './list/listSelectors';
+import { listItemsOf, releaseListFiguresLeaving, searchIndexOf, shownNamesOf } from './list/listSelectors';
 import { SearchField } from '../../ui/controls/SearchField';
 import { TransactionList } from './list/TransactionList';
 import { filterTransactions, filtersActive, noFilters, type FilterState } from './transactionFilters';
@@ -25,7 +25,7 @@ export function TransactionsScreen() {
   const snapshot = useStoreSnapshot();
   const [filters, setFilters] = useState<FilterState>(noFilters);
   const [panelOpen, setPanelOpen] = useState(false);
-  useEffect(() => releaseListFigures, []);
+  useEffect(() => () => releaseListFiguresLeaving(location.pathname), []);
 
   const loading = snapshot === undefined;
   const transactions = snapshot?.transactions;

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../store/database';
 import { storeSnapshot } from '../../../store/liveStore';
-import { rowsById } from '../../../store/selectors';
+import { dayGroupsOf, rowsById } from '../../../store/selectors';
 import { deleteTransaction, saveCategory, saveTransaction } from '../../../store/writes';
 import { groupByDay } from '../../../rules/dayGroups';
 import { buildSearchIndex, filterTransactions, noFilters } from '../transactionFilters';
 import { isDay, listItems, type ListItem } from './listItems';
-import { listItemsOf, searchIndexOf, shownNamesOf } from './listSelectors';
+import { itemKeysOf, listItemsOf, releaseListFiguresLeaving, searchIndexOf, shownNamesOf } from './listSelectors';
 import { messageTables } from '../../../i18n/messages/messageTables';
 import { translate, type Translate } from '../../../i18n/translate';
 
@@ -83,5 +83,24 @@ describe('the list selectors', () => {
     expect(searchIndexOf(transactions, shownNamesOf(categories, accounts, urdu))).toBe(
       searchIndexOf(transactions, shownNamesOf(categories, accounts, urdu)),
     );
+  });
+});
+
+describe('the list figures once the list is left', () => {
+  it.each([
+    ['for the editor, all kept', '/add', true, true],
+    ['for an edit, all kept', '/edit/3', true, true],
+    ['back to the list, all kept', '/transactions', true, true],
+    ['for home, all let go', '/', false, false],
+    ['for the reports, the day groups they share kept', '/reports', false, true],
+  ])('%s', async (_, path, listKept, groupsKept) => {
+    await saveTransaction(tx({ date: '2025-03-10' }));
+    const { transactions } = await storeSnapshot();
+    const items = listItemsOf(transactions);
+    itemKeysOf(items);
+    releaseListFiguresLeaving(path);
+    expect(listItemsOf.cached(transactions) !== undefined).toBe(listKept);
+    expect(itemKeysOf.cached(items) !== undefined).toBe(listKept);
+    expect(dayGroupsOf.cached(transactions) !== undefined).toBe(groupsKept);
   });
 });

@@ -46,10 +46,17 @@ export const listItemsOf = cachedSelector((rows: readonly Row[]) => listItems(da
  */
 export const itemKeysOf = cachedSelector((items: readonly ListItem[]) => items.map(itemKey));
 
+/** The list and the editor opened from it: while either is on screen the list is coming back. */
+const withTheList = /^\/(transactions|add|edit\/[^/]+)\/?$/;
+
 /**
- * Lets the list's figures go when the list closes: at 300,000 rows its items, keys, day groups and search index
- * hold about as much memory as the rows themselves. They are made again when the list is next opened.
+ * Lets the list's figures go once the list is left for another screen: at 300,000 rows its items, keys, day
+ * groups and search index hold about as much memory as the rows themselves. A trip to the editor keeps them, as
+ * the save comes back to the list; the reports keep the day groups they share. Called as the list or the editor
+ * closes, with the path now shown.
  */
-export function releaseListFigures(): void {
-  for (const selector of [searchIndexOf, listItemsOf, itemKeysOf, dayGroupsOf]) selector.forget();
+export function releaseListFiguresLeaving(path: string): void {
+  if (withTheList.test(path)) return;
+  for (const selector of [searchIndexOf, listItemsOf, itemKeysOf]) selector.forget();
+  if (!path.startsWith('/reports')) dayGroupsOf.forget();
 }
