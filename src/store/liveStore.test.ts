@@ -5,7 +5,7 @@ import { undoImport, writeImport } from '../features/import/importWrites';
 import { db, MoneyDatabase } from './database';
 import { addNamingKeys } from './keyedWrites';
 import { addLedgerEntry, deletePersonWithEntries, savePerson } from '../features/ledger/ledgerWrites';
-import { changedKeys, changeOf, LiveStore, storeGeneration, storeSnapshot } from './liveStore';
+import { changedKeys, changeOf, LiveStore, storeSnapshot } from './liveStore';
 import { addBill, markBill, saveBudgetLimit, saveGoal } from './planningWrites';
 import type { Transaction } from '../rules/records';
 import { snapshotTableNames, snapshotTables, type SnapshotTable, type StoreSnapshot } from './snapshotTables';
@@ -182,18 +182,6 @@ describe('the store snapshot', () => {
       wholeReads.forEach((read) => read.mockRestore());
     }
     await expectSameAsFresh();
-  });
-
-  it('counts a new generation when the transactions are read whole, never for a save', async () => {
-    const start = storeGeneration(await storeSnapshot());
-    await saveTransaction(tx({ note: 'kept' }));
-    await addNamingKeys(db.transactions, Array.from({ length: 100 }, () => tx()));
-    expect(storeGeneration(await storeSnapshot())).toBe(start);
-    await resetAllData();
-    const afterReset = storeGeneration(await storeSnapshot());
-    expect(afterReset).toBeGreaterThan(start);
-    await restoreBackup(backupFile([]));
-    expect(storeGeneration(await storeSnapshot())).toBeGreaterThan(afterReset);
   });
 
   it('keeps every unchanged row and every untouched table as the same objects', async () => {

@@ -160,15 +160,6 @@ async function wholeInSlices(table: Table<Keyed, IndexableType>): Promise<Keyed[
 
 type TableRead = { whole: Keyed[] } | { keys: Id[]; found: (Keyed | undefined)[] } | null;
 
-/** How many times the transactions were read whole before each snapshot (see `storeGeneration`). */
-const generations = new WeakMap<StoreSnapshot, number>();
-
-/**
- * Changes when the transactions were read whole (a start, a restore, a reset, a clear). A screen that keys its
- * figures by it draws them afresh then, so React keeps no earlier drawing, and with it the old rows, alive.
- */
-export const storeGeneration = (snapshot: StoreSnapshot): number => generations.get(snapshot) ?? 0;
-
 export class LiveStore {
   private snapshot: StoreSnapshot | undefined;
   private pending = new Map<SnapshotTableName, Changed>();
@@ -176,7 +167,6 @@ export class LiveStore {
   private started = false;
   /** The connection last read through: a deleted and reopened database reports no change, only a new one. */
   private readFrom: IDBDatabase | null = null;
-  private wholeReads = 0;
   private wholeNext = true;
   private failure: { error: unknown } | null = null;
   private readonly listeners = new Set<() => void>();
@@ -291,11 +281,7 @@ export class LiveStore {
             );
       rows[name] = frozenList(next);
     });
-    const transactionsAt = snapshotTableNames.indexOf('transactions');
-    if (reads[transactionsAt] && 'whole' in reads[transactionsAt]) this.wholeReads += 1;
-    const snapshot = Object.freeze(rows) as StoreSnapshot;
-    generations.set(snapshot, this.wholeReads);
-    return snapshot;
+    return Object.freeze(rows) as StoreSnapshot;
   }
 
   private publish(snapshot: StoreSnapshot): void {

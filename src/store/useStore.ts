@@ -32,4 +32,3 @@ export function useSelect<T>(select: (snapshot: StoreSnapshot) => T): T | undefi
 export function useBalances(): Balances | undefined {
   return useSelect((snapshot) => balancesOf(snapshot.accounts, snapshot.transactions, snapshot.ledgerEntries));
 }
-export { storeGeneration } from './liveStore';

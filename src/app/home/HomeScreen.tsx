@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { cachedSelector, positionsOf, rowsById, type Balances } from '../../store/selectors';
-import { storeGeneration, useBalances, useStoreSnapshot } from '../../store/useStore';
+import { useBalances, useStoreSnapshot } from '../../store/useStore';
 import { monthKeyOf, monthRange, todayLocalDate, type MonthKey } from '../../format/dates';
 import type { StoreSnapshot } from '../../store/snapshotTables';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
@@ -45,8 +45,7 @@ export function HomeScreen() {
           <LoadingIndicator />
         </>
       ) : (
-        // Drawn afresh after a restore or a reset: an earlier drawing would keep the old rows in memory.
-        <HomeFigures key={storeGeneration(snapshot)} snapshot={snapshot} balances={balances} month={month} now={now} />
+        <HomeFigures snapshot={snapshot} balances={balances} month={month} now={now} />
       )}
       <LinkTiles />
     </div>
