@@ -56,7 +56,11 @@ const countsFor = (size) => ({
   budgets: Math.max(15, Math.round(size / 50)),
 });
 
+// Collected twice with a pause between: cached figures hang in weak maps under the lists they were made for, and
+// one collection finds only part of what a dropped list held.
 async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await new Promise((resolve) => setTimeout(resolve, 200));
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 2 ** 20;

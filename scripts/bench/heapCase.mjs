@@ -6,7 +6,11 @@ import { arm, median, settle } from './probe.mjs';
 
 const allTables = ['accounts', 'categories', 'transactions', 'people', 'ledgerEntries', 'budgets', 'goals', 'bills'];
 
+// Collected twice with a pause between: cached figures hang in weak maps under the lists they were made for, and
+// one collection finds only part of what a dropped list held.
 async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await new Promise((resolve) => setTimeout(resolve, 200));
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 2 ** 20;
