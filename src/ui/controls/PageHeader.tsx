@@ -29,7 +29,8 @@ export function PageHeader({ title, subtitle, right }: PageHeaderProps) {
         {/* A person's page names the person, and its subtitle may be their phone or note. A title too long for
             the line (Roman Urdu's are the longest) wraps, never cut. */}
         <UserText as="h1" text={title} className="text-xl leading-tight font-bold text-balance break-words text-ink" />
-        {subtitle && <UserText as="p" text={subtitle} className="mt-0.5 truncate text-xs text-muted" />}
+        {/* A subtitle wraps to a second line (a Roman Urdu sentence is long) and only then is cut. */}
+        {subtitle && <UserText as="p" text={subtitle} className="mt-0.5 line-clamp-2 text-xs break-words text-muted" />}
       </div>
       {right && <div className="flex shrink-0 items-center gap-2">{right}</div>}
     </header>
