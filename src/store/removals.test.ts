@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from './database';
 import { deletePersonWithEntries, deleteLedgerEntry } from '../features/ledger/ledgerWrites';
-import { deleteBill, deleteBudget, deleteGoal } from './planningWrites';
+import { deleteBill } from '../features/bills/billWrites';
+import { deleteBudget } from '../features/budgets/budgetWrites';
+import { deleteGoal } from '../features/goals/goalWrites';
 import { bringBack, type RemovedRows } from './removals';
 import { bringBackCategory, deleteAccount, deleteCategory, deleteTransaction } from './writes';
 

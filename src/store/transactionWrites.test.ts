@@ -3,7 +3,7 @@ import type { Id, Transaction } from '../rules/records';
 import { saveSplitTransaction, type SplitPlan } from '../features/splits/splitWrites';
 import { db } from './database';
 import { undoImport, writeImport } from '../features/import/importWrites';
-import { addBill, markBillRecordingPayment, markBillRemovingPayment, unmarkBill } from './planningWrites';
+import { addBill, markBillRecordingPayment, markBillRemovingPayment, unmarkBill } from '../features/bills/billWrites';
 import { bringBack } from './removals';
 import { emptyStore } from '../testing/storeRows';
 import { deleteTransaction } from './writes';

@@ -1,5 +1,5 @@
 import type { RemovedRows } from '../../store/removals';
-import { addBill, updateBill } from '../../store/planningWrites';
+import { addBill, updateBill } from './billWrites';
 import type { Account, Bill, Category, Stored } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';

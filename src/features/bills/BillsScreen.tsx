@@ -3,7 +3,7 @@ import { Plus, Receipt } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { billMarking, billPayment, billsInDisplayOrder } from './bills';
 import { byId } from '../../rules/byId';
-import { deleteBill, markBill, markBillRecordingPayment, markBillRemovingPayment, unmarkBill } from '../../store/planningWrites';
+import { deleteBill, markBill, markBillRecordingPayment, markBillRemovingPayment, unmarkBill } from './billWrites';
 import type { Account, Bill, Stored } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
 import { useSelect } from '../../store/useStore';

@@ -1,7 +1,7 @@
 import { amountProblemKey, parseAmount } from '../../format/amountText';
 import { isLocalDate, type LocalDate } from '../../format/dates';
 import { plainNumberText } from '../../format/numberText';
-import type { BillFields } from '../../store/planningWrites';
+import type { BillFields } from './billWrites';
 import { optionalText, type Bill, type BillRepeat, type Id } from '../../rules/records';
 import type { FormProblem } from '../../ui/forms/formProblem';
 import { billAnchorDay, keptDueDay } from './bills';

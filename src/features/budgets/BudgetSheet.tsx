@@ -1,4 +1,4 @@
-import { saveBudgetLimit } from '../../store/planningWrites';
+import { saveBudgetLimit } from './budgetWrites';
 import { budgetForTarget } from '../../rules/budgets';
 import type { Budget, Category, Id, Stored } from '../../rules/records';
 import { parseAmount } from '../../format/amountText';

@@ -3,7 +3,7 @@ import { Copy, PiggyBank, Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { monthBudgets, spendingByMonth, spendingOf, spentOn } from '../../rules/budgets';
 import { byId } from '../../rules/byId';
-import { copyBudgets, deleteBudget } from '../../store/planningWrites';
+import { copyBudgets, deleteBudget } from './budgetWrites';
 import type { Budget, Stored } from '../../rules/records';
 import { cachedSelector } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';

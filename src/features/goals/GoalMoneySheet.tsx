@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { goalTransfer, savedAfter, type GoalMoneyMode } from './goals';
-import { moveGoalMoney, setGoalSaved } from '../../store/planningWrites';
+import { moveGoalMoney, setGoalSaved } from './goalWrites';
 import type { Account, Goal, Id, Stored } from '../../rules/records';
 import { parseAmount } from '../../format/amountText';
 import { todayLocalDate } from '../../format/dates';

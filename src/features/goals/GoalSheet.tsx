@@ -1,7 +1,7 @@
 import { isLocalDate } from '../../format/dates';
 import type { RemovedRows } from '../../store/removals';
 import type { Account, Goal, Stored } from '../../rules/records';
-import { saveGoal } from '../../store/planningWrites';
+import { saveGoal } from './goalWrites';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { NameField } from '../../ui/forms/NameField';

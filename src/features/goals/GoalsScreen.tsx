@@ -1,7 +1,7 @@
 import { Plus, Target } from 'lucide-react';
 import { useState } from 'react';
 import type { GoalMoneyMode } from './goals';
-import { deleteGoal } from '../../store/planningWrites';
+import { deleteGoal } from './goalWrites';
 import type { Goal, Stored } from '../../rules/records';
 import { useSelect } from '../../store/useStore';
 import { useAppContext } from '../../settings/AppContext';

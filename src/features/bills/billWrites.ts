@@ -1,36 +1,9 @@
-// Writes of the budgets, bills and goals screens: one row per user action, and nothing derived is stored.
-import { budgetForTarget, budgetsToCopy } from '../rules/budgets';
-import { db } from './database';
-import { removeRow, writeBack, type BroughtBack, type RemovedRows } from './removals';
-import { addTransaction, deleteTransactions, transactionTables } from './transactionWrites';
-import { saveRow, updateExisting } from './saveRow';
-import type { Bill, Budget, Goal, Id, Stored, Transaction } from '../rules/records';
-import type { MonthKey } from '../format/dates';
-
-/**
- * Sets a month's limit for a target (no category: overall): the existing budget's amount is replaced, else a
- * budget is added. Read and written in one transaction, so a target never ends up with two budgets.
- */
-export function saveBudgetLimit(month: MonthKey, categoryId: Id | undefined, amount: number, now: number): Promise<void> {
-  return db.transaction('rw', db.budgets, async () => {
-    const rows = (await db.budgets.where('month').equals(month).toArray()) as Stored<Budget>[];
-    const found = budgetForTarget(rows, month, categoryId);
-    if (found) await updateExisting(db.budgets.update(found.id, { amount }));
-    else await db.budgets.add(categoryId === undefined ? { month, amount, createdAt: now } : { month, categoryId, amount, createdAt: now });
-  });
-}
-
-/** Copies one month's limits into another that lacks them, in one transaction; gives how many were added. */
-export function copyBudgets(from: MonthKey, to: MonthKey, now: number): Promise<number> {
-  return db.transaction('rw', db.budgets, async () => {
-    const rows = (await db.budgets.where('month').anyOf(from, to).toArray()) as Stored<Budget>[];
-    const copies = budgetsToCopy(rows, from, to, now);
-    await db.budgets.bulkAdd(copies);
-    return copies.length;
-  });
-}
-
-export const deleteBudget = (id: Id) => removeRow('budgets', id);
+// Writes of the bills screen: a bill, its marking paid with the payment it records, and taking a marking back.
+import { db } from '../../store/database';
+import { updateExisting } from '../../store/saveRow';
+import { removeRow, writeBack, type BroughtBack, type RemovedRows } from '../../store/removals';
+import { addTransaction, deleteTransactions, transactionTables } from '../../store/transactionWrites';
+import type { Bill, Id, Stored, Transaction } from '../../rules/records';
 
 /** The fields the bill sheet edits; `paid`, `lastPaidAt` and `paymentId` are never among them. */
 export type BillFields = Omit<Bill, 'id' | 'paid' | 'lastPaidAt' | 'paymentId' | 'createdAt'>;
@@ -115,21 +88,3 @@ export function unmarkBill(marked: BillMarked): Promise<BroughtBack> {
 }
 
 export const deleteBill = (id: Id) => removeRow('bills', id);
-
-/** Adds a goal, or replaces an edited goal whole (a cleared target date is removed); the record keeps its createdAt. */
-export async function saveGoal(record: Goal, id?: Id): Promise<void> {
-  await saveRow(db.goals, record, id);
-}
-
-/** The goal money sheet changes the saved amount alone. */
-export const setGoalSaved = (id: Id, saved: number) => updateExisting(db.goals.update(id, { saved }));
-
-/** The new saved amount and the transfer that moved the money, together or not at all. */
-export function moveGoalMoney(id: Id, saved: number, transfer: Transaction): Promise<void> {
-  return db.transaction('rw', db.goals, db.transactions, async () => {
-    await setGoalSaved(id, saved);
-    await addTransaction(transfer);
-  });
-}
-
-export const deleteGoal = (id: Id) => removeRow('goals', id);
