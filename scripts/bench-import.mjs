@@ -7,7 +7,9 @@
 // proportion), as a household's years of data would; the import must be written in under 1.5 s.
 //   IMPORT_ROWS=20000 IMPORT_INTO=0 node scripts/bench-import.mjs
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startPreview } from './bench/server.mjs';
 import { seeded, seedRows } from './bench/seed.mjs';
@@ -42,6 +44,7 @@ function statement(count) {
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const { base, stop } = await startPreview(outDir, 4500);
+const folder = mkdtempSync(join(tmpdir(), 'bench-import-'));
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   await context.addInitScript(() => {
@@ -73,11 +76,15 @@ try {
   await page.goto(`${base}/import`);
   await page.getByTestId('import-file').waitFor({ state: 'attached' });
   const buffer = Buffer.from(statement(rows));
+  const file = join(folder, 'big.csv');
+  writeFileSync(file, buffer);
   const longest = () => page.evaluate(() => Math.max(0, ...window.__longTasks.splice(0)));
   await longest();
 
   const picked = Date.now();
-  await page.getByTestId('import-file').setInputFiles({ name: 'big.csv', mimeType: 'text/csv', buffer });
+  // Picked by its path, as a user picks it: a buffer would be decoded by Playwright's own script on the page,
+  // a task of half a second at 200,000 rows counted against the app.
+  await page.getByTestId('import-file').setInputFiles(file);
   await page.getByTestId('import-summary').waitFor();
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   const previewed = Date.now() - picked;
@@ -109,4 +116,5 @@ try {
 } finally {
   await browser.close();
   stop();
+  rmSync(folder, { recursive: true, force: true });
 }

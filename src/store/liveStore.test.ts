@@ -186,6 +186,29 @@ describe('the store snapshot', () => {
     await expectSameAsFresh();
   });
 
+  it('follows an import of thousands of rows, scattered edits among them and its undo, reading runs of keys as ranges', async () => {
+    const gets = vi.spyOn(db.table('transactions'), 'bulkGet');
+    try {
+      const days = (count: number, month: string) =>
+        Array.from({ length: count }, (_, i) => tx({ date: `2025-${month}-${String((i % 28) + 1).padStart(2, '0')}`, amount: i + 1 }));
+      const batch = await writeImport('big.csv', days(3000, '04'), null, 7);
+      await expectSameAsFresh();
+      // A get per key issues thousands of requests in one task; the import's keys run on, so ranges read them.
+      expect(Math.max(0, ...gets.mock.calls.map(([keys]) => keys.length))).toBeLessThanOrEqual(64);
+      const ids = (await db.transactions.filter((row) => row.importBatch === batch).primaryKeys()) as number[];
+      await db.transaction('rw', db.transactions, async () => {
+        await db.transactions.bulkPut(ids.filter((_, at) => at % 3 === 0).map((id) => ({ ...tx({ date: '2023-06-15', amount: id }), id })));
+        await db.transactions.bulkDelete(ids.filter((_, at) => at % 7 === 1));
+        await addNamingKeys(db.transactions, days(500, '01'));
+      });
+      await expectSameAsFresh();
+      await undoImport(batch, true);
+      await expectSameAsFresh();
+    } finally {
+      gets.mockRestore();
+    }
+  });
+
   it('keeps every unchanged row and every untouched table as the same objects', async () => {
     const before = await storeSnapshot();
     await saveTransaction(tx({ date: '2025-03-10', amount: 42 }), 5);

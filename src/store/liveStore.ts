@@ -158,6 +158,41 @@ async function wholeInSlices(table: Table<Keyed, IndexableType>): Promise<Keyed[
   return (await Promise.all(slices)).flat();
 }
 
+// Runs of at least this many consecutive keys (an import's new rows, an undo's) are read as key ranges; a get
+// per key issues every request in one task, about a second for 200,000 keys.
+const rangeFrom = 64;
+// Keys not in such a run are asked in calls of this many, one after another, so no task issues them all.
+const keysPerCall = 5_000;
+
+/** The stored row of each key (undefined for none), in the keys' order. */
+async function byKeys(table: Table<Keyed, IndexableType>, keys: readonly Id[]): Promise<(Keyed | undefined)[]> {
+  if (keys.length <= rangeFrom) return (await table.bulkGet([...keys])) as (Keyed | undefined)[];
+  const sorted = keys.toSorted((a, b) => a - b);
+  const ranges: Promise<Keyed[]>[] = [];
+  const single: Id[] = [];
+  for (let start = 0, end = 1; end <= sorted.length; end += 1) {
+    if (end < sorted.length && sorted[end] === sorted[end - 1] + 1 && end - start < readSlice) continue;
+    if (end - start >= rangeFrom)
+      ranges.push(
+        table
+          .where(':id')
+          .between(sorted[start], sorted[end - 1], true, true)
+          .toArray(),
+      );
+    else single.push(...sorted.slice(start, end));
+    start = end;
+  }
+  const singles = async (): Promise<Keyed[]> => {
+    const found: Keyed[] = [];
+    for (let start = 0; start < single.length; start += keysPerCall)
+      for (const row of await table.bulkGet(single.slice(start, start + keysPerCall))) if (row) found.push(row);
+    return found;
+  };
+  const rows = new Map<Id, Keyed>();
+  for (const slice of await Promise.all([singles(), ...ranges])) for (const row of slice) rows.set(row.id, row);
+  return keys.map((key) => rows.get(key));
+}
+
 type TableRead = { whole: Keyed[] } | { keys: Id[]; found: (Keyed | undefined)[] } | null;
 
 export class LiveStore {
@@ -260,7 +295,7 @@ export class LiveStore {
           if (!changed) return null;
           if (changed === 'all') return { whole: await wholeInSlices(tables[at]) };
           const keys = [...changed];
-          return { keys, found: (await tables[at].bulkGet(keys)) as (Keyed | undefined)[] };
+          return { keys, found: await byKeys(tables[at], keys) };
         }),
       );
     });

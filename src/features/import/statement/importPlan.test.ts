@@ -306,6 +306,26 @@ describe('planning in slices', () => {
     expect(reports.every((report) => report.done <= report.total)).toBe(true);
   });
 
+  it('gives the page back while it keys a large store, however short the statement', async () => {
+    const many = Array.from({ length: 12_000 }, (_, i) => stored({ amount: (i % 300) + 1, note: `Shop ${i % 50}`, categoryId: 1 }));
+    const clock = everyStep();
+    const reports: { done: number; total: number }[] = [];
+    const few = rows.slice(0, 3);
+    const sliced = await planImportInSlices(
+      few,
+      new Map(),
+      { ...context, existing: many },
+      reading,
+      (p) => reports.push(p),
+      undefined,
+      clock,
+    );
+    expect(sliced).toEqual(planImport(few, new Map(), { ...context, existing: many }, reading));
+    // Each pass over the 12,000 stored rows gives the page back at least twice.
+    expect(clock.pauses()).toBeGreaterThanOrEqual(6);
+    expect(reports.every((report) => report.done <= report.total)).toBe(true);
+  });
+
   it('stops, with no plan, once it is no longer wanted', async () => {
     let wanted = true;
     const clock = everyStep();

@@ -63,8 +63,20 @@ const centsOf = (type: string, amount: number) => Math.round(amount * 100) * (ty
 
 /** The category the user last gave each description: the latest day, then the later-saved row. */
 export function categoryByDescription(existing: readonly Stored<Transaction>[]): Map<string, Id> {
+  const steps = categoryByDescriptionSteps(existing);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** categoryByDescription as steps: it yields the rows looked at so far every `matchSlice` rows. */
+function* categoryByDescriptionSteps(existing: readonly Stored<Transaction>[]): Generator<number, Map<string, Id>, void> {
   const latest = new Map<string, Stored<Transaction>>();
+  let looked = 0;
   for (const row of existing) {
+    looked += 1;
+    if (looked % matchSlice === 0) yield looked;
     if (typeof row.categoryId !== 'number' || !row.note) continue;
     const key = descriptionKey(row.note);
     const seen = latest.get(key);
@@ -138,9 +150,10 @@ function* planSteps(
   context: PlanContext,
   reading: Reading,
 ): Generator<{ done: number; total: number }, ImportPlan, void> {
-  // One pass over the rows, the matching's passes (see possibleMatchSteps), and one to count them up.
-  const matchWork = rows.length * (nearDays + 2);
-  const total = rows.length * 2 + matchWork;
+  // Two passes over the stored rows (the guesses, the keys), one over the lines, the matching's passes (see
+  // possibleMatchSteps; at most every stored row is one typed by hand), and one to count them up.
+  const matchWork = rows.length * (nearDays + 2) + context.existing.length;
+  const total = context.existing.length * 2 + rows.length * 2 + matchWork;
   let done = 0;
   const accountsByName = new Map(context.accounts.map((item) => [descriptionKey(item.name), item.id]));
   const accountNamed = (name: string | undefined) => (name ? accountsByName.get(descriptionKey(name)) : undefined);
@@ -152,12 +165,18 @@ function* planSteps(
     for (const name of namesInEveryLanguage(category).slice(1)) categoriesByName.set(nameKey(category.type, name), category.id);
   }
   for (const category of context.categories) categoriesByName.set(nameKey(category.type, category.name), category.id);
-  const guesses = categoryByDescription(context.existing);
+  const guessing = categoryByDescriptionSteps(context.existing);
+  let guessed = guessing.next();
+  for (; !guessed.done; guessed = guessing.next()) yield { done: done + guessed.value, total };
+  const guesses = guessed.value;
+  done += context.existing.length;
   const categoryType = new Map(context.categories.map((c) => [c.id, c.type]));
   // Stored rows per key, used up one by one: two equal payments of one day both import the first time.
   const stored = new Map<string, Stored<Transaction>[]>();
   const storedRefs = new Set<string>();
   for (const row of context.existing) {
+    done += 1;
+    if (done % matchSlice === 0) yield { done, total };
     if (row.importRef) storedRefs.add(row.importRef);
     const key = duplicateKey(row.accountId, row.toAccountId, row.date, centsOf(row.type, row.amount), row.note);
     const same = stored.get(key);

@@ -44,8 +44,8 @@ export function possibleMatches<Row extends MoneyLine & { id: Id }>(
 }
 
 /**
- * possibleMatches as steps: it yields the lines looked at so far (of `lines.length * (days + 2)`, one pass to
- * key them and one per distance) every `matchSlice` lines, so a caller can give the page back between them; it returns the matches.
+ * possibleMatches as steps: it yields the rows and lines looked at so far (of `rows.length + lines.length * (days + 2)`:
+ * one pass to key the rows, one to key the lines and one per distance) every `matchSlice` lines, so a caller can give the page back between them; it returns the matches.
  */
 export function* possibleMatchSteps<Row extends MoneyLine & { id: Id }>(
   lines: readonly (MoneyLine | null)[],
@@ -54,14 +54,16 @@ export function* possibleMatchSteps<Row extends MoneyLine & { id: Id }>(
 ): Generator<number, (Row | undefined)[], void> {
   // The rows of each key and day, lowest key first, each taken once: the next free one is at `next`.
   const byDay = new Map<string, { rows: Row[]; next: number }>();
+  let looked = 0;
   for (const row of [...rows].sort((a, b) => a.id - b.id)) {
+    looked += 1;
+    if (looked % matchSlice === 0) yield looked;
     const day = dayOf(row.date);
     if (!Number.isFinite(day)) continue;
     const bucket = byDay.get(`${keyOf(row)}@${day}`) ?? { rows: [], next: 0 };
     bucket.rows.push(row);
     byDay.set(`${keyOf(row)}@${day}`, bucket);
   }
-  let looked = 0;
   const wanted: ({ key: string; day: number } | null)[] = [];
   for (const line of lines) {
     looked += 1;

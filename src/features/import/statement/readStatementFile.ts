@@ -1,6 +1,7 @@
 // A picked file to its statement rows in the import worker. A worker file of the app's own origin (no blob: or eval),
 // so a content security policy with worker-src 'self' allows it.
 import { sizeProblem } from './decodeText';
+import { statementGathering, type StatementMessage } from './statementMessages';
 import type { StatementChoices, StatementRead } from './statementRead';
 import type { StatementRequest } from './statementWorker';
 
@@ -11,7 +12,11 @@ export async function readStatementFile(file: Blob, choices: StatementChoices = 
   const worker = new Worker(new URL('./statementWorker.ts', import.meta.url), { type: 'module' });
   try {
     return await new Promise<StatementRead>((resolve, reject) => {
-      worker.onmessage = (event: MessageEvent<StatementRead>) => resolve(event.data);
+      const gather = statementGathering();
+      worker.onmessage = (event: MessageEvent<StatementMessage>) => {
+        const read = gather(event.data);
+        if (read) resolve(read);
+      };
       worker.onerror = (event) => reject(new Error(event.message || 'statement worker failed'));
       const request: StatementRequest = { bytes, choices };
       worker.postMessage(request, [bytes]);

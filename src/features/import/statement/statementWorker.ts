@@ -1,4 +1,5 @@
-// The import worker: reads one statement file off the page's thread and posts its rows back.
+// The import worker: reads one statement file off the page's thread and posts its rows back, in batches.
+import { statementMessages } from './statementMessages';
 import { readStatementRows, type StatementChoices } from './statementRead';
 
 export interface StatementRequest {
@@ -8,5 +9,5 @@ export interface StatementRequest {
 
 self.onmessage = (event: MessageEvent<StatementRequest>) => {
   const { bytes, choices } = event.data;
-  self.postMessage(readStatementRows(new Uint8Array(bytes), choices));
+  for (const message of statementMessages(readStatementRows(new Uint8Array(bytes), choices))) self.postMessage(message);
 };
