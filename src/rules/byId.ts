@@ -4,3 +4,8 @@ import type { Id } from './records';
 export function byId<T extends { id: Id }>(rows: readonly T[] | undefined): Map<Id, T> {
   return new Map((rows ?? []).map((row) => [row.id, row]));
 }
+
+/** The key a path part names: only its decimal text does ("abc", "1e3", "0x7", "-4" and "7.0" name no row, 0). */
+export function keyInPath(part: string | undefined): Id {
+  return /^\d+$/.test(part ?? '') ? Number(part) : 0;
+}

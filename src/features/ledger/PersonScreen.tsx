@@ -25,6 +25,7 @@ import { ShareBalanceButton } from './ShareBalanceButton';
 import { WaitingDrafts } from '../../ui/forms/WaitingDrafts';
 import { draftParentKey, draftRecordKey } from '../../store/drafts';
 import { entryTypeOption } from './entryTypes';
+import { keyInPath } from '../../rules/byId';
 
 const none: readonly never[] = [];
 
@@ -34,8 +35,7 @@ export function PersonScreen() {
   const undoNotice = useUndoNotice();
   const { busy, confirmThen } = useWriteGuard();
   const { id } = useParams();
-  // Only the decimal text of a key names a person: "abc", "1e3" or "-4" find nobody.
-  const key = /^\d+$/.test(id ?? '') ? Number(id) : 0;
+  const key = keyInPath(id);
   const snapshot = useStoreSnapshot();
   const person = snapshot && rowWithId(snapshot.people, key);
   const entries = snapshot && entriesOfPerson(snapshot.ledgerEntries, key);

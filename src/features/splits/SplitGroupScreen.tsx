@@ -22,6 +22,7 @@ import { splitTitle } from './splitLines';
 import { deleteSplitGroup } from './splitWrites';
 import { Sentence } from './Sentence';
 import { useSplitText } from './useSplitText';
+import { keyInPath } from '../../rules/byId';
 
 /** One group: where each member stands within the group's splits, what settles it, and the splits themselves. */
 export function SplitGroupScreen() {
@@ -31,7 +32,7 @@ export function SplitGroupScreen() {
   const undoNotice = useUndoNotice();
   const { busy, confirmThen } = useWriteGuard();
   const { id } = useParams();
-  const key = /^\d+$/.test(id ?? '') ? Number(id) : 0;
+  const key = keyInPath(id);
   const snapshot = useStoreSnapshot();
   const group = snapshot && rowWithId(snapshot.splitGroups, key);
   const [sheet, setSheet] = useState<'group' | Id | null>(null);

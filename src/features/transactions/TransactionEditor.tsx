@@ -31,6 +31,7 @@ import { TypeSelector } from './editor/TypeSelector';
 import { typeColor } from './editor/typeOptions';
 import { useEditorForm } from './editor/useEditorForm';
 import { buildTransactionRecord, categoriesForType, initialType, validateTransactionForm } from './transactionForm';
+import { keyInPath } from '../../rules/byId';
 
 export function TransactionEditor() {
   const { t } = useAppContext();
@@ -50,8 +51,7 @@ export function TransactionEditor() {
   const snapshot = useStoreSnapshot();
   const accounts = snapshot?.accounts;
   const categories = snapshot?.categories;
-  // Only the decimal text of a key names a row: "0x7" or "7.0" open a new transaction.
-  const key = /^\d+$/.test(id ?? '') ? Number(id) : 0;
+  const key = keyInPath(id);
   const found = snapshot && (key > 0 ? rowWithId(snapshot.transactions, key) : null);
   // Until the row is read, an edit must not turn into the add form.
   const waiting = key > 0 && found === undefined;
