@@ -50,6 +50,30 @@ const layerZones = Object.entries(forbidden).map(([room, { rooms, packages }]) =
   },
 }));
 
+// Inside ui/, one direction too: theme ← items ← controls ← layers ← forms, with cards/ and hints/ on top.
+const uiOrder = ['theme', 'items', 'controls', 'layers', 'forms', 'cards', 'hints'];
+const uiZones = uiOrder.slice(0, 5).map((folder, at) => ({
+  files: [`src/ui/${folder}/**`],
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: [...forbidden.ui.rooms.flatMap((up) => [`**/${up}/*`, `**/${up}`])], message: 'src/ui may not import from that room.' },
+          {
+            group: uiOrder.slice(at + 1).map((up) => `../${up}/*`),
+            message: `src/ui/${folder} may not import from a ui/ folder above it.`,
+          },
+          ...(forbidden.ui.packages.length
+            ? [{ group: forbidden.ui.packages, message: 'src/ui stays free of the database library.' }]
+            : []),
+        ],
+      },
+    ],
+  },
+}));
+
 // The same rooms for the imports that no-restricted-imports does not see: `import('...')` and `typeof import('...')`.
 // Checked on the resolved path, so any depth of ../ is caught; a computed source could name any room, so it is refused.
 const srcDir = path.resolve('src');
@@ -101,12 +125,13 @@ const zoneRules = {
 
 // Checked on the resolved path of static imports, re-exports and import() alike, so a deep relative path
 // (../../bills/x) or a dynamic import is caught too: the core reaches no capability and not the app; a capability
-// reaches another only through its index.ts, and the app likewise. The one exception is app/lazyScreens.tsx, which
-// fetches each screen's own module, so a screen stays a chunk of its own rather than arriving with its
-// capability's face.
+// reaches another only through its index.ts, and the app likewise. Two exceptions: app/lazyScreens.tsx fetches
+// each screen's own module, so a screen stays a chunk of its own rather than arriving with its capability's face;
+// app/texts/ gathers each capability's messages/ tables, so each language's texts load apart from the code.
 const featuresDir = path.join(srcDir, 'features');
 const appDir = path.join(srcDir, 'app');
 const screenLoaders = [path.join(appDir, 'lazyScreens.tsx')];
+const textsDir = path.join(appDir, 'texts');
 const inside = (dir, file) => file === dir || file.startsWith(dir + path.sep);
 const capabilityFaces = {
   rules: {
@@ -139,6 +164,7 @@ const capabilityFaces = {
           if (own && inside(appDir, target)) context.report({ node, messageId: 'app' });
           if (!feature || feature === own || screenLoaders.includes(file)) return;
           const face = path.join(featuresDir, feature);
+          if (inside(textsDir, file) && inside(path.join(face, 'messages'), target)) return;
           if (target !== face && !/^index(\.tsx?)?$/.test(path.relative(face, target))) context.report({ node, messageId: 'face' });
         };
         return { ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
@@ -165,6 +191,7 @@ export default tseslint.config(
   },
   { files: ['**/*.{js,mjs}'], extends: [js.configs.recommended], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   ...layerZones,
+  ...uiZones,
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

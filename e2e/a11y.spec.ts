@@ -1,7 +1,7 @@
 // Assistive reading and legibility: axe-core over every screen, sheet and dialog, in English and Urdu, light and dark.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './test';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { openApp } from './app';
 import { seedEveryTable, type Seeded } from './a11ySeed';
 import { splitEn } from '../src/features/splits/messages/en';

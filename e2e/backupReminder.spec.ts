@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { ur } from '../src/i18n/messages/wholeTables';
+import { ur } from '../src/app/texts/wholeTables';
 import { openApp, readRows, type TestSettings } from './app';
 
 const day = 24 * 60 * 60 * 1000;

@@ -1,6 +1,6 @@
 // Marking a bill follows its pay-from account and can be taken back by the notice's Undo, payment and all.
 import { expect, test, type Page } from './test';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows, readRows } from './app';
 import { formatDateLabel } from '../src/format/dates';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import { formatDateLabel, shiftLocalDate } from '../src/format/dates';
-import { en } from '../src/i18n/messages/wholeTables';
+import { en } from '../src/app/texts/wholeTables';
 import { translate } from '../src/i18n/translate';
 import { openApp, putRows, readRows, today } from './app';
 import { confirmDanger, headerAdd, languages, refuseWrites, sheet, toast, type Messages } from './planning';

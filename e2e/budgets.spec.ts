@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import { formatMonthLabel, shiftMonth } from '../src/format/dates';
-import { en } from '../src/i18n/messages/wholeTables';
+import { en } from '../src/app/texts/wholeTables';
 import { openApp, putRows, readRows, today } from './app';
 import { confirmDanger, green, headerAdd, homeGreen, homeRed, languages, red, refuseWrites, sheet, toast, type Messages } from './planning';
 

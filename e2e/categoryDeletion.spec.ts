@@ -1,6 +1,6 @@
 // A deleted category keeps lending its name and colour to the rows that use it, and no picker offers it.
 import { expect, test, type Page } from './test';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows, readRows, today, transactionRow } from './app';
 
 type Texts = Record<keyof typeof en, string>;

@@ -1,6 +1,6 @@
 // Seeded categories show their names in the chosen language while the store keeps the English ones.
 import { expect, test, type Page } from './test';
-import { en, roman, ur } from '../src/i18n/messages/wholeTables';
+import { en, roman, ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows, readRows, today, transactionRow } from './app';
 
 const main = (page: Page) => page.getByRole('main');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows, readRows, transactionRow } from './app';
 
 type Texts = typeof en | typeof ur;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { ur } from '../src/i18n/messages/wholeTables';
+import { ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows, readRows, today } from './app';
 import { keepAccountsEmpty, refuseWrites } from './storeFaults';
 

@@ -1,6 +1,6 @@
 // A goal kept in an account records, when asked, a transfer with that account as money goes in or out.
 import { expect, test, type Page } from './test';
-import { en } from '../src/i18n/messages/wholeTables';
+import { en } from '../src/app/texts/wholeTables';
 import { openApp, putRows, readRows } from './app';
 import { languages, sheet, toast, type Messages } from './planning';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import { formatDateLabel, formatMonthLabel, monthRange, shiftLocalDate } from '../src/format/dates';
-import { ur } from '../src/i18n/messages/wholeTables';
+import { ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows, today } from './app';
 
 // The text shades of "#dc2626" and "#059669" on the light theme (src/ui/theme/theme.css).

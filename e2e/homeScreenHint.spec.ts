@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './test';
-import { en } from '../src/i18n/messages/wholeTables';
+import { en } from '../src/app/texts/wholeTables';
 import { dataKeepingEn } from '../src/i18n/messages/dataKeeping/en';
 import { dataKeepingUr } from '../src/i18n/messages/dataKeeping/ur';
 import { openApp } from './app';

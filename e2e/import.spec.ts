@@ -4,8 +4,8 @@ import { importUr as ur } from '../src/features/import/messages/ur';
 import { readFileSync } from 'node:fs';
 import { reportCsvColumns } from '../src/files/csv';
 import { layoutKey } from '../src/features/import/statement/columnMapping';
-import { en as appEn } from '../src/i18n/messages/en';
-import { ur as appUr } from '../src/i18n/messages/wholeTables';
+import { en as appEn } from '../src/app/texts/wholeTables';
+import { ur as appUr } from '../src/app/texts/wholeTables';
 import { translate } from '../src/i18n/translate';
 import { openApp, putRows, readRows, today, transactionRow, type TransactionRow } from './app';
 

@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './test';
 import { importEn as en } from '../src/features/import/messages/en';
 import { importUr as ur } from '../src/features/import/messages/ur';
-import { en as appEn } from '../src/i18n/messages/en';
-import { ur as appUr } from '../src/i18n/messages/wholeTables';
+import { en as appEn } from '../src/app/texts/wholeTables';
+import { ur as appUr } from '../src/app/texts/wholeTables';
 import { openApp, putRows, readRows, transactionRow, type TransactionRow } from './app';
 import { fill } from './texts';
 

@@ -4,7 +4,7 @@ import { expect, test } from './test';
 import { importEn as en } from '../src/features/import/messages/en';
 import { importUr as ur } from '../src/features/import/messages/ur';
 import { importRoman as roman } from '../src/features/import/messages/roman';
-import { en as appEn } from '../src/i18n/messages/wholeTables';
+import { en as appEn } from '../src/app/texts/wholeTables';
 import { openApp, readRows, today, type TransactionRow } from './app';
 import { fill } from './texts';
 

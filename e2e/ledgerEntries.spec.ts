@@ -1,6 +1,6 @@
 // A person's history read, opened, edited and deleted in its sheet, in English and in Urdu.
 import { expect, test, type Locator, type Page } from './test';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { formatDateLabel } from '../src/format/dates';
 import { openApp, putRows, readRows } from './app';
 import { confirmDialog, entry, figure, historyRows, person, sheet, toast } from './ledgerPage';

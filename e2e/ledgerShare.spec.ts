@@ -1,6 +1,6 @@
 // Share balance composes the message in the chosen language; the people list keeps its chosen order.
 import { expect, test, type Page } from './test';
-import { ur } from '../src/i18n/messages/wholeTables';
+import { ur } from '../src/app/texts/wholeTables';
 import { formatDateLabel } from '../src/format/dates';
 import { openApp, putRows } from './app';
 import { entry, person, personRow, toast } from './ledgerPage';

@@ -1,6 +1,6 @@
 // Notes stop at 2,000 characters: each note field says so, counts, and refuses a paste past it in words.
 import { expect, test, type Locator, type Page } from './test';
-import { en, roman, ur } from '../src/i18n/messages/wholeTables';
+import { en, roman, ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows } from './app';
 import { entry, historyRows, person, sheet } from './ledgerPage';
 

@@ -1,6 +1,6 @@
 // A person's page: the two totals worded for the money's direction, and one order of a day's entries.
 import { expect, test, type Page } from './test';
-import { en, roman, ur } from '../src/i18n/messages/wholeTables';
+import { en, roman, ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows } from './app';
 import { entry, figure, historyRows, person } from './ledgerPage';
 

@@ -1,6 +1,6 @@
 // Page helpers of the budgets, bills and goals tests.
 import type { Page } from './test';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 
 export type Language = 'en' | 'ur';
 export type Messages = Record<keyof typeof en, string>;

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Papa from 'papaparse';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { expect, test, type Page } from './test';
 import { formatMoney } from '../src/format/money';
 import { formatDateLabel, formatMonthLabel, shiftLocalDate } from '../src/format/dates';

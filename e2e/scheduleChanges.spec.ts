@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 import { openApp, putRows, readRows } from './app';
 import { toast } from './planning';
-import { en, roman, ur } from '../src/i18n/messages/wholeTables';
+import { en, roman, ur } from '../src/app/texts/wholeTables';
 import { formatDateLabel } from '../src/format/dates';
 
 interface Row {

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from './test';
 import { openApp } from './app';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { expectScreenDrawn } from './screensDrawn';
 
 /** The store stops answering reads mid-session, as when the browser's storage goes away under the page. */

@@ -1,6 +1,6 @@
 // The list's search looks in the names the user reads: a seeded category under its name in the chosen language.
 import { expect, test, type Page } from './test';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows, today, transactionRow } from './app';
 
 const main = (page: Page) => page.getByRole('main');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import { openApp, putRows, readRows } from './app';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 
 const row = (page: Page, label: string) => page.getByRole('main').getByRole('button', { name: new RegExp(`^${label}`) });
 const stored = (page: Page) =>

@@ -1,7 +1,7 @@
 // Split bills in English and Urdu: a dinner split three ways from Cash, changed to four ways, deleted and
 // brought back; a taxi someone else paid; settling up; a group's balances; and a backup that carries it all.
 import { expect, test, type Page } from './test';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { splitEn } from '../src/features/splits/messages/en';
 import { splitUr } from '../src/features/splits/messages/ur';
 import { openApp, putRows, readRows } from './app';

@@ -4,7 +4,7 @@ import { refuseWrites } from './storeFaults';
 import { importEn } from '../src/features/import/messages/en';
 import { importRoman } from '../src/features/import/messages/roman';
 import { importUr } from '../src/features/import/messages/ur';
-import { en, roman, ur } from '../src/i18n/messages/wholeTables';
+import { en, roman, ur } from '../src/app/texts/wholeTables';
 import { translate } from '../src/i18n/translate';
 
 const statement = ['Date,Description,Amount', '01/03/2025,Salary,85000', '02/03/2025,Milk,-250', '03/03/2025,Petrol,-4000'].join('\n');

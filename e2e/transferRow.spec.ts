@@ -1,6 +1,6 @@
 // A transfer's row names both accounts whole, on more lines when they need them, and shows its note.
 import { expect, test, type Locator } from './test';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows, today, transactionRow } from './app';
 
 const accounts = [

@@ -1,6 +1,6 @@
 import { expect, test } from './test';
 import { openApp, putRows, readRows, today } from './app';
-import { ur } from '../src/i18n/messages/ur';
+import { ur } from '../src/app/texts/wholeTables';
 
 test('the page header back arrow points left from the left edge in English', async ({ page }) => {
   await openApp(page, '/budgets');

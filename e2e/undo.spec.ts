@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './test';
-import { ur } from '../src/i18n/messages/wholeTables';
+import { ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows, readRows, today, transactionRow, type TableRows } from './app';
 
 const rent = transactionRow({ id: 41, amount: 250, date: '2026-03-05', note: 'Flat rent', createdAt: 1_700_000_000_041 });

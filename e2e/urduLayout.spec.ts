@@ -1,6 +1,6 @@
 // Urdu: the layout mirrors, amounts and dates stay left to right inside it, and amount fields take Urdu digits.
 import { expect, test, type Page } from './test';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { openApp, readRows } from './app';
 import { seedEveryTable, type Seeded } from './a11ySeed';
 

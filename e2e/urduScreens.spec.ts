@@ -2,8 +2,8 @@
 // labels and Roman Urdu's long titles are drawn whole.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from './test';
-import { ur as urduOnly, roman as romanOnly } from '../src/i18n/messages/wholeTables';
-import { en } from '../src/i18n/messages/wholeTables';
+import { ur as urduOnly, roman as romanOnly } from '../src/app/texts/wholeTables';
+import { en } from '../src/app/texts/wholeTables';
 import { openApp, readRows } from './app';
 import { seedEveryTable } from './a11ySeed';
 

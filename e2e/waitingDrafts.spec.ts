@@ -1,6 +1,6 @@
 // A form kept as a draft is told of on the screen it opens from, with Open and Discard, in English and Urdu.
 import { expect, test, type Page } from './test';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { openApp, putRows } from './app';
 import { person } from './ledgerPage';
 

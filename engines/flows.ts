@@ -2,7 +2,7 @@
 // One English user walks through the flows in order on one origin; an Urdu user onboards on the other.
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { en, ur } from '../src/i18n/messages/wholeTables';
+import { en, ur } from '../src/app/texts/wholeTables';
 import { mainRoutes } from '../e2e/mainRoutes';
 import type { EngineDriver, StartEngine } from './driver';
 import { byRole, Session, type Query } from './session';

@@ -21,6 +21,15 @@ describe("the rooms' lint zones", () => {
     ['the app reaching a capability inside', 'src/app/home/x.ts', "export const load = () => import('../../features/bills/bills');", [1]],
     ['the core reaching a capability', 'src/ui/forms/x.ts', "export const load = () => import('../../features/bills');", [1]],
     ['the core reaching a capability statically', 'src/store/x.ts', "export { billDueLine } from '../features/bills';", [1]],
+    [
+      "the texts' gatherer reaching past a capability's messages",
+      'src/app/texts/x.ts',
+      "export { billForm } from '../../features/bills/billForm';",
+      [1],
+    ],
+    ['a ui widget reaching a ui folder above it', 'src/ui/items/x.ts', "export { Field } from '../forms/Field';", [1]],
+    ['ui/ reaching the test helpers', 'src/ui/controls/x.ts', "export { soundRows } from '../../testing/soundRows';", [1]],
+    ["a capability reaching another's messages", 'src/features/goals/x.ts', "export { billsEn } from '../bills/messages/en';", [1]],
   ])('refuses %s', async (_, filePath, code, lines) => {
     expect(await refusedLines(filePath, code)).toEqual(lines);
   });
@@ -43,6 +52,16 @@ describe("the rooms' lint zones", () => {
       "export const load = () => import('../features/bills/BillsScreen');",
     ],
     ['the core', 'src/features/bills/x.ts', "export { sumAmounts } from '../../rules/sums';"],
+    [
+      'a ui form using a widget below it',
+      'src/ui/forms/x.ts',
+      "export { UserText } from '../items/UserText';\nexport { Button } from '../controls/Button';",
+    ],
+    [
+      "the texts' gatherer taking a capability's tables",
+      'src/app/texts/x.ts',
+      "export { billsHomeEn } from '../../features/bills/messages/home/en';",
+    ],
   ])('lets %s pass', async (_, filePath, code) => {
     expect(await refusedLines(filePath, code)).toEqual([]);
   });

@@ -4,9 +4,9 @@ import { dirname, join, relative } from 'node:path';
 
 const staticImport = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?'([^']+)'/gm;
 const dynamicImport = /\bimport\(\s*'([^']+)'\s*\)/g;
-// The routes' screens are fetched with the screens' texts (lazyScreens.tsx); every other dynamic import
-// may draw before them.
-const screensLoader = 'app/lazyScreens.tsx';
+// The routes' screens are fetched with the screens' texts (lazyScreens.tsx, texts/textSources.ts); every other
+// dynamic import may draw before them.
+const screensLoaders = ['app/lazyScreens.tsx', 'app/texts/textSources.ts'];
 
 function resolveSource(from: string, spec: string): string | null {
   if (!spec.startsWith('.')) return null;
@@ -27,7 +27,7 @@ export function firstLoadModules(srcDir: string): Map<string, string> {
     const code = readFileSync(file, 'utf8');
     found.set(file, code);
     const specs = [...code.matchAll(staticImport)].map((match) => match[1]);
-    if (relative(srcDir, file) !== screensLoader) specs.push(...[...code.matchAll(dynamicImport)].map((match) => match[1]));
+    if (!screensLoaders.includes(relative(srcDir, file))) specs.push(...[...code.matchAll(dynamicImport)].map((match) => match[1]));
     for (const spec of specs) {
       const target = resolveSource(file, spec);
       if (target) queue.push(target);

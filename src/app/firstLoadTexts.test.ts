@@ -1,12 +1,19 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { en as homeEn } from '../i18n/messages/en';
-import { elsewhereEn } from '../i18n/messages/elsewhere/en';
+import { elsewhereEn as coreElsewhereEn } from '../i18n/messages/elsewhere/en';
+import { en as coreEn } from '../i18n/messages/en';
 import { firstLoadModules } from './firstLoadModules';
+import { firstLoadEn } from './texts/firstLoadEn';
+import { screenTexts } from './texts/screenTexts';
+
+const homeEn = { ...coreEn, ...firstLoadEn };
+const elsewhereEn = { ...coreElsewhereEn, ...screenTexts.en };
 
 const srcDir = join(import.meta.dirname, '..');
 // The tables themselves name every key.
-const code = [...firstLoadModules(srcDir)].filter(([file]) => !file.includes('/i18n/messages/')).map(([, text]) => text);
+const code = [...firstLoadModules(srcDir)]
+  .filter(([file]) => !file.includes('/messages/') && !file.includes('/app/texts/'))
+  .map(([, text]) => text);
 const literals = new Set(code.flatMap((text) => [...text.matchAll(/'([^'\\\n]*)'|"([^"\\\n]*)"/g)].map((match) => match[1] ?? match[2])));
 
 describe("the first load's texts", () => {

@@ -1,5 +1,5 @@
 import { Home, type LucideIcon } from 'lucide-react';
-import type { MessageKey } from '../i18n/messages/en';
+import type { MessageKey } from '../i18n/messages/messageKeys';
 import { LedgerIcon, ReportsIcon, SettingsIcon, TransferIcon } from '../ui/items/icons';
 
 export interface NavItem {

@@ -2,7 +2,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { db } from '../store/database';
-import { loadMessageTable } from '../i18n/messages/loadedTables';
+import { loadMessageTable, provideTexts } from '../i18n/messages/loadedTables';
 import { loadSettings } from '../settings/settings';
 import { liveStore } from '../store/liveStore';
 import { seedDefaults } from '../store/seed';
@@ -10,6 +10,9 @@ import { App } from './App';
 import { startServiceWorker } from './appUpdate';
 import { reloadForNewerVersion } from './newerVersion';
 import { pageIsLeaving } from '../platform/pageLeaving';
+import { textSources } from './texts/textSources';
+
+provideTexts(textSources);
 
 // Not awaited: the first screens draw from whatever the tables hold and redraw when the seed commits.
 seedDefaults().catch((error: unknown) => console.error('Failed to seed database', error));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { messageTables } from './messages/messageTables';
+import { wholeTables } from '../app/texts/wholeTables';
 import { translate } from './translate';
 
 const tables = { en: { save: 'Save', 'bill.dueInDays': 'Due in {n} days', only: 'English only' }, ur: { save: 'محفوظ کریں' }, roman: {} };
@@ -22,12 +22,12 @@ describe('translate', () => {
 
   it('shows the English ledger entry confirmation in every language', () => {
     for (const language of ['en', 'ur', 'roman']) {
-      expect(translate(messageTables, language, 'ledger.deleteEntryConfirm')).toBe(
+      expect(translate(wholeTables, language, 'ledger.deleteEntryConfirm')).toBe(
         'Delete this ledger entry? You can undo it for a few seconds.',
       );
     }
-    expect(translate(messageTables, 'ur', 'bill.dueInDays', { n: 1 })).toBe('1 دن میں واجب');
-    expect(translate(messageTables, 'roman', 'bill.dueInDays', { n: 1 })).toBe('1 din mein wajib');
+    expect(translate(wholeTables, 'ur', 'bill.dueInDays', { n: 1 })).toBe('1 دن میں واجب');
+    expect(translate(wholeTables, 'roman', 'bill.dueInDays', { n: 1 })).toBe('1 din mein wajib');
   });
 
   it('picks a count\'s form by the language\'s plural rules, an exact "=n" form first', () => {

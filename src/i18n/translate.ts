@@ -1,4 +1,4 @@
-import type { MessageKey } from './messages/en';
+import type { MessageKey } from './messages/messageKeys';
 
 export type MessageValues = Record<string, number | string>;
 export type Translate = (key: MessageKey, values?: MessageValues) => string;

@@ -1,6 +1,6 @@
 // The name an account is shown under. The three starting accounts keep their English names in the store
 // (backups and exports rely on them) and are shown in the chosen language while that name is unchanged.
-import type { MessageKey } from '../i18n/messages/en';
+import type { MessageKey } from '../i18n/messages/messageKeys';
 import type { Translate } from '../i18n/translate';
 import type { Account } from './records';
 

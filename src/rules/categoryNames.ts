@@ -1,6 +1,6 @@
 // The name a category is shown under. A seeded category keeps its English name in the store (backups and
 // other installs rely on it) and is shown in the chosen language while that name is unchanged.
-import type { MessageKey } from '../i18n/messages/en';
+import type { MessageKey } from '../i18n/messages/messageKeys';
 import type { Translate } from '../i18n/translate';
 import type { Category } from './records';
 

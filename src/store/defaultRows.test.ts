@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../i18n/messages/wholeTables';
+import { en } from '../app/texts/wholeTables';
 import { defaultCategoryNames, defaultNameKey } from '../rules/categoryNames';
 import { defaultExpenseCategories, defaultIncomeCategories } from './defaultRows';
 

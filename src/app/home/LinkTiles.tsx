@@ -1,7 +1,7 @@
 import { BellRing, PiggyBank, type LucideIcon } from 'lucide-react';
 import { Link } from 'react-router';
 import { useAppContext } from '../../settings/AppContext';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import { pressableCard } from '../../ui/cards/homeStyles';
 
 interface Tile {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { translate, type Translate } from '../../i18n/translate';
-import { messageTables } from '../../i18n/messages/messageTables';
+import { wholeTables } from '../texts/wholeTables';
 import { greeting } from './greeting';
 
 describe('greeting', () => {
-  const t: Translate = (key, values) => translate(messageTables, 'en', key, values);
+  const t: Translate = (key, values) => translate(wholeTables, 'en', key, values);
 
   it.each([
     ['', 'Assalam-o-Alaikum'],

@@ -1,7 +1,7 @@
 import { Landmark, Smartphone, Wallet } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import type { AccountType } from '../../rules/records';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 
 export interface AccountTypeOption {
   type: AccountType;

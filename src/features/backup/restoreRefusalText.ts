@@ -1,5 +1,5 @@
 import type { FieldProblem } from '../../files/backupRows';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import type { Translate } from '../../i18n/translate';
 import { storageSize } from '../../format/storageSize';
 import { leftToRight } from '../../format/isolate';

@@ -4,7 +4,7 @@ import { exportBackup, resetAllData, restoreBackup, RestoreRefusal, type Restore
 import type { WorkProgress } from '../../files/longWork';
 import { restoreRefusalText } from './restoreRefusalText';
 import { useWorkProgress } from '../../ui/controls/useWorkProgress';
-import { writeFailureText } from '../../ui/forms/writeFailureText';
+import { writeFailureText } from '../../ui/layers/writeFailureText';
 import { useAppContext } from '../../settings/AppContext';
 import { afterPaint } from '../../ui/controls/afterPaint';
 import type { PasswordDialogProps } from './PasswordDialog';

@@ -3,7 +3,7 @@ import { Receipt } from 'lucide-react';
 import { Link } from 'react-router';
 import type { Bill, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import { billDueLine } from './bills';
 import { card } from '../../ui/cards/homeStyles';
 import { HomeSection } from '../../ui/cards/HomeSection';

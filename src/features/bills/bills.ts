@@ -1,6 +1,6 @@
 import type { Bill, BillRepeat, Id, Transaction } from '../../rules/records';
 import { dayOfMonth, daysUntil, isLocalDate, monthsLater, type LocalDate } from '../../format/dates';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import type { MessageValues } from '../../i18n/translate';
 
 export const upcomingBillCount = 3;

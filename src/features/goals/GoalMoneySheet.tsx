@@ -8,7 +8,7 @@ import { useAppContext } from '../../settings/AppContext';
 import { Field } from '../../ui/forms/Field';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
-import { AccountChoice } from '../../ui/items/AccountChoice';
+import { AccountChoice } from '../../ui/forms/AccountChoice';
 import { AmountField } from '../../ui/forms/AmountField';
 import { goalMoneyProblem } from './goalForm';
 import { UserText } from '../../ui/items/UserText';

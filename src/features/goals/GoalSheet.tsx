@@ -8,7 +8,7 @@ import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
 import { useDateCheck } from '../../ui/forms/useDateCheck';
-import { AccountChoice } from '../../ui/items/AccountChoice';
+import { AccountChoice } from '../../ui/forms/AccountChoice';
 import { useSheetForm } from '../../ui/forms/useSheetForm';
 import { AmountField } from '../../ui/forms/AmountField';
 import { buildGoalRecord, goalFormFrom, goalFormProblem, goalPalette } from './goalForm';

@@ -1,7 +1,7 @@
+import { useAppContext } from '../../settings/AppContext';
 import { columnRoles, type ColumnMapping, type ColumnRole } from './statement/columnMapping';
 import { cleanImportedText, shownField } from './statement/importedText';
 import { ChoiceSelect } from './ChoiceSelect';
-import { useImportText } from './useImportText';
 
 export interface ColumnMappingFieldsProps {
   /** The header row, or null for a file without one (columns are then numbered). */
@@ -28,7 +28,7 @@ const none = '';
 
 /** One select per role: which column holds it, or none. */
 export function ColumnMappingFields({ header, width, mapping, onChange }: ColumnMappingFieldsProps) {
-  const t = useImportText();
+  const { t } = useAppContext();
   const columns = Array.from({ length: width }, (_, column) => ({
     value: String(column),
     // A header is the file's text: drawn without its hidden characters and never whole when it is a blob.

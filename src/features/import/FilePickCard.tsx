@@ -1,7 +1,7 @@
+import { useAppContext } from '../../settings/AppContext';
 import { FileUp } from 'lucide-react';
 import { useRef, type ChangeEvent } from 'react';
 import { Button } from '../../ui/controls/Button';
-import { useImportText } from './useImportText';
 
 export interface FilePickCardProps {
   fileName?: string;
@@ -12,7 +12,7 @@ export interface FilePickCardProps {
 
 /** The file picker, with the picked file's name and, for a refused file, why. */
 export function FilePickCard({ fileName, problem, onPick }: FilePickCardProps) {
-  const t = useImportText();
+  const { t } = useAppContext();
   const picker = useRef<HTMLInputElement>(null);
 
   const picked = (event: ChangeEvent<HTMLInputElement>) => {

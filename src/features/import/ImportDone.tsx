@@ -1,9 +1,9 @@
+import { useAppContext } from '../../settings/AppContext';
 import { CheckCircle2, Undo2 } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import type { Id } from '../../rules/records';
 import { Button } from '../../ui/controls/Button';
 import { useUndoImport } from './useUndoImport';
-import { useImportText } from './useImportText';
 
 export interface ImportDoneProps {
   batch: Id;
@@ -14,7 +14,7 @@ export interface ImportDoneProps {
 
 /** After the import: what was added, the way to the list, and the undo. */
 export function ImportDone({ batch, count, fileName, onUndone }: ImportDoneProps) {
-  const t = useImportText();
+  const { t } = useAppContext();
   const navigate = useNavigate();
   const { busy, undo } = useUndoImport();
 

@@ -19,7 +19,6 @@ import { ImportSummary } from './ImportSummary';
 import { PreviewList } from './PreviewList';
 import { ReadingOptions } from './ReadingOptions';
 import type { ReadStatement } from './useStatementRead';
-import { useImportText } from './useImportText';
 
 export interface ImportPreviewProps {
   fileName: string;
@@ -49,8 +48,7 @@ export function ImportPreview({
   onChoices,
   onImported,
 }: ImportPreviewProps) {
-  const t = useImportText();
-  const { t: appText, lang } = useAppContext();
+  const { t, lang } = useAppContext();
   const { error } = useToast();
   const { busy, guard } = useWriteGuard();
   const { progress, report, clear } = useWorkProgress();
@@ -106,7 +104,7 @@ export function ImportPreview({
         // A full storage says how much this file needs, as a refused restore does; the preview stays as it was.
         console.error(failure);
         const { unit, n } = storageSize(importBytes(written));
-        error(t('imp.full', { size: appText(`storage.${unit}`, { n: lang === 'ur' ? leftToRight(n) : n }) }));
+        error(t('imp.full', { size: t(`storage.${unit}`, { n: lang === 'ur' ? leftToRight(n) : n }) }));
         return;
       }
       onImported(batch, written.length);

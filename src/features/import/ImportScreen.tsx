@@ -1,3 +1,4 @@
+import { useAppContext } from '../../settings/AppContext';
 import { useEffect, useState } from 'react';
 import { cleanImportedText, shownField } from './statement/importedText';
 import type { StatementChoices } from './statement/statementRead';
@@ -11,7 +12,6 @@ import { FilePickCard } from './FilePickCard';
 import { ImportDone } from './ImportDone';
 import { ImportPreview } from './ImportPreview';
 import { useStatementRead, type ReadState } from './useStatementRead';
-import { useImportText } from './useImportText';
 import { pickableCategories } from '../../rules/categories';
 
 type Problem = Extract<ReadState, { status: 'problem' }>['problem'];
@@ -28,7 +28,7 @@ const problemKeys = {
 
 /** Statement import: pick a file, check the preview, confirm; the written batch can be undone. */
 export function ImportScreen() {
-  const t = useImportText();
+  const { t } = useAppContext();
   const snapshot = useStoreSnapshot();
   const [file, setFile] = useState<File | null>(null);
   const [choices, setChoices] = useState<StatementChoices>({});

@@ -2,7 +2,6 @@ import { Check } from 'lucide-react';
 import type { ImportPlan } from './statement/importPlan';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
-import { useImportText } from './useImportText';
 
 export interface ImportSummaryProps {
   plan: ImportPlan;
@@ -14,19 +13,18 @@ export interface ImportSummaryProps {
 
 /** What the confirmed import will write: totals, counts, and the one button that writes it. */
 export function ImportSummary({ plan, busy, ready, onConfirm }: ImportSummaryProps) {
-  const { t: appText, money } = useAppContext();
-  const t = useImportText();
+  const { t, money } = useAppContext();
   return (
     <section className="mt-4 rounded-2xl border border-line bg-surface p-4 shadow-card" aria-live="polite" data-testid="import-summary">
       <div className="grid grid-cols-2 gap-3">
         <div>
-          <p className="text-xs font-semibold text-muted">{appText('tx.income')}</p>
+          <p className="text-xs font-semibold text-muted">{t('tx.income')}</p>
           <p className="text-lg font-bold text-positive tabular-nums" dir="ltr">
             +{money(plan.income)}
           </p>
         </div>
         <div>
-          <p className="text-xs font-semibold text-muted">{appText('tx.expense')}</p>
+          <p className="text-xs font-semibold text-muted">{t('tx.expense')}</p>
           <p className="text-lg font-bold text-danger tabular-nums" dir="ltr">
             -{money(plan.expense)}
           </p>

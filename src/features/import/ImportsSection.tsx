@@ -5,12 +5,10 @@ import { useAppContext } from '../../settings/AppContext';
 import { useSelect } from '../../store/useStore';
 import { useUndoImport } from './useUndoImport';
 import { SettingsCard, SettingsRow, SettingsSection } from '../../ui/controls/SettingsRow';
-import { useImportText } from './useImportText';
 
 /** "Import transactions" and the imports made so far, newest first, each with its undo. */
 export function ImportsSection() {
-  const t = useImportText();
-  const { lang } = useAppContext();
+  const { t, lang } = useAppContext();
   const navigate = useNavigate();
   const imports = useSelect((snapshot) => snapshot.imports);
   const { busy, undo } = useUndoImport();

@@ -11,7 +11,6 @@ import { useAppContext } from '../../settings/AppContext';
 import { inputClass } from '../../ui/forms/Field';
 import { FieldError } from '../../ui/forms/FieldError';
 import { useAmountInput } from '../../ui/forms/useAmountInput';
-import { useImportText } from './useImportText';
 
 export interface PreviewRowProps {
   item: PlanItem;
@@ -37,8 +36,7 @@ const smallInput = `${inputClass} py-2 text-base`;
 
 /** One statement row as it will be saved, with its problem or duplicate mark and what can be changed. */
 export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix }: PreviewRowProps) {
-  const { money, t: appText, dir, lang } = useAppContext();
-  const t = useImportText();
+  const { money, t, dir, lang } = useAppContext();
   const { row } = item;
   const n = row.line;
   const change = (changes: RowFix) => onFix(n, { ...fix, ...changes });
@@ -50,12 +48,12 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
   const sideCategories = categories.filter((category) => category.type === row.side);
   const accountName = (id: Id | undefined) => {
     const account = accounts.find((candidate) => candidate.id === id);
-    return account && shownAccountName(account, appText);
+    return account && shownAccountName(account, t);
   };
   // The row entered by hand that this line may be, shown by its note, else its category.
   const { match } = item;
   const matchCategory = match && categories.find((category) => category.id === match.categoryId);
-  const matchText = match?.note || (matchCategory ? categoryName(matchCategory, appText) : '');
+  const matchText = match?.note || (matchCategory ? categoryName(matchCategory, t) : '');
   // A transfer shows the accounts it will move between; one not known shows the name the file gave.
   const route = transfer && [
     shownField(accountName(item.fromAccountId) ?? row.account ?? '—'),
@@ -71,7 +69,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
       <option value="">{t('imp.chooseAccount')}</option>
       {accounts.map((account) => (
         <option key={account.id} value={account.id}>
-          {shownAccountName(account, appText)}
+          {shownAccountName(account, t)}
         </option>
       ))}
     </select>
@@ -101,7 +99,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
           </p>
           {route && (
             <p className="mt-0.5 text-xs text-muted" data-testid="import-transfer">
-              {appText('tx.transfer')}: <bdi>{route[0]}</bdi> {dir === 'rtl' ? '←' : '→'} <bdi>{route[1]}</bdi>
+              {t('tx.transfer')}: <bdi>{route[0]}</bdi> {dir === 'rtl' ? '←' : '→'} <bdi>{route[1]}</bdi>
             </p>
           )}
         </div>
@@ -182,7 +180,7 @@ export function PreviewRow({ item, fix, categories, accounts, decimalMark, onFix
             <option value="">{t('imp.uncategorised')}</option>
             {sideCategories.map((category) => (
               <option key={category.id} value={category.id}>
-                {categoryName(category, appText)}
+                {categoryName(category, t)}
               </option>
             ))}
           </select>

@@ -7,7 +7,6 @@ import { accountName } from '../../rules/accountNames';
 import type { Account, Id, Stored } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { ChoiceSelect } from './ChoiceSelect';
-import { useImportText } from './useImportText';
 
 export interface ReadingOptionsProps {
   encoding: TextEncodingName;
@@ -32,15 +31,14 @@ const delimiterKeys = { ',': 'imp.delimComma', ';': 'imp.delimSemicolon', '\t': 
 
 /** How the file is read (detected, each changeable) and the account its rows go to. */
 export function ReadingOptions(props: ReadingOptionsProps) {
-  const t = useImportText();
-  const { t: appText } = useAppContext();
+  const { t } = useAppContext();
   const { reading, onReading } = props;
   return (
     <section className="mt-4 grid grid-cols-2 gap-3 rounded-2xl border border-line bg-surface p-4 shadow-card">
       <ChoiceSelect
         label={t('imp.account')}
         value={String(props.accountId)}
-        options={props.accounts.map((account) => ({ value: String(account.id), label: accountName(account, appText) }))}
+        options={props.accounts.map((account) => ({ value: String(account.id), label: accountName(account, t) }))}
         onChange={(value) => props.onAccount(Number(value))}
       />
       <ChoiceSelect<DayOrder>

@@ -6,14 +6,14 @@ import { batchRows, importIsStored, undoImport } from './importWrites';
 import { useConfirm, type ConfirmAnswer, type ConfirmRequest } from '../../ui/layers/useConfirm';
 import { useUndoNotice } from '../../ui/layers/useUndoNotice';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
-import { useImportText, type ImportTranslate } from './useImportText';
+import type { Translate } from '../../i18n/translate';
 
 /** Rows named in the question about edited rows; the rest are counted. */
 const namedRows = 5;
 
 /** The one question before an undo, with the true counts: the rows as imported, and those changed since. */
 function undoQuestion(
-  t: ImportTranslate,
+  t: Translate,
   money: (amount: number) => string,
   unchanged: number,
   edited: readonly Stored<Transaction>[],
@@ -47,8 +47,7 @@ function undoQuestion(
  * then removes them; its notice offers Undo like every other deletion.
  */
 export function useUndoImport(): { busy: boolean; undo: (batch: Id) => Promise<boolean> } {
-  const { money, lang } = useAppContext();
-  const t = useImportText();
+  const { t, money, lang } = useAppContext();
   const confirm = useConfirm();
   const undoNotice = useUndoNotice();
   const { busy, guard } = useWriteGuard();

@@ -5,7 +5,7 @@ import type { Account, Id, LedgerEntry, LedgerEntryType, Stored } from '../../ru
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
-import { AccountChoice } from '../../ui/items/AccountChoice';
+import { AccountChoice } from '../../ui/forms/AccountChoice';
 import { NoteField } from '../../ui/forms/NoteField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useAmountInput } from '../../ui/forms/useAmountInput';

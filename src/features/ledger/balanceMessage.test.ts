@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatMoney } from '../../format/money';
-import { messageTables } from '../../i18n/messages/messageTables';
+import { wholeTables } from '../../app/texts/wholeTables';
 import { translate, type Translate } from '../../i18n/translate';
 import { balanceMessage, sharedEntryCount } from './balanceMessage';
 import type { LedgerEntryType } from '../../rules/records';
@@ -8,7 +8,7 @@ import type { LedgerEntryType } from '../../rules/records';
 const inLanguage =
   (language: string): Translate =>
   (key, values) =>
-    translate(messageTables, language, key, values);
+    translate(wholeTables, language, key, values);
 const money = (amount: number) => formatMoney(amount, 'PKR');
 const entry = (type: LedgerEntryType, amount: number, date: string, note?: string) => ({ type, amount, date, note });
 const base = { personName: ' Ahmed ', entries: [], today: '2026-12-24', t: inLanguage('en'), money, rtl: false };

@@ -1,6 +1,6 @@
 // The short text a lender sends a person: where the two stand today and the last few entries behind it.
 import { formatDateLabel, isolatedDate, type LocalDate } from '../../format/dates';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import type { Translate } from '../../i18n/translate';
 import type { LedgerEntry, LedgerEntryType } from '../../rules/records';
 

@@ -1,6 +1,6 @@
 import type { LedgerEntryType } from '../../rules/records';
 import { positionSign } from '../../rules/balances';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 
 export interface EntryTypeOption {
   type: LedgerEntryType;

@@ -1,6 +1,6 @@
 import { Rocket, Wallet, WifiOff, type LucideIcon } from 'lucide-react';
 import type { Language } from '../../settings/settings';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 
 export interface OnboardingLanguage {
   id: Language;

@@ -1,5 +1,5 @@
 import { useAppContext } from '../../settings/AppContext';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import { chipLook } from '../../ui/controls/chipLook';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
 import { reportKinds, type ReportKind } from './reportPeriod';

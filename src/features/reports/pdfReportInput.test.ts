@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { formatMoney } from '../../format/money';
-import { messageTables } from '../../i18n/messages/messageTables';
+import { wholeTables } from '../../app/texts/wholeTables';
 import { translate, type Translate } from '../../i18n/translate';
 import { pdfReportInput } from './pdfReportInput';
 
 const tableFor =
   (language: string): Translate =>
   (key, values) =>
-    translate(messageTables, language, key, values);
+    translate(wholeTables, language, key, values);
 const summary = { income: 1000, expense: 1500, net: -500, avg: 48.39 };
 
 describe('pdfReportInput', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { messageTables } from '../../i18n/messages/messageTables';
+import { wholeTables } from '../../app/texts/wholeTables';
 import { translate } from '../../i18n/translate';
 import type { ScheduleRule } from '../../rules/records';
 import { ruleInWords } from './scheduleWords';
@@ -7,7 +7,7 @@ import { ruleInWords } from './scheduleWords';
 const words = (language: string, rule: Partial<ScheduleRule>) =>
   ruleInWords(
     { every: 1, unit: 'month', start: '2025-01-31', ...rule },
-    (key, values) => translate(messageTables, language, key, values),
+    (key, values) => translate(wholeTables, language, key, values),
     language,
   )
     // The isolates keep each date a run of its own; they are left out here to read the words.
@@ -40,7 +40,7 @@ describe('ruleInWords', () => {
   it('isolates the dates, in Urdu with Urdu month names', () => {
     const text = ruleInWords(
       { every: 2, unit: 'year', start: '2024-02-29' },
-      (key, values) => translate(messageTables, 'ur', key, values),
+      (key, values) => translate(wholeTables, 'ur', key, values),
       'ur',
     );
     expect(text).toBe('ہر 2 سال بعد \u206829 فروری\u2069 کو');

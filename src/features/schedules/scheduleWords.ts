@@ -1,6 +1,6 @@
 // A schedule's rule in words: "Every month on the last day", "Every 2 weeks on Friday".
 import { formatDateLabel, formatDayMonthLabel, isolatedDate } from '../../format/dates';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import type { Translate } from '../../i18n/translate';
 import type { Schedule, ScheduleRule } from '../../rules/records';
 import { nthOfMonth, weekdayOf } from '../../rules/schedules';

@@ -4,7 +4,7 @@ import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { useToast } from '../../ui/layers/useToast';
 import { pageIsLeaving } from '../../platform/pageLeaving';
-import { writeFailureText } from '../../ui/forms/writeFailureText';
+import { writeFailureText } from '../../ui/layers/writeFailureText';
 
 // How often an open app looks whether the day has changed; cheaper than a timer to midnight that a sleeping
 // phone or a moved clock would miss.

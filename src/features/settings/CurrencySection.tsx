@@ -2,7 +2,7 @@ import { ChevronRight, Coins } from 'lucide-react';
 import { useState } from 'react';
 import { currencies, type Currency } from '../../format/currencies';
 import { formatMoney } from '../../format/money';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import type { Translate } from '../../i18n/translate';
 import { useAppContext } from '../../settings/AppContext';
 import { useConfirm } from '../../ui/layers/useConfirm';

@@ -1,7 +1,7 @@
 import { Landmark, PiggyBank, Receipt, Repeat, Shapes, type LucideIcon } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { useAppContext } from '../../settings/AppContext';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import { SettingsCard, SettingsRow, SettingsSection } from '../../ui/controls/SettingsRow';
 
 const manageRows: readonly { label: MessageKey; icon: LucideIcon; to: string }[] = [

@@ -1,3 +1,4 @@
+import { useAppContext } from '../../settings/AppContext';
 import type { Person, SplitGroup, Stored } from '../../rules/records';
 import { chipLook } from '../../ui/controls/chipLook';
 import { ChoiceGroup } from '../../ui/controls/ChoiceGroup';
@@ -7,7 +8,6 @@ import { SheetForm } from '../../ui/forms/SheetForm';
 import { UserText } from '../../ui/items/UserText';
 import { saveSplitGroup } from './splitWrites';
 import { useSplitSheet } from './useSplitSheet';
-import { useSplitText } from './useSplitText';
 
 export interface GroupSheetProps {
   group?: Stored<SplitGroup>;
@@ -22,7 +22,7 @@ interface GroupForm {
 
 /** A split group's name and members: anyone of the ledger, in as many groups as wanted. */
 export function GroupSheet({ group, people, onClose }: GroupSheetProps) {
-  const st = useSplitText();
+  const { t } = useAppContext();
   const { form, change, fieldId, errorFor, sheet } = useSplitSheet<GroupForm, 'name' | 'members'>({
     initial: () => ({ name: group?.name ?? '', memberIds: group ? [...group.memberIds] : [] }),
     problem: (sound) =>
@@ -40,18 +40,18 @@ export function GroupSheet({ group, people, onClose }: GroupSheetProps) {
     change({ memberIds: form.memberIds.includes(id) ? form.memberIds.filter((member) => member !== id) : [...form.memberIds, id] });
 
   return (
-    <SheetForm title={st(group ? 'split.editGroup' : 'split.newGroup')} {...sheet}>
+    <SheetForm title={t(group ? 'split.editGroup' : 'split.newGroup')} {...sheet}>
       <NameField
         id={fieldId('name')}
-        label={st('split.groupName')}
-        placeholder={st('split.groupNamePlaceholder')}
+        label={t('split.groupName')}
+        placeholder={t('split.groupNamePlaceholder')}
         value={form.name}
         error={errorFor('name')}
         onChange={(name) => change({ name })}
       />
       <section>
         <h3 id={`${fieldId('members')}-label`} className="mb-2 text-[13px] font-semibold text-muted">
-          {st('split.members')}
+          {t('split.members')}
         </h3>
         <ChoiceGroup
           labelledBy={`${fieldId('members')}-label`}

@@ -7,11 +7,11 @@ import { useAppContext } from '../../settings/AppContext';
 import { addLedgerEntry } from '../ledger';
 import { Field, inputClass } from '../../ui/forms/Field';
 import { SheetForm } from '../../ui/forms/SheetForm';
-import { AccountChoice } from '../../ui/items/AccountChoice';
+import { AccountChoice } from '../../ui/forms/AccountChoice';
 import { settlementType } from './groupBalances';
 import { toPaisa } from './splitShares';
 import { useSplitSheet } from './useSplitSheet';
-import { leftToRight, ownDirection, useSplitText } from './useSplitText';
+import { leftToRight, ownDirection } from '../../format/isolate';
 
 /** The payment as an ordinary ledger entry; a group's key when recorded from the group's screen. */
 function settlement(
@@ -44,11 +44,10 @@ export interface SettleSheetProps {
  */
 export function SettleSheet({ person, balance, accounts, groupId, onClose }: SettleSheetProps) {
   const { t, money } = useAppContext();
-  const st = useSplitText();
   const [today] = useState(() => todayLocalDate());
   const owed = Math.abs(balance);
   const type = settlementType(balance);
-  const note = st('split.settleNote');
+  const note = t('split.settleNote');
   const { form, change, fieldId, errorFor, sheet } = useSplitSheet<{ amountText: string; account?: Id }, 'amount'>({
     initial: () => ({ amountText: plainNumberText(owed) }),
     problem: (sound) => {
@@ -65,11 +64,11 @@ export function SettleSheet({ person, balance, accounts, groupId, onClose }: Set
   const amountError = errorFor('amount');
 
   return (
-    <SheetForm title={st('split.settleTitle', { name: ownDirection(person.name) })} {...sheet}>
+    <SheetForm title={t('split.settleTitle', { name: ownDirection(person.name) })} {...sheet}>
       <p className="text-[15px] font-semibold text-ink">
-        {st(type === 'receivedBack' ? 'split.settleTheyPaid' : 'split.settleIPaid', { name: ownDirection(person.name) })}
+        {t(type === 'receivedBack' ? 'split.settleTheyPaid' : 'split.settleIPaid', { name: ownDirection(person.name) })}
         {' · '}
-        {st('split.settleOwed', { amount: leftToRight(money(owed)) })}
+        {t('split.settleOwed', { amount: leftToRight(money(owed)) })}
       </p>
       <Field label={t('tx.amount')} htmlFor={fieldId('amount')} error={amountError}>
         <input
@@ -84,9 +83,9 @@ export function SettleSheet({ person, balance, accounts, groupId, onClose }: Set
           onChange={(event) => change({ amountText: sanitizeAmount(event.target.value) })}
         />
       </Field>
-      <Field label={`${st('split.settleAccount')} (${t('optional')})`}>
+      <Field label={`${t('split.settleAccount')} (${t('optional')})`}>
         <AccountChoice
-          label={st('split.settleAccount')}
+          label={t('split.settleAccount')}
           accounts={accounts}
           selectedId={form.account}
           onSelect={(account) => change({ account: account === 'none' ? undefined : account })}

@@ -1,9 +1,9 @@
+import { useAppContext } from '../../settings/AppContext';
 import { HandCoins } from 'lucide-react';
 import { useState } from 'react';
 import type { Account, Person, Stored } from '../../rules/records';
 import { Button } from '../../ui/controls/Button';
 import { SettleSheet } from './SettleSheet';
-import { useSplitText } from './useSplitText';
 
 export interface SettleUpButtonProps {
   person: Stored<Person>;
@@ -14,13 +14,13 @@ export interface SettleUpButtonProps {
 
 /** Settles what stands with a person, whole or in part; nothing to show while they are settled. */
 export function SettleUpButton({ person, position, accounts }: SettleUpButtonProps) {
-  const st = useSplitText();
+  const { t } = useAppContext();
   const [open, setOpen] = useState(false);
   if (position === 0) return null;
   return (
     <>
       <Button variant="plain" icon={HandCoins} full onClick={() => setOpen(true)}>
-        {st('split.settleUp')}
+        {t('split.settleUp')}
       </Button>
       {open && <SettleSheet person={person} balance={position} accounts={accounts} onClose={() => setOpen(false)} />}
     </>

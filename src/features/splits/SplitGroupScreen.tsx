@@ -21,13 +21,11 @@ import { SettleSheet } from './SettleSheet';
 import { splitTitle } from './splitLines';
 import { deleteSplitGroup } from './splitWrites';
 import { Sentence } from './Sentence';
-import { useSplitText } from './useSplitText';
 import { keyInPath } from '../../rules/byId';
 
 /** One group: where each member stands within the group's splits, what settles it, and the splits themselves. */
 export function SplitGroupScreen() {
   const { t, money } = useAppContext();
-  const st = useSplitText();
   const navigate = useNavigate();
   const undoNotice = useUndoNotice();
   const { busy, confirmThen } = useWriteGuard();
@@ -54,10 +52,10 @@ export function SplitGroupScreen() {
   if (group === null) {
     return (
       <div className="pb-6">
-        <PageHeader title={st('split.groupsTitle')} />
+        <PageHeader title={t('split.groupsTitle')} />
         <EmptyState
           icon={UsersRound}
-          title={st('split.noGroups')}
+          title={t('split.noGroups')}
           action={<Button onClick={() => void navigate('/ledger/groups')}>{t('back')}</Button>}
         />
       </div>
@@ -77,7 +75,7 @@ export function SplitGroupScreen() {
   const settlingBalance = balances.find((line) => line.personId === sheet)?.balance ?? 0;
   const remove = () =>
     confirmThen(
-      { title: st('split.deleteGroup'), message: st('split.deleteGroupConfirm'), confirmText: t('delete'), danger: true },
+      { title: t('split.deleteGroup'), message: t('split.deleteGroupConfirm'), confirmText: t('delete'), danger: true },
       async () => {
         undoNotice(await deleteSplitGroup(group.id));
         void navigate('/ledger/groups', { replace: true });
@@ -88,24 +86,24 @@ export function SplitGroupScreen() {
     <div className="pb-6">
       <PageHeader
         title={group.name}
-        subtitle={st('split.memberCount', { n: group.memberIds.length })}
+        subtitle={t('split.memberCount', { n: group.memberIds.length })}
         right={
           <EditDeleteButtons
             onEdit={() => setSheet('group')}
             onDelete={() => void remove()}
-            deleteLabel={st('split.deleteGroup')}
+            deleteLabel={t('split.deleteGroup')}
             busy={busy}
           />
         }
       />
 
-      <h2 className="mt-4 mb-2 px-1 text-base font-bold text-ink">{st('split.groupBalances')}</h2>
-      <ul aria-label={st('split.groupBalances')} className="overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
+      <h2 className="mt-4 mb-2 px-1 text-base font-bold text-ink">{t('split.groupBalances')}</h2>
+      <ul aria-label={t('split.groupBalances')} className="overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
         {balances.map(({ personId, balance }, i) => {
           const name = nameOf(personId);
           const figures = { amount: money(Math.abs(balance)) };
-          const standing = st(balance > 0 ? 'split.owesYou' : balance < 0 ? 'split.youOwe' : 'split.settled');
-          const hint = balance > 0 ? st('split.theyPayYou') : balance < 0 ? st('split.youPayThem') : '';
+          const standing = t(balance > 0 ? 'split.owesYou' : balance < 0 ? 'split.youOwe' : 'split.settled');
+          const hint = balance > 0 ? t('split.theyPayYou') : balance < 0 ? t('split.youPayThem') : '';
           return (
             <li key={personId} className={`flex items-center gap-3 px-4 py-3 ${i > 0 ? 'border-t border-line' : ''}`}>
               <span className="min-w-0 flex-1">
@@ -121,10 +119,10 @@ export function SplitGroupScreen() {
                 <Button
                   variant="plain"
                   onClick={() => setSheet(personId)}
-                  aria-label={`${st('split.settleUp')}: ${name}`}
+                  aria-label={`${t('split.settleUp')}: ${name}`}
                   className="shrink-0"
                 >
-                  {st('split.settleUp')}
+                  {t('split.settleUp')}
                 </Button>
               )}
             </li>
@@ -132,9 +130,9 @@ export function SplitGroupScreen() {
         })}
       </ul>
 
-      <h2 className="mt-6 mb-2 px-1 text-base font-bold text-ink">{st('split.groupSplits')}</h2>
+      <h2 className="mt-6 mb-2 px-1 text-base font-bold text-ink">{t('split.groupSplits')}</h2>
       {splits.length === 0 ? (
-        <p className="px-1 text-sm text-muted">{st('split.noGroupSplits')}</p>
+        <p className="px-1 text-sm text-muted">{t('split.noGroupSplits')}</p>
       ) : (
         <ul className="overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
           {splits.map((row, i) => (

@@ -1,13 +1,13 @@
+import { useAppContext } from '../../settings/AppContext';
 import { ChevronRight, UsersRound } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { useSplitText } from './useSplitText';
 
 /**
  * The ledger's way to the split groups. A button, not a link: the ledger's links are its people, one each,
  * which is how they are counted and walked.
  */
 export function SplitGroupsLink() {
-  const st = useSplitText();
+  const { t } = useAppContext();
   const navigate = useNavigate();
   return (
     <button
@@ -17,8 +17,8 @@ export function SplitGroupsLink() {
     >
       <UsersRound size={20} strokeWidth={2} aria-hidden="true" className="shrink-0 text-brand" />
       <span className="min-w-0 flex-1">
-        <span className="block text-[15px] font-semibold text-ink">{st('split.groupsLink')}</span>
-        <span className="block text-xs text-muted">{st('split.groupsSub')}</span>
+        <span className="block text-[15px] font-semibold text-ink">{t('split.groupsLink')}</span>
+        <span className="block text-xs text-muted">{t('split.groupsSub')}</span>
       </span>
       <ChevronRight size={16} strokeWidth={2.2} aria-hidden="true" className="shrink-0 text-muted/70 rtl:-scale-x-100" />
     </button>

@@ -1,3 +1,4 @@
+import { useAppContext } from '../../settings/AppContext';
 import { ChevronRight, UsersRound } from 'lucide-react';
 import { useState } from 'react';
 import { Link } from 'react-router';
@@ -9,17 +10,16 @@ import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { UserText } from '../../ui/items/UserText';
 import { GroupSheet } from './GroupSheet';
-import { useSplitText } from './useSplitText';
 
 /** The split groups, each opening its balances; a new one from the header. */
 export function SplitGroupsScreen() {
-  const st = useSplitText();
+  const { t } = useAppContext();
   const snapshot = useStoreSnapshot();
   const [adding, setAdding] = useState(false);
   if (!snapshot) {
     return (
       <div className="pb-6">
-        <PageHeader title={st('split.groupsTitle')} />
+        <PageHeader title={t('split.groupsTitle')} />
         <LoadingIndicator />
       </div>
     );
@@ -35,16 +35,16 @@ export function SplitGroupsScreen() {
   return (
     <div className="pb-6">
       <PageHeader
-        title={st('split.groupsTitle')}
-        subtitle={st('split.groupsSub')}
-        right={<AddHeaderButton onClick={open} label={st('split.newGroup')} />}
+        title={t('split.groupsTitle')}
+        subtitle={t('split.groupsSub')}
+        right={<AddHeaderButton onClick={open} label={t('split.newGroup')} />}
       />
       {groups.length === 0 ? (
         <EmptyState
           icon={UsersRound}
-          title={st('split.noGroups')}
-          subtitle={st('split.noGroupsSub')}
-          action={<Button onClick={open}>{st('split.newGroup')}</Button>}
+          title={t('split.noGroups')}
+          subtitle={t('split.noGroupsSub')}
+          action={<Button onClick={open}>{t('split.newGroup')}</Button>}
         />
       ) : (
         <ul className="mt-2 overflow-hidden rounded-2xl border border-line bg-surface shadow-card">
@@ -61,7 +61,7 @@ export function SplitGroupsScreen() {
                   <UserText text={group.name} className="block truncate text-[15px] font-semibold text-ink" />
                   <UserText text={names(group.memberIds)} className="mt-0.5 block truncate text-xs text-muted" />
                 </span>
-                <span className="shrink-0 text-xs text-muted">{st('split.memberCount', { n: group.memberIds.length })}</span>
+                <span className="shrink-0 text-xs text-muted">{t('split.memberCount', { n: group.memberIds.length })}</span>
                 <ChevronRight size={16} strokeWidth={2.2} aria-hidden="true" className="shrink-0 text-muted/70 rtl:-scale-x-100" />
               </Link>
             </li>

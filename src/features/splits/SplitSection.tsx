@@ -10,7 +10,6 @@ import { emptySplitForm, formShares, splitProblem, withMethod, type SplitForm } 
 import { SplitSheet } from './SplitSheet';
 import type { EditorSplit } from './useEditorSplit';
 import { Sentence } from './Sentence';
-import { useSplitText } from './useSplitText';
 
 export interface SplitSectionProps {
   split: EditorSplit;
@@ -23,8 +22,7 @@ const none: readonly never[] = [];
 
 /** The editor's split: a button to split the bill, or what the split is with its change and remove buttons. */
 export function SplitSection({ split, type, whole }: SplitSectionProps) {
-  const { money } = useAppContext();
-  const st = useSplitText();
+  const { t, money } = useAppContext();
   const snapshot = useStoreSnapshot();
   const people = snapshot?.people ?? none;
   const groups = snapshot?.splitGroups ?? none;
@@ -55,7 +53,7 @@ export function SplitSection({ split, type, whole }: SplitSectionProps) {
     return (
       <section>
         <Button variant="plain" icon={SplitIcon} full onClick={() => setOpen(true)}>
-          {st(income ? 'split.addIncome' : 'split.add')}
+          {t(income ? 'split.addIncome' : 'split.add')}
         </Button>
         {sheet}
       </section>
@@ -68,13 +66,13 @@ export function SplitSection({ split, type, whole }: SplitSectionProps) {
   const payer = form.paidBy !== undefined && form.people.includes(form.paidBy) ? nameOf(form, form.paidBy) : undefined;
   const summary =
     payer === undefined
-      ? st(income ? 'split.summaryICollected' : 'split.summaryIPaid')
-      : st(income ? 'split.summaryTheyCollected' : 'split.summaryTheyPaid');
+      ? t(income ? 'split.summaryICollected' : 'split.summaryIPaid')
+      : t(income ? 'split.summaryTheyCollected' : 'split.summaryTheyPaid');
 
   return (
     <section aria-labelledby="split-heading" className="rounded-2xl border border-line bg-surface p-4 shadow-card">
       <h2 id="split-heading" className="text-[13px] font-semibold text-muted">
-        {st('split.title')}
+        {t('split.title')}
       </h2>
       <p className="mt-1 text-[15px] font-semibold text-ink">
         <Sentence template={summary} figures={{ whole: money(whole), mine: money(mine) }} names={{ name: payer ?? '' }} />
@@ -91,15 +89,15 @@ export function SplitSection({ split, type, whole }: SplitSectionProps) {
       </ul>
       {problem && (
         <div className="mt-2">
-          <FieldError message={st('split.notWhole')} />
+          <FieldError message={t('split.notWhole')} />
         </div>
       )}
       <div className="mt-3 flex gap-2">
         <Button variant="plain" icon={Pencil} onClick={() => setOpen(true)} className="flex-1 px-2 text-sm whitespace-nowrap">
-          {st('split.change')}
+          {t('split.change')}
         </Button>
         <Button variant="plain" icon={X} onClick={() => split.setForm(null)} className="flex-1 px-2 text-sm whitespace-nowrap">
-          {st('split.remove')}
+          {t('split.remove')}
         </Button>
       </div>
       {sheet}

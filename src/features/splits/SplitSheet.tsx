@@ -11,7 +11,7 @@ import { UserText } from '../../ui/items/UserText';
 import { SheetPanel } from '../../ui/layers/SheetPanel';
 import { formShares, me, splitProblem, withGroup, withMethod, withNewPerson, withPerson, type SplitForm } from './splitForm';
 import { Sentence } from './Sentence';
-import { leftToRight, useSplitText } from './useSplitText';
+import { leftToRight } from '../../format/isolate';
 
 export interface SplitSheetProps {
   type: TransactionType;
@@ -29,7 +29,6 @@ const methodKey = { equal: 'split.equal', exact: 'split.exact', percent: 'split.
 /** Who shares the bill and how; Done hands the form back to the editor, which writes it with the transaction. */
 export function SplitSheet({ type, whole, start, people, groups, onDone, onClose }: SplitSheetProps) {
   const { t, money } = useAppContext();
-  const st = useSplitText();
   const [form, setForm] = useState(start);
   const [typed, setTyped] = useState('');
   const [shown, setShown] = useState(false);
@@ -41,7 +40,7 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
   const shares = formShares(form, whole);
   const problem = splitProblem(form, whole);
   const problemText = problem
-    ? st(problem.key, problem.values?.amount !== undefined ? { amount: leftToRight(money(problem.values.amount)) } : problem.values)
+    ? t(problem.key, problem.values?.amount !== undefined ? { amount: leftToRight(money(problem.values.amount)) } : problem.values)
     : '';
   const sum = shares.ok ? shares.amounts.reduce((total, amount) => total + Math.round(amount * 100), 0) / 100 : 0;
   const change = (next: SplitForm) => {
@@ -66,7 +65,7 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
     onDone(form);
   };
   const rows: { key: string; personId?: Id; name: string }[] = [
-    { key: me, name: st('split.you') },
+    { key: me, name: t('split.you') },
     ...form.people.map((personId) => ({ key: String(personId), personId, name: nameOf(personId) })),
   ];
   // What is typed also finds people: the chosen ones always show, the others while their name matches.
@@ -83,12 +82,12 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
   );
 
   return (
-    <SheetPanel title={st('split.sheetTitle')} onClose={onClose} footer={footer}>
+    <SheetPanel title={t('split.sheetTitle')} onClose={onClose} footer={footer}>
       <div className="flex flex-col gap-5 pt-1">
         {groups.length > 0 && (
           <section>
             <h3 id={ids.groups} className="mb-2 text-[13px] font-semibold text-muted">
-              {st('split.groups')}
+              {t('split.groups')}
             </h3>
             <ChoiceGroup
               labelledBy={ids.groups}
@@ -104,7 +103,7 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
 
         <section>
           <h3 id={ids.people} className="mb-2 text-[13px] font-semibold text-muted">
-            {st('split.people')}
+            {t('split.people')}
           </h3>
           <ChoiceGroup
             labelledBy={ids.people}
@@ -118,10 +117,10 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
           <div className="mt-3 flex gap-2">
             <input
               id={ids.newPerson}
-              aria-label={st('split.newPerson')}
+              aria-label={t('split.newPerson')}
               dir="auto"
               autoComplete="off"
-              placeholder={st('split.newPersonPlaceholder')}
+              placeholder={t('split.newPersonPlaceholder')}
               className={`${inputClass} py-2`}
               value={typed}
               onChange={(event) => setTyped(event.target.value)}
@@ -132,14 +131,14 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
               }}
             />
             <Button variant="plain" icon={Plus} onClick={addTyped} disabled={!typed.trim() || known} className="shrink-0">
-              {st('split.addNewPerson')}
+              {t('split.addNewPerson')}
             </Button>
           </div>
         </section>
 
         <section>
           <h3 id={ids.method} className="mb-2 text-[13px] font-semibold text-muted">
-            {st('split.method')}
+            {t('split.method')}
           </h3>
           <ChoiceGroup
             labelledBy={ids.method}
@@ -148,7 +147,7 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
             keyOf={(method) => method}
             isChosen={(method) => form.method === method}
             onChoose={(method) => change(withMethod(form, method, whole))}
-            look={(method, chosen) => ({ ...chipLook(chosen, '#10b981', 'justify-center px-2'), content: st(methodKey[method]) })}
+            look={(method, chosen) => ({ ...chipLook(chosen, '#10b981', 'justify-center px-2'), content: t(methodKey[method]) })}
           />
         </section>
 
@@ -163,16 +162,16 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
                   <label className="flex shrink-0 items-center gap-2 text-[13px] text-muted">
                     <input
                       type="checkbox"
-                      aria-label={`${st('split.takesPart')}: ${row.name}`}
+                      aria-label={`${t('split.takesPart')}: ${row.name}`}
                       className="size-5 accent-emerald-600"
                       checked={text !== '0'}
                       onChange={(event) => change({ ...form, texts: { ...form.texts, [row.key]: event.target.checked ? '1' : '0' } })}
                     />
-                    {st('split.takesPart')}
+                    {t('split.takesPart')}
                   </label>
                 ) : (
                   <input
-                    aria-label={st('split.partOf', { name: row.name })}
+                    aria-label={t('split.partOf', { name: row.name })}
                     inputMode="decimal"
                     dir="ltr"
                     autoComplete="off"
@@ -200,7 +199,7 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
             )
           ) : (
             <p className="text-[13px] font-semibold text-muted">
-              <Sentence template={st('split.adds')} figures={{ sum: money(sum), whole: money(whole) }} />
+              <Sentence template={t('split.adds')} figures={{ sum: money(sum), whole: money(whole) }} />
             </p>
           )}
         </div>
@@ -208,7 +207,7 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
         {form.people.length > 0 && (
           <section>
             <h3 id={ids.payer} className="mb-2 text-[13px] font-semibold text-muted">
-              {st(income ? 'split.whoReceived' : 'split.whoPaid')}
+              {t(income ? 'split.whoReceived' : 'split.whoPaid')}
             </h3>
             <ChoiceGroup
               labelledBy={ids.payer}
@@ -219,7 +218,7 @@ export function SplitSheet({ type, whole, start, people, groups, onDone, onClose
               onChoose={(personId) => change(personId === undefined ? { ...form, paidBy: undefined } : { ...form, paidBy: personId })}
               look={(personId, chosen) => ({
                 ...chipLook(chosen),
-                content: personId === undefined ? st(income ? 'split.iReceived' : 'split.iPaid') : <UserText text={nameOf(personId)} />,
+                content: personId === undefined ? t(income ? 'split.iReceived' : 'split.iPaid') : <UserText text={nameOf(personId)} />,
               })}
             />
           </section>

@@ -3,7 +3,6 @@
 export { SplitSection } from './SplitSection';
 export { editorSplitStart, useEditorSplit, type EditorSplit } from './useEditorSplit';
 export { deleteSplitTransaction, saveSplitTransaction, detachSplitEntry, type SplitPlan } from './splitWrites';
-export { useSplitText } from './useSplitText';
 export { useSplitEntries, type SplitEntryLine } from './useSplitEntries';
 export { useLinkedEntry } from './useLinkedEntry';
 export { SettleUpButton } from './SettleUpButton';

@@ -1,7 +1,7 @@
 // The split sheet's form: who is in it, how it divides, who paid; and the plan it becomes for the write.
 import { plainNumberText } from '../../format/numberText';
 import type { Id, Split, SplitMethod, SplitPart, Transaction } from '../../rules/records';
-import type { SplitMessageKey } from './messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import { splitShares, type SharesResult } from './splitShares';
 import type { SplitPlan } from './splitWrites';
 
@@ -57,7 +57,7 @@ export function formShares(form: SplitForm, whole: number): SharesResult {
 }
 
 /** Why the form cannot be used, as a text key, or null. */
-export function splitProblem(form: SplitForm, whole: number): { key: SplitMessageKey; values?: Record<string, number> } | null {
+export function splitProblem(form: SplitForm, whole: number): { key: MessageKey; values?: Record<string, number> } | null {
   if (form.people.length === 0) return { key: 'split.noPeople' };
   if (!(whole > 0)) return { key: 'split.amountFirst' };
   const result = formShares(form, whole);

@@ -1,3 +1,4 @@
+import { useAppContext } from '../../settings/AppContext';
 import { Split as SplitIcon } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import type { Id, LedgerEntry, Stored } from '../../rules/records';
@@ -6,7 +7,7 @@ import { useConfirm } from '../../ui/layers/useConfirm';
 import { Sentence } from './Sentence';
 import { detachSplitEntry } from './splitWrites';
 import { useSplitEntries } from './useSplitEntries';
-import { ownDirection, useSplitText } from './useSplitText';
+import { ownDirection } from '../../format/isolate';
 
 const none: readonly Stored<LedgerEntry>[] = [];
 
@@ -15,7 +16,7 @@ const none: readonly Stored<LedgerEntry>[] = [];
  * a way to open it, asks before saving whether to detach the entry, and then saves it detached.
  */
 export function useLinkedEntry(entry: Stored<LedgerEntry> | undefined) {
-  const st = useSplitText();
+  const { t } = useAppContext();
   const confirm = useConfirm();
   const navigate = useNavigate();
   const lines = useSplitEntries(entry ? [entry] : none);
@@ -25,19 +26,19 @@ export function useLinkedEntry(entry: Stored<LedgerEntry> | undefined) {
     notice: (
       <div className="flex flex-col gap-2 rounded-xl border border-line bg-surface-2/60 p-3">
         <p className="text-[13px] font-semibold text-ink">
-          <Sentence template={st('split.linkedNote')} names={{ title: split.title }} />
+          <Sentence template={t('split.linkedNote')} names={{ title: split.title }} />
         </p>
         <Button variant="plain" icon={SplitIcon} onClick={() => void navigate(`/edit/${split.transactionId}`)}>
-          {st('split.openSplit')}
+          {t('split.openSplit')}
         </Button>
       </div>
     ),
     /** True to go on and save the entry detached from its split. */
     askDetach: () =>
       confirm({
-        title: st('split.linkedTitle'),
-        message: st('split.linkedQuestion', { title: ownDirection(split.title) }),
-        confirmText: st('split.detach'),
+        title: t('split.linkedTitle'),
+        message: t('split.linkedQuestion', { title: ownDirection(split.title) }),
+        confirmText: t('split.detach'),
       }),
     save: (record: LedgerEntry): Promise<Id> => detachSplitEntry(record, entry.id),
   };

@@ -5,7 +5,7 @@ import { rowsById } from '../../store/selectors';
 import { useStoreSnapshot } from '../../store/useStore';
 import { splitsOfEntries, type SplitOfEntry } from './splitLines';
 import { Sentence } from './Sentence';
-import { leftToRight, ownDirection, useSplitText } from './useSplitText';
+import { leftToRight, ownDirection } from '../../format/isolate';
 
 export interface SplitEntryLine extends SplitOfEntry {
   /** "Dinner at X: your share of Rs 3,000", as text, the name and amount isolated (a message, a label). */
@@ -19,7 +19,6 @@ export interface SplitEntryLine extends SplitOfEntry {
 /** The split line of each of the entries that is a share of a split, by entry key. */
 export function useSplitEntries(entries: readonly Stored<LedgerEntry>[]): ReadonlyMap<Id, SplitEntryLine> {
   const { t, money, dir } = useAppContext();
-  const st = useSplitText();
   const snapshot = useStoreSnapshot();
   return useMemo(() => {
     const lines = new Map<Id, SplitEntryLine>();
@@ -31,10 +30,10 @@ export function useSplitEntries(entries: readonly Stored<LedgerEntry>[]): Readon
     for (const [id, found] of splitsOfEntries(entries, tables, t))
       lines.set(id, {
         ...found,
-        text: st('split.historyLine', { title: name(found.title), whole: figure(money(found.whole)) }),
-        line: <Sentence template={st('split.historyLine')} names={{ title: found.title }} figures={{ whole: money(found.whole) }} />,
-        deleteQuestion: st('split.linkedDelete', { title: name(found.title) }),
+        text: t('split.historyLine', { title: name(found.title), whole: figure(money(found.whole)) }),
+        line: <Sentence template={t('split.historyLine')} names={{ title: found.title }} figures={{ whole: money(found.whole) }} />,
+        deleteQuestion: t('split.linkedDelete', { title: name(found.title) }),
       });
     return lines;
-  }, [entries, snapshot, t, st, money, dir]);
+  }, [entries, snapshot, t, money, dir]);
 }

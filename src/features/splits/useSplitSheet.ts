@@ -1,13 +1,13 @@
+import { useAppContext } from '../../settings/AppContext';
 import { useId, useState } from 'react';
 import type { SheetControl } from '../../ui/forms/useSheetForm';
 import { useToast } from '../../ui/layers/useToast';
 import { useWriteGuard } from '../../ui/forms/useWriteGuard';
-import type { SplitMessageKey } from './messages/en';
-import { useSplitText } from './useSplitText';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 
 export interface SplitProblem<F extends string> {
   field: F;
-  key: SplitMessageKey;
+  key: MessageKey;
   values?: Record<string, string | number>;
 }
 
@@ -25,10 +25,10 @@ export function useSplitSheet<F extends object, K extends string>({
   initial: () => F;
   problem: (form: F) => SplitProblem<K> | null;
   write: (form: F) => Promise<unknown>;
-  notice: SplitMessageKey;
+  notice: MessageKey;
   onClose: () => void;
 }) {
-  const st = useSplitText();
+  const { t } = useAppContext();
   const { success } = useToast();
   const { busy, guard } = useWriteGuard();
   const formId = useId();
@@ -48,11 +48,11 @@ export function useSplitSheet<F extends object, K extends string>({
     }
     void guard(async () => {
       await write(form);
-      success(st(notice));
+      success(t(notice));
       onClose();
     });
   };
   const sheet: SheetControl = { formId, busy, onSave, onClose };
-  const errorFor = (field: K) => (problem?.field === field ? st(problem.key, problem.values) : '');
+  const errorFor = (field: K) => (problem?.field === field ? t(problem.key, problem.values) : '');
   return { form, change, fieldId, errorFor, sheet };
 }

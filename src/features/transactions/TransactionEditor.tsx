@@ -8,7 +8,7 @@ import { storeSnapshot } from '../../store/liveStore';
 import { deleteTransaction, saveTransaction } from '../../store/writes';
 import { todayLocalDate } from '../../format/dates';
 import { parseAmount } from '../../format/amountText';
-import { editorSplitStart, saveSplitTransaction, SplitSection, useEditorSplit, useSplitText } from '../splits';
+import { editorSplitStart, saveSplitTransaction, SplitSection, useEditorSplit } from '../splits';
 import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { DraftNotice } from '../../ui/forms/DraftNotice';
@@ -67,7 +67,6 @@ export function TransactionEditor() {
   );
   const repeat = useRepeat(editedRow);
   const split = useEditorSplit(editedRow, snapshot, form.split, setSplit);
-  const st = useSplitText();
   const typedAmount = parseAmount(form.amountText);
   const whole = Number.isFinite(typedAmount) ? typedAmount : 0;
   const transfer = form.type === 'transfer';
@@ -82,7 +81,7 @@ export function TransactionEditor() {
     const record = buildTransactionRecord(fields, editedRow, Date.now());
     const plan = split.planFor(form.type, record.amount);
     if (plan === 'refused') {
-      toast.error(st('split.notWhole'));
+      toast.error(t('split.notWhole'));
       return;
     }
     // Asked before the write starts, so nothing is busy while the question is open.

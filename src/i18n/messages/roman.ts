@@ -23,34 +23,11 @@ export const roman: Record<HomeMessageKey, string> = {
   storageFull: 'Is device par app ki jagah bhar chuki hai: kuch jagah khaali kar ke dobara koshish karein. Kuch mehfooz nahi hua.',
 
   // Navigation
-  'nav.home': 'Home',
   'nav.transactions': 'Len Den',
-  'nav.ledger': 'Khata',
-  'nav.reports': 'Reports',
-  'nav.settings': 'Settings',
   'nav.add': 'Shamil karein',
 
   // Home dashboard
-  'dash.greeting': 'Assalam-o-Alaikum',
-  'dash.totalBalance': 'Kul Balance',
-  'dash.income': 'Aamdani',
-  'dash.expenses': 'Kharche',
-  'dash.savings': 'Bachat',
-  'dash.recentTransactions': 'Haliya Len Den',
   'dash.viewAll': 'Sab dekhein',
-  'dash.quickActions': 'Fori Iqdamaat',
-  'dash.noTransactions': 'Abhi koi len den nahi',
-  'dash.noTransactionsSub': 'Apni pehli aamdani ya kharch darj karne ke liye + dabayein.',
-  'dash.owedToYou': 'Aap ko milna hai',
-  'dash.youOwe': 'Aap ne dena hai',
-  'dash.upcomingBills': 'Aane wale Bill',
-  'dash.accounts': 'Accounts',
-  'dash.addIncome': 'Aamdani shamil karein',
-  'dash.addExpense': 'Kharch shamil karein',
-  'dash.transfer': 'Transfer',
-  'dash.ledger': 'Khata',
-  'dash.budget': 'Budget',
-  'dash.goals': 'Ahdaaf',
 
   // Transactions and the editor
   'tx.income': 'Aamdani',
@@ -65,66 +42,12 @@ export const roman: Record<HomeMessageKey, string> = {
   'acc.bank': 'Bank',
   'acc.wallet': 'Mobile Wallet',
 
-  // Budgets
-  'bud.monthlyBudget': 'Mahana Budget',
-
-  // Bill reminders
-  'bill.paid': 'Ada shuda',
-  'bill.unpaid': 'Ghair ada shuda',
-  'bill.overdue': 'Tareekh guzar gayi',
-  'bill.dueToday': 'Aaj wajib',
-  'bill.dueInDays': '{n} din mein wajib',
-
   // Settings
   'set.hideBalances': 'Balance chhupayein',
   'set.manage': 'Intezam',
   'set.budgets': 'Budget',
   'set.bills': 'Bill ki Yaad-dihaniyan',
   'set.backupSuccess': 'Backup file download ho gayi',
-
-  // Recurring transactions, their review on home, and bills that record their payment
-  'sch.recordedToast': 'Baar baar wale len den darj hue: {n}',
-  'sch.everyDay': 'Har roz',
-  'sch.everyDays': 'Har {n} din baad',
-  'sch.everyWeek': 'Har hafte {weekday} ko',
-  'sch.everyWeeks': 'Har {n} hafte baad {weekday} ko',
-  'sch.everyMonthDay': 'Har mahine ki {day} tareekh ko',
-  'sch.everyMonthsDay': 'Har {n} mahine baad {day} tareekh ko',
-  'sch.everyMonthLast': 'Har mahine ke aakhri din',
-  'sch.everyMonthsLast': 'Har {n} mahine baad aakhri din',
-  'sch.everyMonthNth': 'Har mahine ke {nth} {weekday} ko',
-  'sch.everyMonthsNth': 'Har {n} mahine baad {nth} {weekday} ko',
-  'sch.everyYear': 'Har saal {date} ko',
-  'sch.everyYears': 'Har {n} saal baad {date} ko',
-  'sch.weekendsToFriday': ', weekend ho to pichhle Jumma ko',
-  'sch.weekendsToMonday': ', weekend ho to agle Peer ko',
-  'sch.untilDate': ', {date} tak',
-  'sch.times': ', {n, plural, one {ek baar} other {# baar}}',
-  'sch.nth1': 'pehle',
-  'sch.nth2': 'doosre',
-  'sch.nth3': 'teesre',
-  'sch.nth4': 'chauthe',
-  'sch.nthLast': 'aakhri',
-  'day.0': 'Itwaar',
-  'day.1': 'Peer',
-  'day.2': 'Mangal',
-  'day.3': 'Budh',
-  'day.4': 'Jumeraat',
-  'day.5': 'Jumma',
-  'day.6': 'Hafta',
-  'review.title': 'Aap ke muntazir',
-  'review.waiting': '{n} muntazir',
-  'review.confirm': 'Tasdeeq karein',
-  'review.change': 'Badlein',
-  'review.skip': 'Chhorein',
-  'review.confirmAll': 'Sab ki tasdeeq karein',
-  'review.confirmed': 'Darj ho gaya',
-  'review.skipped': 'Chhor diya gaya',
-  'review.allConfirmed': 'Darj hue: {n}',
-  'review.changeTitle': 'Tabdeeli ke saath tasdeeq',
-  'expected.title': 'Is mahine mutawaqqa',
-  'expected.note': 'Darj hone tak kharch mein shumaar nahin',
-  'expected.monthEnd': 'Mahine ke aakhir mein mutawaqqa balance',
 
   // Default category names; the stored names stay English
   'seeded.groceries': 'Sauda Salaf',
@@ -149,12 +72,6 @@ export const roman: Record<HomeMessageKey, string> = {
   'seeded.rentReceived': 'Kiraya Wasool',
   'seeded.otherIncome': 'Deegar Aamdani',
 
-  // Backups with a password, backup age and reminder
-  'backup.reminderTitle': 'Backup ka waqt',
-  'backup.reminderText': 'Aap ka data badal chuka hai aur aik hafte ya zyada se us ka backup nahi hua.',
-  'backup.now': 'Abhi backup karein',
-  'backup.dismiss': 'Backup ki yaad-dihani chhupayein',
-
   // Undo of deletions and drafts
   'undo.action': 'Wapas layein',
   'undo.done': 'Wapas aa gaya',
@@ -164,12 +81,8 @@ export const roman: Record<HomeMessageKey, string> = {
   'draft.discard': 'Mita dein',
   'draft.waiting': 'Ek ghair mehfooz indiraj muntazir hai',
   'draft.open': 'Kholein',
-  'draft.newTransaction': 'Naya len den',
 
   // Names read aloud for the sheet's close button and the logo
   'aria.close': 'Band karein',
   'aria.wordmark': 'Pelgar Vexa Money Manager',
-
-  // Counts
-  'dash.accountCount': '{n, plural, one {# account} other {# accounts}}',
 };

@@ -23,34 +23,11 @@ export const ur: Record<HomeMessageKey, string> = {
   storageFull: 'اس آلے پر ایپ کی جگہ بھر چکی ہے: کچھ جگہ خالی کر کے دوبارہ کوشش کریں۔ کچھ محفوظ نہیں ہوا۔',
 
   // Navigation
-  'nav.home': 'ہوم',
   'nav.transactions': 'لین دین',
-  'nav.ledger': 'کھاتہ',
-  'nav.reports': 'رپورٹس',
-  'nav.settings': 'ترتیبات',
   'nav.add': 'شامل کریں',
 
   // Home dashboard
-  'dash.greeting': 'السلام علیکم',
-  'dash.totalBalance': 'کل بیلنس',
-  'dash.income': 'آمدنی',
-  'dash.expenses': 'اخراجات',
-  'dash.savings': 'بچت',
-  'dash.recentTransactions': 'حالیہ لین دین',
   'dash.viewAll': 'سب دیکھیں',
-  'dash.quickActions': 'فوری اقدامات',
-  'dash.noTransactions': 'ابھی کوئی لین دین نہیں',
-  'dash.noTransactionsSub': 'اپنی پہلی آمدنی یا خرچ درج کرنے کے لیے + دبائیں۔',
-  'dash.owedToYou': 'آپ کو ملنا ہے',
-  'dash.youOwe': 'آپ نے دینا ہے',
-  'dash.upcomingBills': 'آنے والے بل',
-  'dash.accounts': 'اکاؤنٹس',
-  'dash.addIncome': 'آمدنی شامل کریں',
-  'dash.addExpense': 'خرچ شامل کریں',
-  'dash.transfer': 'منتقلی',
-  'dash.ledger': 'کھاتہ',
-  'dash.budget': 'بجٹ',
-  'dash.goals': 'اہداف',
 
   // Transactions and the editor
   'tx.income': 'آمدنی',
@@ -65,66 +42,12 @@ export const ur: Record<HomeMessageKey, string> = {
   'acc.bank': 'بینک',
   'acc.wallet': 'موبائل والیٹ',
 
-  // Budgets
-  'bud.monthlyBudget': 'ماہانہ بجٹ',
-
-  // Bill reminders
-  'bill.paid': 'ادا شدہ',
-  'bill.unpaid': 'غیر ادا شدہ',
-  'bill.overdue': 'تاریخ گزر گئی',
-  'bill.dueToday': 'آج واجب',
-  'bill.dueInDays': '{n} دن میں واجب',
-
   // Settings
   'set.hideBalances': 'بیلنس چھپائیں',
   'set.manage': 'انتظام',
   'set.budgets': 'بجٹ',
   'set.bills': 'بل کی یاد دہانیاں',
   'set.backupSuccess': 'بیک اپ فائل ڈاؤن لوڈ ہو گئی',
-
-  // Recurring transactions, their review on home, and bills that record their payment
-  'sch.recordedToast': 'بار بار والے لین دین درج ہوئے: {n}',
-  'sch.everyDay': 'ہر روز',
-  'sch.everyDays': 'ہر {n} دن بعد',
-  'sch.everyWeek': 'ہر ہفتے {weekday} کو',
-  'sch.everyWeeks': 'ہر {n} ہفتے بعد {weekday} کو',
-  'sch.everyMonthDay': 'ہر مہینے کی {day} تاریخ کو',
-  'sch.everyMonthsDay': 'ہر {n} مہینے بعد {day} تاریخ کو',
-  'sch.everyMonthLast': 'ہر مہینے کے آخری دن',
-  'sch.everyMonthsLast': 'ہر {n} مہینے بعد آخری دن',
-  'sch.everyMonthNth': 'ہر مہینے کے {nth} {weekday} کو',
-  'sch.everyMonthsNth': 'ہر {n} مہینے بعد {nth} {weekday} کو',
-  'sch.everyYear': 'ہر سال {date} کو',
-  'sch.everyYears': 'ہر {n} سال بعد {date} کو',
-  'sch.weekendsToFriday': '، چھٹی کا دن ہو تو پچھلے جمعہ کو',
-  'sch.weekendsToMonday': '، چھٹی کا دن ہو تو اگلے پیر کو',
-  'sch.untilDate': '، {date} تک',
-  'sch.times': '، {n, plural, one {ایک بار} other {# بار}}',
-  'sch.nth1': 'پہلے',
-  'sch.nth2': 'دوسرے',
-  'sch.nth3': 'تیسرے',
-  'sch.nth4': 'چوتھے',
-  'sch.nthLast': 'آخری',
-  'day.0': 'اتوار',
-  'day.1': 'پیر',
-  'day.2': 'منگل',
-  'day.3': 'بدھ',
-  'day.4': 'جمعرات',
-  'day.5': 'جمعہ',
-  'day.6': 'ہفتہ',
-  'review.title': 'آپ کے منتظر',
-  'review.waiting': '{n} منتظر',
-  'review.confirm': 'تصدیق کریں',
-  'review.change': 'بدلیں',
-  'review.skip': 'چھوڑیں',
-  'review.confirmAll': 'سب کی تصدیق کریں',
-  'review.confirmed': 'درج ہو گیا',
-  'review.skipped': 'چھوڑ دیا گیا',
-  'review.allConfirmed': 'درج ہوئے: {n}',
-  'review.changeTitle': 'تبدیلی کے ساتھ تصدیق',
-  'expected.title': 'اس مہینے متوقع',
-  'expected.note': 'درج ہونے تک خرچ میں شمار نہیں',
-  'expected.monthEnd': 'مہینے کے آخر میں متوقع بیلنس',
 
   // Default category names; the stored names stay English
   'seeded.groceries': 'سودا سلف',
@@ -149,12 +72,6 @@ export const ur: Record<HomeMessageKey, string> = {
   'seeded.rentReceived': 'وصول شدہ کرایہ',
   'seeded.otherIncome': 'دیگر آمدنی',
 
-  // Backups with a password, backup age and reminder
-  'backup.reminderTitle': 'بیک اپ کا وقت',
-  'backup.reminderText': 'آپ کا ڈیٹا بدل چکا ہے اور ایک ہفتے یا زیادہ سے اس کا بیک اپ نہیں ہوا۔',
-  'backup.now': 'ابھی بیک اپ کریں',
-  'backup.dismiss': 'بیک اپ کی یاد دہانی چھپائیں',
-
   // Undo of deletions and drafts
   'undo.action': 'واپس لائیں',
   'undo.done': 'واپس آ گیا',
@@ -164,12 +81,8 @@ export const ur: Record<HomeMessageKey, string> = {
   'draft.discard': 'مٹا دیں',
   'draft.waiting': 'ایک غیر محفوظ اندراج منتظر ہے',
   'draft.open': 'کھولیں',
-  'draft.newTransaction': 'نیا لین دین',
 
   // Names read aloud for the sheet's close button and the logo
   'aria.close': 'بند کریں',
   'aria.wordmark': 'پیلگر ویکسا منی مینیجر',
-
-  // Counts
-  'dash.accountCount': '{n, plural, one {# اکاؤنٹ} other {# اکاؤنٹس}}',
 };

@@ -1,5 +1,5 @@
 import type { WorkProgress } from '../../files/longWork';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import { leftToRight } from '../../format/isolate';
 import { useAppContext } from '../../settings/AppContext';
 import { ProgressBar } from './ProgressBar';

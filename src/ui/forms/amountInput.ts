@@ -1,6 +1,6 @@
 // How an amount field takes a change: typed keys are kept key by key, text that arrives whole is taken or refused.
 import { keepAmountText, readWholeAmount, type KeptAmount } from '../../format/amountText';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 
 export interface AmountInputRules {
   /** What typing keeps of the field's text; digits past the limit are dropped and said so. */

@@ -1,4 +1,4 @@
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 
 /** A form's first failing check: the field at fault and its message, translated only when drawn. */
 export interface FormProblem<F extends string = string> {

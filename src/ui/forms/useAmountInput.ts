@@ -1,5 +1,5 @@
 import { useState, type ChangeEvent } from 'react';
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import { useAppContext } from '../../settings/AppContext';
 import { takeAmountInput, type AmountInputRules } from './amountInput';
 

@@ -1,4 +1,4 @@
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import { useAppContext } from '../../settings/AppContext';
 import type { RemovedRows } from '../../store/removals';
 import { useToast } from '../layers/useToast';

@@ -1,4 +1,4 @@
-import { writeFailureText } from './writeFailureText';
+import { writeFailureText } from '../layers/writeFailureText';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAppContext } from '../../settings/AppContext';
 import { useConfirm, type ConfirmRequest } from '../layers/useConfirm';

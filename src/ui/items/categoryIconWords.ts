@@ -1,4 +1,4 @@
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import type { CategoryIconName } from './categoryIcons';
 
 type IconWordKey = `icon.${Uncapitalize<CategoryIconName>}`;

@@ -1,4 +1,4 @@
-import { writeFailureText } from '../forms/writeFailureText';
+import { writeFailureText } from './writeFailureText';
 import { useCallback } from 'react';
 import { useAppContext } from '../../settings/AppContext';
 import { bringBack, type BroughtBack, type RemovedRows } from '../../store/removals';

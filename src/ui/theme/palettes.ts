@@ -1,4 +1,4 @@
-import type { MessageKey } from '../../i18n/messages/en';
+import type { MessageKey } from '../../i18n/messages/messageKeys';
 import type { Translate } from '../../i18n/translate';
 
 /** Colours an account may take, in the order the sheet offers them. */

@@ -84,3 +84,9 @@ export const importEn = {
 } as const satisfies Record<string, string>;
 
 export type ImportMessageKey = keyof typeof importEn;
+
+// Makes these keys known wherever a text is looked up.
+declare module '../../../i18n/messages/messageKeys' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface MessageCatalogue extends Record<ImportMessageKey, string> {}
+}

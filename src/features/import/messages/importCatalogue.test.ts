@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { markersOf, translate } from '../../../i18n/translate';
 import { en } from '../../../i18n/messages/en';
 import { importEn } from './en';
-import { importMessageTables } from './importMessageTables';
 import { importRoman } from './roman';
 import { importUr } from './ur';
 
+const importMessageTables = { en: importEn, ur: importUr, roman: importRoman };
 const arabicScript = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
 describe('the statement import texts', () => {
-  it('give every language every key, none of them also a key of the app catalogue', () => {
+  it("give every language every key, none of them also a key of the core's", () => {
     const keys = Object.keys(importEn).sort();
     expect(Object.keys(importUr).sort()).toEqual(keys);
     expect(Object.keys(importRoman).sort()).toEqual(keys);

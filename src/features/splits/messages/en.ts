@@ -84,3 +84,9 @@ export const splitEn = {
 } as const;
 
 export type SplitMessageKey = keyof typeof splitEn;
+
+// Makes these keys known wherever a text is looked up.
+declare module '../../../i18n/messages/messageKeys' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface MessageCatalogue extends Record<SplitMessageKey, string> {}
+}

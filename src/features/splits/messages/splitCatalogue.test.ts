@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../../../i18n/messages/wholeTables';
+import { messageTables } from '../../../i18n/messages/messageTables';
 import { splitEn } from './en';
-import { splitMessageTables } from './splitMessageTables';
 import { splitRoman } from './roman';
 import { splitUr } from './ur';
 
+const splitMessageTables = { en: splitEn, ur: splitUr, roman: splitRoman };
 const arabicScript = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
 describe('the split texts', () => {
-  it('give every language every key, none of them also a key of the app catalogue', () => {
+  it("give every language every key, none of them also a key of the core's", () => {
     const keys = Object.keys(splitEn).sort();
     expect(Object.keys(splitUr).sort()).toEqual(keys);
     expect(Object.keys(splitRoman).sort()).toEqual(keys);
-    expect(keys.filter((key) => Object.hasOwn(en, key))).toEqual([]);
+    expect(keys.filter((key) => Object.hasOwn(messageTables.en, key))).toEqual([]);
   });
 
   it('fill the same markers of a text in every language', () => {

@@ -3,7 +3,7 @@ import { FieldError } from '../../../ui/forms/FieldError';
 import type { Account, Id, Stored } from '../../../rules/records';
 import { chipLook } from '../../../ui/controls/chipLook';
 import { ChoiceGroup } from '../../../ui/controls/ChoiceGroup';
-import { AccountChipContent } from '../../../ui/items/AccountChoice';
+import { AccountChipContent } from '../../../ui/forms/AccountChoice';
 
 export interface AccountChipsProps {
   /** Focused when a save is refused for this choice. */

@@ -1,7 +1,7 @@
 import { todayLocalDate } from '../../../format/dates';
 import type { PeriodId } from '../../../format/periodRange';
 import { useAppContext } from '../../../settings/AppContext';
-import type { MessageKey } from '../../../i18n/messages/en';
+import type { MessageKey } from '../../../i18n/messages/messageKeys';
 import { chipLook } from '../../../ui/controls/chipLook';
 import { ChoiceGroup } from '../../../ui/controls/ChoiceGroup';
 import { Field, inputClass } from '../../../ui/forms/Field';

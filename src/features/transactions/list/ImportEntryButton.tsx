@@ -1,10 +1,10 @@
+import { useAppContext } from '../../../settings/AppContext';
 import { FileUp } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { useImportText } from '../../import';
 
 /** "Import transactions" from the list's header. */
 export function ImportEntryButton() {
-  const t = useImportText();
+  const { t } = useAppContext();
   const navigate = useNavigate();
   return (
     <button

@@ -4,7 +4,7 @@ import { Check } from 'lucide-react';
 import { chipLook } from '../controls/chipLook';
 import { tintDot, tintStyle } from '../theme/tint';
 import { ChoiceGroup } from '../controls/ChoiceGroup';
-import { UserText } from './UserText';
+import { UserText } from '../items/UserText';
 import { accountName } from '../../rules/accountNames';
 
 export interface AccountChoiceProps {

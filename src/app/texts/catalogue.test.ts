@@ -1,11 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { markersOf, pluralSelectorsOf, translate } from '../translate';
-import { en as homeEn } from './en';
-import { messageTables } from './messageTables';
-import { roman as homeRoman } from './roman';
-import { elsewhereEn } from './elsewhere/en';
-import { ur as homeUr } from './ur';
+import { elsewhereEn } from '../../i18n/messages/elsewhere/en';
+import { en as coreEn } from '../../i18n/messages/en';
+import { messageTables as coreTables } from '../../i18n/messages/messageTables';
+import { markersOf, pluralSelectorsOf, translate } from '../../i18n/translate';
+import { firstLoadEn } from './firstLoadEn';
+import { firstLoadRoman } from './firstLoadRoman';
+import { firstLoadUr } from './firstLoadUr';
 import { en, roman, ur } from './wholeTables';
+
+// Every English table of the app's texts beyond the core's, by file.
+const englishTables = Object.entries({
+  ...import.meta.glob<Record<string, Record<string, string>>>('../../features/*/messages/**/en.ts', { eager: true }),
+  ...import.meta.glob<Record<string, Record<string, string>>>('../messages/en.ts', { eager: true }),
+}).map(([file, module]) => [file, Object.values(module)[0]] as const);
+const messageTables = { en, ur, roman };
+// The statement import's and split bills' placeholders are held to their own lists by their own catalogues.
+const ownCatalogues = englishTables.filter(([file]) => /features\/(import|splits)\//.test(file)).flatMap(([, table]) => Object.keys(table));
 
 const englishOnly = 'ledger.deleteEntryConfirm';
 const arabicScript = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -30,14 +40,20 @@ describe('message catalogue', () => {
     expect(Object.keys(table).sort()).toEqual(expected.sort());
   });
 
-  it('exposes the three whole tables under their language codes', () => {
-    expect(messageTables).toEqual({ en, ur, roman });
+  it("puts each key in one table, the core's or one capability's, and the first load's whole in every language", () => {
+    const sources = [['core', coreEn], ['core elsewhere', elsewhereEn], ...englishTables] as const;
+    const owners = new Map<string, string[]>();
+    for (const [file, table] of sources) for (const key of Object.keys(table)) owners.set(key, [...(owners.get(key) ?? []), file]);
+    expect([...owners].filter(([, files]) => files.length > 1)).toEqual([]);
+    expect([...owners.keys()].sort()).toEqual(Object.keys(en).sort());
+    expect(Object.keys(firstLoadUr).sort()).toEqual(Object.keys(firstLoadEn).sort());
+    expect(Object.keys(firstLoadRoman).sort()).toEqual(Object.keys(firstLoadEn).sort());
   });
 
-  it("puts each key in one table, home's or the screens', and home's whole in every language", () => {
-    expect(Object.keys(homeEn).filter((key) => key in elsewhereEn)).toEqual([]);
-    expect(Object.keys(homeUr).sort()).toEqual(Object.keys(homeEn).sort());
-    expect(Object.keys(homeRoman).sort()).toEqual(Object.keys(homeEn).sort());
+  it('keeps in the core only keys no capability holds, with every language of them', () => {
+    expect(Object.keys(coreTables.en).filter((key) => englishTables.some(([, table]) => key in table))).toEqual([]);
+    expect(Object.keys(coreTables.ur).sort()).toEqual(Object.keys(coreTables.en).sort());
+    expect(Object.keys(coreTables.roman).sort()).toEqual(Object.keys(coreTables.en).sort());
   });
 
   it('has no empty texts', () => {
@@ -96,15 +112,16 @@ describe('message catalogue', () => {
     };
     for (const table of Object.values(messageTables)) {
       for (const [key, text] of Object.entries(table)) {
+        if (ownCatalogues.includes(key)) continue;
         // Sorted: a translation may put them in another order; a count's plural part names its number once.
         expect(markersOf(text ?? ''), key).toEqual((filled[key] ?? []).toSorted());
       }
     }
   });
 
-  it('keeps exactly 74 Roman Urdu texts identical to English', () => {
+  it('keeps exactly 90 Roman Urdu texts identical to English', () => {
     const same = Object.entries(roman).filter(([key, text]) => en[key as keyof typeof en] === text);
-    expect(same).toHaveLength(74);
+    expect(same).toHaveLength(90);
   });
 
   it('writes Urdu in Arabic script apart from the Latin-script names', () => {

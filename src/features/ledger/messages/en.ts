@@ -1,0 +1,66 @@
+// The texts ledger's screens show, fetched with the first screen (app/texts); the reference table for their keys, and every language's fallback.
+export const ledgerEn = {
+  // People ledger
+  'ledger.title': 'People Ledger',
+  'ledger.subtitle': 'Udhaar Khata — who owes whom',
+  'ledger.addPerson': 'Add Person',
+  'ledger.personName': 'Person Name',
+  'ledger.personNamePlaceholder': 'e.g. Ahmed Khan',
+  'ledger.phone': 'Phone',
+  'ledger.phonePlaceholder': 'e.g. 03001234567',
+  'ledger.note': 'Note',
+  'ledger.notePlaceholder': 'Short note (optional)',
+  'ledger.youWillGet': 'You Will Get',
+  'ledger.youWillGive': 'You Will Give',
+  'ledger.settled': 'Settled',
+  'ledger.lent': 'You Gave',
+  'ledger.borrowed': 'You Took',
+  'ledger.receivedBack': 'You Received',
+  'ledger.paidBack': 'You Returned',
+
+  // The page's two totals, each of both directions' entries: lent and paid back, borrowed and received back.
+  'ledger.totalGiven': 'You Gave',
+  'ledger.totalReceived': 'You Received',
+  'ledger.history': 'History',
+  'ledger.addEntry': 'Add Entry',
+  'ledger.newEntry': 'New Ledger Entry',
+  'ledger.entryType': 'Entry Type',
+  'ledger.noPeople': 'No people yet',
+  'ledger.noPeopleSub': 'Add a person to start tracking udhaar (lending & borrowing).',
+  'ledger.noEntries': 'No entries yet',
+  'ledger.noEntriesSub': 'Add the first entry for this person.',
+  'ledger.deletePerson': 'Delete Person',
+  'ledger.deletePersonConfirm': 'Delete this person and all their ledger entries? You can undo it for a few seconds.',
+  'ledger.personDetail': 'Person Account',
+  'ledger.totalReceivable': 'Total You Will Get',
+  'ledger.totalPayable': 'Total You Will Give',
+  'ledger.net': 'Net Balance',
+  'ledger.editPerson': 'Edit Person',
+  'ledger.account': 'Account',
+  'ledger.entrySaved': 'Ledger entry saved',
+  'ledger.who': 'Person',
+  'ledger.deleteEntryConfirm': 'Delete this ledger entry? You can undo it for a few seconds.',
+  'ledger.editEntry': 'Ledger Entry',
+  'ledger.deleteEntry': 'Delete Entry',
+  'ledger.shareBalance': 'Share balance',
+  'ledger.shareCopied': 'Message copied: paste it to send',
+  'ledger.sortBy': 'Sort people',
+  'ledger.sortBalance': 'Largest balance',
+  'ledger.sortName': 'Name',
+  'share.title': 'Our balance',
+  'share.greeting': 'Hi {name},',
+  'share.youOweMe': 'You owe me {amount} as of {date}.',
+  'share.iOweYou': 'I owe you {amount} as of {date}.',
+  'share.settled': 'We are settled as of {date}.',
+  'share.lastEntries': 'Last entries:',
+  'share.lent': 'I gave you',
+  'share.borrowed': 'You gave me',
+  'share.receivedBack': 'You paid back',
+  'share.paidBack': 'I paid back',
+} as const satisfies Record<string, string>;
+
+// Makes these keys known wherever a text is looked up.
+declare module '../../../i18n/messages/messageKeys' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface MessageCatalogue extends Record<keyof typeof ledgerEn, string> {}
+}
