@@ -33,6 +33,14 @@ async function walkOnboarding(user: Session, t: typeof ur): Promise<void> {
   await user.seeAttribute(byRole('link', t['nav.home']), 'aria-current', 'page');
 }
 
+/**
+ * Waits until the screen has its rows. Leaving a page while its read is running lets WebKitGTK (2.50) keep the
+ * read's lock in the page it caches, so every later write in that origin waits for good.
+ */
+async function seeRowsRead(user: Session): Promise<void> {
+  await user.until('the rows read', async () => (await user.attribute(main, 'aria-busy')) === null);
+}
+
 async function expectNoPageErrors(user: Session): Promise<void> {
   expect(await user.pageErrors()).toEqual([]);
 }
@@ -95,6 +103,7 @@ export function engineFlows(engine: string, start: StartEngine): void {
         await user.open(route);
         await user.see(byRole('heading', undefined, { within: main }));
         await user.see(byRole('navigation'));
+        await seeRowsRead(user);
         expect(await user.count({ testId: 'screen-fault' }), route).toBe(0);
         const text = (await user.text(main)) ?? '';
         expect(text.trim(), route).not.toBe('');

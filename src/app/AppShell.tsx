@@ -6,11 +6,16 @@ import { BottomNav } from './BottomNav';
 import { HomeScreenHintGate } from './HomeScreenHintGate';
 import { RouteFaultBoundary } from './RouteFaultBoundary';
 import { useScheduleCatchUp } from '../features/schedules';
+import { useStoreFailure, useStoreRead } from '../store/useStore';
 
 export function AppShell() {
   const { pathname } = useLocation();
   useUpdateOnNavigation();
   useScheduleCatchUp();
+  // Busy until the rows are read, so a screen reader waits for the screen to fill; a failed read is news at once.
+  const read = useStoreRead();
+  const failure = useStoreFailure();
+  const busy = !read && !failure;
 
   // The shell is drawn only once onboarding is done: from then on the data is worth keeping.
   useEffect(() => {
@@ -31,6 +36,7 @@ export function AppShell() {
       {/* Keyed by path: every path gets a fresh screen, /ledger/3 → /ledger/4 included; the query does not count. */}
       <main
         key={pathname}
+        aria-busy={busy || undefined}
         className="animate-fade-in mx-auto w-full max-w-[480px] px-4 pt-[env(safe-area-inset-top)] pb-[calc(var(--fixed-bottom)+24px)]"
       >
         <RouteFaultBoundary>

@@ -46,6 +46,15 @@ describe('seedDefaults', () => {
     expect(await db.categories.count()).toBe(42);
   });
 
+  // Every start seeds; a write lock taken for nothing can outlive a page left at that moment (WebKit).
+  it('only reads a store that needs no defaults', async () => {
+    await seedDefaults();
+    const transaction = vi.spyOn(db, 'transaction');
+    await seedDefaults();
+    expect(transaction.mock.calls.map(([mode]) => mode)).toEqual(['r']);
+    transaction.mockRestore();
+  });
+
   it('gives default accounts the instants read at start, also when seeded again later', async () => {
     const started = Date.now();
     await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(started));

@@ -14,6 +14,13 @@ export function useStoreSnapshot(): StoreSnapshot | undefined {
   return snapshot;
 }
 
+const snapshotRead = () => liveStore.current() !== undefined;
+
+/** Whether the first whole read has given the screens their rows; changes once, so a reader redraws once. */
+export function useStoreRead(): boolean {
+  return useSyncExternalStore(liveStore.subscribe, snapshotRead);
+}
+
 /** Whether the last read of the store failed, and why (null while the reads work). */
 export function useStoreFailure(): { error: unknown } | null {
   return useSyncExternalStore(liveStore.subscribe, liveStore.readFailure);
