@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { keepStorageOnce } from '../platform/keepStorage';
 import { useUpdateOnNavigation } from './appUpdate';
@@ -8,14 +8,27 @@ import { RouteFaultBoundary } from './RouteFaultBoundary';
 import { useScheduleCatchUp } from '../features/schedules';
 import { useStoreFailure, useStoreRead } from '../store/useStore';
 
+/**
+ * The screen's frame, busy until the rows are read, so a screen reader waits for the screen to fill; a failed
+ * read is news at once. Its own component: the change redraws the frame, not the screen it was handed.
+ */
+function ScreenFrame({ children }: { children: ReactNode }) {
+  const read = useStoreRead();
+  const failure = useStoreFailure();
+  return (
+    <main
+      aria-busy={(!read && !failure) || undefined}
+      className="animate-fade-in mx-auto w-full max-w-[480px] px-4 pt-[env(safe-area-inset-top)] pb-[calc(var(--fixed-bottom)+24px)]"
+    >
+      {children}
+    </main>
+  );
+}
+
 export function AppShell() {
   const { pathname } = useLocation();
   useUpdateOnNavigation();
   useScheduleCatchUp();
-  // Busy until the rows are read, so a screen reader waits for the screen to fill; a failed read is news at once.
-  const read = useStoreRead();
-  const failure = useStoreFailure();
-  const busy = !read && !failure;
 
   // The shell is drawn only once onboarding is done: from then on the data is worth keeping.
   useEffect(() => {
@@ -34,15 +47,11 @@ export function AppShell() {
   return (
     <div className="min-h-dvh bg-bg text-ink">
       {/* Keyed by path: every path gets a fresh screen, /ledger/3 → /ledger/4 included; the query does not count. */}
-      <main
-        key={pathname}
-        aria-busy={busy || undefined}
-        className="animate-fade-in mx-auto w-full max-w-[480px] px-4 pt-[env(safe-area-inset-top)] pb-[calc(var(--fixed-bottom)+24px)]"
-      >
+      <ScreenFrame key={pathname}>
         <RouteFaultBoundary>
           <Outlet />
         </RouteFaultBoundary>
-      </main>
+      </ScreenFrame>
       <BottomNav />
       <HomeScreenHintGate />
     </div>
