@@ -25,7 +25,7 @@ export interface AccountSheetProps {
 export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) {
   const { t } = useAppContext();
   const kept = account && { shown: accountName(account, t), stored: account.name };
-  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+  const { form, change, edit, fieldId, errorFor, sheet } = useSheetForm({
     initial: () => accountFormFrom(account, kept?.shown),
     draft: { form: 'account', record: account?.id ?? 'new' },
     problem: accountFormProblem,
@@ -33,13 +33,7 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
     onClose,
     deletion: account && onDelete && { label: 'acc.deleteAccount', question: 'acc.deleteAccountConfirm', remove: onDelete },
   });
-  const opening = useAmountInput(
-    (openingText) => {
-      change({ openingText });
-      clear();
-    },
-    { keep: keepOpeningBalance, signed: true },
-  );
+  const opening = useAmountInput((openingText) => edit({ openingText }), { keep: keepOpeningBalance, signed: true });
 
   return (
     <SheetForm title={t(account ? 'acc.editAccount' : 'acc.addAccount')} {...sheet}>
@@ -49,10 +43,7 @@ export function AccountSheet({ onClose, account, onDelete }: AccountSheetProps) 
         placeholder={t('acc.accountNamePlaceholder')}
         value={form.name}
         error={errorFor('name')}
-        onChange={(name) => {
-          change({ name });
-          clear();
-        }}
+        onChange={(name) => edit({ name })}
       />
 
       <Field label={t('acc.type')}>

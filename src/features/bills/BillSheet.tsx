@@ -4,6 +4,7 @@ import type { Account, Bill, Category, Stored } from '../../rules/records';
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
+import { DateInput } from '../../ui/forms/DateInput';
 import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { useDateCheck } from '../../ui/forms/useDateCheck';
@@ -26,7 +27,7 @@ export interface BillSheetProps {
 export function BillSheet({ onClose, bill, categories, accounts, onDelete }: BillSheetProps) {
   const { t } = useAppContext();
   const dateLooksRight = useDateCheck();
-  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+  const { form, change, edit, fieldId, errorFor, sheet } = useSheetForm({
     initial: () => billFormFrom(bill, todayLocalDate()),
     draft: { form: 'bill', record: bill?.id ?? 'new' },
     problem: billFormProblem,
@@ -46,10 +47,7 @@ export function BillSheet({ onClose, bill, categories, accounts, onDelete }: Bil
         placeholder={t('bill.billNamePlaceholder')}
         value={form.name}
         error={errorFor('name')}
-        onChange={(name) => {
-          change({ name });
-          clear();
-        }}
+        onChange={(name) => edit({ name })}
       />
 
       <div className="grid grid-cols-2 items-start gap-3">
@@ -58,23 +56,15 @@ export function BillSheet({ onClose, bill, categories, accounts, onDelete }: Bil
           label={t('bill.amountDue')}
           value={form.amountText}
           error={errorFor('amount')}
-          onChange={(amountText) => {
-            change({ amountText });
-            clear();
-          }}
+          onChange={(amountText) => edit({ amountText })}
         />
         <Field label={t('bill.dueDate')} htmlFor={fieldId('dueDate')} error={errorFor('dueDate')}>
-          <input
+          <DateInput
             id={fieldId('dueDate')}
-            type="date"
-            dir="ltr"
             className={`${inputClass} min-w-0 rtl:text-right`}
             aria-invalid={errorFor('dueDate') ? true : undefined}
             value={form.dueDate}
-            onChange={(event) => {
-              change({ dueDate: event.target.value });
-              clear();
-            }}
+            onChange={(dueDate) => edit({ dueDate })}
           />
         </Field>
       </div>

@@ -23,7 +23,7 @@ export interface BudgetSheetProps {
 export function BudgetSheet({ onClose, month, categories, budgets }: BudgetSheetProps) {
   const { t, money } = useAppContext();
   const current: CurrentLimit = (categoryId: Id | undefined) => budgetForTarget(budgets, month, categoryId)?.amount;
-  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+  const { form, change, edit, fieldId, errorFor, sheet } = useSheetForm({
     initial: () => budgetFormFrom(current),
     draft: { form: 'budget', record: `new:${month}` },
     problem: budgetFormProblem,
@@ -56,10 +56,7 @@ export function BudgetSheet({ onClose, month, categories, budgets }: BudgetSheet
         value={form.limitText}
         error={errorFor('limit')}
         autoFocus
-        onChange={(limitText) => {
-          change({ limitText });
-          clear();
-        }}
+        onChange={(limitText) => edit({ limitText })}
       />
     </SheetForm>
   );

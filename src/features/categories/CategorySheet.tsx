@@ -27,7 +27,7 @@ const typeOptions = [
 export function CategorySheet({ onClose, category, tab }: CategorySheetProps) {
   const { t } = useAppContext();
   const kept = category && { shown: categoryName(category, t), stored: category.name };
-  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+  const { form, change, edit, fieldId, errorFor, sheet } = useSheetForm({
     initial: () => categoryFormFrom(category, tab, kept?.shown),
     draft: { form: 'category', record: category?.id ?? 'new' },
     problem: categoryFormProblem,
@@ -43,10 +43,7 @@ export function CategorySheet({ onClose, category, tab }: CategorySheetProps) {
         placeholder={t('cat.categoryNamePlaceholder')}
         value={form.name}
         error={errorFor('name')}
-        onChange={(name) => {
-          change({ name });
-          clear();
-        }}
+        onChange={(name) => edit({ name })}
       />
 
       <Field label={t('cat.type')}>

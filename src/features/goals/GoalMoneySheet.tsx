@@ -54,7 +54,7 @@ export function GoalMoneySheet({ onClose, goal, mode, accounts }: GoalMoneySheet
   const saved = Number.isFinite(goal.saved) ? goal.saved : 0;
   const kept = accounts.find((account) => account.id === goal.accountId);
   const others = accounts.filter((account) => account.id !== kept?.id);
-  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm<MoneyForm>({
+  const { form, change, edit, fieldId, errorFor, sheet } = useSheetForm<MoneyForm>({
     initial: () => ({ amountText: '', transfer: false }),
     draft: { form: 'goalMoney', record: `${goal.id}:${mode}` },
     problem: ({ amountText }) => goalMoneyProblem(amountText, mode, saved),
@@ -81,10 +81,7 @@ export function GoalMoneySheet({ onClose, goal, mode, accounts }: GoalMoneySheet
         value={form.amountText}
         error={errorFor('amount')}
         autoFocus
-        onChange={(amountText) => {
-          change({ amountText });
-          clear();
-        }}
+        onChange={(amountText) => edit({ amountText })}
       />
       {kept && others.length > 0 && (
         <label className="flex min-h-11 items-center gap-3 rounded-xl border border-line bg-surface px-3.5 py-2.5 text-sm font-semibold text-ink">

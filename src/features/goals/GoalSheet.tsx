@@ -3,7 +3,8 @@ import type { RemovedRows } from '../../store/removals';
 import type { Account, Goal, Stored } from '../../rules/records';
 import { saveGoal } from './goalWrites';
 import { useAppContext } from '../../settings/AppContext';
-import { Field, inputClass } from '../../ui/forms/Field';
+import { Field } from '../../ui/forms/Field';
+import { DateInput } from '../../ui/forms/DateInput';
 import { NameField } from '../../ui/forms/NameField';
 import { SheetForm } from '../../ui/forms/SheetForm';
 import { SwatchPicker } from '../../ui/forms/SwatchPicker';
@@ -25,7 +26,7 @@ export interface GoalSheetProps {
 export function GoalSheet({ onClose, goal, accounts, onDelete }: GoalSheetProps) {
   const { t } = useAppContext();
   const dateLooksRight = useDateCheck(false);
-  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+  const { form, change, edit, fieldId, errorFor, sheet } = useSheetForm({
     initial: () => goalFormFrom(goal),
     draft: { form: 'goal', record: goal?.id ?? 'new' },
     problem: goalFormProblem,
@@ -53,10 +54,7 @@ export function GoalSheet({ onClose, goal, accounts, onDelete }: GoalSheetProps)
         placeholder={t('goal.goalNamePlaceholder')}
         value={form.name}
         error={errorFor('name')}
-        onChange={(name) => {
-          change({ name });
-          clear();
-        }}
+        onChange={(name) => edit({ name })}
       />
 
       <div className="grid grid-cols-2 items-start gap-3">
@@ -65,10 +63,7 @@ export function GoalSheet({ onClose, goal, accounts, onDelete }: GoalSheetProps)
           label={t('goal.targetAmount')}
           value={form.targetText}
           error={errorFor('target')}
-          onChange={(targetText) => {
-            change({ targetText });
-            clear();
-          }}
+          onChange={(targetText) => edit({ targetText })}
         />
         {/* The saved amount never refuses, so typing here leaves a message about the target standing. */}
         <AmountField
@@ -80,14 +75,7 @@ export function GoalSheet({ onClose, goal, accounts, onDelete }: GoalSheetProps)
       </div>
 
       <Field label={`${t('goal.targetDate')} (${t('optional')})`} htmlFor={fieldId('targetDate')}>
-        <input
-          id={fieldId('targetDate')}
-          type="date"
-          dir="ltr"
-          className={`${inputClass} rtl:text-right`}
-          value={form.targetDate}
-          onChange={(event) => change({ targetDate: event.target.value })}
-        />
+        <DateInput id={fieldId('targetDate')} value={form.targetDate} onChange={(targetDate) => change({ targetDate })} />
       </Field>
 
       <Field label={`${t('goal.account')} (${t('optional')})`}>

@@ -1,5 +1,6 @@
+import { leftToRight } from '../../format/isolate';
 import { useCallback, useMemo } from 'react';
-import { formatDateLabel } from '../../format/dates';
+import { formatDateLabel, isolatedDate } from '../../format/dates';
 import type { Id, Stored, Transaction } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { batchRows, importIsStored, undoImport } from './importWrites';
@@ -27,9 +28,9 @@ function undoQuestion(
   const named = edited
     .slice(0, namedRows)
     .map((row) => [
-      `\u2068${formatDateLabel(row.date, language)}\u2069`,
+      isolatedDate(formatDateLabel(row.date, language)),
       row.note ? `\u2068${row.note}\u2069` : '',
-      `\u2066${money(row.amount)}\u2069`,
+      leftToRight(money(row.amount)),
     ])
     .map((parts) => parts.filter(Boolean).join(' '))
     .join('; ');

@@ -5,6 +5,7 @@ import type { Account, Id, LedgerEntry, LedgerEntryType, Stored } from '../../ru
 import { todayLocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
+import { DateInput } from '../../ui/forms/DateInput';
 import { AccountChoice } from '../../ui/forms/AccountChoice';
 import { NoteField } from '../../ui/forms/NoteField';
 import { SheetForm } from '../../ui/forms/SheetForm';
@@ -32,7 +33,7 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
   const [today] = useState(() => todayLocalDate());
   const dateLooksRight = useDateCheck();
   const linked = useLinkedEntry(entry);
-  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+  const { form, change, edit, fieldId, errorFor, sheet } = useSheetForm({
     initial: () => (entry ? entryFormOf(entry, accounts) : entryFormFrom(initialType, today)),
     draft: { form: 'ledgerEntry', record: entry?.id ?? `new:${personId}` },
     problem: entryFormProblem,
@@ -48,10 +49,7 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
   });
   const accountId = chosenAccountId(form.account, accounts);
   const optional = `(${t('optional')})`;
-  const { refusal, onChange: take } = useAmountInput((amountText) => {
-    change({ amountText });
-    clear();
-  });
+  const { refusal, onChange: take } = useAmountInput((amountText) => edit({ amountText }));
   const amountError = refusal || errorFor('amount');
 
   return (
@@ -78,18 +76,12 @@ export function LedgerEntrySheet({ onClose, personId, accounts, initialType = 'l
         <AccountChoice label={t('ledger.account')} accounts={accounts} selectedId={accountId} onSelect={(account) => change({ account })} />
       </Field>
       <Field label={t('tx.date')} htmlFor={fieldId('date')} error={errorFor('date')}>
-        <input
+        <DateInput
           id={fieldId('date')}
-          type="date"
-          dir="ltr"
           max={today}
           aria-invalid={errorFor('date') ? true : undefined}
-          className={`${inputClass} rtl:text-right`}
           value={form.date}
-          onChange={(event) => {
-            change({ date: event.target.value });
-            clear();
-          }}
+          onChange={(date) => edit({ date })}
         />
       </Field>
       <NoteField

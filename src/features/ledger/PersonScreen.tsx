@@ -1,3 +1,4 @@
+import { leftToRight } from '../../format/isolate';
 import { Plus } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
@@ -111,7 +112,7 @@ export function PersonScreen() {
       <PageHeader
         title={person.name}
         // The phone is isolated left to right, so its groups keep their order in the Urdu layout.
-        subtitle={phone ? `\u2066${phone}\u2069` : t('ledger.personDetail')}
+        subtitle={phone ? leftToRight(phone) : t('ledger.personDetail')}
         right={<EditDeleteButtons onEdit={() => setSheet('person')} onDelete={() => void removePerson()} busy={busy} />}
       />
 

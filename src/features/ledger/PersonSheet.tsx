@@ -15,7 +15,7 @@ export interface PersonSheetProps {
 
 export function PersonSheet({ onClose, person }: PersonSheetProps) {
   const { t } = useAppContext();
-  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+  const { form, change, edit, fieldId, errorFor, sheet } = useSheetForm({
     initial: () => personFormFrom(person),
     draft: { form: 'person', record: person?.id ?? 'new' },
     problem: personFormProblem,
@@ -32,10 +32,7 @@ export function PersonSheet({ onClose, person }: PersonSheetProps) {
         placeholder={t('ledger.personNamePlaceholder')}
         value={form.name}
         error={errorFor('name')}
-        onChange={(name) => {
-          change({ name });
-          clear();
-        }}
+        onChange={(name) => edit({ name })}
       />
       <Field label={`${t('ledger.phone')} ${optional}`} htmlFor={fieldId('phone')}>
         <input

@@ -1,4 +1,5 @@
 // The short text a lender sends a person: where the two stand today and the last few entries behind it.
+import { leftToRight } from '../../format/isolate';
 import { formatDateLabel, isolatedDate, type LocalDate } from '../../format/dates';
 import type { MessageKey } from '../../i18n/messages/messageKeys';
 import type { Translate } from '../../i18n/translate';
@@ -31,7 +32,7 @@ const entryWords: Record<LedgerEntryType, MessageKey> = {
 
 export function balanceMessage({ personName, position, entries, today, t, money, rtl }: BalanceMessageInput): string {
   // Left-to-right isolates: an amount or a date keeps its digits' order inside Urdu text in any messenger.
-  const ltr = (text: string) => (rtl ? `\u2066${text}\u2069` : text);
+  const ltr = (text: string) => (rtl ? leftToRight(text) : text);
   // An Urdu date has Urdu month names and reads right to left as a run of its own.
   const dateText = (date: LocalDate) => (rtl ? isolatedDate(formatDateLabel(date, 'ur')) : formatDateLabel(date));
   const date = dateText(today);

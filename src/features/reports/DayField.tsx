@@ -2,6 +2,7 @@ import { useId } from 'react';
 import type { LocalDate } from '../../format/dates';
 import { useAppContext } from '../../settings/AppContext';
 import { inputClass } from '../../ui/forms/Field';
+import { DateInput } from '../../ui/forms/DateInput';
 
 /** The day of the daily report; emptying it leaves no day chosen, so nothing matches. */
 export function DayField({ day, onChange }: { day: LocalDate; onChange: (day: LocalDate) => void }) {
@@ -12,14 +13,7 @@ export function DayField({ day, onChange }: { day: LocalDate; onChange: (day: Lo
       <label htmlFor={id} className="sr-only">
         {t('rep.daily')}
       </label>
-      <input
-        id={id}
-        type="date"
-        dir="ltr"
-        value={day}
-        onChange={(event) => onChange(event.target.value)}
-        className={`${inputClass} text-center`}
-      />
+      <DateInput id={id} value={day} onChange={onChange} className={`${inputClass} text-center`} />
     </div>
   );
 }

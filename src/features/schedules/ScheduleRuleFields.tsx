@@ -1,6 +1,7 @@
 import type { MonthlyOn, ScheduleUnit, WeekendPolicy } from '../../rules/records';
 import { useAppContext } from '../../settings/AppContext';
 import { Field, inputClass } from '../../ui/forms/Field';
+import { DateInput } from '../../ui/forms/DateInput';
 import { ChoiceChips } from '../../ui/forms/ChoiceChips';
 import type { EndKind, ScheduleForm } from './scheduleForm';
 
@@ -42,14 +43,7 @@ export function ScheduleRuleFields({ form, change, fieldId, errorFor }: Schedule
     <>
       <div className="grid grid-cols-[1fr_6rem] items-start gap-3">
         <Field label={t('sch.start')} htmlFor={fieldId('start')} error={errorFor('start')}>
-          <input
-            id={fieldId('start')}
-            type="date"
-            dir="ltr"
-            className={dateInput}
-            value={form.start}
-            onChange={(e) => change({ start: e.target.value })}
-          />
+          <DateInput id={fieldId('start')} className={dateInput} value={form.start} onChange={(start) => change({ start })} />
         </Field>
         <Field label={t('sch.every')} htmlFor={fieldId('every')} error={errorFor('every')}>
           <input
@@ -70,14 +64,7 @@ export function ScheduleRuleFields({ form, change, fieldId, errorFor }: Schedule
       <ChoiceChips label={t('sch.ends')} choices={ends} value={form.end} onChange={(end) => change({ end })} />
       {form.end === 'date' && (
         <Field label={t('sch.endDate')} htmlFor={fieldId('until')} error={errorFor('until')}>
-          <input
-            id={fieldId('until')}
-            type="date"
-            dir="ltr"
-            className={dateInput}
-            value={form.until}
-            onChange={(e) => change({ until: e.target.value })}
-          />
+          <DateInput id={fieldId('until')} className={dateInput} value={form.until} onChange={(until) => change({ until })} />
         </Field>
       )}
       {form.end === 'count' && (

@@ -26,7 +26,7 @@ export interface ScheduleSheetProps {
 
 export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelete }: ScheduleSheetProps) {
   const { t } = useAppContext();
-  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+  const { form, change, edit, fieldId, errorFor, sheet } = useSheetForm({
     initial: () => scheduleFormFrom(schedule, todayLocalDate()),
     problem: scheduleFormProblem,
     // A change applies from the next occurrence on; what is recorded stays.
@@ -36,11 +36,6 @@ export function ScheduleSheet({ onClose, schedule, accounts, categories, onDelet
     deletion: schedule && onDelete && { label: 'sch.delete', question: 'sch.deleteConfirm', remove: onDelete },
     draft: { form: 'schedule', record: schedule?.id ?? 'new' },
   });
-  const edit = (fields: Parameters<typeof change>[0]) => {
-    change(fields);
-    clear();
-  };
-
   const types: { value: TransactionType; label: string }[] = [
     { value: 'expense', label: t('tx.expense') },
     { value: 'income', label: t('tx.income') },

@@ -1,3 +1,4 @@
+import { leftToRight } from '../../format/isolate';
 import { ChevronRight, Coins } from 'lucide-react';
 import { useState } from 'react';
 import { currencies, type Currency } from '../../format/currencies';
@@ -44,7 +45,7 @@ export function CurrencySection() {
   // Amounts are never converted, so a new currency relabels every one of them: the user is told and asked first.
   const choose = async (code: string) => {
     if (code === settings.currency) return setOpen(false);
-    const ltr = (text: string) => (dir === 'rtl' ? `\u2066${text}\u2069` : text);
+    const ltr = (text: string) => (dir === 'rtl' ? leftToRight(text) : text);
     const agreed = await confirm({
       title: t('set.currencyAsk', { currency: ltr(code) }),
       message: t('set.currencyAskMessage', {

@@ -13,7 +13,8 @@ import { useAppContext } from '../../settings/AppContext';
 import { Button } from '../../ui/controls/Button';
 import { DraftNotice } from '../../ui/forms/DraftNotice';
 import { NoteField } from '../../ui/forms/NoteField';
-import { Field, inputClass } from '../../ui/forms/Field';
+import { Field } from '../../ui/forms/Field';
+import { DateInput } from '../../ui/forms/DateInput';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { PageHeader } from '../../ui/controls/PageHeader';
 import { useToast } from '../../ui/layers/useToast';
@@ -175,15 +176,7 @@ export function TransactionEditor() {
       )}
 
       <Field label={t('tx.date')} htmlFor={fieldId('date')} error={errorFor('date')}>
-        <input
-          id={fieldId('date')}
-          type="date"
-          dir="ltr"
-          max={today}
-          value={form.date}
-          onChange={(event) => edit({ date: event.target.value })}
-          className={`${inputClass} rtl:text-right`}
-        />
+        <DateInput id={fieldId('date')} max={today} value={form.date} onChange={(date) => edit({ date })} />
       </Field>
       <NoteField
         id={noteId}

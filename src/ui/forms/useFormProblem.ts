@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useId, useState } from 'react';
+import { leftToRight } from '../../format/isolate';
 import { useAppContext } from '../../settings/AppContext';
 import type { FormProblem } from './formProblem';
 
@@ -35,7 +36,7 @@ export function useFormProblem<F extends string>() {
       const { key, amounts } = problem.shown;
       if (!amounts) return t(key);
       // Left-to-right isolates keep an amount's sign and digits in order inside an Urdu sentence.
-      const shown = (amount: number) => (dir === 'rtl' ? `\u2066${money(amount)}\u2069` : money(amount));
+      const shown = (amount: number) => (dir === 'rtl' ? leftToRight(money(amount)) : money(amount));
       return t(key, Object.fromEntries(Object.entries(amounts).map(([name, amount]) => [name, shown(amount)])));
     },
   };

@@ -68,6 +68,11 @@ export function useSheetForm<F extends object>({
   const { form, setForm, finish, draftNotice } = useDraftedForm({ initial, draft });
   const { formId, fieldId, check, clear, errorFor } = useFormProblem<string>();
   const change = (fields: Partial<F>) => setForm((previous) => ({ ...previous, ...fields }));
+  // A typed answer: the field's message goes as the user corrects it.
+  const edit = (fields: Partial<F>) => {
+    change(fields);
+    clear();
+  };
 
   const writeForm = () =>
     guard(async () => {
@@ -93,5 +98,5 @@ export function useSheetForm<F extends object>({
   };
 
   const sheet: SheetControl = { formId, busy, onSave, onClose, deleteAction, draftNotice };
-  return { form, change, fieldId, clear, errorFor, sheet };
+  return { form, change, edit, fieldId, clear, errorFor, sheet };
 }

@@ -1,3 +1,4 @@
+import { leftToRight } from '../../format/isolate';
 import { ChevronRight } from 'lucide-react';
 import { categoryColor, categoryIconOf } from '../../rules/categories';
 import type { Account, Category, Stored, Transaction } from '../../rules/records';
@@ -42,7 +43,7 @@ export function TransactionRow({ transaction, category, account, toAccount, onOp
   );
   const split = !isTransfer && typeof transaction.share === 'number';
   // A split bill names the user's own share beside its note; the figure is the whole bill.
-  const share = split ? t('tx.yourShare', { amount: `\u2066${money(spendingAmount(transaction))}\u2069` }) : '';
+  const share = split ? t('tx.yourShare', { amount: leftToRight(money(spendingAmount(transaction))) }) : '';
   // A transfer names both accounts in its title, so its second line is its note alone.
   const plainDetail = note ? note : isTransfer ? '' : from;
   const detail = split ? (note ? `${share} · ${note}` : share) : plainDetail;

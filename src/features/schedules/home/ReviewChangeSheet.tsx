@@ -4,6 +4,7 @@ import { plainNumberText } from '../../../format/numberText';
 import type { OccurrenceChanges } from '../scheduleWrites';
 import { useAppContext } from '../../../settings/AppContext';
 import { Field, inputClass } from '../../../ui/forms/Field';
+import { DateInput } from '../../../ui/forms/DateInput';
 import { SheetForm } from '../../../ui/forms/SheetForm';
 import { useSheetForm } from '../../../ui/forms/useSheetForm';
 import { useAmountInput } from '../../../ui/forms/useAmountInput';
@@ -26,17 +27,14 @@ function changeProblem(form: { amountText: string; date: LocalDate }): FormProbl
 /** Confirms one waiting occurrence with another amount or date; the schedule itself stays as it is. */
 export function ReviewChangeSheet({ amount, date, onClose, onConfirm }: ReviewChangeSheetProps) {
   const { t } = useAppContext();
-  const { form, change, fieldId, clear, errorFor, sheet } = useSheetForm({
+  const { form, edit, fieldId, errorFor, sheet } = useSheetForm({
     initial: () => ({ amountText: plainNumberText(amount), date }),
     problem: changeProblem,
     write: (sound) => onConfirm({ amount: parseAmount(sound.amountText), date: sound.date }),
     onClose,
     notice: 'review.confirmed',
   });
-  const amountInput = useAmountInput((amountText) => {
-    change({ amountText });
-    clear();
-  });
+  const amountInput = useAmountInput((amountText) => edit({ amountText }));
 
   return (
     <SheetForm title={t('review.changeTitle')} {...sheet}>
@@ -52,17 +50,7 @@ export function ReviewChangeSheet({ amount, date, onClose, onConfirm }: ReviewCh
         />
       </Field>
       <Field label={t('tx.date')} htmlFor={fieldId('date')} error={errorFor('date')}>
-        <input
-          id={fieldId('date')}
-          type="date"
-          dir="ltr"
-          className={`${inputClass} rtl:text-right`}
-          value={form.date}
-          onChange={(event) => {
-            change({ date: event.target.value });
-            clear();
-          }}
-        />
+        <DateInput id={fieldId('date')} value={form.date} onChange={(date) => edit({ date })} />
       </Field>
     </SheetForm>
   );

@@ -4,7 +4,8 @@ import { useAppContext } from '../../../settings/AppContext';
 import type { MessageKey } from '../../../i18n/messages/messageKeys';
 import { chipLook } from '../../../ui/controls/chipLook';
 import { ChoiceGroup } from '../../../ui/controls/ChoiceGroup';
-import { Field, inputClass } from '../../../ui/forms/Field';
+import { Field } from '../../../ui/forms/Field';
+import { DateInput } from '../../../ui/forms/DateInput';
 import type { FilterState, TypeFilter } from '../transactionFilters';
 
 export interface FilterPanelProps {
@@ -67,26 +68,15 @@ export function FilterPanel({ state, active, onChange, onReset }: FilterPanelPro
       {state.period === 'custom' && (
         <div className="grid grid-cols-2 gap-3">
           <Field label={t('txp.from')} htmlFor="transactions-from">
-            <input
-              id="transactions-from"
-              type="date"
-              dir="ltr"
-              value={state.from}
-              max={state.to || today}
-              onChange={(event) => onChange({ from: event.target.value })}
-              className={`${inputClass} rtl:text-right`}
-            />
+            <DateInput id="transactions-from" value={state.from} max={state.to || today} onChange={(from) => onChange({ from })} />
           </Field>
           <Field label={t('txp.to')} htmlFor="transactions-to">
-            <input
+            <DateInput
               id="transactions-to"
-              type="date"
-              dir="ltr"
               value={state.to}
               min={state.from || undefined}
               max={today}
-              onChange={(event) => onChange({ to: event.target.value })}
-              className={`${inputClass} rtl:text-right`}
+              onChange={(to) => onChange({ to })}
             />
           </Field>
         </div>
